@@ -1,0 +1,36 @@
+// Two projects: the app (React Native preset) and Node-side code (the local backend and
+// the client ↔ backend contract tests), which need a real Node environment.
+const expoPreset = require('jest-expo/jest-preset');
+
+const shared = {
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
+};
+
+module.exports = {
+  testTimeout: 30000,
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/app/**/*.test.tsx'],
+      testPathIgnorePatterns: ['\\.contract\\.test\\.ts$'],
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...shared.moduleNameMapper },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|@supabase/.*)',
+      ],
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      preset: 'jest-expo/node',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.contract.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: { ...shared.moduleNameMapper },
+    },
+  ],
+};

@@ -1,0 +1,4 @@
+// Native-only modules that cannot run under Jest get small stand-ins here.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
