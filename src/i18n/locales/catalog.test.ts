@@ -7,7 +7,7 @@ import { sk } from './sk';
 
 type Tree = { readonly [key: string]: string | Tree };
 
-const TREES: ReadonlyArray<readonly [string, Tree]> = [
+const TREES: readonly (readonly [string, Tree])[] = [
   ['ru', ru],
   ['en', en],
   ['lv', lv],
@@ -15,8 +15,8 @@ const TREES: ReadonlyArray<readonly [string, Tree]> = [
 ];
 
 /** Every leaf of a tree as [dotted path, value], in the order the tree lists them. */
-function leaves(tree: Tree, prefix = ''): Array<[string, unknown]> {
-  const out: Array<[string, unknown]> = [];
+function leaves(tree: Tree, prefix = ''): [string, unknown][] {
+  const out: [string, unknown][] = [];
   for (const [key, value] of Object.entries(tree)) {
     const path = prefix ? `${prefix}.${key}` : key;
     if (value !== null && typeof value === 'object') out.push(...leaves(value, path));

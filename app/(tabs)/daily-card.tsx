@@ -1,0 +1,1 @@
+export { DailyCardScreen as default } from '@/daily-card/daily-card-screen';

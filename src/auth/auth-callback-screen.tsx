@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function AuthCallbackScreen() {
+  return <PlaceholderScreen titleKey="auth.callbackProcessing" />;
+}

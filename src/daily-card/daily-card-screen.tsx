@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shell/placeholder-screen';
+
+export function DailyCardScreen() {
+  return <PlaceholderScreen titleKey="tabs.dailyCard" />;
+}

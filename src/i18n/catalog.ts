@@ -1,0 +1,58 @@
+import { createInstance, type i18n as I18n, type TOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import {
+  TAROT_NAMES_EN,
+  TAROT_NAMES_LV,
+  TAROT_NAMES_SK,
+  buildRussianTarotNames,
+} from '@/catalog/tarot-deck';
+
+import { getInitialClientLocale } from './device-locale';
+import { DEFAULT_CLIENT_LOCALE, isClientLocale, type ClientLocale } from './locale-codes';
+import { en } from './locales/en';
+import { lv } from './locales/lv';
+import { ru } from './locales/ru';
+import { sk } from './locales/sk';
+
+type Tree = Record<string, unknown>;
+
+/** The four trees, each completed with its card names (which the language files never hold). */
+export function buildCatalogResources(): Record<ClientLocale, { translation: Tree }> {
+  return {
+    ru: { translation: { ...ru, tarotCards: buildRussianTarotNames() } },
+    en: { translation: { ...en, tarotCards: { ...TAROT_NAMES_EN } } },
+    lv: { translation: { ...lv, tarotCards: { ...TAROT_NAMES_LV } } },
+    sk: { translation: { ...sk, tarotCards: { ...TAROT_NAMES_SK } } },
+  };
+}
+
+/** A fresh catalogue instance; the app uses the one made at module load (`catalog`). */
+export function createCatalog(language: ClientLocale = getInitialClientLocale()): I18n {
+  const instance = createInstance();
+  void instance.use(initReactI18next).init({
+    resources: buildCatalogResources(),
+    lng: language,
+    fallbackLng: DEFAULT_CLIENT_LOCALE,
+    supportedLngs: ['ru', 'en', 'lv', 'sk'],
+    // Placeholder values are shown exactly as given: the UI is not HTML.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+  });
+  return instance;
+}
+
+export const catalog: I18n = createCatalog();
+
+export type TranslateOptions = TOptions & { defaultValue?: string };
+export type Translate = (key: string, options?: TranslateOptions) => string;
+
+/** Lookup in the current language → Russian → the default text → the key itself. */
+export const translate: Translate = (key, options) => String(catalog.t(key, options));
+
+/** The catalogue's current language, always one of the four. */
+export function currentCatalogLanguage(instance: I18n = catalog): ClientLocale {
+  const language = instance.language;
+  return isClientLocale(language) ? language : DEFAULT_CLIENT_LOCALE;
+}

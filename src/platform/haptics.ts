@@ -1,0 +1,2 @@
+// Web: no haptic engine.
+export function tapFeedback(): void {}

@@ -1,0 +1,42 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+// Loading the catalogue module initialises it in the starting language.
+import '@/i18n/catalog';
+import { LocaleProvider } from '@/i18n/locale-provider';
+import { initMobileAds } from '@/platform/mobile-ads';
+import { appTitleFonts } from '@/theme/title-font';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/**
+ * Everything both root layouts share: the splash held until the title font has loaded or
+ * failed, the mobile-ads start, and the provider nesting around the given root stack.
+ */
+export function RootLayoutFrame({ children }: { children: ReactNode }) {
+  const [fontsLoaded, fontError] = useFonts(appTitleFonts);
+  const fontSettled = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    // Started once, never awaited; a failure only means no advertisements.
+    initMobileAds().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (fontSettled) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontSettled]);
+
+  if (!fontSettled) return null;
+
+  return (
+    <SafeAreaProvider>
+      {/* AuthProvider › AccountStateProvider wrap from here, outermost first. */}
+      <LocaleProvider>
+        {/* PreferencesProvider wraps the stack here. */}
+        {children}
+      </LocaleProvider>
+    </SafeAreaProvider>
+  );
+}

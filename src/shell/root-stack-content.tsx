@@ -1,0 +1,51 @@
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { AppTopBar } from './app-top-bar';
+import { NavigationRoot, PaperRoot, useRootThemes } from './root-theme';
+import { useShellAuth } from './use-shell-auth';
+
+/** The root area with the top bar, the stack and the loading overlay; `columnStyle` shapes the content column. */
+export function RootStackContent({ columnStyle }: { columnStyle?: ViewStyle }) {
+  const { palette, paperTheme, navigationTheme } = useRootThemes();
+  const { isLoading } = useShellAuth();
+  return (
+    <PaperRoot theme={paperTheme}>
+      <NavigationRoot theme={navigationTheme}>
+        <View style={[styles.root, { backgroundColor: palette.appBackground }]}>
+          <View style={[styles.column, columnStyle]} pointerEvents={isLoading ? 'none' : 'auto'}>
+            <AppTopBar />
+            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.appBackground } }}>
+              <Stack.Screen name="(tabs)" />
+              <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+            </Stack>
+          </View>
+          {isLoading ? <LoadingOverlay /> : null}
+        </View>
+        <StatusBar style="auto" />
+      </NavigationRoot>
+    </PaperRoot>
+  );
+}
+
+function LoadingOverlay() {
+  const theme = useTheme();
+  return (
+    <View
+      testID="root-loading-overlay"
+      style={[StyleSheet.absoluteFill, styles.overlay, { backgroundColor: theme.colors.backdrop }]}
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+    >
+      <ActivityIndicator size="large" color={theme.colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  column: { flex: 1 },
+  overlay: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,5 @@
+import { RootStackContent } from './root-stack-content';
+
+export function RootStack() {
+  return <RootStackContent />;
+}

@@ -1,0 +1,76 @@
+import { Tabs } from 'expo-router/js-tabs';
+import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCatalog } from '@/i18n/use-catalog';
+
+import { HapticTab } from './haptic-tab';
+import { TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
+
+interface TabSpec {
+  name: string;
+  titleKey: string;
+  icon: ImageSourcePropType;
+}
+
+export const TABS: readonly TabSpec[] = [
+  { name: 'index', titleKey: 'tabs.divination', icon: require('@assets/images/panel/icon-card.png') },
+  { name: 'daily-card', titleKey: 'tabs.dailyCard', icon: require('@assets/images/panel/icon-sun.png') },
+  { name: 'explore', titleKey: 'tabs.history', icon: require('@assets/images/panel/icon-history.png') },
+  { name: 'profile', titleKey: 'tabs.profile', icon: require('@assets/images/panel/icon-profile.png') },
+];
+
+/** Routes of the group that have no tab button. */
+const HIDDEN_ROUTES = ['auth/login', 'auth/callback'] as const;
+
+export function TabLayout() {
+  const { t } = useCatalog();
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const metrics = tabBarMetrics(insets.bottom);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarButton: HapticTab,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
+        tabBarStyle: {
+          backgroundColor: theme.colors.surface,
+          borderTopColor: theme.colors.outline,
+          height: metrics.height,
+          paddingBottom: metrics.paddingBottom,
+          paddingTop: metrics.paddingTop,
+        },
+        sceneStyle: { backgroundColor: theme.colors.background },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.titleKey),
+            tabBarLabel: ({ color, children }) => (
+              <Text numberOfLines={2} style={[styles.label, { color }]}>
+                {children}
+              </Text>
+            ),
+            tabBarIcon: () => <Image source={tab.icon} style={styles.icon} resizeMode="contain" />,
+          }}
+        />
+      ))}
+      {HIDDEN_ROUTES.map((name) => (
+        <Tabs.Screen key={name} name={name} options={{ href: null }} />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: 8 },
+});
