@@ -1,0 +1,49 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, journey, launchBrowser } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+async function tabTitles(page: Page): Promise<string[]> {
+  const tabs = page.getByRole('tab');
+  await tabs.first().waitFor();
+  return (await tabs.allInnerTexts()).map((t) => t.trim());
+}
+
+test('the app opens on "/" with the top bar and four tabs in Russian by default', async () => {
+  await journey(browser, 'home-default-language', { locale: 'de-DE' }, async (page) => {
+    await page.goto(baseUrl());
+    await page.getByText('SELVARIN', { exact: true }).waitFor();
+    assert.deepEqual(await tabTitles(page), ['Расклад', 'Карта дня', 'История', 'Профиль']);
+  });
+});
+
+test('with "en" stored as the language the tabs read in English', async () => {
+  await journey(browser, 'home-english', { storage: { client_locale: 'en' } }, async (page) => {
+    await page.goto(baseUrl());
+    assert.deepEqual(await tabTitles(page), ['Reading', 'Card of the day', 'History', 'Profile']);
+    await page.getByText('SELVARIN', { exact: true }).waitFor();
+  });
+});
+
+test('"/modal" shows the modal, and its link dismisses to home', async () => {
+  await journey(browser, 'modal-dismiss', { storage: { client_locale: 'en' } }, async (page) => {
+    await page.goto(`${baseUrl()}/modal`);
+    await page.getByText('This is a modal').waitFor();
+    await page.getByText('Go to home screen').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByText('This is a modal').waitFor({ state: 'detached' });
+    assert.equal(await page.getByRole('tab', { name: /Reading/ }).count(), 1);
+  });
+});

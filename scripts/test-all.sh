@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every suite, quickest first: types, lint, unit and contract tests, then the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
+
+step "typecheck"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+
+step "jest"
+npx jest --ci
+
+step "browser journeys"
+npx tsx scripts/run-e2e.ts
