@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
 
+bash scripts/ensure-deps.sh --with-chromium
+
 step "typecheck"
 npx tsc --noEmit
 

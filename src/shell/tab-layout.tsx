@@ -54,6 +54,7 @@ export function TabLayout() {
           name={tab.name}
           options={{
             title: t(tab.titleKey),
+            tabBarButtonTestID: `tab-${tab.name}`,
             tabBarLabel: ({ color, children }) => (
               <Text numberOfLines={2} style={[styles.label, { color }]}>
                 {children}

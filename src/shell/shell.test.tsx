@@ -1,0 +1,74 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+
+import { APP_TOP_BAR_TITLE } from './app-top-bar';
+import { tabBarMetrics } from './tab-metrics';
+import { mustSignIn } from './web-root-stack';
+
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context/jest/mock');
+  const insets = { top: 47, right: 0, bottom: 34, left: 0 };
+  return { ...actual.default, useSafeAreaInsets: () => insets };
+});
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
+
+const APP_DIR = `${__dirname}/../../app`;
+
+function styleWith(predicate: (style: Record<string, unknown>) => boolean) {
+  return screen.UNSAFE_root.findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+    return style != null && predicate(style);
+  });
+}
+
+describe('tab bar geometry', () => {
+  it.each([
+    [0, { height: 80, paddingBottom: 10, paddingTop: 10 }],
+    [34, { height: 114, paddingBottom: 44, paddingTop: 10 }],
+  ])('with a bottom inset of %i', (inset, expected) => {
+    expect(tabBarMetrics(inset)).toEqual(expected);
+  });
+});
+
+describe('the shell', () => {
+  it('shows the top bar and four tabs, 114 high over a bottom inset of 34', async () => {
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByText(APP_TOP_BAR_TITLE)).toBeVisible());
+    expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4);
+    for (const title of ['Reading', 'Card of the day', 'History', 'Profile']) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+    expect(styleWith((s) => s.height === 114 && s.paddingBottom === 44)).not.toHaveLength(0);
+  });
+
+  it('keeps the tab bar on the login page, which has no tab button of its own', async () => {
+    const router = renderRouter(APP_DIR, { initialUrl: '/auth/login' });
+    await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
+    expect(router.getPathname()).toBe('/auth/login');
+  });
+
+  it('opens "/modal" over the tabs and its link dismisses back to home', async () => {
+    const router = renderRouter(APP_DIR, { initialUrl: '/modal' });
+    await waitFor(() => expect(screen.getByText('This is a modal')).toBeVisible());
+    act(() => fireEvent.press(screen.getByText('Go to home screen')));
+    await waitFor(() => expect(router.getPathname()).toBe('/'));
+    expect(screen.queryByText('This is a modal')).toBeNull();
+  });
+});
+
+describe('web sign-in rule', () => {
+  const anonymous = { is_anonymous: true };
+  const permanent = { is_anonymous: false };
+  it.each([
+    [{ configured: true, isLoading: false, user: anonymous }, '/', true],
+    [{ configured: true, isLoading: false, user: null }, '/explore', true],
+    [{ configured: true, isLoading: false, user: permanent }, '/', false],
+    [{ configured: true, isLoading: false, user: anonymous }, '/auth/callback', false],
+    [{ configured: true, isLoading: false, user: anonymous }, '/auth/login', false],
+    [{ configured: true, isLoading: true, user: null }, '/', false],
+    [{ configured: false, isLoading: false, user: null }, '/', false],
+  ])('%p on %s → must sign in: %p', (state, path, expected) => {
+    expect(mustSignIn(state, path)).toBe(expected);
+  });
+});
