@@ -1,0 +1,103 @@
+// Latvian card meanings, suit of cups: traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const CUPS_LV: CardMeanings = {
+  cups01: {
+    keywords: ['jauna mīlestība', 'emocionāls sākums', 'līdzjūtība', 'atvērtība'],
+    essence: 'Paveras jauna jūtu straume: mīlestība, maigums vai radoša iedvesma ir gatava ieplūst jūsu dzīvē.',
+    counsel: 'Atveriet sirdi un pieņemiet to, kas tiek piedāvāts. Ļaujiet sev just, nesteidzoties to izskaidrot.',
+    shadow: 'Bailes no ievainojamības var atstāt kausu tukšu pat tad, kad jums to sniedz pretī.',
+    outlook: 'Visticamāk, gaidāms emocionāls piepildījums un silts jauns sākums.',
+  },
+  cups02: {
+    keywords: ['partnerība', 'savstarpēja pievilcība', 'saikne', 'līdztiesība'],
+    essence: 'Divi cilvēki satiekas kā līdzīgs ar līdzīgu, un rodas patiesa saikne, kuras pamatā ir savstarpēja cieņa un jūtas.',
+    counsel: 'Sniedziet roku un nāciet otram pretī pusceļā. Pastāstiet, ko jūtat, un klausieties tikpat daudz, cik runājat.',
+    shadow: 'Otra cilvēka idealizēšana var noslēpt atšķirības, par kurām vēl jāizrunājas.',
+    outlook: 'Visticamāk, gaidāma harmoniska partnerība vai samierināšanās.',
+  },
+  cups03: {
+    keywords: ['draudzība', 'svinības', 'kopiena', 'atbalsts'],
+    essence: 'Šeit centrā ir draudzība, kopīgs prieks un tuvu cilvēku atbalsts.',
+    counsel: 'Sapulciniet savējos, sviniet to, kas ir labs, un pieņemiet palīdzību. Tagad dalīts prieks jūs aiznesīs tālāk.',
+    shadow: 'Pārāk daudz sabiedriskās dzīves var kļūt par bēgšanu no tā, kam vajadzīga uzmanība.',
+    outlook: 'Visticamāk, būs priecīgas tikšanās, labas ziņas un draugu atbalsts.',
+  },
+  cups04: {
+    keywords: ['apātija', 'pārdomas', 'neapmierinātība', 'nepamanīts piedāvājums'],
+    essence: 'Garlaicības vai vilšanās dēļ ir grūti pamanīt to, kas tiek piedāvāts tieši tagad.',
+    counsel: 'Novērsiet skatienu no tā, kā trūkst, un paskatieties uz to, kas jums jau tiek sniegts. Pajautājiet sev, kas jūs patiesi apmierinātu.',
+    shadow: 'Gremdējoties neapmierinātībā, var palaist garām īstu iespēju.',
+    outlook: 'Visticamāk, parādīsies jauns piedāvājums; vai tas palīdzēs, atkarīgs no jūsu gatavības to pamanīt.',
+  },
+  cups05: {
+    keywords: ['zaudējums', 'skumjas', 'nožēla', 'vilšanās'],
+    essence: 'Kaut kas ir zaudēts, un skumjas ir īstas, tomēr ne viss ir izliets.',
+    counsel: 'Ļaujiet sev sērot, tad pagriezieties un paskatieties, kas vēl stāv. Divi kausi joprojām ir pilni — atrodiet tos.',
+    shadow: 'Ja domas kavējas tikai pie zaudētā, ir grūti dziedēt un saskatīt to, kas vēl iespējams.',
+    outlook: 'Atlabšana, visticamāk, sāksies, tiklīdz uzmanība pievērsīsies nevis zaudētajam, bet tam, kas palicis.',
+  },
+  cups06: {
+    keywords: ['nostalģija', 'atmiņas', 'labestība', 'atkalredzēšanās'],
+    essence: 'Pagātne atgriežas maigi: atmiņas, seni draugi vai vienkārša labestība sasilda tagadni.',
+    counsel: 'Smelieties spēku labās atmiņās un izdariet kādu vienkāršu labu darbu. Ja jūtat, ka tā ir pareizi, ļaujiet atjaunoties kādai senai saiknei.',
+    shadow: 'Dzīvošana pagātnē var traucēt saskatīt to, ko piedāvā tagadne.',
+    outlook: 'Visticamāk, gaidāma atkalredzēšanās, dāvana vai kaut kā pazīstama un mierinoša atgriešanās.',
+  },
+  cups07: {
+    keywords: ['daudz iespēju', 'ilūzijas', 'fantāzija', 'vēlamā uzdošana par esošo'],
+    essence: 'Vienlaikus parādās daudz vilinošu iespēju, taču ne visas no tām ir īstas.',
+    counsel: 'Nošķiriet sapņus no reālām iespējām. Izvēlieties vienu un pārbaudiet to ar faktiem, pirms uzņematies saistības.',
+    shadow: 'Dzīšanās pakaļ katrai fantāzijai izkliedē enerģiju un nekur neaizved.',
+    outlook: 'Kad ilūzijas tiks noliktas malā, izvēle, visticamāk, kļūs skaidrāka.',
+  },
+  cups08: {
+    keywords: ['aiziešana', 'jēgas meklējumi', 'palaišana vaļā', 'virzība tālāk'],
+    essence: 'Tas, kas reiz bija svarīgs, vairs nepiepilda, un ir laiks meklēt kaut ko dziļāku.',
+    counsel: 'Atrodiet drosmi atstāt to, kas vairs nebaro jūsu dvēseli, pat ja no malas viss izskatās labi.',
+    shadow: 'Ja aiziesiet pārāk agri vai tikai tāpēc, lai izvairītos no grūtas sarunas, to pašu problēmu paņemsiet sev līdzi.',
+    outlook: 'Visticamāk, sāksies virzība uz jēgpilnāku ceļu, lai gan tā sākas ar atvadām.',
+  },
+  cups09: {
+    keywords: ['piepildīta vēlēšanās', 'apmierinātība', 'gandarījums', 'pateicība'],
+    essence: 'Šī ir vēlēšanās kārts: apmierinātība, gandarījums un prieks saņemt to, uz ko cerējāt.',
+    counsel: 'Skaidri nosauciet savu vēlēšanos un ļaujiet sev izbaudīt to, kas jau ir labs. Pateicība liek labajam augt.',
+    shadow: 'Pašapmierinātība vai pārmērība var sabojāt panākumu saldmi.',
+    outlook: 'Vēlēšanās, visticamāk, piepildīsies, un rezultāts sniegs gandarījumu.',
+  },
+  cups10: {
+    keywords: ['laime', 'ģimene', 'saskaņa', 'mājas'],
+    essence: 'Situāciju vainago ilgstoša laime, saskaņa mājās un piederības sajūta.',
+    counsel: 'Ieguldiet laiku un spēku cilvēkos, kurus mīlat, un mājās, kas jums ir dārgas. Sargājiet kopīgi radīto mieru.',
+    shadow: 'Nevainojamas ainas uzturēšana var noslēpt sīku spriedzi, kurai vajadzīga uzmanība.',
+    outlook: 'Ļoti iespējams emocionāls piepildījums un saskaņa ģimenē vai tuvās attiecībās.',
+  },
+  cups11: {
+    keywords: ['maiga vēsts', 'ziņkāre', 'jūtīgums', 'radoša ideja'],
+    essence: 'Pienāk maiga vēsts: jauna sajūta, radoša ideja vai patīkams pārsteigums.',
+    counsel: 'Izturieties pret savām jūtām atvērti un rotaļīgi. Uztveriet intuitīvu ideju nopietni, pat ja tā šķiet niecīga.',
+    shadow: 'Emocionāls nenobriedums vai sapņošana nomodā var neļaut labai idejai izaugt.',
+    outlook: 'Visticamāk, gaidāmas labas ziņas sirds lietās, ielūgums vai radoša dzirksts.',
+  },
+  cups12: {
+    keywords: ['romantika', 'šarms', 'ielūgums', 'sekošana sirdij'],
+    essence: 'Kāds seko savai sirdij un nes piedāvājumu, romantisku žestu vai iedvesmojošu ierosinājumu.',
+    counsel: 'Sekojiet tam, kas jūs aizkustina, taču raugieties, lai darbi atbilstu skaistajiem vārdiem.',
+    shadow: 'Šarms bez satura var apsolīt vairāk, nekā spēj dot.',
+    outlook: 'Visticamāk, gaidāms ielūgums, piedāvājums vai romantisks notikumu pavērsiens.',
+  },
+  cups13: {
+    keywords: ['līdzjūtība', 'emocionālā drošība', 'intuīcija', 'gādība'],
+    essence: 'Ceļu rāda emocionālā gudrība un līdzjūtība: dziļas jūtas, kuras pavada miers.',
+    counsel: 'Uzticieties savai intuīcijai un rūpējieties par citiem, nezaudējot sevi. Lai jūsu emocionālās robežas ir maigas, taču skaidras.',
+    shadow: 'Ja uzsūksiet visu apkārtējo jūtas, tas var jūs iztukšot un radīt apjukumu.',
+    outlook: 'Visticamāk, būs sapratne, emocionāla dziedināšanās un atbalstošas attiecības.',
+  },
+  cups14: {
+    keywords: ['emocionāls līdzsvars', 'diplomātija', 'briedums', 'dāsnums'],
+    essence: 'Jūtas tiek pārvaldītas, tās nenoliedzot: ceļu rāda briedums, diplomātija un mierīgs dāsnums.',
+    counsel: 'Saglabājiet mieru un laipnību, kad emocijas sakarst. Vadiet ar sapratni, nevis ar impulsīvu reakciju.',
+    shadow: 'Pārāk cieši savaldītas jūtas citiem var šķist aukstums.',
+    outlook: 'Visticamāk, tiks rasts līdzsvarots, nobriedis risinājums, kas ņem vērā visu iesaistīto jūtas.',
+  },
+};
