@@ -1,0 +1,103 @@
+// Latvian card meanings, suit of pentacles: traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const PENTS_LV: CardMeanings = {
+  pents01: {
+    keywords: ['jauna iespēja', 'labklājība', 'drošība', 'taustāms sākums'],
+    essence: 'Parādās konkrēta iespēja: darbs, nauda, veselība vai projekts ar īstu potenciālu.',
+    counsel: 'Satveriet šo iespēju abām rokām un iestādiet to stingrā zemē. Sāciet ar mazumiņu, bet sāciet tagad.',
+    shadow: 'Ja izdevība aizslīd bezdarbības dēļ, tās potenciāls paliek neizmantots.',
+    outlook: 'Visticamāk, gaidāms materiāls ieguvums, stabils sākums un augoša drošība.',
+  },
+  pents02: {
+    keywords: ['līdzsvars', 'pielāgošanās', 'prioritātes', 'žonglēšana'],
+    essence: 'Dzīve šobrīd atgādina žonglēšanu, un viegls solis palīdz noturēt visu gaisā.',
+    counsel: 'Nosakiet prioritātes un pielāgojieties mainīgajiem apstākļiem. Saglabājiet elastību gan budžetā, gan laika plānošanā.',
+    shadow: 'Ja uzņemsieties pārāk daudz uzreiz, no rokām var izkrist viss.',
+    outlook: 'Visticamāk, izdosies saglabāt līdzsvaru, lai gan tas prasīs uzmanību.',
+  },
+  pents03: {
+    keywords: ['komandas darbs', 'meistarība', 'sadarbība', 'kvalitatīvs darbs'],
+    essence: 'Prasme un sadarbība sastopas: labs darbs tiek novērtēts, un uz tā kopā ar citiem tiek būvēts tālāk.',
+    counsel: 'Strādājiet kopā ar citiem, dalieties zināšanās un lūdziet atgriezenisko saiti. Pievērsiet rūpīgu uzmanību detaļām.',
+    shadow: 'Vēlme visu paveikt vienatnē vai nevainojami palēnina visa projekta gaitu.',
+    outlook: 'Visticamāk, jūsu darbs tiks novērtēts un kopīgās pūles vainagosies ar panākumiem.',
+  },
+  pents04: {
+    keywords: ['drošība', 'taupība', 'kontrole', 'turēšanās pie sava'],
+    essence: 'Rodas vēlme visu turēt cieši: taupīt, sargāt un paturēt kontrolē to, kas jums pieder.',
+    counsel: 'Sargājiet to, kas svarīgs, taču atslābiniet tvērienu tur, kur tas kavē izaugsmi. Rūpes par drošību ir labas, bet krāšana — ne.',
+    shadow: 'Bailes no zaudējuma var radīt stingumu, skopumu pret sevi un noslēgtību pret jauniem ieguvumiem.',
+    outlook: 'Stabilitāte ir ticama, taču izaugsme nāks tikai tad, kad ļausiet notikt kādai kustībai.',
+  },
+  pents05: {
+    keywords: ['grūtības', 'nedrošība', 'atstumtība', 'raizes'],
+    essence: 'Šis ir smags posms: raizes par naudu, veselību vai piederību, kad šķiet, ka durvis uz siltumu ir slēgtas.',
+    counsel: 'Nenesiet šo nastu vienatnē. Lūdziet palīdzību un pamaniet durvis, kas jums ir atvērtas.',
+    shadow: 'Lepnums vai kauns var traucēt pieņemt palīdzību, kas ir pavisam tuvu.',
+    outlook: 'Grūtības, visticamāk, mazināsies, tiklīdz atbalsts tiks meklēts un pieņemts.',
+  },
+  pents06: {
+    keywords: ['dāsnums', 'došana un saņemšana', 'dalīšanās', 'taisnīgums'],
+    essence: 'Resursi plūst starp cilvēkiem: tos dod, saņem un dala taisnīgi.',
+    counsel: 'Dodiet, ko varat, un ar pateicību pieņemiet palīdzību, kad tā tiek piedāvāta. Gādājiet, lai apmaiņa būtu godīga abām pusēm.',
+    shadow: 'Dāvanas ar slēptiem nosacījumiem rada atkarību, nevis atbalstu.',
+    outlook: 'Visticamāk, gaidāma palīdzība, godīga apmaiņa vai finansiāls atvieglojums.',
+  },
+  pents07: {
+    keywords: ['pacietība', 'ieguldījums', 'izvērtēšana', 'neatlaidība'],
+    essence: 'Sēklas ir iesētas un aug, un šis brīdis prasa pacietību un godīgu izvērtējumu.',
+    counsel: 'Pārskatiet savus ieguldījumus un izlemiet, ko ir vērts turpināt. Turpiniet kopt iesēto un dodiet tam laiku.',
+    shadow: 'Nepacietība var likt izrakt sēklas, pirms tām bijusi iespēja uzdīgt.',
+    outlook: 'Raža, visticamāk, nāks, lai gan vēlāk, nekā gribētos.',
+  },
+  pents08: {
+    keywords: ['čaklums', 'meistarība', 'amatprasme', 'nodošanās darbam'],
+    essence: 'Vienmērīgs, mērķtiecīgs darbs veido īstu meistarību — rūpīgi, gabaliņu pa gabaliņam.',
+    counsel: 'Apņemieties regulāri vingrināties un slīpējiet savas prasmes. Dariet darbu labi arī tad, kad neviens neredz.',
+    shadow: 'Pazūdot perfekcionismā vai rutīnā, var aizmirst, kāpēc vispār sākāt.',
+    outlook: 'Visticamāk, pieaugs jūsu meistarība un nāks rezultāti, kas atalgos pūles.',
+  },
+  pents09: {
+    keywords: ['neatkarība', 'pārpilnība', 'pašpietiekamība', 'atalgojums'],
+    essence: 'Paļaušanās uz sevi ir attaisnojusies: neatkarība, komforts un klusa prieka sajūta par nopelnīto.',
+    counsel: 'Izbaudiet sava darba augļus un uzticieties savai spējai sevi nodrošināt. Ieguldiet kvalitātē, nevis daudzumā.',
+    shadow: 'Pārlieku liela pašpietiekamība var pārvērsties vientulībā skaistā dārzā.',
+    outlook: 'Visticamāk, gaidāma finansiāla labklājība un pelnīta neatkarība.',
+  },
+  pents10: {
+    keywords: ['mantojums', 'bagātība', 'ģimene', 'ilgtermiņa drošība'],
+    essence: 'Runa ir par ilgstošu drošību un mantojumu: ģimeni, mājām un labklājību, kas veidota uz ilgu laiku.',
+    counsel: 'Domājiet ilgtermiņā un veidojiet kaut ko tādu, uz ko var paļauties arī citi. Godājiet ģimenes saites un kopīgos resursus.',
+    shadow: 'Koncentrēšanās tikai uz materiālo drošību var izspiest siltumu un personīgo brīvību.',
+    outlook: 'Visticamāk, gaidāma ilgstoša stabilitāte un drošs pamats nākotnei.',
+  },
+  pents11: {
+    keywords: ['mācības', 'centieni', 'jauna prasme', 'praktiska iespēja'],
+    essence: 'Parādās praktisks jauns sākums: kurss, piedāvājums vai pirmais solis pretī taustāmam mērķim.',
+    counsel: 'Mācieties ar zinātkāri, plānojiet un speriet pirmo praktisko soli. Uztveriet nopietni arī nelielas iespējas.',
+    shadow: 'Pārlieku ilga plānošana bez rīcības atstāj mērķi uz papīra.',
+    outlook: 'Visticamāk, pienāks ziņas par mācībām, darbu vai naudu, un sākums būs daudzsološs.',
+  },
+  pents12: {
+    keywords: ['smags darbs', 'uzticamība', 'ikdienas ritms', 'neatlaidība'],
+    essence: 'Virzība notiek, pateicoties lēnām, uzticamām pūlēm un vienmērīgam ikdienas ritmam.',
+    counsel: 'Turpiniet soli pa solim un pabeidziet iesākto. Uzticamība būs jūsu stiprākā puse.',
+    shadow: 'Piesardzība un rutīna var sastingt spītībā un garlaicībā.',
+    outlook: 'Visticamāk, būs vienmērīga virzība un drošs rezultāts, lai gan ne ātri.',
+  },
+  pents13: {
+    keywords: ['gādība', 'praktiskums', 'mājīgums', 'atjautība'],
+    essence: 'Praktiskas rūpes un siltums rada mājīgumu, kā to prot cilvēks, kurš stingri stāv uz zemes un kura rokās viss zeļ.',
+    counsel: 'Ar praktiskām rūpēm gādājiet par savu ķermeni, mājām un finansēm. Dodiet sev to, ko dotu citiem.',
+    shadow: 'Ja rūpēsieties par visu visu citu vietā, sev var nepalikt laika.',
+    outlook: 'Visticamāk, gaidāms komforts, materiāla labklājība un droša, barojoša vide.',
+  },
+  pents14: {
+    keywords: ['labklājība', 'drošība', 'vadība', 'disciplīna'],
+    essence: 'Materiālie panākumi tiek sasniegti ar disciplīnu un veselo saprātu: tā ir pārpilnība, kas veidota uz ilgu laiku.',
+    counsel: 'Vadiet ar praktisku gudrību un balstiet lēmumus uz ilgtermiņa vērtību. Dalieties dāsni, paļaujoties uz stabilu pamatu.',
+    shadow: 'Pārāk cieša pieķeršanās statusam vai naudai var radīt stingumu un tieksmi visu kontrolēt.',
+    outlook: 'Visticamāk, gaidāmi finansiāli panākumi, stabilitāte un apkārtējo cieņa.',
+  },
+};
