@@ -1,0 +1,103 @@
+// Slovak meanings of the Cups suit (Ace to King): traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const CUPS_SK: CardMeanings = {
+  cups01: {
+    keywords: ['nová láska', 'citový začiatok', 'súcit', 'otvorenosť'],
+    essence: 'Otvára sa nový prúd citov: láska, nežnosť alebo tvorivá inšpirácia sú pripravené naplniť váš pohár.',
+    counsel: 'Otvorte srdce a prijmite, čo sa vám ponúka. Dovoľte si cítiť bez toho, aby ste to hneď museli vysvetľovať.',
+    shadow: 'Strach zo zraniteľnosti môže nechať pohár prázdny, aj keď vám ho niekto podáva.',
+    outlook: 'Všetko smeruje k citovému naplneniu a vrúcnemu novému začiatku.',
+  },
+  cups02: {
+    keywords: ['partnerstvo', 'vzájomná príťažlivosť', 'puto', 'rovnocennosť'],
+    essence: 'Dvaja ľudia sa stretávajú ako rovnocenní partneri a vzniká medzi nimi skutočné puto vzájomnej úcty a citu.',
+    counsel: 'Natiahnite ruku a vyjdite druhému naproti. Povedzte, čo cítite, a počúvajte rovnako, ako hovoríte.',
+    shadow: 'Idealizovanie druhého človeka môže zakryť rozdiely, o ktorých sa ešte treba porozprávať.',
+    outlook: 'Pravdepodobne sa zrodí harmonické partnerstvo alebo príde zmierenie.',
+  },
+  cups03: {
+    keywords: ['priateľstvo', 'oslava', 'spolupatričnosť', 'podpora'],
+    essence: 'Ide tu o priateľstvo, spoločnú radosť a podporu ľudí, ktorí sú vám blízki.',
+    counsel: 'Zvolajte svojich blízkych, oslávte, čo je dobré, a prijmite pomoc. Radosť, o ktorú sa teraz podelíte, vás ponesie ďalej.',
+    shadow: 'Priveľa spoločenského ruchu sa môže stať únikom pred tým, čo si žiada pozornosť.',
+    outlook: 'Dajú sa očakávať radostné stretnutia, dobré správy a podpora priateľov.',
+  },
+  cups04: {
+    keywords: ['apatia', 'zamyslenie', 'nespokojnosť', 'prehliadnutá ponuka'],
+    essence: 'Nuda alebo sklamanie sťažujú všimnúť si, čo sa vám práve ponúka.',
+    counsel: 'Odtrhnite pohľad od toho, čo chýba, a pozrite sa, čo vám už niekto podáva. Položte si otázku, čo by vás naozaj uspokojilo.',
+    shadow: 'Hĺbanie nad nespokojnosťou môže znamenať, že vám unikne skutočná príležitosť.',
+    outlook: 'Pravdepodobne sa objaví nová ponuka; či pomôže, závisí od toho, či si ju všimnete.',
+  },
+  cups05: {
+    keywords: ['strata', 'smútok', 'ľútosť', 'sklamanie'],
+    essence: 'Niečo sa stratilo a smútok je skutočný, no nevylialo sa všetko.',
+    counsel: 'Dovoľte si smútiť a potom sa otočte a pozrite sa, čo ešte stojí. Dva poháre zostali plné, tak ich nájdite.',
+    shadow: 'Ak sa sústredíte len na stratu, môže vám to brániť uzdraviť sa a vidieť, čo je ešte možné.',
+    outlook: 'Zotavenie pravdepodobne príde, keď sa vaša pozornosť presunie od straty k tomu, čo zostalo.',
+  },
+  cups06: {
+    keywords: ['nostalgia', 'spomienky', 'láskavosť', 'opätovné stretnutie'],
+    essence: 'Minulosť sa jemne vracia: spomienky, starí priatelia alebo obyčajná láskavosť zohrievajú prítomnosť.',
+    counsel: 'Čerpajte silu z dobrých spomienok a urobte niekomu drobné dobro. Ak to tak cítite, nechajte staré puto znovu ožiť.',
+    shadow: 'Život v minulosti vám môže brániť vidieť, čo ponúka prítomnosť.',
+    outlook: 'Pravdepodobne príde opätovné stretnutie, darček alebo návrat niečoho známeho a upokojujúceho.',
+  },
+  cups07: {
+    keywords: ['možnosti', 'ilúzie', 'fantázia', 'zbožné želania'],
+    essence: 'Naraz sa objavuje mnoho lákavých možností, no nie všetky sú skutočné.',
+    counsel: 'Oddeľte sny od reálnych možností. Vyberte si jednu a skôr, než sa zaviažete, preverte ju faktami.',
+    shadow: 'Naháňanie každej fantázie rozptyľuje energiu a nikam nevedie.',
+    outlook: 'Keď ilúzie odložíte bokom, voľba sa pravdepodobne vyjasní.',
+  },
+  cups08: {
+    keywords: ['odchod', 'hľadanie zmyslu', 'opustenie starého', 'cesta ďalej'],
+    essence: 'Niečo, na čom kedysi záležalo, vás už nenapĺňa a je čas hľadať niečo hlbšie.',
+    counsel: 'Nájdite odvahu opustiť to, čo už nesýti vašu dušu, aj keď to zvonku vyzerá dobre.',
+    shadow: 'Ak odídete príliš skoro alebo len preto, aby ste sa vyhli ťažkému rozhovoru, ten istý problém si vezmete so sebou.',
+    outlook: 'Pravdepodobne sa vydáte na zmysluplnejšiu cestu, aj keď sa začína rozlúčkou.',
+  },
+  cups09: {
+    keywords: ['splnené želanie', 'spokojnosť', 'uspokojenie', 'vďačnosť'],
+    essence: 'Toto je karta želaní: spokojnosť, uspokojenie a radosť z toho, že sa splnilo, v čo ste dúfali.',
+    counsel: 'Jasne pomenujte svoje želanie a dovoľte si tešiť sa z toho, čo je už dobré. Vďačnosť nechá dobré veci rásť.',
+    shadow: 'Samoľúbosť alebo nestriedmosť môžu pokaziť sladkosť úspechu.',
+    outlook: 'Želania sa pravdepodobne splnia a výsledok prinesie skutočné uspokojenie.',
+  },
+  cups10: {
+    keywords: ['šťastie', 'rodina', 'harmónia', 'domov'],
+    essence: 'Situáciu korunujú trvalé šťastie, pokoj doma a pocit, že niekam patríte.',
+    counsel: 'Venujte sa ľuďom a domovu, ktoré milujete. Chráňte pokoj, ktorý ste spoločne vybudovali.',
+    shadow: 'Udržiavanie dokonalého obrazu môže zakrývať drobné napätia, ktoré si žiadajú pozornosť.',
+    outlook: 'Citové naplnenie a harmónia v rodine či v blízkych vzťahoch sú veľmi pravdepodobné.',
+  },
+  cups11: {
+    keywords: ['nežný odkaz', 'zvedavosť', 'citlivosť', 'tvorivý nápad'],
+    essence: 'Prichádza jemný odkaz: nový cit, tvorivý nápad alebo milé prekvapenie.',
+    counsel: 'K svojim pocitom pristupujte otvorene a hravo. Berte intuitívny nápad vážne, aj keď sa zdá malý.',
+    shadow: 'Citová nezrelosť alebo snívanie s otvorenými očami môžu dobrému nápadu zabrániť dozrieť.',
+    outlook: 'Pravdepodobne príde dobrá správa od srdca, pozvanie alebo tvorivá iskra.',
+  },
+  cups12: {
+    keywords: ['romantika', 'šarm', 'pozvanie', 'hlas srdca'],
+    essence: 'Niekto nasleduje svoje srdce a prináša ponuku, romantické gesto alebo inšpiratívny návrh.',
+    counsel: 'Choďte za tým, čo vám hýbe srdcom, no dbajte na to, aby vaše činy zodpovedali krásnym slovám.',
+    shadow: 'Šarm bez obsahu môže sľúbiť viac, než splní.',
+    outlook: 'Pravdepodobne príde pozvanie, ponuka alebo romantický obrat udalostí.',
+  },
+  cups13: {
+    keywords: ['súcit', 'citová istota', 'intuícia', 'starostlivosť'],
+    essence: 'Cestu ukazujú citová múdrosť a súcit: hlboké pocity nesené s pokojom.',
+    counsel: 'Dôverujte svojej intuícii a starajte sa o druhých bez toho, aby ste stratili seba. Citové hranice si držte jemné, no jasné.',
+    shadow: 'Ak do seba nasávate pocity všetkých ostatných, môže vás to vyčerpať a zmiasť.',
+    outlook: 'Všetko smeruje k porozumeniu, citovému uzdraveniu a vzťahom, ktoré vás podporia.',
+  },
+  cups14: {
+    keywords: ['citová rovnováha', 'diplomacia', 'zrelosť', 'veľkorysosť'],
+    essence: 'City sú zvládnuté, no nie popreté: cestu ukazujú zrelosť, diplomacia a pokojná veľkorysosť.',
+    counsel: 'Keď emócie vrú, zachovajte pokoj a láskavosť. Veďte porozumením, nie reakciou.',
+    shadow: 'Príliš pevne zadržiavané city môžu na druhých pôsobiť ako chlad.',
+    outlook: 'Pravdepodobne sa nájde vyvážené a zrelé riešenie, ktoré rešpektuje city všetkých.',
+  },
+};
