@@ -1,0 +1,103 @@
+// Latvian card meanings, suit of swords: traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const SWORDS_LV: CardMeanings = {
+  swords01: {
+    keywords: ['skaidrība', 'patiesība', 'izrāviens', 'lēmums'],
+    essence: 'Skaidrības uzplaiksnījums pāršķeļ apjukumu: jauna ideja, patiesība vai skaidrs lēmums.',
+    counsel: 'Skaidri pasakiet, ko domājat, un pieņemiet lēmumu. Lietojiet patiesību kā instrumentu, nevis kā ieroci.',
+    shadow: 'Asi vārdi var vairāk ievainot nekā noskaidrot.',
+    outlook: 'Visticamāk, gaidāms izrāviens izpratnē un skaidrs ceļš uz priekšu.',
+  },
+  swords02: {
+    keywords: ['neizlēmība', 'strupceļš', 'grūta izvēle', 'izvairīšanās'],
+    essence: 'Divas iespējas līdzsvaro viena otru, un no izvēles izvairās, turot acis ciet.',
+    counsel: 'Noņemiet acu apsēju: savāciet trūkstošo informāciju un ļaujiet sev sajust, ko vēlaties. Tad izvēlieties.',
+    shadow: 'Lēmuma atlikšana nesaglabā mieru, bet tikai paildzina spriedzi.',
+    outlook: 'Strupceļš, visticamāk, saglabāsies, līdz jūs izlemsiet, un pēc tam notikumi ritēs strauji.',
+  },
+  swords03: {
+    keywords: ['salauzta sirds', 'bēdas', 'sāpīga patiesība', 'šķiršanās'],
+    essence: 'Sāpīga patiesība vai zaudējums ir ievainojis sirdi, un šīs bēdas ir jāatzīst.',
+    counsel: 'Ļaujiet sev skumt un godīgi runājiet par sāpēm. Dziedināšanās sākas ar to, ka nosaucat, kas sāp.',
+    shadow: 'Ja aizvainojums tiek pārdzīvots atkal un atkal, brūce nevar sadzīt.',
+    outlook: 'Sāpes, visticamāk, pāries un atstās aiz sevis skaidrāku izpratni.',
+  },
+  swords04: {
+    keywords: ['atpūta', 'atlabšana', 'pārdomas', 'pauze'],
+    essence: 'Pēc cīņas prātam un ķermenim vajadzīga atpūta un klusa pauze, lai atgūtos.',
+    counsel: 'Paņemiet īstu pārtraukumu, atkāpieties no konfliktiem un atjaunojiet spēkus pirms nākamā gājiena.',
+    shadow: 'Ja atpūta ieilgst, tā var pārvērsties izvairīšanās.',
+    outlook: 'Pēc atpūtas posma, visticamāk, atgriezīsies spēki un domas kļūs skaidrākas.',
+  },
+  swords05: {
+    keywords: ['konflikts', 'tukša uzvara', 'spriedze', 'savtīgums'],
+    essence: 'Konflikts ir atstājis rūgtu piegaršu: kāds ir uzvarējis, taču uz uzticēšanās rēķina.',
+    counsel: 'Pajautājiet sev, vai šī cīņa ir tā vērta. Dažreiz gudrākais solis ir aiziet vai salīgt mieru.',
+    shadow: 'Uzvara par katru cenu var beigties ar vientulību kaujas laukā.',
+    outlook: 'Spriedze, visticamāk, turpināsies, ja vien lepnums nepiekāpsies samierināšanās labā.',
+  },
+  swords06: {
+    keywords: ['pāreja', 'virzība tālāk', 'mierīgāki ūdeņi', 'ceļojums'],
+    essence: 'Notiek virzība uz mierīgākiem ūdeņiem: nemiers paliek aiz muguras — lēni un ar vieglām skumjām.',
+    counsel: 'Pieņemiet šo pāreju un ņemiet līdzi tikai to, kas patiešām vajadzīgs. Ļaujiet kādam palīdzēt jums tikt pāri.',
+    shadow: 'Vecas nastas, kas tiek nestas uz jauno vietu, palēnina dziedināšanos.',
+    outlook: 'Virzoties uz priekšu, viss, visticamāk, kļūs mierīgāks un stabilāks.',
+  },
+  swords07: {
+    keywords: ['stratēģija', 'viltība', 'slepenība', 'rīkošanās vienatnē'],
+    essence: 'Kāds rīkojas vienatnē un slepus, paļaujoties uz stratēģiju, un ne viss tiek pateikts atklāti.',
+    counsel: 'Domājiet stratēģiski, bet nezaudējiet godīgumu. Pārbaudiet, vai kāds — arī jūs — nemēģina izsprukt sveikā.',
+    shadow: 'Maldināšana, arī sevis maldināšana, visticamāk, tiks atklāta un iedragās uzticēšanos.',
+    outlook: 'Slēpti motīvi, visticamāk, nāks gaismā; vislabāk darbosies gudrs, bet godīgs plāns.',
+  },
+  swords08: {
+    keywords: ['ieslodzījuma sajūta', 'ierobežojumi', 'ierobežojoši uzskati', 'bailes'],
+    essence: 'Ieslodzījuma sajūtu galvenokārt rada bailes un uzskati, kas saista ciešāk nekā fakti.',
+    counsel: 'Pamaniet, ka saites ir vaļīgas. Speriet vienu mazu soli, palūdziet kādu citu skatījumu, un izeja parādīsies.',
+    shadow: 'Gaidot glābēju, jūs paliekat upura lomā.',
+    outlook: 'Atbrīvošanās, visticamāk, nāks, tiklīdz mainīsies jūsu domāšana par situāciju.',
+  },
+  swords09: {
+    keywords: ['trauksme', 'raizes', 'bezmiega naktis', 'vainas apziņa'],
+    essence: 'Raizes neļauj prātam naktīs rimties, un bailes padara problēmu krietni lielāku, nekā tā ir patiesībā.',
+    counsel: 'Dalieties savās bailēs ar kādu, kam uzticaties, un pierakstiet tās. Nošķiriet to, kas ir reāls, no tā, ko čukst trauksme.',
+    shadow: 'Ja raizes tiek slepus barotas, tās tikai aug.',
+    outlook: 'Bailes, visticamāk, saruks, tiklīdz tās tiks izteiktas skaļi un salīdzinātas ar realitāti.',
+  },
+  swords10: {
+    keywords: ['sāpīgs noslēgums', 'zemākais punkts', 'izsīkums', 'atbrīvošanās'],
+    essence: 'Kaut kas ir sasniedzis savas rūgtās beigas: ļaunākais ir garām, un pie apvāršņa jau aust rīts.',
+    counsel: 'Pieņemiet, ka šī nodaļa ir beigusies, un pārstājiet cīnīties ar to, kas jau noticis. Atpūtieties un ļaujiet sev sākt no jauna.',
+    shadow: 'Noslēguma dramatizēšana var noturēt jūs pie zemes ilgāk, nekā vajadzīgs.',
+    outlook: 'Pēc šī zemākā punkta, visticamāk, sekos atlabšana un jauns sākums.',
+  },
+  swords11: {
+    keywords: ['zinātkāre', 'modrība', 'jaunas idejas', 'saziņa'],
+    essence: 'Ātrs un zinātkārs prāts meklē informāciju, uzdod jautājumus un pārbauda idejas.',
+    counsel: 'Uzdodiet jautājumus, apkopojiet faktus un uzmanīgi izsakiet savas domas. Saglabājiet modrību, taču neturiet aizdomās ikvienu.',
+    shadow: 'Tenkas vai pārsteidzīgi vārdi var sagādāt nepatikšanas.',
+    outlook: 'Visticamāk, pienāks ziņas, jauna informācija vai noderīga ideja.',
+  },
+  swords12: {
+    keywords: ['ambīcijas', 'steiga', 'apņēmība', 'spars'],
+    essence: 'Doma pārtop straujā rīcībā: ambīcijas, izlēmība un traukšanās pretī mērķim.',
+    counsel: 'Rīkojieties izlēmīgi, taču paskatieties, pirms metaties uzbrukumā. Pārliecinieties, ka jūsu plāns ir tikpat stiprs kā jūsu spars.',
+    shadow: 'Metoties darbībā bez apdomas, var radīt konfliktus un kļūdas.',
+    outlook: 'Visticamāk, notikumi attīstīsies strauji, un tie atalgos skaidru domāšanu.',
+  },
+  swords13: {
+    keywords: ['skaidrība', 'neatkarība', 'godīgums', 'robežas'],
+    essence: 'Skaidrs prāts un godīgi vārdi pāršķeļ sentimentalitāti: tā ir neatkarība, vērīgums un stingras robežas.',
+    counsel: 'Sakiet patiesību laipni, taču tieši, un novelciet skaidras robežas. Paļaujieties uz savu spriestspēju.',
+    shadow: 'Vecas sāpes var sacietēt rūgtumā un aukstumā.',
+    outlook: 'Visticamāk, gaidāma skaidrība un taisnīgs, godīgs iznākums.',
+  },
+  swords14: {
+    keywords: ['intelektuāla autoritāte', 'loģika', 'ētika', 'izlēmība'],
+    essence: 'Ceļu rāda saprāts un principi: skaidra domāšana, taisnīgums un lēmumi, kas balstīti faktos.',
+    counsel: 'Balstiet lēmumu uz faktiem un principiem, nevis uz noskaņojumu. Rīkojieties taisnīgi arī tad, kad tas ir grūti.',
+    shadow: 'Loģika bez līdzjūtības var kļūt skarba un autoritāra.',
+    outlook: 'Visticamāk, tiks pieņemts labi pamatots lēmums, un iznākums būs taisnīgs.',
+  },
+};
