@@ -1,0 +1,103 @@
+// Slovak meanings of the Pentacles suit (Ace to King): traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const PENTS_SK: CardMeanings = {
+  pents01: {
+    keywords: ['nová príležitosť', 'prosperita', 'istota', 'hmatateľný začiatok'],
+    essence: 'Objavuje sa konkrétna príležitosť: práca, peniaze, zdravie alebo projekt so skutočným potenciálom.',
+    counsel: 'Chopte sa príležitosti oboma rukami a zasaďte ju do pevnej pôdy. Začnite v malom, ale začnite hneď.',
+    shadow: 'Ak šancu necháte pre nečinnosť uniknúť, jej potenciál príde nazmar.',
+    outlook: 'Všetko smeruje k hmotnému zisku, pevnému začiatku a rastúcej istote.',
+  },
+  pents02: {
+    keywords: ['rovnováha', 'prispôsobivosť', 'priority', 'žonglovanie'],
+    essence: 'Život teraz pripomína žonglovanie a ľahkosť v krokoch vám pomáha udržať všetky loptičky vo vzduchu.',
+    counsel: 'Stanovte si priority a prispôsobujte sa, ako sa menia okolnosti. Rozpočet aj čas si nechajte pružné.',
+    shadow: 'Ak toho naberiete naraz priveľa, môže vám všetko popadať.',
+    outlook: 'Rovnováhu si pravdepodobne udržíte, hoci si to bude žiadať pozornosť.',
+  },
+  pents03: {
+    keywords: ['tímová práca', 'zručnosť', 'spolupráca', 'kvalitná práca'],
+    essence: 'Zručnosť sa spája so spoluprácou: dobrá práca sa dočká ocenenia a spolu s ďalšími sa na nej dá stavať.',
+    counsel: 'Spolupracujte s druhými, deľte sa o svoje skúsenosti a žiadajte spätnú väzbu. Venujte starostlivosť detailom.',
+    shadow: 'Snaha urobiť všetko bez pomoci alebo dokonale brzdí celý projekt.',
+    outlook: 'Vaša práca sa pravdepodobne dočká uznania a spoločné úsilie prinesie úspech.',
+  },
+  pents04: {
+    keywords: ['istota', 'sporenie', 'kontrola', 'lipnutie'],
+    essence: 'Silná je túžba pevne držať: šetriť, chrániť a mať pod kontrolou všetko, čo máte.',
+    counsel: 'Chráňte to, na čom záleží, ale tam, kde zovretie bráni rastu, ho uvoľnite. Istota je dobrá, hromadenie nie.',
+    shadow: 'Strach zo straty prináša strnulosť, skúposť aj voči vlastným potrebám a uzavretosť voči novým ziskom.',
+    outlook: 'Stabilita je pravdepodobná, no rast príde, až keď dovolíte trochu pohybu.',
+  },
+  pents05: {
+    keywords: ['núdza', 'neistota', 'osamelosť', 'starosti'],
+    essence: 'Je to ťažký úsek: starosti o peniaze, zdravie alebo o to, kam patríte, a pocit, že ste zostali vonku v chlade.',
+    counsel: 'Nenoste toto bremeno bez pomoci. Požiadajte o podporu a všímajte si dvere, ktoré sú pre vás otvorené.',
+    shadow: 'Pýcha alebo hanba vám môžu brániť prijať pomoc, ktorá je nablízku.',
+    outlook: 'Ťažkosti pravdepodobne poľavia, keď podporu vyhľadáte a prijmete.',
+  },
+  pents06: {
+    keywords: ['štedrosť', 'dávanie a prijímanie', 'delenie sa', 'férovosť'],
+    essence: 'Prostriedky prúdia medzi ľuďmi: dáva sa, prijíma a spravodlivo delí.',
+    counsel: 'Dajte, čo môžete, a keď sa vám pomoc ponúka, prijmite ju s vďakou. Dbajte, aby výmena bola férová pre obe strany.',
+    shadow: 'Dary s podmienkami vytvárajú závislosť namiesto podpory.',
+    outlook: 'Pravdepodobne príde pomoc, férová výmena alebo finančná úľava.',
+  },
+  pents07: {
+    keywords: ['trpezlivosť', 'investícia', 'hodnotenie', 'vytrvalosť'],
+    essence: 'Semená sú zasiate a rastú a chvíľa si žiada trpezlivosť a úprimné zhodnotenie.',
+    counsel: 'Zhodnoťte, čo ste investovali, a rozhodnite sa, čo sa oplatí robiť ďalej. Starajte sa o to a doprajte tomu čas.',
+    shadow: 'Netrpezlivosť vás môže zviesť k tomu, aby ste semená vykopali skôr, než stihnú vyklíčiť.',
+    outlook: 'Úroda pravdepodobne príde, hoci neskôr, než by ste si priali.',
+  },
+  pents08: {
+    keywords: ['usilovnosť', 'majstrovstvo', 'remeslo', 'oddanosť'],
+    essence: 'Vytrvalá, sústredená práca buduje skutočné majstrovstvo, kúsok po kúsku.',
+    counsel: 'Venujte sa pravidelnému cvičeniu a zdokonaľujte svoju zručnosť. Robte prácu dobre, aj keď sa nikto nepozerá.',
+    shadow: 'Ak sa stratíte v perfekcionizme alebo v rutine, môžete zabudnúť, prečo ste začali.',
+    outlook: 'Vaša odbornosť pravdepodobne porastie a výsledky odmenia vaše úsilie.',
+  },
+  pents09: {
+    keywords: ['nezávislosť', 'hojnosť', 'sebestačnosť', 'odmena'],
+    essence: 'Spoliehanie sa na seba sa vyplatilo: nezávislosť, pohodlie a tiché potešenie z toho, čo ste si vlastnou prácou zaslúžili.',
+    counsel: 'Užívajte si plody svojej práce a dôverujte vlastnej schopnosti postarať sa o seba. Investujte skôr do kvality než do množstva.',
+    shadow: 'Prílišná sebestačnosť sa môže zmeniť na osamelosť v krásnej záhrade.',
+    outlook: 'Finančná pohoda a zaslúžená nezávislosť sú pravdepodobné.',
+  },
+  pents10: {
+    keywords: ['dedičstvo', 'bohatstvo', 'rodina', 'dlhodobá istota'],
+    essence: 'Ide o trvalú istotu a odkaz: rodinu, domov a bohatstvo budované tak, aby pretrvalo.',
+    counsel: 'Myslite dlhodobo a budujte niečo, na čo sa môžu spoľahnúť aj ďalší. Ctite rodinné väzby a spoločný majetok.',
+    shadow: 'Sústredenie len na hmotné zabezpečenie môže vytlačiť vrúcnosť aj osobnú slobodu.',
+    outlook: 'Dlhodobá stabilita a pevný základ pre budúcnosť sú pravdepodobné.',
+  },
+  pents11: {
+    keywords: ['štúdium', 'ctižiadosť', 'nová zručnosť', 'praktická šanca'],
+    essence: 'Objavuje sa praktický nový začiatok: kurz, ponuka alebo prvý krok k hmatateľnému cieľu.',
+    counsel: 'Učte sa so zvedavosťou, plánujte a urobte prvý praktický krok. Aj malé šance berte vážne.',
+    shadow: 'Priveľa plánovania bez činov nechá cieľ len na papieri.',
+    outlook: 'Pravdepodobne prídu správy o štúdiu, práci alebo peniazoch, ktoré sľubujú dobrý začiatok.',
+  },
+  pents12: {
+    keywords: ['tvrdá práca', 'spoľahlivosť', 'rutina', 'vytrvalosť'],
+    essence: 'Pokrok prichádza cez pomalé, spoľahlivé úsilie a pravidelný režim.',
+    counsel: 'Pokračujte krok za krokom a dokončite, čo začnete. Spoľahlivosť bude vaším najsilnejším tromfom.',
+    shadow: 'Opatrnosť a rutina môžu stvrdnúť na tvrdohlavosť a nudu.',
+    outlook: 'Pokrok bude pravdepodobne stály a výsledok spoľahlivý, hoci nie rýchly.',
+  },
+  pents13: {
+    keywords: ['starostlivosť', 'praktickosť', 'pohodlie', 'vynaliezavosť'],
+    essence: 'Praktická starostlivosť a vrúcnosť vytvárajú pohodlie, ako to vie človek pevne stojaci na zemi, pri ktorom všetko prekvitá.',
+    counsel: 'Starajte sa o svoje telo, domov a financie prakticky a s citom. Doprajte si to, čo by ste dali druhým.',
+    shadow: 'Ak sa o všetko staráte za všetkých, nemusí vám zostať čas na seba.',
+    outlook: 'Všetko smeruje k pohode, hmotnému blahobytu a bezpečnému zázemiu, ktoré vás vyživuje.',
+  },
+  pents14: {
+    keywords: ['prosperita', 'istota', 'vodcovstvo', 'disciplína'],
+    essence: 'Hmotný úspech sa dosahuje disciplínou a zdravým úsudkom: hojnosť postavená tak, aby vydržala.',
+    counsel: 'Veďte s praktickou múdrosťou a rozhodujte sa podľa dlhodobej hodnoty. Z pevnej pozície si môžete dovoliť štedrosť.',
+    shadow: 'Príliš pevné lipnutie na postavení alebo peniazoch môže viesť k strnulosti a panovačnosti.',
+    outlook: 'Finančný úspech, stabilita a rešpekt druhých sú pravdepodobné.',
+  },
+};
