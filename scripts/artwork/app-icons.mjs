@@ -3,8 +3,7 @@
 // Everything is drawn on one 1024-unit grid and placed by a scale around the centre.
 
 import { GOLD, GOLD_DEEP, GOLD_LIGHT, INK, LAVENDER, VIOLET, VIOLET_BRIGHT, goldAlpha } from './palette.mjs';
-import { around, crescent, fmt, glowFilter, goldGradient, linearGradient, polar, radialGradient, sparkle, star, svgDocument } from './svg-kit.mjs';
-import { seededRandom } from './card-back.mjs';
+import { around, crescent, fmt, glowFilter, goldGradient, linearGradient, polar, radialGradient, seededRandom, sparkle, star, svgDocument } from './svg-kit.mjs';
 
 const GRID = 1024;
 const C = GRID / 2;

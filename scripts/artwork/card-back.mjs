@@ -1,7 +1,7 @@
 // The back of every card: an original violet-and-gold design, symmetric top to bottom and left to
 // right, so a card looks the same whichever way up it lies before it is turned over.
 
-import { DUSK, GOLD, GOLD_DEEP, GOLD_LIGHT, INK, LAVENDER, VIOLET, VIOLET_BRIGHT, goldAlpha } from './palette.mjs';
+import { DUSK, GOLD, GOLD_DEEP, GOLD_LIGHT, INK, LAVENDER, NIGHT, VIOLET, VIOLET_BRIGHT, goldAlpha } from './palette.mjs';
 import {
   around,
   crescent,
@@ -11,6 +11,7 @@ import {
   polar,
   pointList,
   radialGradient,
+  seededRandom,
   sparkle,
   star,
   svgDocument,
@@ -24,18 +25,6 @@ const H = BACK_HEIGHT;
 const CX = W / 2;
 const CY = H / 2;
 
-/** Small deterministic random numbers (mulberry32), so the star field is the same on every run. */
-export function seededRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 /** Mirrors a point into all four quadrants around the card's centre. */
 const mirrored4 = (x, y) => [
   [x, y],
@@ -48,7 +37,7 @@ function defs() {
   return (
     radialGradient('field', [
       [0, DUSK],
-      [0.55, '#1a1430'],
+      [0.55, NIGHT],
       [1, INK],
     ], { r: 0.62 }) +
     radialGradient('halo', [

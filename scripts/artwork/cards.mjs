@@ -33,7 +33,9 @@ export async function sourceMissingReason(dir) {
   }
   const present = new Set(await readdir(dir));
   const missing = deckFiles().filter(({ source }) => !present.has(source));
-  return missing.length ? `card source folder lacks ${missing.map((m) => m.source).join(', ')}` : null;
+  if (!missing.length) return null;
+  const names = missing.slice(0, 5).map((m) => m.source).join(', ');
+  return `card source folder ${dir} lacks ${missing.length} of the 78 scans (${names}${missing.length > 5 ? ', …' : ''})`;
 }
 
 const roundedMask = (width, height, radius) =>

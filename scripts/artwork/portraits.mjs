@@ -12,11 +12,11 @@ import {
   polar,
   pointList,
   radialGradient,
+  seededRandom,
   sparkle,
   star,
   svgDocument,
 } from './svg-kit.mjs';
-import { seededRandom } from './card-back.mjs';
 
 export const PORTRAIT_SIZE = 512;
 const S = PORTRAIT_SIZE;

@@ -93,6 +93,18 @@ export function goldGradient(id, light, mid, deep, direction = [0, 0, 0, 1]) {
   ]);
 }
 
+/** Small deterministic random numbers (mulberry32), so scattered stars land the same on every run. */
+export function seededRandom(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
 /** An SVG of width × height pixels; `viewBox` lets a drawing made on one grid be rendered at any size. */
 export function svgDocument(width, height, defs, body, viewBox = `0 0 ${width} ${height}`) {
   return (
