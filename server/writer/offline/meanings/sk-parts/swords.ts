@@ -1,0 +1,103 @@
+// Slovak meanings of the Swords suit (Ace to King): traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const SWORDS_SK: CardMeanings = {
+  swords01: {
+    keywords: ['jasnosť', 'pravda', 'prielom', 'rozhodnutie'],
+    essence: 'Záblesk jasnosti preťal zmätok: prichádza nová myšlienka, pravda alebo jasné rozhodnutie.',
+    counsel: 'Povedzte jasne, čo si myslíte, a rozhodnite sa. Používajte pravdu ako nástroj, nie ako zbraň.',
+    shadow: 'Ostré slová môžu viac zraniť, než objasniť.',
+    outlook: 'Pravdepodobne príde prielom v chápaní, po ktorom bude cesta vpred jasná.',
+  },
+  swords02: {
+    keywords: ['nerozhodnosť', 'patová situácia', 'ťažká voľba', 'vyhýbanie sa'],
+    essence: 'Dve možnosti sa navzájom vyvažujú a voľba sa odkladá tým, že sa pred ňou zatvárajú oči.',
+    counsel: 'Zložte si pásku z očí: doplňte chýbajúce informácie a dovoľte si pocítiť, čo chcete. Potom sa rozhodnite.',
+    shadow: 'Odkladanie rozhodnutia pokoj neudrží, len predlžuje napätie.',
+    outlook: 'Patová situácia pravdepodobne potrvá, kým sa nerozhodnete; potom sa veci rýchlo pohnú.',
+  },
+  swords03: {
+    keywords: ['zlomené srdce', 'žiaľ', 'bolestná pravda', 'rozchod'],
+    essence: 'Bolestná pravda alebo strata zasiahla srdce a tento žiaľ treba uznať.',
+    counsel: 'Dovoľte si smútiť a o bolesti hovorte úprimne. Uzdravenie sa začína pomenovaním toho, čo bolí.',
+    shadow: 'Neustále prehrávanie krivdy udržiava ranu otvorenú.',
+    outlook: 'Bolesť pravdepodobne pominie a zanechá po sebe jasnejšie pochopenie.',
+  },
+  swords04: {
+    keywords: ['odpočinok', 'zotavenie', 'rozjímanie', 'prestávka'],
+    essence: 'Po zápase potrebuje myseľ aj telo odpočinok a tichú prestávku na zotavenie.',
+    counsel: 'Doprajte si skutočný oddych, odstúpte od konfliktov a pred ďalším krokom obnovte svoje sily.',
+    shadow: 'Ak odpočinok trvá priveľmi dlho, môže sa zmeniť na vyhýbanie sa.',
+    outlook: 'Po čase oddychu sa pravdepodobne vrátia sily a myslenie sa vyjasní.',
+  },
+  swords05: {
+    keywords: ['konflikt', 'prázdne víťazstvo', 'napätie', 'sebectvo'],
+    essence: 'Konflikt zanechal horkú pachuť: niekto vyhral, no za cenu dôvery.',
+    counsel: 'Položte si otázku, či tento boj stojí za to. Niekedy je najmúdrejšie odísť alebo uzavrieť mier.',
+    shadow: 'Víťazstvo za každú cenu vás môže nechať na bojisku osamote.',
+    outlook: 'Napätie pravdepodobne potrvá, pokiaľ pýcha neustúpi zmiereniu.',
+  },
+  swords06: {
+    keywords: ['prechod', 'posun ďalej', 'pokojnejšie vody', 'cesta'],
+    essence: 'Smerujete k pokojnejším vodám: búrlivé obdobie zostáva za vami, pomaly a s kúskom smútku.',
+    counsel: 'Prijmite tento prechod a vezmite si so sebou len to, čo naozaj potrebujete. Dovoľte niekomu, aby vám pomohol dostať sa na druhý breh.',
+    shadow: 'Ak si staré bremená prenesiete na nové miesto, uzdravenie sa spomalí.',
+    outlook: 'Ako budete postupovať ďalej, veci sa pravdepodobne upokoja a ustália.',
+  },
+  swords07: {
+    keywords: ['stratégia', 'prefíkanosť', 'utajenie', 'konanie na vlastnú päsť'],
+    essence: 'Niekto koná sám a potajomky, spolieha sa na stratégiu a nie všetko sa hovorí otvorene.',
+    counsel: 'Konajte strategicky, no čestne. Preverte, či sa niekto, a to vrátane vás, nepokúša z niečoho vykrútiť.',
+    shadow: 'Klam, a to aj sebaklam, sa pravdepodobne odhalí a bude stáť dôveru.',
+    outlook: 'Skryté pohnútky pravdepodobne vyjdú najavo; najlepšie poslúži šikovný, no čestný plán.',
+  },
+  swords08: {
+    keywords: ['pocit uväznenia', 'obmedzenie', 'obmedzujúce presvedčenia', 'strach'],
+    essence: 'Pocit uväznenia pramení najmä zo strachu a z presvedčení, ktoré zväzujú pevnejšie než fakty.',
+    counsel: 'Všimnite si, že putá sú voľné. Urobte jeden malý krok, požiadajte niekoho o iný pohľad a cesta von sa ukáže.',
+    shadow: 'Čakanie na záchranu vás drží v úlohe obete.',
+    outlook: 'Oslobodenie pravdepodobne príde, len čo zmeníte spôsob, akým o situácii premýšľate.',
+  },
+  swords09: {
+    keywords: ['úzkosť', 'obavy', 'bezsenné noci', 'pocit viny'],
+    essence: 'Starosti nedajú mysli v noci spať a strach zväčšuje problém nad jeho skutočnú veľkosť.',
+    counsel: 'Podeľte sa o svoje obavy s niekým, komu dôverujete, a spíšte si ich. Oddeľte to, čo je skutočné, od toho, čo vám našepkáva úzkosť.',
+    shadow: 'Obavy, ktoré živíte potajomky, len rastú.',
+    outlook: 'Strachy sa pravdepodobne zmenšia, keď ich vyslovíte nahlas a porovnáte so skutočnosťou.',
+  },
+  swords10: {
+    keywords: ['bolestný koniec', 'dno', 'vyčerpanie', 'oslobodenie'],
+    essence: 'Niečo dospelo k trpkému koncu: najhoršie je za vami a na obzore už svitá.',
+    counsel: 'Prijmite, že táto kapitola sa skončila, a prestaňte bojovať s tým, čo sa už stalo. Oddýchnite si a dovoľte si začať odznova.',
+    shadow: 'Dramatizovanie konca vás môže držať na zemi dlhšie, než je nutné.',
+    outlook: 'Z tohto najnižšieho bodu vedie cesta k zotaveniu a novému začiatku.',
+  },
+  swords11: {
+    keywords: ['zvedavosť', 'ostražitosť', 'nové myšlienky', 'komunikácia'],
+    essence: 'Bystrá a zvedavá myseľ hľadá informácie, kladie otázky a skúša nápady.',
+    counsel: 'Pýtajte sa, zbierajte fakty a svoj názor vyslovujte uvážlivo. Majte oči otvorené, no nepodozrievajte každého.',
+    shadow: 'Klebety alebo unáhlené slová vás môžu dostať do problémov.',
+    outlook: 'Pravdepodobne príde správa, čerstvá informácia alebo užitočný nápad.',
+  },
+  swords12: {
+    keywords: ['ctižiadosť', 'zhon', 'priebojnosť', 'hnacia sila'],
+    essence: 'Myšlienka sa mení na rýchly čin: ctižiadosť, rozhodnosť a rozbeh k cieľu.',
+    counsel: 'Konajte rozhodne, ale skôr než vyrazíte, rozhliadnite sa. Dbajte, aby bol váš plán rovnako silný ako váš rozbeh.',
+    shadow: 'Bezhlavý útok vpred môže spôsobiť konflikty a chyby.',
+    outlook: 'Veci sa pravdepodobne rýchlo pohnú a odmenia jasné myslenie.',
+  },
+  swords13: {
+    keywords: ['jasnosť', 'nezávislosť', 'úprimnosť', 'hranice'],
+    essence: 'Jasná myseľ a úprimné slová prenikajú cez sentiment: ide o nezávislosť, bystrý úsudok a pevné hranice.',
+    counsel: 'Hovorte pravdu láskavo, no priamo, a stanovte jasné hranice. Spoliehajte sa na vlastný úsudok.',
+    shadow: 'Stará bolesť môže stvrdnúť na horkosť a chlad.',
+    outlook: 'Jasnosť a spravodlivý, úprimný výsledok sú pravdepodobné.',
+  },
+  swords14: {
+    keywords: ['intelektuálna autorita', 'logika', 'etika', 'rozhodnosť'],
+    essence: 'Cestu vedú rozum a zásady: jasné myslenie, spravodlivosť a rozhodnutia založené na faktoch.',
+    counsel: 'Rozhodujte sa podľa faktov a zásad, nie podľa nálad. Konajte spravodlivo, aj keď je to ťažké.',
+    shadow: 'Logika bez súcitu sa môže stať tvrdou a autoritárskou.',
+    outlook: 'Pravdepodobne padne dobre premyslené rozhodnutie a výsledok bude spravodlivý.',
+  },
+};
