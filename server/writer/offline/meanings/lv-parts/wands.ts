@@ -1,0 +1,103 @@
+// Latvian card meanings, suit of wands: traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const WANDS_LV: CardMeanings = {
+  wands01: {
+    keywords: ['iedvesma', 'jauns pasākums', 'radoša dzirksts', 'entuziasms'],
+    essence: 'Iedvesmas dzirksts aizdegas: jauna ideja, kaislība vai drosmīga iecere.',
+    counsel: 'Rīkojieties, kamēr iedvesmas uguns vēl ir karsta. Speriet pirmo soli jau šodien.',
+    shadow: 'Entuziasms, kas nepārtop rīcībā, drīz izgaist.',
+    outlook: 'Visticamāk, gaidāms enerģisks sākums un jauna projekta izaugsme.',
+  },
+  wands02: {
+    keywords: ['plānošana', 'virziena izvēle', 'redzējums', 'vēriens'],
+    essence: 'Pasaule ir jūsu priekšā, un jautājums ir par to, kurā virzienā doties un cik tālu iet.',
+    counsel: 'Izveidojiet nākotnes plānu un izlemiet, kurp patiešām vēlaties nokļūt. Tad speriet soli ārpus ierastās komforta zonas.',
+    shadow: 'Bezgalīga plānošana no drošas vietas var atstāt piedzīvojumu tikai kartē.',
+    outlook: 'Ja apņemsieties sekot izvēlētajam virzienam, visticamāk, gaidāma izaugsme un jauni apvāršņi.',
+  },
+  wands03: {
+    keywords: ['paplašināšanās', 'tālredzība', 'virzība', 'jauni apvāršņi'],
+    essence: 'Pirmie soļi jau ir sperti, un skats paveras uz plašākiem apvāršņiem.',
+    counsel: 'Raugieties tālāk un gatavojieties izaugsmei. Turiet skatu pie apvāršņa un sagatavojieties doties tālāk.',
+    shadow: 'Nepacietība pēc rezultātiem var likt apšaubīt plānu, kas patiesībā darbojas.',
+    outlook: 'Visticamāk, gaidāma virzība, labas ziņas no tālienes un paplašināšanās.',
+  },
+  wands04: {
+    keywords: ['svinības', 'mājas', 'stabilitāte', 'nozīmīgs sasniegums'],
+    essence: 'Sasniegts nozīmīgs pagrieziena punkts: prieks, atgriešanās mājās un stabils pamats, ko ir vērts nosvinēt.',
+    counsel: 'Sviniet kopā ar tiem, kurus mīlat, un izbaudiet izveidoto stabilitāti. Iezīmējiet šo brīdi.',
+    shadow: 'Atliekot prieku, līdz viss būs nevainojami, to var palaist garām pavisam.',
+    outlook: 'Visticamāk, gaidāmi priecīgi notikumi, saskaņa mājās un laimīgs pagrieziena punkts.',
+  },
+  wands05: {
+    keywords: ['sacensība', 'domstarpības', 'sāncensība', 'ideju sadursme'],
+    essence: 'Vienlaikus sacenšas daudzas balsis: sāncensība, domstarpības un dažādu ego un ideju sadursme.',
+    counsel: 'Kur vien iespējams, pārvērtiet sacensību sadarbībā. Uzklausiet citus un izvēlieties, par ko cīnīties.',
+    shadow: 'Strīdēšanās strīda pēc patērē enerģiju un neko neatrisina.',
+    outlook: 'Berze, visticamāk, norims, tiklīdz tiks atrasti kopīgi mērķi.',
+  },
+  wands06: {
+    keywords: ['uzvara', 'atzinība', 'pašpārliecība', 'slava'],
+    essence: 'Panākumi tiek atzīti: uzvara, uzslavas vai publiskas atzinības brīdis.',
+    counsel: 'Pieņemiet atzinību ar cieņu un dalieties nopelnos. Izmantojiet šo impulsu, lai tiktu tālāk.',
+    shadow: 'Lepnība pēc uzvaras var pārvērst atbalstītājus sāncenšos.',
+    outlook: 'Visticamāk, gaidāmi panākumi un atzinība.',
+  },
+  wands07: {
+    keywords: ['neatlaidība', 'savas pozīcijas aizstāvēšana', 'izaicinājums', 'drosme'],
+    essence: 'Jūsu pozīcija tiek apstrīdēta, un ir vajadzīga drosme, lai nostāvētu par savu.',
+    counsel: 'Aizstāviet to, kam ticat, mierīgi un stingri. Jūsu pozīcija ir izdevīgāka, tāpēc neatdodiet to viegli.',
+    shadow: 'Ienaidnieku saskatīšana visur var jūs nogurdināt un izraisīt jaunas cīņas.',
+    outlook: 'Ar neatlaidību jūs, visticamāk, savu pozīciju noturēsiet.',
+  },
+  wands08: {
+    keywords: ['ātrums', 'kustība', 'ziņas', 'strauja virzība'],
+    essence: 'Lietas rit strauji: ziņas, ceļojumi un strauja virzība pēc aizkavēšanās.',
+    counsel: 'Rīkojieties ātri un turiet līdzi tempam. Atbildiet uz ziņām un izmantojiet brīdi.',
+    shadow: 'Steiga var novest pie paviršām kļūdām.',
+    outlook: 'Visticamāk, notikumi attīstīsies strauji, un virzība būs ātra.',
+  },
+  wands09: {
+    keywords: ['noturība', 'neatlaidība', 'pēdējais posms', 'robežas'],
+    essence: 'Spēki ir paguruši, taču nav salauzti: finišs ir tuvu, un jūs sargājat to, par ko cīnījāties.',
+    counsel: 'Izturiet vēl mazliet un taupiet spēkus. Novelciet robežas, taču neatstumiet tos, kuri vēlas palīdzēt.',
+    shadow: 'Vecas brūces var likt ar aizdomām raudzīties uz katru jaunu situāciju.',
+    outlook: 'Ja izturēsiet šo pēdējo posmu, visticamāk, sagaidīsiet panākumus.',
+  },
+  wands10: {
+    keywords: ['nasta', 'atbildība', 'pārslodze', 'stress'],
+    essence: 'Uz pleciem ir par daudz: pienākumi ir sakrājušies, un nasta kļūst arvien smagāka.',
+    counsel: 'Nolieciet malā to, kas nav jums jānes. Deleģējiet, lūdziet palīdzību un paturiet tikai būtiskāko.',
+    shadow: 'Uzņemoties visu tikai pienākuma dēļ, var salauzt gan muguru, gan dzīvesprieku.',
+    outlook: 'Atvieglojums, visticamāk, pienāks, tiklīdz nasta tiks sadalīta vai samazināta, un mērķis jau ir tuvu.',
+  },
+  wands11: {
+    keywords: ['aizrautība', 'izzināšana', 'atklājumi', 'brīvs gars'],
+    essence: 'Parādās spilgta, jauna aizrautība: ideja, ko vērts izpētīt, vai ziņa, kas modina ziņkāri.',
+    counsel: 'Pētiet brīvi un izmēģiniet ko jaunu. Atļaujiet sev mācīties no paša sākuma.',
+    shadow: 'Ja daudz ko iesākat un neko nepabeidzat, jūsu uguns izkliedējas.',
+    outlook: 'Visticamāk, gaidāmas aizraujošas ziņas un svaigs radošs sākums.',
+  },
+  wands12: {
+    keywords: ['enerģija', 'piedzīvojums', 'kaislība', 'impulsivitāte'],
+    essence: 'Aicina kaislība un piedzīvojumi: drosmīga, enerģiska kustība pretī kaut kam aizraujošam.',
+    counsel: 'Drosmīgi sekojiet savai kaislībai, taču pirms došanās auļos pārdomājiet maršrutu.',
+    shadow: 'Impulsivitāte var izdedzināt uguni, pirms mērķis ir sasniegts.',
+    outlook: 'Visticamāk, gaidāmas straujas pārmaiņas, ceļojums vai kaislīgs notikumu pavērsiens.',
+  },
+  wands13: {
+    keywords: ['pašpārliecība', 'siltums', 'apņēmība', 'harisma'],
+    essence: 'Situāciju izgaismo silta pašpārliecība un harisma, kas piemīt dzīvespriecīgam, apņēmīgam un dāsnam cilvēkam.',
+    counsel: 'Uzticieties sev un nāciet gaismā. Izmantojiet savu siltumu un apņēmību, lai iedvesmotu citus.',
+    shadow: 'Pašpārliecība var pāraugt greizsirdībā vai vajadzībā būt uzmanības centrā.',
+    outlook: 'Visticamāk, panākumus atnesīs personīgā harisma un ticība sev.',
+  },
+  wands14: {
+    keywords: ['redzējums', 'vadība', 'drosme', 'uzņēmība'],
+    essence: 'Vīzionārs līderis nosaka virzienu: drosme, harisma un griba pārvērst redzējumu realitātē.',
+    counsel: 'Uzņemieties vadību un dalieties savā redzējumā. Pieņemiet drosmīgus lēmumus un turiet doto vārdu.',
+    shadow: 'Nepacietība un valdonīga lepnība var iedragāt labu vadību.',
+    outlook: 'Visticamāk, gaidāma vadošā loma, sasniegumi un ilgtermiņa ieceres īstenošanās.',
+  },
+};
