@@ -1,0 +1,103 @@
+// Slovak meanings of the Wands suit (Ace to King): traditional upright readings, written for this app.
+import type { CardMeanings } from '../../card-meaning';
+
+export const WANDS_SK: CardMeanings = {
+  wands01: {
+    keywords: ['inšpirácia', 'nový podnik', 'tvorivá iskra', 'nadšenie'],
+    essence: 'Iskra inšpirácie sa rozhorí: prichádza nová myšlienka, vášeň alebo odvážny podnik.',
+    counsel: 'Konajte podľa inšpirácie, kým je oheň horúci. Prvý krok urobte ešte dnes.',
+    shadow: 'Nadšenie, ktoré sa nepremení na čin, čoskoro vyhasne.',
+    outlook: 'Nový projekt sa pravdepodobne energicky rozbehne a začne rásť.',
+  },
+  wands02: {
+    keywords: ['plánovanie', 'voľba smeru', 'vízia', 'ctižiadosť'],
+    essence: 'Svet leží pred vami a otázkou je, ktorým smerom sa vydať a ako ďaleko zájsť.',
+    counsel: 'Naplánujte si budúcnosť a rozhodnite sa, kam naozaj chcete ísť. Potom vykročte za hranice svojej komfortnej zóny.',
+    shadow: 'Nekonečné plánovanie z bezpečia môže nechať dobrodružstvo len na mape.',
+    outlook: 'Ak sa zaviažete k jednému smeru, pravdepodobne sa pred vami otvoria nové obzory.',
+  },
+  wands03: {
+    keywords: ['rozmach', 'predvídavosť', 'pokrok', 'nové obzory'],
+    essence: 'Prvé úsilie už prináša pohyb a výhľad sa otvára k širším obzorom.',
+    counsel: 'Hľaďte dopredu a pripravte sa na rast. Majte oči upreté na obzor a chystajte sa zájsť ďalej.',
+    shadow: 'Netrpezlivosť pri čakaní na výsledky vás môže priviesť k pochybnostiam o pláne, ktorý v skutočnosti funguje.',
+    outlook: 'Pravdepodobne prídu dobré správy z diaľky a vaše úsilie sa bude ďalej rozrastať.',
+  },
+  wands04: {
+    keywords: ['oslava', 'domov', 'stabilita', 'míľnik'],
+    essence: 'Dosiahli ste míľnik: radosť, návrat domov a pevný základ, ktorý stojí za oslavu.',
+    counsel: 'Oslávte to s ľuďmi, ktorých máte radi, a tešte sa zo stability, ktorú ste vybudovali. Dajte tejto chvíli náležitú váhu.',
+    shadow: 'Odkladanie radosti, kým nebude všetko dokonalé, môže znamenať, že vám celkom unikne.',
+    outlook: 'Pravdepodobne prídu radostné udalosti, pohoda doma a šťastný míľnik.',
+  },
+  wands05: {
+    keywords: ['súťaženie', 'nezhody', 'rivalita', 'stret názorov'],
+    essence: 'Naraz súperí mnoho hlasov: rivalita, nezhody a stret ambícií a názorov.',
+    counsel: 'Kde sa dá, premeňte súperenie na spoluprácu. Vypočujte si druhých a vyberajte si, ktoré boje budete viesť.',
+    shadow: 'Hádky pre hádky plytvajú energiou a nič nevyriešia.',
+    outlook: 'Trenice pravdepodobne utíchnu, keď sa nájdu spoločné ciele.',
+  },
+  wands06: {
+    keywords: ['víťazstvo', 'uznanie', 'sebadôvera', 'ovácie'],
+    essence: 'Váš úspech sa dočkal uznania: prichádza víťazstvo, pochvala alebo chvíľa verejného ocenenia.',
+    counsel: 'Prijmite uznanie s gráciou a podeľte sa o zásluhy. Využite rozbeh, aby ste zašli ďalej.',
+    shadow: 'Pýcha po víťazstve môže zo stúpencov urobiť súperov.',
+    outlook: 'Úspech a uznanie sú pravdepodobné.',
+  },
+  wands07: {
+    keywords: ['vytrvalosť', 'obrana vlastnej pozície', 'výzva', 'odvaha'],
+    essence: 'Vaša pozícia je spochybňovaná a potrebujete odvahu stáť si za svojím.',
+    counsel: 'Obhajujte to, v čo veríte, pokojne a pevne. Stojíte na vyššom mieste, tak sa ho nevzdávajte ľahko.',
+    shadow: 'Ak všade vidíte nepriateľov, môže vás to vyčerpať a rozpútať nové boje.',
+    outlook: 'Ak vytrváte, svoju pozíciu si pravdepodobne udržíte.',
+  },
+  wands08: {
+    keywords: ['rýchlosť', 'pohyb', 'správy', 'rýchly pokrok'],
+    essence: 'Veci naberajú rýchlosť: po období zdržania prichádzajú správy, cesty a svižný postup.',
+    counsel: 'Konajte rýchlo a držte krok s tempom. Odpovedajte na správy a využite chvíľu.',
+    shadow: 'Zhon môže viesť k chybám z nepozornosti.',
+    outlook: 'Udalosti sa pravdepodobne rýchlo pohnú a pokrok bude svižný.',
+  },
+  wands09: {
+    keywords: ['odolnosť', 'vytrvalosť', 'posledný úsek', 'hranice'],
+    essence: 'Napriek únave stále stojíte na nohách, blízko cieľa, a strážite to, o čo ste bojovali.',
+    counsel: 'Vydržte ešte chvíľu a šetrite svoje sily. Stanovte si hranice, no nezatvárajte sa pred tými, ktorí chcú pomôcť.',
+    shadow: 'Staré rany vás môžu viesť k podozrievavosti voči každej novej situácii.',
+    outlook: 'Ak vydržíte aj tento posledný úsek, úspech je pravdepodobný.',
+  },
+  wands10: {
+    keywords: ['bremeno', 'zodpovednosť', 'preťaženie', 'stres'],
+    essence: 'Nesiete priveľa: povinnosti sa nahromadili a náklad je čoraz ťažší.',
+    counsel: 'Odložte bremená, ktoré nepatria vám. Delegujte, požiadajte o pomoc a ponechajte si len to podstatné.',
+    shadow: 'Ak z povinnosti beriete na seba všetko, môže vás to zlomiť a pripraviť o radosť.',
+    outlook: 'Úľava pravdepodobne príde, keď sa bremeno rozdelí alebo zmenší, a cieľ je už blízko.',
+  },
+  wands11: {
+    keywords: ['nadšenie', 'objavovanie', 'objav', 'slobodný duch'],
+    essence: 'Objavuje sa nové, žiarivé nadšenie: nápad, ktorý stojí za preskúmanie, alebo správa, ktorá prebúdza zvedavosť.',
+    counsel: 'Objavujte slobodne a skúste niečo nové. Doprajte si radosť zo začiatkov.',
+    shadow: 'Ak veľa vecí začnete a žiadnu nedokončíte, váš oheň sa rozptýli.',
+    outlook: 'Pravdepodobne prídu vzrušujúce správy a nový tvorivý začiatok.',
+  },
+  wands12: {
+    keywords: ['energia', 'dobrodružstvo', 'vášeň', 'impulzívnosť'],
+    essence: 'Volajú vášeň a dobrodružstvo: odvážny, energický pohyb k niečomu vzrušujúcemu.',
+    counsel: 'Nasledujte svoju vášeň s odvahou, no skôr než vyrazíte tryskom, premyslite si trasu.',
+    shadow: 'Impulzívnosť môže nechať oheň vyhorieť skôr, než dosiahnete cieľ.',
+    outlook: 'Pravdepodobne príde rýchla zmena, cesta alebo vášnivý obrat udalostí.',
+  },
+  wands13: {
+    keywords: ['sebadôvera', 'vrúcnosť', 'odhodlanie', 'charizma'],
+    essence: 'Situáciu rozjasňujú vrúcna sebadôvera a charizma, aké vyžaruje živý, odhodlaný a štedrý človek.',
+    counsel: 'Dôverujte si a vstúpte do svetla. Svojou vrúcnosťou a odhodlaním inšpirujte druhých.',
+    shadow: 'Sebadôvera sa môže zvrhnúť na žiarlivosť alebo potrebu byť stredobodom pozornosti.',
+    outlook: 'Úspech vďaka osobnej charizme a sebadôvere je pravdepodobný.',
+  },
+  wands14: {
+    keywords: ['vízia', 'vodcovstvo', 'odvaha', 'podnikavosť'],
+    essence: 'Smer určuje vizionársky vodca: odvaha, charizma a vôľa premeniť víziu na skutočnosť.',
+    counsel: 'Ujmite sa vedenia a podeľte sa o svoju víziu. Rozhodujte odvážne a držte slovo.',
+    shadow: 'Netrpezlivosť a panovačná pýcha môžu podkopať dobré vedenie.',
+    outlook: 'Pravdepodobne sa ujmete vedenia, dosiahnete úspech a vaša dlhodobá vízia sa začne napĺňať.',
+  },
+};
