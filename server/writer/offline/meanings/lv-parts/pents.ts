@@ -90,7 +90,7 @@ export const PENTS_LV: CardMeanings = {
     keywords: ['gādība', 'praktiskums', 'mājīgums', 'atjautība'],
     essence: 'Praktiskas rūpes un siltums rada mājīgumu, kā to prot cilvēks, kurš stingri stāv uz zemes un kura rokās viss zeļ.',
     counsel: 'Ar praktiskām rūpēm gādājiet par savu ķermeni, mājām un finansēm. Dodiet sev to, ko dotu citiem.',
-    shadow: 'Ja rūpēsieties par visu visu citu vietā, sev var nepalikt laika.',
+    shadow: 'Ja rūpēsieties par visu un visiem, sev var nepalikt laika.',
     outlook: 'Visticamāk, gaidāms komforts, materiāla labklājība un droša, barojoša vide.',
   },
   pents14: {
