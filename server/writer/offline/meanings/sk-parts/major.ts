@@ -110,7 +110,7 @@ export const MAJOR_SK: CardMeanings = {
   },
   devil: {
     keywords: ['pripútanosť', 'pokušenie', 'zvyk', 'tieňová stránka'],
-    essence: 'Niečo vás drží cez zvyk, túžbu alebo strach, no reťaz je voľnejšia, než sa zdá.',
+    essence: 'Zvyk, túžba alebo strach vás držia v zajatí, no reťaz je voľnejšia, než sa zdá.',
     counsel: 'Úprimne pomenujte, čo nad vami má moc. Pamätajte, že reťaz sa dá zložiť, a začnite jedným malým krokom k slobode.',
     shadow: 'Predstieranie, že pripútanosť je neškodná, jej ponecháva vládu.',
     outlook: 'Sloboda je na dosah hneď, ako tento vzorec rozpoznáte; dovtedy sa bude pravdepodobne opakovať.',

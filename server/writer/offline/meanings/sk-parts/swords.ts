@@ -69,7 +69,7 @@ export const SWORDS_SK: CardMeanings = {
     keywords: ['bolestný koniec', 'dno', 'vyčerpanie', 'oslobodenie'],
     essence: 'Niečo dospelo k trpkému koncu: najhoršie je za vami a na obzore už svitá.',
     counsel: 'Prijmite, že táto kapitola sa skončila, a prestaňte bojovať s tým, čo sa už stalo. Oddýchnite si a dovoľte si začať odznova.',
-    shadow: 'Dramatizovanie konca vás môže držať na zemi dlhšie, než je nutné.',
+    shadow: 'Dramatizovanie konca vás môže držať na dne dlhšie, než je nutné.',
     outlook: 'Z tohto najnižšieho bodu vedie cesta k zotaveniu a novému začiatku.',
   },
   swords11: {

@@ -47,7 +47,7 @@ export const WANDS_SK: CardMeanings = {
   wands07: {
     keywords: ['vytrvalosť', 'obrana vlastnej pozície', 'výzva', 'odvaha'],
     essence: 'Vaša pozícia je spochybňovaná a potrebujete odvahu stáť si za svojím.',
-    counsel: 'Obhajujte to, v čo veríte, pokojne a pevne. Stojíte na vyššom mieste, tak sa ho nevzdávajte ľahko.',
+    counsel: 'Obhajujte to, v čo veríte, pokojne a pevne. Stojíte vyššie než tí, ktorí na vás útočia, tak svoju pozíciu nevzdávajte ľahko.',
     shadow: 'Ak všade vidíte nepriateľov, môže vás to vyčerpať a rozpútať nové boje.',
     outlook: 'Ak vytrváte, svoju pozíciu si pravdepodobne udržíte.',
   },
