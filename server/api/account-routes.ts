@@ -1,0 +1,56 @@
+// /api/private/account: the account state from the auth service's user record, and deletion of
+// the account with all of its reading data.
+import type { FastifyInstance } from 'fastify';
+
+import { apiErrors } from './api-error';
+import type { ApiContext } from './context';
+import { userOf } from './request-auth';
+
+const deleteSchema = {
+  body: {
+    type: 'object',
+    required: ['clientDeviceDate', 'isAccountRemovalConfirmed'],
+    properties: {
+      clientDeviceDate: {
+        type: 'string',
+        maxLength: 64,
+        errorCode: 'INVALID_CLIENT_DEVICE_DATE',
+        description: 'clientDeviceDate must be an ISO 8601 date-time string',
+      },
+      isAccountRemovalConfirmed: {
+        type: 'boolean',
+        errorCode: 'REMOVAL_NOT_CONFIRMED',
+        description: 'isAccountRemovalConfirmed must be the boolean true',
+      },
+    },
+  },
+} as const;
+
+export function accountRoutes(ctx: ApiContext) {
+  const { store, authAdmin } = ctx;
+
+  return async function routes(app: FastifyInstance) {
+    app.get('/state', async (request) => {
+      // The record, not the token: a token minted before the e-mail was confirmed still says anonymous.
+      const user = await authAdmin.getUser(userOf(request).userId);
+      if (!user) throw apiErrors.userNotFound();
+      return { ok: true, supabase_user_id: user.id, is_anonymous: user.isAnonymous };
+    });
+
+    app.post<{ Body: { clientDeviceDate: string; isAccountRemovalConfirmed: boolean } }>(
+      '/delete',
+      { schema: deleteSchema },
+      async (request) => {
+        const { userId } = userOf(request);
+        if (request.body.isAccountRemovalConfirmed !== true) throw apiErrors.removalNotConfirmed();
+        if (Number.isNaN(Date.parse(request.body.clientDeviceDate))) {
+          throw apiErrors.invalidClientDateTime('clientDeviceDate');
+        }
+        // The auth user goes first: if that fails, the reading data is still there to retry with.
+        await authAdmin.deleteUser(userId);
+        await store.deleteUserData(userId, new Date().toISOString());
+        return { ok: true, deleted: true };
+      },
+    );
+  };
+}

@@ -1,0 +1,105 @@
+// Builds the reading API as a Fastify instance; start.ts makes it listen.
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+
+import { OneLinePerRequest } from '../http/request-log';
+import { asFastifyLogger } from '../logger';
+import type { Logger } from '../logger';
+import { accountRoutes } from './account-routes';
+import { ApiError } from './api-error';
+import type { ApiContext } from './context';
+import { dayCardRoutes } from './day-card-routes';
+import { divinationRoutes } from './divination-routes';
+import { requireUser } from './request-auth';
+import type { TokenVerifier } from './token-verifier';
+
+export const API_BODY_LIMIT_BYTES = 32 * 1024;
+
+export interface ApiAppOptions {
+  context: ApiContext;
+  verifier: TokenVerifier;
+  logger: Logger;
+  bodyLimitBytes?: number;
+}
+
+interface AnnotatedProperty {
+  errorCode?: string;
+  description?: string;
+}
+
+interface ValidationIssue {
+  keyword: string;
+  instancePath: string;
+  params: Record<string, unknown>;
+  message?: string;
+}
+
+// Request schemas name, per property, the code and the sentence of its failure.
+function validationFailure(error: FastifyError, request: FastifyRequest): ApiError {
+  const issue = error.validation?.[0] as ValidationIssue | undefined;
+  const context = (error.validationContext ?? 'body') as 'body' | 'querystring' | 'params' | 'headers';
+  const schema = request.routeOptions.schema?.[context] as { properties?: Record<string, AnnotatedProperty> } | undefined;
+  const field =
+    issue?.keyword === 'required' ? String(issue.params.missingProperty) : issue?.instancePath.split('/')[1] || '';
+  if (!field) {
+    return new ApiError(400, 'INVALID_REQUEST', context === 'body' ? 'The request body must be a JSON object' : `Invalid ${context}`);
+  }
+  const property = schema?.properties?.[field];
+  const sentence = issue?.keyword === 'required' ? `${field} is required` : (property?.description ?? `${field} ${issue?.message ?? 'is invalid'}`);
+  return new ApiError(400, property?.errorCode ?? 'INVALID_REQUEST', sentence);
+}
+
+export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
+  const { context, logger } = options;
+  const app = Fastify({
+    loggerInstance: asFastifyLogger(logger),
+    logController: new OneLinePerRequest(logger),
+    bodyLimit: options.bodyLimitBytes ?? API_BODY_LIMIT_BYTES,
+    // The app checks exact JSON types, and so does the server: no "2" for 2.
+    ajv: { customOptions: { coerceTypes: false, keywords: ['errorCode'] } },
+  });
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 86400,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+    if (error.validation) {
+      return reply.code(400).send(validationFailure(error, request).toBody());
+    }
+    switch (error.code) {
+      case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+        return reply.code(400).send({ code: 'INVALID_JSON', error: 'The request body is not valid JSON' });
+      case 'FST_ERR_CTP_BODY_TOO_LARGE':
+        return reply.code(413).send({ code: 'BODY_TOO_LARGE', error: 'The request body is too large' });
+      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+        return reply.code(415).send({ code: 'UNSUPPORTED_MEDIA_TYPE', error: 'Send the body as application/json' });
+    }
+    if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(error.statusCode).send({ code: 'BAD_REQUEST', error: error.message });
+    }
+    request.log.error({ err: error }, `${request.method} ${request.url.split('?', 1)[0]} failed:`);
+    return reply.code(500).send({ code: 'INTERNAL', error: 'Internal server error' });
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ code: 'NOT_FOUND', error: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
+  );
+
+  app.get('/health', async () => ({ ok: true }));
+
+  await app.register(async (priv) => {
+    requireUser(priv, options.verifier, context.store);
+    await priv.register(divinationRoutes(context), { prefix: '/divination' });
+    await priv.register(accountRoutes(context), { prefix: '/account' });
+    await priv.register(dayCardRoutes(context), { prefix: '/day-card' });
+  }, { prefix: '/api/private' });
+
+  return app;
+}

@@ -1,0 +1,104 @@
+// /api/private/day-card: one card per user per local day. The status request tells the server
+// the user's offset from UTC, so a later draw (whose body holds only the language) falls on the
+// same local day.
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
+import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
+import type { ClientLocale } from '../../src/i18n/locale-codes';
+import type { DayCardRecord } from '../db/api-store';
+import { apiErrors } from './api-error';
+import { localDayAt, parseClientTime } from './client-time';
+import type { ApiContext } from './context';
+import { userOf } from './request-auth';
+
+const clientLocalTimeProperty = {
+  type: 'string',
+  maxLength: 64,
+  errorCode: 'INVALID_CLIENT_TIME',
+  description: 'clientLocalTime must be the local date-time with its offset, e.g. 2025-03-15T14:07:09+02:00',
+} as const;
+
+const statusSchema = {
+  querystring: {
+    type: 'object',
+    required: ['clientLocalTime'],
+    properties: { clientLocalTime: clientLocalTimeProperty },
+  },
+} as const;
+
+const drawSchema = {
+  body: {
+    type: 'object',
+    required: ['language'],
+    properties: {
+      language: {
+        type: 'string',
+        enum: [...CLIENT_LOCALES],
+        errorCode: 'UNKNOWN_LANGUAGE',
+        description: `language must be one of ${CLIENT_LOCALES.join(', ')}`,
+      },
+      // Optional: the app sends only the language; tests and other clients may name the moment.
+      clientLocalTime: clientLocalTimeProperty,
+    },
+  },
+} as const;
+
+function dayCardJson(card: DayCardRecord) {
+  return { cardSlug: card.slug, drawDate: card.day, interpretation: card.interpretation };
+}
+
+export function dayCardRoutes(ctx: ApiContext) {
+  const { store, writer } = ctx;
+
+  return async function routes(app: FastifyInstance) {
+    app.get<{ Querystring: { clientLocalTime: string } }>('/status', { schema: statusSchema }, async (request) => {
+      const { userId } = userOf(request);
+      const time = parseClientTime(request.query.clientLocalTime);
+      if (!time) throw apiErrors.invalidClientDateTime('clientLocalTime');
+      await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
+      const card = await store.getDayCard(userId, time.day);
+      return card ? { hasDayCard: true, ...dayCardJson(card) } : { hasDayCard: false };
+    });
+
+    app.post<{ Body: { language: ClientLocale; clientLocalTime?: string } }>(
+      '/',
+      { schema: drawSchema },
+      async (request) => {
+        const { userId } = userOf(request);
+        const { language } = request.body;
+        let day: string;
+        if (request.body.clientLocalTime !== undefined) {
+          const time = parseClientTime(request.body.clientLocalTime);
+          if (!time) throw apiErrors.invalidClientDateTime('clientLocalTime');
+          day = time.day;
+          await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
+        } else {
+          day = localDayAt(Date.now(), (await store.getUserClock(userId)) ?? 0);
+        }
+
+        const existing = await store.getDayCard(userId, day);
+        if (existing) {
+          if (existing.language === language) return dayCardJson(existing);
+          // Same card all day; only its text follows the language asked for.
+          const interpretation = await writer.writeDayCard({ slug: existing.slug, language, day });
+          await store.rewriteDayCard(userId, day, language, interpretation.trim(), new Date().toISOString());
+          return dayCardJson({ ...existing, language, interpretation: interpretation.trim() });
+        }
+
+        const slug = TAROT_CARDS[randomInt(TAROT_CARDS.length)]!;
+        const interpretation = (await writer.writeDayCard({ slug, language, day })).trim();
+        const stored = await store.putDayCardIfAbsent({
+          userId,
+          day,
+          slug,
+          language,
+          interpretation,
+          drawnAt: new Date().toISOString(),
+        });
+        return dayCardJson(stored);
+      },
+    );
+  };
+}

@@ -1,0 +1,254 @@
+// /api/private/divination: the reading protocol. One open session per user; each action checks
+// the step it belongs to, and the store re-checks it atomically.
+import { randomInt, randomUUID } from 'node:crypto';
+import type { FastifyInstance } from 'fastify';
+
+import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
+import type { InterpreterId } from '../../src/catalog/interpreter-data';
+import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
+import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
+import type { ClientLocale } from '../../src/i18n/locale-codes';
+import type { SessionRecord, StepKey } from '../db/api-store';
+import { apiErrors } from './api-error';
+import { parseClientTime } from './client-time';
+import type { ApiContext } from './context';
+import { userOf } from './request-auth';
+import { cardJson, processingJson, snapshotJson } from './snapshot';
+
+export const QUESTION_MIN_LENGTH = 16;
+export const QUESTION_MAX_LENGTH = 2000;
+
+const sessionIdProperty = {
+  type: 'string',
+  minLength: 1,
+  maxLength: 128,
+  errorCode: 'INVALID_SESSION_ID',
+  description: 'sessionId must be a non-empty string',
+} as const;
+
+const sessionIdBody = {
+  body: { type: 'object', required: ['sessionId'], properties: { sessionId: sessionIdProperty } },
+} as const;
+
+const startSchema = {
+  body: {
+    type: 'object',
+    required: ['questionText', 'responseLanguage', 'clientDateTime', 'extendedDivination', 'interpreterId'],
+    properties: {
+      questionText: { type: 'string', errorCode: 'INVALID_QUESTION', description: 'questionText must be a string' },
+      responseLanguage: {
+        type: 'string',
+        enum: [...CLIENT_LOCALES],
+        errorCode: 'UNKNOWN_LANGUAGE',
+        description: `responseLanguage must be one of ${CLIENT_LOCALES.join(', ')}`,
+      },
+      clientDateTime: { type: 'string', maxLength: 64, errorCode: 'INVALID_CLIENT_TIME', description: 'clientDateTime must be a string' },
+      extendedDivination: { type: 'boolean', errorCode: 'INVALID_EXTENDED_FLAG', description: 'extendedDivination must be true or false' },
+      interpreterId: {
+        type: 'string',
+        enum: [...INTERPRETER_IDS],
+        errorCode: 'UNKNOWN_INTERPRETER',
+        description: `interpreterId must be one of ${INTERPRETER_IDS.join(', ')}`,
+      },
+    },
+  },
+} as const;
+
+const pickSchema = {
+  body: {
+    type: 'object',
+    required: ['sessionId', 'pickIndex'],
+    properties: {
+      sessionId: sessionIdProperty,
+      pickIndex: {
+        type: 'integer',
+        minimum: 1,
+        maximum: 3,
+        errorCode: 'INVALID_PICK_INDEX',
+        description: 'pickIndex must be the number 1, 2 or 3',
+      },
+    },
+  },
+} as const;
+
+const reinterpretSchema = {
+  body: {
+    type: 'object',
+    required: ['sessionId', 'interpreterId'],
+    properties: { sessionId: sessionIdProperty, interpreterId: startSchema.body.properties.interpreterId },
+  },
+} as const;
+
+interface StartBody {
+  questionText: string;
+  responseLanguage: ClientLocale;
+  clientDateTime: string;
+  extendedDivination: boolean;
+  interpreterId: InterpreterId;
+}
+
+export function divinationRoutes(ctx: ApiContext) {
+  const { store, writer, jobs } = ctx;
+
+  async function openSessionById(userId: string, rawId: string): Promise<SessionRecord> {
+    const session = await store.findOpenSession(userId);
+    // Another user's id, a closed session and an unknown id all read as "not found".
+    if (!session || session.id !== rawId.trim()) throw apiErrors.sessionNotFound();
+    return session;
+  }
+
+  const now = () => new Date().toISOString();
+
+  return async function routes(app: FastifyInstance) {
+    app.get('/session', async (request) => {
+      const session = await store.findOpenSession(userOf(request).userId);
+      if (!session) throw apiErrors.noOpenSession();
+      return snapshotJson(session);
+    });
+
+    app.post<{ Body: StartBody }>('/', { schema: startSchema }, async (request) => {
+      const { userId } = userOf(request);
+      const body = request.body;
+      const question = body.questionText.trim();
+      if (question.length < QUESTION_MIN_LENGTH) throw apiErrors.questionTooShort(QUESTION_MIN_LENGTH);
+      if (question.length > QUESTION_MAX_LENGTH) throw apiErrors.questionTooLong(QUESTION_MAX_LENGTH);
+      if (!parseClientTime(body.clientDateTime)) throw apiErrors.invalidClientDateTime('clientDateTime');
+      // Checked before the review so that a refused start costs no writing.
+      if (await store.findOpenSession(userId)) throw apiErrors.sessionAlreadyOpen();
+
+      const review = await writer.reviewQuestion({
+        question,
+        language: body.responseLanguage,
+        interpreterId: body.interpreterId,
+      });
+      const questionForTarot = review.questionForTarot.trim() || question;
+      const questionReview = {
+        modified: questionForTarot !== question,
+        questionForTarot,
+        explanation: review.explanation.trim(),
+      };
+      const at = now();
+      const sessionId = randomUUID();
+      const created = await store.createSession({
+        id: sessionId,
+        userId,
+        readingId: randomUUID(),
+        step: 'step2-confirm-question',
+        questionText: question,
+        language: body.responseLanguage,
+        clientDateTime: body.clientDateTime,
+        extended: body.extendedDivination,
+        interpreterId: body.interpreterId,
+        review: questionReview,
+        interpretationRequestedAt: null,
+        interpretation: null,
+        picks: [],
+        createdAt: at,
+      });
+      if (created === 'open_session_exists') throw apiErrors.sessionAlreadyOpen();
+      return { ok: true, sessionId, questionReview };
+    });
+
+    app.post<{ Body: { sessionId: string } }>('/confirm-question', { schema: sessionIdBody }, async (request) => {
+      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      if (session.step !== 'step2-confirm-question') throw apiErrors.wrongStep(session.step, 'confirming the question');
+      if (!(await store.advanceStep(session.id, 'step2-confirm-question', 'step3-pick-cards', now()))) {
+        throw apiErrors.wrongStep('another step', 'confirming the question');
+      }
+      return { ok: true, sessionId: session.id };
+    });
+
+    app.post<{ Body: { sessionId: string } }>('/decline-session', { schema: sessionIdBody }, async (request) => {
+      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      const declinable: StepKey[] = ['step2-confirm-question', 'step3-pick-cards'];
+      if (!declinable.includes(session.step)) throw apiErrors.wrongStep(session.step, 'declining');
+      if (!(await store.closeSession(session.id, declinable, 'declined', now()))) {
+        throw apiErrors.wrongStep('another step', 'declining');
+      }
+      return { ok: true, sessionId: session.id };
+    });
+
+    app.post<{ Body: { sessionId: string; pickIndex: 1 | 2 | 3 } }>('/pick-card', { schema: pickSchema }, async (request) => {
+      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      const { pickIndex } = request.body;
+      const result = await store.addPick(
+        session.id,
+        pickIndex,
+        (taken) => {
+          const free = TAROT_CARDS.filter((slug) => !taken.includes(slug));
+          return free[randomInt(free.length)]!;
+        },
+        now(),
+      );
+      switch (result.kind) {
+        case 'drawn':
+          return { ok: true, pickIndex, card: cardJson(result.slug, session.language) };
+        case 'spread_full':
+          throw apiErrors.spreadFull();
+        case 'index_taken':
+          throw apiErrors.pickAlreadyDrawn(pickIndex);
+        case 'wrong_step':
+          throw apiErrors.wrongStep(result.step, 'drawing a card');
+        case 'not_open':
+          throw apiErrors.sessionNotFound();
+      }
+    });
+
+    app.post<{ Body: { sessionId: string } }>('/request-interpretation', { schema: sessionIdBody }, async (request) => {
+      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      if (session.interpretationRequestedAt) throw apiErrors.interpretationAlreadyRequested();
+      if (session.step !== 'step4-await-interpretation') throw apiErrors.cardsNotDrawn();
+      const at = now();
+      if (!(await store.markInterpretationRequested(session.id, at))) throw apiErrors.interpretationAlreadyRequested();
+      jobs.schedule({ id: session.id, interpretationRequestedAt: at });
+      return processingJson(session.id, session.language);
+    });
+
+    app.post<{ Body: { sessionId: string; interpreterId: InterpreterId } }>(
+      '/reinterpret',
+      { schema: reinterpretSchema },
+      async (request) => {
+        const { userId } = userOf(request);
+        const session = await openSessionById(userId, request.body.sessionId);
+        const { interpreterId } = request.body;
+        if (session.step === 'step4-await-interpretation') throw apiErrors.interpretationNotReady();
+        if (session.step !== 'step5-show-interpretation') throw apiErrors.wrongStep(session.step, 'reinterpreting');
+        if ((await store.listInterpretersOfReading(session.readingId)).includes(interpreterId)) {
+          throw apiErrors.sameInterpreter();
+        }
+        const at = now();
+        const next = {
+          id: randomUUID(),
+          userId,
+          readingId: session.readingId,
+          step: 'step4-await-interpretation' as const,
+          questionText: session.questionText,
+          language: session.language,
+          clientDateTime: session.clientDateTime,
+          extended: session.extended,
+          interpreterId,
+          review: session.review,
+          interpretationRequestedAt: at,
+          interpretation: null,
+          picks: session.picks,
+          createdAt: at,
+        };
+        if (!(await store.replaceWithReinterpretation(session.id, next, at))) {
+          throw apiErrors.wrongStep('another step', 'reinterpreting');
+        }
+        jobs.schedule(next);
+        return processingJson(next.id, next.language);
+      },
+    );
+
+    app.post<{ Body: { sessionId: string } }>('/complete-session', { schema: sessionIdBody }, async (request) => {
+      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      const completable: StepKey[] = ['step4-await-interpretation', 'step5-show-interpretation'];
+      if (!completable.includes(session.step)) throw apiErrors.wrongStep(session.step, 'completing');
+      if (!(await store.closeSession(session.id, completable, 'completed', now()))) {
+        throw apiErrors.wrongStep('another step', 'completing');
+      }
+      return { ok: true, sessionId: session.id };
+    });
+  };
+}

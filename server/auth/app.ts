@@ -1,0 +1,82 @@
+// Builds the auth service as a Fastify instance; start.ts makes it listen.
+import cors from '@fastify/cors';
+import Fastify from 'fastify';
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+import { OneLinePerRequest } from '../http/request-log';
+import { asFastifyLogger } from '../logger';
+import type { Logger } from '../logger';
+import { AuthError } from './auth-error';
+import type { AuthService } from './auth-service';
+import { mailboxPage, toMailboxEntry } from './mailbox-page';
+import { keyedAuthRoutes, publicAuthRoutes } from './routes';
+import { PAGE_CSP } from '../http/html';
+
+export interface AuthAppOptions {
+  service: AuthService;
+  logger: Logger;
+  bodyLimitBytes?: number;
+}
+
+export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInstance> {
+  const { service, logger } = options;
+  const app = Fastify({
+    loggerInstance: asFastifyLogger(logger),
+    logController: new OneLinePerRequest(logger),
+    bodyLimit: options.bodyLimitBytes ?? 64 * 1024,
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+
+  // supabase-js sends Content-Type: application/json with no body on logout.
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (body === '') done(null, undefined);
+    else defaultJson(request, body as string, done);
+  });
+
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['apikey', 'authorization', 'content-type', 'x-client-info', 'x-supabase-api-version'],
+    exposedHeaders: ['X-Supabase-Api-Version'],
+    maxAge: 86400,
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof AuthError) return reply.code(error.status).send(error.toBody());
+    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
+      return reply.code(400).send({ code: 400, error_code: 'bad_json', msg: 'Could not parse request body as JSON' });
+    }
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send({ code: 413, error_code: 'request_too_large', msg: 'Request body too large' });
+    }
+    if (error.validation) {
+      return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: 'Request body must be a JSON object' });
+    }
+    if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(error.statusCode).send({ code: error.statusCode, error_code: 'bad_request', msg: error.message });
+    }
+    request.log.error({ err: error }, `${request.method} ${request.url.split('?', 1)[0]} failed:`);
+    return reply.code(500).send({ code: 500, error_code: 'unexpected_failure', msg: 'Unexpected failure' });
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply.code(404).send({ code: 404, error_code: 'not_found', msg: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
+  );
+
+  await app.register(publicAuthRoutes(service), { prefix: '/auth/v1' });
+  await app.register(keyedAuthRoutes(service), { prefix: '/auth/v1' });
+
+  app.get<{ Querystring: { recipient?: string } }>('/_dev/mailbox', async (request, reply) => {
+    const recipient = typeof request.query.recipient === 'string' ? request.query.recipient.trim().toLowerCase() : '';
+    const mails = (await service.mailbox()).filter((m) => !recipient || m.recipient === recipient).map(toMailboxEntry);
+    reply.header('cache-control', 'no-store');
+    if ((request.headers.accept ?? '').includes('application/json')) return { mails };
+    return reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('content-security-policy', PAGE_CSP)
+      .send(mailboxPage(mails));
+  });
+
+  return app;
+}

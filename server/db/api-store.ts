@@ -1,0 +1,104 @@
+// What the API server keeps, behind a narrow interface: each method is one consistent step of
+// the reading protocol, so a PostgreSQL store can implement it with one transaction per method
+// and the handlers stay as they are.
+import type { InterpreterId } from '../../src/catalog/interpreter-data';
+import type { ClientLocale } from '../../src/i18n/locale-codes';
+
+export const STEP_KEYS = [
+  'step1-await-user-question',
+  'step2-confirm-question',
+  'step3-pick-cards',
+  'step4-await-interpretation',
+  'step5-show-interpretation',
+] as const;
+export type StepKey = (typeof STEP_KEYS)[number];
+
+export type SessionStatus = 'open' | 'declined' | 'completed' | 'reinterpreted';
+
+export interface PickRecord {
+  pickIndex: 1 | 2 | 3;
+  slug: string;
+}
+
+export interface InterpretationRecord {
+  overall: string;
+  cardsById: Record<string, string>;
+}
+
+export interface SessionRecord {
+  id: string;
+  userId: string;
+  readingId: string;
+  status: SessionStatus;
+  step: StepKey;
+  questionText: string;
+  language: ClientLocale;
+  clientDateTime: string;
+  extended: boolean;
+  interpreterId: InterpreterId;
+  review: { modified: boolean; questionForTarot: string; explanation: string };
+  interpretationRequestedAt: string | null;
+  interpretation: InterpretationRecord | null;
+  /** Ascending by pick index. */
+  picks: PickRecord[];
+  createdAt: string;
+  updatedAt: string;
+}
+
+export type NewSession = Omit<SessionRecord, 'status' | 'updatedAt'>;
+
+export type CreateSessionResult = 'created' | 'open_session_exists';
+
+export type AddPickResult =
+  | { kind: 'drawn'; slug: string; step: StepKey }
+  | { kind: 'not_open' }
+  | { kind: 'wrong_step'; step: StepKey }
+  | { kind: 'spread_full' }
+  | { kind: 'index_taken' };
+
+export interface DayCardRecord {
+  userId: string;
+  day: string;
+  slug: string;
+  language: ClientLocale;
+  interpretation: string;
+  drawnAt: string;
+}
+
+export interface ApiStore {
+  /** The user's one open session, if any. */
+  findOpenSession(userId: string): Promise<SessionRecord | null>;
+  getSession(sessionId: string): Promise<SessionRecord | null>;
+  createSession(session: NewSession): Promise<CreateSessionResult>;
+  /** Moves an open session from one step to the next; false when it is not (any more) at `from`. */
+  advanceStep(sessionId: string, from: StepKey, to: StepKey, at: string): Promise<boolean>;
+  /** Closes an open session that is at one of `fromSteps`; false otherwise. */
+  closeSession(sessionId: string, fromSteps: readonly StepKey[], status: SessionStatus, at: string): Promise<boolean>;
+  /** Draws into a slot: `choose` gets the slugs already in the spread and returns the new one. */
+  addPick(sessionId: string, pickIndex: 1 | 2 | 3, choose: (taken: readonly string[]) => string, at: string): Promise<AddPickResult>;
+  /** Marks the interpretation as requested; false when it already was, or the session is not at step 4. */
+  markInterpretationRequested(sessionId: string, at: string): Promise<boolean>;
+  /** Stores the written interpretation and moves the session to step 5; false if it is no longer waiting. */
+  saveInterpretation(sessionId: string, interpretation: InterpretationRecord, at: string): Promise<boolean>;
+  /** Open sessions whose requested interpretation is not written yet (to resume after a restart). */
+  listAwaitingInterpretation(): Promise<SessionRecord[]>;
+  /** Interpreters that already read this question and these cards. */
+  listInterpretersOfReading(readingId: string): Promise<InterpreterId[]>;
+  /** Closes `fromSessionId` (at step 5) and opens `next` in its place; false if the old one moved on. */
+  replaceWithReinterpretation(fromSessionId: string, next: NewSession, at: string): Promise<boolean>;
+
+  getDayCard(userId: string, day: string): Promise<DayCardRecord | null>;
+  /** Stores the card unless the day already has one; returns the card that holds the day. */
+  putDayCardIfAbsent(card: DayCardRecord): Promise<DayCardRecord>;
+  rewriteDayCard(userId: string, day: string, language: ClientLocale, interpretation: string, at: string): Promise<void>;
+
+  /** The user's offset from UTC as last reported by the app, in minutes. */
+  getUserClock(userId: string): Promise<number | null>;
+  setUserClock(userId: string, offsetMinutes: number, at: string): Promise<void>;
+
+  isUserDeleted(userId: string): Promise<boolean>;
+  /** Deletes every session, pick, day card and clock of the user and remembers the deletion. */
+  deleteUserData(userId: string, at: string): Promise<void>;
+
+  close(): Promise<void>;
+}

@@ -1,0 +1,148 @@
+// What the auth service keeps, behind a narrow interface: handlers never see SQL, so another
+// database can serve by implementing this one file's contract.
+
+export type JsonObject = Record<string, unknown>;
+
+export interface UserRecord {
+  id: string;
+  email: string | null;
+  /** An e-mail waiting for its email_change confirmation. */
+  newEmail: string | null;
+  passwordHash: string | null;
+  isAnonymous: boolean;
+  emailConfirmedAt: string | null;
+  confirmationSentAt: string | null;
+  emailChangeSentAt: string | null;
+  lastSignInAt: string | null;
+  appMetadata: JsonObject;
+  userMetadata: JsonObject;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface IdentityRecord {
+  identityId: string;
+  provider: string;
+  providerId: string;
+  userId: string;
+  email: string | null;
+  identityData: JsonObject;
+  createdAt: string;
+  updatedAt: string;
+  lastSignInAt: string | null;
+}
+
+export interface AuthSessionRecord {
+  id: string;
+  userId: string;
+  amrMethod: string;
+  createdAt: string;
+}
+
+export interface RefreshTokenRecord {
+  /** SHA-256 of the opaque token; the token itself is never stored. */
+  tokenDigest: string;
+  sessionId: string;
+  userId: string;
+  createdAt: string;
+  revokedAt: string | null;
+}
+
+export type OneTimeTokenKind = 'signup' | 'email_change';
+
+export interface OneTimeTokenRecord {
+  tokenDigest: string;
+  userId: string;
+  kind: OneTimeTokenKind;
+  email: string;
+  flowStateId: string | null;
+  createdAt: string;
+  expiresAt: string;
+}
+
+export type CodeChallengeMethod = 's256' | 'plain';
+
+export interface FlowStateRecord {
+  id: string;
+  userId: string | null;
+  authCode: string | null;
+  codeChallenge: string;
+  codeChallengeMethod: CodeChallengeMethod;
+  /** The amr method of the session the exchange creates ("oauth", "email/signup", …). */
+  authenticationMethod: string;
+  createdAt: string;
+  authCodeIssuedAt: string | null;
+}
+
+export interface OAuthRequestRecord {
+  id: string;
+  provider: string;
+  redirectTo: string;
+  codeChallenge: string | null;
+  codeChallengeMethod: CodeChallengeMethod | null;
+  createdAt: string;
+}
+
+export interface MailRecord {
+  id: string;
+  recipient: string;
+  kind: OneTimeTokenKind;
+  subject: string;
+  link: string;
+  tokenHash: string;
+  redirectTo: string;
+  sentAt: string;
+}
+
+export type UserPatch = Partial<Omit<UserRecord, 'id' | 'createdAt'>>;
+
+export type RotateResult = 'rotated' | 'already_revoked';
+
+export interface AuthStore {
+  createUser(user: UserRecord, identity?: IdentityRecord): Promise<void>;
+  getUser(id: string): Promise<UserRecord | null>;
+  findUserByEmail(email: string): Promise<UserRecord | null>;
+  /** True when another user holds the address, confirmed or pending. */
+  isEmailTaken(email: string, exceptUserId: string | null): Promise<boolean>;
+  updateUser(id: string, patch: UserPatch): Promise<UserRecord | null>;
+  deleteUser(id: string): Promise<boolean>;
+
+  listIdentities(userId: string): Promise<IdentityRecord[]>;
+  findIdentity(provider: string, providerId: string): Promise<IdentityRecord | null>;
+  addIdentity(identity: IdentityRecord): Promise<void>;
+  touchIdentity(identityId: string, at: string): Promise<void>;
+
+  createSession(session: AuthSessionRecord, refreshToken: RefreshTokenRecord): Promise<void>;
+  getSession(id: string): Promise<AuthSessionRecord | null>;
+  deleteSession(id: string): Promise<void>;
+  /** Ends every session of the user, or all but `keepSessionId`. */
+  deleteUserSessions(userId: string, keepSessionId?: string): Promise<void>;
+
+  findRefreshToken(tokenDigest: string): Promise<RefreshTokenRecord | null>;
+  /** Revokes the old token and stores the new one atomically; fails if the old one was revoked meanwhile. */
+  rotateRefreshToken(oldDigest: string, next: RefreshTokenRecord, at: string): Promise<RotateResult>;
+  /** Adds a token to a session without revoking anything (reuse inside the grace interval). */
+  addRefreshToken(token: RefreshTokenRecord): Promise<void>;
+
+  /** Stores the token and replaces earlier tokens of the same kind for the user. */
+  saveOneTimeToken(token: OneTimeTokenRecord): Promise<void>;
+  /** Deletes and returns the token: a link works once. */
+  consumeOneTimeToken(tokenDigest: string): Promise<OneTimeTokenRecord | null>;
+
+  saveFlowState(flow: FlowStateRecord): Promise<void>;
+  getFlowState(id: string): Promise<FlowStateRecord | null>;
+  issueAuthCode(flowStateId: string, userId: string, authCode: string, at: string): Promise<void>;
+  /** Deletes and returns the flow state of the code: a code is exchanged once. */
+  consumeFlowStateByAuthCode(authCode: string): Promise<FlowStateRecord | null>;
+
+  saveOAuthRequest(request: OAuthRequestRecord): Promise<void>;
+  consumeOAuthRequest(id: string): Promise<OAuthRequestRecord | null>;
+
+  /** Drops unused links, flow states and picker requests created before the given times. */
+  deleteExpired(cutoffs: { oneTimeTokens: string; flowStates: string; oauthRequests: string }): Promise<void>;
+
+  addMail(mail: MailRecord): Promise<void>;
+  listMails(limit: number): Promise<MailRecord[]>;
+
+  close(): Promise<void>;
+}

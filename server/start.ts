@@ -1,0 +1,173 @@
+// Starts the whole local backend (auth service and reading API) in this process. server.ts
+// calls it for `npm run backend`; tests and the browser-journey harness call it with port 0
+// and a temporary data directory.
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+
+import { buildApiApp } from './api/app';
+import { createAuthAdminClient } from './api/auth-admin-client';
+import { InterpretationJobs } from './api/interpretation-jobs';
+import { createTokenVerifier } from './api/token-verifier';
+import { buildAuthApp } from './auth/app';
+import { AuthService } from './auth/auth-service';
+import { PUBLISHABLE_KEY_FILE, loadOrCreateAuthKeys } from './auth/keys';
+import { createRedirectPolicy } from './auth/redirects';
+import { DEFAULT_SETTINGS } from './config';
+import type { BackendSettings } from './config';
+import { DEFAULT_REDIRECT_ALLOW_LIST } from './auth/redirects';
+import { openSqliteApiStore } from './db/api-sqlite-store';
+import type { ApiStore } from './db/api-store';
+import { openSqliteAuthStore } from './db/auth-sqlite-store';
+import type { AuthStore } from './db/auth-store';
+import { createLogger } from './logger';
+import type { Logger } from './logger';
+import { selectWriter } from './writer/select-writer';
+import type { InterpretationWriter } from './writer/writer';
+
+export type StartBackendOptions = Partial<Omit<BackendSettings, 'dataDir'>> & {
+  dataDir: string;
+  /** Defaults to a logger at `logLevel` on stdout. */
+  logger?: Logger;
+  /** Replaces the writer chosen from the settings (for tests that need a particular one). */
+  writer?: InterpretationWriter;
+  /** Grace interval for reusing a rotated refresh token; 10 s as on the hosted service. */
+  refreshReuseIntervalSeconds?: number;
+};
+
+export interface RunningBackend {
+  /** The value for APP_PUBLIC_SUPABASE_URL, e.g. http://127.0.0.1:54321. */
+  supabaseUrl: string;
+  /** supabaseUrl + "/auth/v1". */
+  authUrl: string;
+  /** The value for APP_PUBLIC_API_URL, e.g. http://127.0.0.1:8787. */
+  apiUrl: string;
+  mailboxUrl: string;
+  /** The value for APP_PUBLIC_SUPABASE_ANON_KEY. */
+  publishableKey: string;
+  publishableKeyFile: string;
+  dataDir: string;
+  writerName: string;
+  /** How many interrupted interpretations were picked up again at start. */
+  resumedInterpretations: number;
+  close(): Promise<void>;
+}
+
+const ANY_INTERFACE = new Set(['0.0.0.0', '::', '']);
+
+function lanAddress(): string | undefined {
+  for (const addresses of Object.values(os.networkInterfaces())) {
+    for (const a of addresses ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
+  }
+  return undefined;
+}
+
+function urlHost(host: string): string {
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function portOf(app: FastifyInstance): number {
+  return (app.server.address() as AddressInfo).port;
+}
+
+export async function startBackend(options: StartBackendOptions): Promise<RunningBackend> {
+  const host = options.host ?? DEFAULT_SETTINGS.host;
+  const dataDir = path.resolve(options.dataDir);
+  const logger = options.logger ?? createLogger({ level: options.logLevel ?? DEFAULT_SETTINGS.logLevel });
+  const bindsEverywhere = ANY_INTERFACE.has(host);
+  const publicHost = urlHost(options.publicHost ?? (bindsEverywhere ? (lanAddress() ?? '127.0.0.1') : host));
+  // The API reaches the auth service over loopback when that is where it listens.
+  const internalHost = urlHost(bindsEverywhere ? '127.0.0.1' : host);
+
+  const keys = await loadOrCreateAuthKeys({ dataDir, signingKeyFile: options.signingKeyFile });
+  const cleanups: (() => Promise<void>)[] = [];
+  const closeAll = async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) {
+      try {
+        await cleanup();
+      } catch (error) {
+        logger.error('while stopping the backend:', error);
+      }
+    }
+  };
+
+  try {
+    const authStore: AuthStore = openSqliteAuthStore(path.join(dataDir, 'auth.sqlite'));
+    cleanups.push(() => authStore.close());
+    const apiStore: ApiStore = openSqliteApiStore(path.join(dataDir, 'api.sqlite'));
+    cleanups.push(() => apiStore.close());
+
+    let authApp: FastifyInstance | null = null;
+    const supabaseUrlOf = () => `http://${publicHost}:${authApp ? portOf(authApp) : options.authPort}`;
+    const service = new AuthService({
+      store: authStore,
+      keys,
+      publicUrl: supabaseUrlOf,
+      redirects: createRedirectPolicy(
+        options.siteUrl ?? DEFAULT_SETTINGS.siteUrl,
+        options.redirectAllowList ?? DEFAULT_REDIRECT_ALLOW_LIST,
+      ),
+      refreshReuseIntervalSeconds: options.refreshReuseIntervalSeconds ?? 10,
+    });
+    authApp = await buildAuthApp({ service, logger: logger.child({ name: 'auth' }) });
+    const auth = authApp;
+    cleanups.push(() => auth.close());
+    await auth.listen({ host, port: options.authPort ?? DEFAULT_SETTINGS.authPort });
+    const supabaseUrl = supabaseUrlOf();
+    const internalAuthUrl = `http://${internalHost}:${portOf(auth)}`;
+
+    await service.deleteExpired();
+    const purge = setInterval(() => {
+      service.deleteExpired().catch((error) => logger.error('clearing expired auth records failed:', error));
+    }, 3600_000);
+    cleanups.push(async () => clearInterval(purge));
+
+    const apiLogger = logger.child({ name: 'api' });
+    const writer = options.writer ?? selectWriter(options.llm ?? null, apiLogger);
+    const jobs = new InterpretationJobs({
+      store: apiStore,
+      writer,
+      delayMs: options.interpretationDelayMs ?? DEFAULT_SETTINGS.interpretationDelayMs,
+      logger: apiLogger,
+    });
+    const api = await buildApiApp({
+      context: {
+        store: apiStore,
+        writer,
+        jobs,
+        authAdmin: createAuthAdminClient({ authUrl: internalAuthUrl, serviceKey: keys.serviceKey }),
+      },
+      verifier: createTokenVerifier({
+        jwksUrl: `${internalAuthUrl}/auth/v1/.well-known/jwks.json`,
+        issuer: service.issuer,
+      }),
+      logger: apiLogger,
+    });
+    // Jobs stop before the API closes its connections, and both before the stores close.
+    cleanups.push(() => api.close());
+    cleanups.push(() => jobs.close());
+    await api.listen({ host, port: options.apiPort ?? DEFAULT_SETTINGS.apiPort });
+    const resumedInterpretations = await jobs.resumePending();
+
+    let closing: Promise<void> | null = null;
+    return {
+      supabaseUrl,
+      authUrl: `${supabaseUrl}/auth/v1`,
+      apiUrl: `http://${publicHost}:${portOf(api)}`,
+      mailboxUrl: `${supabaseUrl}/_dev/mailbox`,
+      publishableKey: keys.publishableKey,
+      publishableKeyFile: path.join(dataDir, PUBLISHABLE_KEY_FILE),
+      dataDir,
+      writerName: writer.name,
+      resumedInterpretations,
+      close() {
+        closing ??= closeAll();
+        return closing;
+      },
+    };
+  } catch (error) {
+    await closeAll();
+    throw error;
+  }
+}
