@@ -1,6 +1,7 @@
 // The auth service over raw HTTP: keys on disk, apikey rules, CORS, the mailbox, link and code
 // errors, the admin door and the open-redirect guard.
 import '../helpers/esm-modules';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -155,7 +156,7 @@ describe('mailed links and codes that do not fit', () => {
     expect(unknown.body.error_code).toBe('flow_state_not_found');
 
     const verifier = 'v'.repeat(50);
-    const challenge = require('node:crypto').createHash('sha256').update(verifier).digest('base64url');
+    const challenge = createHash('sha256').update(verifier).digest('base64url');
     const page = await fetch(
       `${backend.authUrl}/authorize?provider=google&redirect_to=${encodeURIComponent('selvarin://auth/callback')}&code_challenge=${challenge}&code_challenge_method=s256`,
     );

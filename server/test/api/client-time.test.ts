@@ -1,0 +1,34 @@
+// Reading the app's local date-times: the user's day and offset, and what is refused.
+import { localDayAt, parseClientTime } from '../../api/client-time';
+
+describe('client local time', () => {
+  it.each([
+    ['2025-03-05T09:07:03.045+02:00', '2025-03-05', 120],
+    ['2025-03-15T14:07:09+02:00', '2025-03-15', 120],
+    ['2025-12-31T23:59:59-05:00', '2025-12-31', -300],
+    ['2024-02-29T00:00:00+00:00', '2024-02-29', 0],
+    ['2025-06-01T12:00:00Z', '2025-06-01', 0],
+    ['2025-06-01T12:00:00+0530', '2025-06-01', 330],
+  ])('reads %s as day %s, offset %i minutes', (text, day, offsetMinutes) => {
+    expect(parseClientTime(text)).toEqual({ day, offsetMinutes });
+  });
+
+  it.each([
+    'yesterday',
+    '2025-03-05',
+    '2025-03-05T09:07:03',
+    '2025-02-29T10:00:00+01:00',
+    '2025-13-01T10:00:00+01:00',
+    '2025-03-05T24:00:00+01:00',
+    '2025-03-05T10:00:00+15:00',
+    '2025-03-05T10:00:00+01:75',
+  ])('refuses %s', (text) => {
+    expect(parseClientTime(text)).toBeNull();
+  });
+
+  it('shifts the UTC moment into the local day', () => {
+    const moment = Date.parse('2025-03-05T22:30:00Z');
+    expect(localDayAt(moment, 120)).toBe('2025-03-06');
+    expect(localDayAt(moment, -300)).toBe('2025-03-05');
+  });
+});

@@ -1,0 +1,89 @@
+// The card of the day: one card per user per local day, the same card all that day, its text in
+// the language asked for; the day is the user's own, from the time the app reports.
+import '../helpers/esm-modules';
+import { startTestBackend } from '../helpers/backend';
+import type { TestBackend } from '../helpers/backend';
+import { createEchoWriter } from '../helpers/echo-writer';
+import { apiClient, signUpAnonymously } from '../helpers/http';
+import type { ApiClient } from '../helpers/http';
+import { isTarotCardSlug } from '../../../src/catalog/tarot-deck';
+
+const writer = createEchoWriter();
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ writer });
+});
+
+afterAll(async () => {
+  await backend.dispose();
+});
+
+/** The moment `now + shiftHours` as the app writes it for a device `offsetMinutes` east of UTC. */
+function clientLocalTime(offsetMinutes: number, shiftHours = 0): { text: string; day: string } {
+  const local = new Date(Date.now() + shiftHours * 3600_000 + offsetMinutes * 60_000);
+  const sign = offsetMinutes < 0 ? '-' : '+';
+  const abs = Math.abs(offsetMinutes);
+  const offset = `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
+  return { text: `${local.toISOString().slice(0, 19)}${offset}`, day: local.toISOString().slice(0, 10) };
+}
+
+async function status(api: ApiClient, text: string) {
+  const answer = await api.get(`/api/private/day-card/status?clientLocalTime=${encodeURIComponent(text)}`);
+  expect(answer.status).toBe(200);
+  return answer.body;
+}
+
+async function draw(api: ApiClient, body: Record<string, unknown>) {
+  const answer = await api.post('/api/private/day-card', body);
+  expect(answer.status).toBe(200);
+  expect(Object.keys(answer.body).sort()).toEqual(['cardSlug', 'drawDate', 'interpretation']);
+  expect(isTarotCardSlug(answer.body.cardSlug)).toBe(true);
+  return answer.body;
+}
+
+describe('card of the day', () => {
+  it('stays the same card all local day and gives a new one on the next day', async () => {
+    const api = apiClient(backend, (await signUpAnonymously(backend)).access_token);
+    // A zone far from UTC, so that the local day and the UTC day often differ.
+    const today = clientLocalTime(13 * 60 + 45);
+    expect(await status(api, today.text)).toEqual({ hasDayCard: false });
+
+    const first = await draw(api, { language: 'lv' });
+    expect(first.drawDate).toBe(today.day);
+    expect(first.interpretation).toBe(`[lv] ${first.cardSlug} on ${today.day}`);
+
+    expect(await status(api, today.text)).toEqual({ hasDayCard: true, ...first });
+    expect(await draw(api, { language: 'lv' })).toEqual(first);
+
+    // Same day in another language: the card stays, the text follows the language.
+    const inRussian = await draw(api, { language: 'ru' });
+    expect(inRussian).toEqual({ ...first, interpretation: `[ru] ${first.cardSlug} on ${today.day}` });
+
+    const tomorrow = clientLocalTime(13 * 60 + 45, 24);
+    expect(await status(api, tomorrow.text)).toEqual({ hasDayCard: false });
+    const next = await draw(api, { language: 'en', clientLocalTime: tomorrow.text });
+    expect(next.drawDate).toBe(tomorrow.day);
+    expect(next.interpretation).toBe(`[en] ${next.cardSlug} on ${tomorrow.day}`);
+    expect(await status(api, today.text)).toEqual({ hasDayCard: true, ...inRussian });
+  });
+
+  it('belongs to one user only', async () => {
+    const today = clientLocalTime(-5 * 60);
+    const alice = apiClient(backend, (await signUpAnonymously(backend)).access_token);
+    const bob = apiClient(backend, (await signUpAnonymously(backend)).access_token);
+    await status(alice, today.text);
+    await draw(alice, { language: 'sk' });
+    expect(await status(bob, today.text)).toEqual({ hasDayCard: false });
+  });
+
+  it('is drawn once even when the app asks twice at the same moment', async () => {
+    const api = apiClient(backend, (await signUpAnonymously(backend)).access_token);
+    const today = clientLocalTime(0);
+    const [a, b] = await Promise.all([
+      draw(api, { language: 'en', clientLocalTime: today.text }),
+      draw(api, { language: 'en', clientLocalTime: today.text }),
+    ]);
+    expect(a).toEqual(b);
+  });
+});
