@@ -2,15 +2,15 @@
 import type { ClientLocale } from '../../../../src/i18n/locale-codes';
 import type { CardMeaning, CardMeanings } from '../card-meaning';
 import { MEANINGS_EN } from './en';
+import { MEANINGS_LV } from './lv';
 import { MEANINGS_RU } from './ru';
+import { MEANINGS_SK } from './sk';
 
-// The Latvian and Slovak tables have not landed yet; English stands in so that readings
-// in those languages still carry card meanings until they do.
 export const CARD_MEANINGS: Readonly<Record<ClientLocale, CardMeanings>> = {
   ru: MEANINGS_RU,
   en: MEANINGS_EN,
-  lv: MEANINGS_EN,
-  sk: MEANINGS_EN,
+  lv: MEANINGS_LV,
+  sk: MEANINGS_SK,
 };
 
 /** The meaning of one deck card in one language; throws for a slug outside the deck. */

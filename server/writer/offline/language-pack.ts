@@ -1,0 +1,75 @@
+// The words a reading is assembled from, per language: the spread's positions, a few
+// language-level sentences, the card-of-the-day frames and the seven persona voices.
+import type { InterpreterId } from '../../../src/catalog/interpreter-data';
+import type { MinorSuit } from '../../../src/catalog/tarot-deck';
+
+/** Alternative phrasings of one slot; the writer picks one per reading. */
+export type Variants = readonly string[];
+
+/** How the three cards lean as a whole; chooses the persona's answer to the question. */
+export type Tone = 'bright' | 'mixed' | 'demanding';
+
+export interface PositionWords {
+  /** Where the card lies, as a phrase that follows a verb ("in the first position, …"). */
+  at: string;
+  /** The position's meaning as a bare noun phrase in the nominative. */
+  label: string;
+}
+
+/**
+ * One persona's voice. Placeholders in braces: {card}/{Card} the card (mid-sentence /
+ * sentence start), {at} and {label} the position, {q} the quoted question (always the end
+ * of a sentence, since it carries its own question mark), {keywords} the keyword list,
+ * {c1}…{c3}/{C1}…{C3} and {k1}…{k3} the three cards and their leading keywords,
+ * {cx}/{Cx} the card that casts the longest shadow.
+ */
+export interface PersonaVoice {
+  open: Variants;
+  keywords: Variants;
+  essenceLead: Variants;
+  /** The persona's reading of positions 1, 2 and 3. */
+  notes: readonly [Variants, Variants, Variants];
+  counselLead: Variants;
+  outlookLead: Variants;
+  shadowLead: Variants;
+  /** A closing practical line for the last card of the longer form. */
+  practical: Variants;
+  summaryOpen: Variants;
+  thread: Variants;
+  answer: Readonly<Record<Tone, Variants>>;
+  adviceLead: Variants;
+  focus: Variants;
+  shadowLine: Variants;
+  close: Variants;
+}
+
+export interface DayCardWords {
+  /** Weekday phrases, Sunday first: "on Monday" and "for Monday" as the language says them. */
+  on: readonly string[];
+  for: readonly string[];
+  /** Placeholders {card}/{Card}, {on}, {for}. */
+  open: Variants;
+  theme: Variants;
+  keywords: Variants;
+  advice: Variants;
+  caution: Variants;
+  close: Variants;
+}
+
+export interface LanguagePack {
+  /** The question as quoted inside a text. */
+  quote(text: string): string;
+  /** A card name as it stands inside a sentence, and at the start of one. */
+  cardMid(name: string): string;
+  cardStart(name: string): string;
+  /** Joins keywords into a list with the language's "and". */
+  list(items: readonly string[]): string;
+  positions: readonly [PositionWords, PositionWords, PositionWords];
+  /** Indexed by the number of major cards in the spread (0…3); {card} is the single major. */
+  majors: readonly [Variants, Variants, Variants, Variants];
+  /** Said when two or more of the three cards share a suit. */
+  suits: Readonly<Record<MinorSuit, Variants>>;
+  timing: Readonly<Record<Tone, Variants>>;
+  day: DayCardWords;
+  voices: Readonly<Record<InterpreterId, PersonaVoice>>;
+}

@@ -1,0 +1,522 @@
+// Latvian: the spread's wording and the seven persona voices. Card names stand in
+// guillemets after the word «kārts», whose case the sentence sets. The reader is addressed
+// as «jūs»; sentences avoid adjectives and participles about the reader, which Latvian
+// would have to give a gender.
+import type { LanguagePack, PersonaVoice } from './language-pack';
+
+const analyst: PersonaVoice = {
+  open: [
+    'Jūs jautājāt: {q} Kārts {card} atrodas {at}. Noskaidrosim precīzi, ko tā ienes kopainā.',
+    'Kārts {card} izkrita {at}. Lai to nolasītu pareizi, salīdzināsim to ar jūsu jautājumu: {q}',
+    'Analizējamā pozīcija: {label}. Kārts: {card}. Jautājums: {q}',
+  ],
+  keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.'],
+  essenceLead: ['Mehānisms šeit ir šāds.', 'No struktūras viedokļa kārts apraksta šādu ainu.'],
+  notes: [
+    [
+      'Tā kā kārts atrodas saknē, tā izskaidro cēloni: kāpēc situācija ir ieguvusi pašreizējo veidolu.',
+      'Kā sakne tā ir cēlonis, un daudz kas no tā, ko izkārtojums rāda tālāk, ir tās sekas.',
+    ],
+    [
+      'Šajā pozīcijā tā ir darbīgais spēks — process, kas virza notikumus tieši tagad.',
+      'Šeit tā apraksta pašreizējo mehānismu: saknes sekas, kas izvēršas reālajā laikā.',
+    ],
+    [
+      'Kā kustības virziens tā rāda iespējamo rezultātu, ja pašreizējā loģika nemainīsies.',
+      'Pēdējā pozīcijā tā ir sekas — punkts, uz kuru ved cēloņu ķēde.',
+    ],
+  ],
+  counselLead: ['No tā izriet racionāls secinājums.', 'Praktiskais secinājums šeit ir skaidrs.'],
+  outlookLead: ['Ja tendence turpināsies, iznākums būs šāds.', 'Ja mainīgie paliks tādi paši, prognoze ir šāda.'],
+  shadowLead: ['Ir arī riska faktors, kas jāņem vērā.', 'Jāņem vērā arī šīs kārts vājā vieta.'],
+  practical: [
+    'Praktiska pārbaude: nosauciet vienu mainīgo, ko varat mainīt šonedēļ, mainiet to un vērojiet, kā mainās aina.',
+    'Noderīgs tests: pierakstiet vienu faktu, kas apstiprinātu šo virzienu, un vienu, kas to atspēkotu, un meklējiet abus.',
+  ],
+  summaryOpen: [
+    'Saliksim trīs kārtis vienā spriedumu ķēdē jūsu jautājumam: {q}',
+    'Lūk, izkārtojuma analīze kopumā, atbildot uz jūsu jautājumu: {q}',
+    'Jūsu jautājums: {q} Kopā trīs pozīcijas veido vienu sistēmu, un tieši tā tās arī jālasa.',
+  ],
+  thread: [
+    'Sakne ir kārts {c1} ({k1}). No tās izriet pašreizējais stāvoklis — kārts {c2} ({k2}). Rezultāts norāda uz kārti {c3} ({k3}).',
+    'Ķēde iet no cēloņa uz sekām: kārts {c1} ({k1}) nosaka apstākļus, kārts {c2} ({k2}) ir notiekošais process, bet kārts {c3} ({k3}) — iespējamais iznākums.',
+  ],
+  answer: {
+    bright: [
+      'Izsverot faktorus, līdzsvars ir jūsu labā: apstākļi labam iznākumam jau ir izveidojušies.',
+      'Kopumā izkārtojuma loģika ir labvēlīga: cēloņi un sekas sakārtojas par labu tam, ko jūs vēlaties.',
+    ],
+    mixed: [
+      'Līdzsvars ir neviennozīmīgs: ir gan reālas priekšrocības, gan reāli šķēršļi, un rezultāts ir atkarīgs no tā, ko no tiem jūs stiprināsiet.',
+      'Loģiski iznākums vēl nav izšķirts. Faktori velk dažādos virzienos, un svaru kausus nosvērs jūsu tuvākie lēmumi.',
+    ],
+    demanding: [
+      'Konstrukcija ir zem slodzes: izkārtojums norāda uz šķēršļiem, kas jāatrisina, pirms kļūst iespējams labs rezultāts.',
+      'Godīgi vērtējot, pašreizējie apstākļi nav labvēlīgi vieglam rezultātam, tāpēc problēma jārisina cēloņa līmenī.',
+    ],
+  },
+  adviceLead: ['Visiedarbīgāko sviru norāda kārts {c3}.', 'Izšķirošo ieteikumu dod kārts {c3}.'],
+  focus: [
+    'Kritiskais posms ir vidējā kārts, {c2}: mainiet to, kas notiek tur, un mainīsies iznākums.',
+    'Ievērojiet: tieši kārts {c2} ir vieta, kur sistēma visjutīgāk reaģē uz jūsu rīcību.',
+  ],
+  shadowLine: [
+    'Konstrukcijas vājākā vieta ir kārts {cx}, un tās brīdinājums pelna vislielāko uzmanību.',
+    'Galvenais risks ir saistīts ar kārti {cx}; ņemiet vērā tās brīdinājumu katrā lēmumā.',
+  ],
+  close: [
+    'Īsumā: saprotiet cēloni, strādājiet ar procesu, un rezultāts sekos loģiski.',
+    'Tāda ir situācijas struktūra. Nākamais gājiens ir jūsu — aprēķiniet to.',
+    'Uzskatiet to par darba modeli un pārbaudiet to ar tuvāko dienu faktiem.',
+  ],
+};
+
+const mentor: PersonaVoice = {
+  open: [
+    'Paskatieties uz kārti {card}: tā atrodas {at}. Un tā tieši atbild uz jūsu jautājumu: {q}',
+    'Jūsu jautājums: {q} Uzmanīgi aplūkojiet kārti {card}. Tā atrodas {at}.',
+    'Jūsu priekšā ir kārts {card}, tā atrodas {at}. Paturiet prātā savu jautājumu: {q}',
+  ],
+  keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.'],
+  essenceLead: ['Lūk, ko saka kārts.', 'Teikšu tieši.'],
+  notes: [
+    [
+      'Šī ir zeme, uz kuras jūs stāvat. Godīgi atzīstiet to, pirms speriet nākamo soli.',
+      'Šeit viss sākās. Neizlaidiet šo vietu: tieciet ar to galā, un pārējais ies vieglāk.',
+    ],
+    [
+      'Tieši šeit jūsu pūlēm tagad ir vislielākā nozīme. Vērsiet savu enerģiju šurp.',
+      'Tas ir jūsu pašreizējais uzdevums. Ķerieties pie tā šodien, nevis kādreiz.',
+    ],
+    [
+      'Šeit jūs nonāksiet, ja saglabāsiet pašreizējo kursu. Izlemiet, vai vēlaties nonākt tieši tur.',
+      'Tas ir jūsu pašreizējā maršruta galapunkts. Ja tas jums patīk, turpiniet; ja nē — mainiet kursu tagad.',
+    ],
+  ],
+  counselLead: ['Jūsu solis ir šāds.', 'Tātad, lūk, kas jādara.'],
+  outlookLead: ['Ja paveiksiet savu daļu, varat gaidīt šo.', 'Lūk, kas sekos, kad sāksiet rīkoties.'],
+  shadowLead: ['Uzmanieties no vienas lietas.', 'Brīdinu jau iepriekš, lai tas jūs nepārsteigtu.'],
+  practical: [
+    'Konkrēts solis šai nedēļai: izvēlieties vienu darbību, kas jūs tuvina šim iznākumam, un nosakiet tai datumu.',
+    'Pierakstiet vienu lietu, ko šīs kārts dēļ izdarīsiet tuvāko trīs dienu laikā, un izdariet to.',
+  ],
+  summaryOpen: [
+    'Lūk, plāns, kas sastādīts pēc visām trim kārtīm un jūsu jautājuma: {q}',
+    'Jūs jautājāt: {q} Lūk, mana tiešā atbilde.',
+    'Pārvērtīsim trīs kārtis skaidros orientieros jūsu jautājumam: {q}',
+  ],
+  thread: [
+    'Pirmkārt, kārts {c1} ({k1}) rāda jūsu sākumpunktu. Otrkārt, kārts {c2} ({k2}) rāda jūsu uzdevumu tagad. Treškārt, kārts {c3} ({k3}) rāda, kurp jūs virzāties.',
+    'Sākumpunkts — kārts {c1} ({k1}). Pašreizējais uzdevums — kārts {c2} ({k2}). Galamērķis — kārts {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Atbilde iedrošina: kārtis ir jūsu pusē, tāpēc rīkojieties, kamēr durvis ir atvērtas.',
+      'Viss var izdoties labi, un kārtis jūs atbalsta. Rīkojieties tagad un negaidiet labāku zīmi.',
+    ],
+    mixed: [
+      'Tas var izdoties, bet pats no sevis tas nenotiks. Izlemiet, ko mainīsiet, un sāciet ar grūtāko.',
+      'Iznākums vēl ir atvērts. Uzņemieties atbildību par savu daļu, un jūs to pavērsīsiet sev par labu.',
+    ],
+    demanding: [
+      'Būs grūti, tāpēc gatavojieties. Neizliecieties, ka šķēršļu nav: tieciet ar tiem galā pa vienam.',
+      'Gaidiet pretestību. Sakārtojiet prioritātes, taupiet spēkus un turpiniet iet uz priekšu.',
+    ],
+  },
+  adviceLead: ['Galveno norādījumu dod kārts {c3}.', 'Ja atceraties tikai vienu lietu, lai tas ir kārts {c3} padoms.'],
+  focus: [
+    'Ieguldiet visvairāk spēka tajā, ko rāda kārts {c2}: tieši no turienes nāks rezultāti.',
+    'Jūsu svira ir kārts {c2}. Sāciet darbu ar to.',
+  ],
+  shadowLine: [
+    'Sekojiet līdzi kārtij {cx}: tās brīdinājums ir tas slazds, kurā visvieglāk iekrist.',
+    'Nepalaidiet garām kārts {cx} brīdinājumu. Jau iepriekš izlemiet, kā ar to tiksiet galā.',
+  ],
+  close: [
+    'Un tagad rīkojieties. Plāns, kas paliek galvā, neko nemaina.',
+    'Speriet pirmo soli šodien un pēc nedēļas pārbaudiet rezultātu.',
+    'Orientieri jums ir. Nākamais gājiens ir jūsu.',
+  ],
+};
+
+const seer: PersonaVoice = {
+  open: [
+    'Es redzu kārti {card} {at}. Tā izgaismo daļu ceļa, kas slēpjas aiz jūsu jautājuma: {q}',
+    'Raugoties uz jūsu ceļu, es atrodu kārti {card} {at}. Jūsu jautājums bija šāds: {q}',
+    'Kārts {card} parādās {at}. Aplūkosim to jūsu jautājuma gaismā: {q}',
+  ],
+  keywords: ['Šajā ceļa posmā es redzu: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.'],
+  essenceLead: ['Lūk, ko tā man rāda.', 'Skats, ko tā paver, ir šāds.'],
+  notes: [
+    [
+      'Tā atrodas aiz jums uz ceļa: tas ir punkts, no kura izaug pašreizējais ceļš.',
+      'Šeit ceļš sākās, un tā pēdas joprojām nosaka virzienu.',
+    ],
+    [
+      'Tā stāv tur, kur jūs esat tagad: krustcelēs, kur vēl iespējami dažādi nākotnes varianti.',
+      'Tas ir pašreizējais ceļa posms, kurā tiek izvēlēts nākamais pagrieziens.',
+    ],
+    [
+      'Tā stāv tālāk uz ceļa: tas ir visticamākais galamērķis, ja pašreizējais kurss saglabāsies.',
+      'Šeit ceļš ved uz priekšu, un tā ir nākotne, kas iezīmējas visskaidrāk.',
+    ],
+  ],
+  counselLead: ['Lai nogrieztos uz labāko no iespējamiem ceļiem, palīdzēs, lūk, kas.', 'Ceļš kļūs skaidrāks, ja darīsiet tā.'],
+  outlookLead: ['Visticamākā notikumu attīstība ir šāda.', 'Raugoties tālāk, es redzu, lūk, ko.'],
+  shadowLead: ['Ir arī cits iespējams ceļš, un par to ir vērts zināt.', 'Ja kurss novirzīsies, pavērsies mazāk vēlams ceļš.'],
+  practical: [
+    'Tuvākajās nedēļās meklējiet zīmes, kas apstiprina šo virzienu: kad tās parādīsies, jūs sapratīsiet, ka ceļš paveras.',
+    'Atstājiet nedaudz vietas negaidītajam: šeit parādītā nākotne ir iespējamība, nevis spriedums.',
+  ],
+  summaryOpen: [
+    'Tagad aplūkosim visu ceļu, ko paver jūsu jautājums: {q}',
+    'Lūk, ko es redzu priekšā, saliekot kopā visas trīs kārtis. Jūsu jautājums: {q}',
+    'Jūsu jautājums: {q} Trīs kārtis iezīmē ceļu no tā sākuma līdz vietai, kurp tas ved.',
+  ],
+  thread: [
+    'Ceļš sākas ar kārti {c1} ({k1}), iet cauri kārtij {c2} ({k2}) un ved uz kārti {c3} ({k3}).',
+    'Aiz jums ir kārts {c1} ({k1}), zem kājām — kārts {c2} ({k2}), pie apvāršņa — kārts {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Visticamākais ceļš uz priekšu ir gaišs: es redzu, kā notikumi pagriežas jums par labu.',
+      'No visiem ceļiem, ko es redzu, visplašākais ved uz labu iznākumu.',
+    ],
+    mixed: [
+      'No šejienes es redzu divus ceļus. Viens ved uz to, uz ko jūs cerat, otrs — uz vecā scenārija atkārtošanos, un to, kurš kļūs par īstenību, izlems jūsu izvēle.',
+      'Nākotne šeit vēl veidojas: labs iznākums ir iespējams, bet tas nav vienīgais ticamais.',
+    ],
+    demanding: [
+      'Ceļš priekšā ir stāvs un līkumots: visticamākais ceļš vispirms ved cauri grūtībām un tikai pēc tam paveras.',
+      'Tuvākajā ceļa posmā es redzu šķēršļus, bet skaidrāku ceļu — tikai aiz tiem.',
+    ],
+  },
+  adviceLead: ['Lai piepildītos labākais no šiem ceļiem, sekojiet kārts {c3} mājienam.', 'Ceļu uz gaišāku nākotni rāda kārts {c3}.'],
+  focus: [
+    'Pagrieziena punkts ir kārts {c2}: no tā, ko izvēlēsieties tagad, ir atkarīgs, kurš ceļš kļūs par īstenību.',
+    'Uzmanīgi vērojiet tagadni: kārts {c2} ir krustceles, kurās nākotne vēl tiek izvēlēta.',
+  ],
+  shadowLine: [
+    'Mazāk vēlamais ceļš iet caur kārti {cx}; paturiet prātā tās brīdinājumu, un jūs laikus atpazīsiet šo pagriezienu.',
+    'Ja uz šī ceļa ir apvedceļš, kārts {cx} iezīmē, kur tas sākas.',
+  ],
+  close: [
+    'Nākotne nav iepriekš noteikta, bet visticamākais ceļš tagad ir redzams. Ejiet pa to ar atvērtām acīm.',
+    'Nekas šeit nav iekalts akmenī: tās ir iespējamības, un jūsu soļi tās joprojām maina.',
+    'Turpiniet raudzīties uz priekšu, un nākamais ceļa posms atklāsies pats.',
+  ],
+};
+
+const intuitive: PersonaVoice = {
+  open: [
+    'Kārts {card} izkrita {at}. Es jūtu, kā tā pieskaras jūsu jautājuma pašai būtībai: {q}',
+    'Jūsu jautājumam ir sava sajūta: {q} Kārts {card} atrodas {at}. Tā atbild tieši uz šo sajūtu.',
+    'Es noskaņojos uz jūsu jautājumu: {q} Kārts {card} atrodas {at}. Es jūtu, ko tā saka.',
+  ],
+  keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tā nes sevī šo: {keywords}.'],
+  essenceLead: ['Zem virsmas es jūtu šo.', 'Lūk, ko es tajā sajūtu.'],
+  notes: [
+    [
+      'Saknē tā ir sena sajūta, kas joprojām iekrāso to, kā jūs piedzīvojat situāciju.',
+      'Tā ir emocionālā augsne, no kuras izaudzis viss jautājums, un tā var būt dziļāka, nekā gribas atzīt.',
+    ],
+    [
+      'Tagadnē tas ir tas, ko jūs jūtat tieši tagad, pat ja tas vēl nav ietērpts vārdos.',
+      'Tā ir brīža iekšējā spriedze — noskaņa, kas klusi ietekmē jūsu šodienas lēmumus.',
+    ],
+    [
+      'Tur, kurp viss ved, jūs gaida tieši šāds stāvoklis, un daļa no jums to jau nojauš.',
+      'Tā ir sajūta, uz kuru viss virzās; ievērojiet, vai ķermenis atslābst vai saspringst, kad domājat par to.',
+    ],
+  ],
+  counselLead: ['Lūk, kas tagad vajadzīgs jūsu iekšējam «es».', 'Saudzīgi ieklausieties tajā, ko lūdz kārts.'],
+  outlookLead: ['Emocionāli viss virzās šurp.', 'Ja pret šīm jūtām izturēsieties saudzīgi, var nākt, lūk, kas.'],
+  shadowLead: ['Šeit ir arī slēpta spriedze.', 'Es jūtu arī klusāku, trauksmaināku noti.'],
+  practical: [
+    'Atrodiet šodien mierīgu brīdi: paelpojiet, padomājiet par šo iznākumu un ievērojiet, ko jūtat. Arī šī sajūta ir informācija.',
+    'Pamēģiniet, nevērtējot pierakstīt pirmās trīs jūtas, ko šī kārts jūsos modina.',
+  ],
+  summaryOpen: [
+    'Ļaujiet man izjust visu izkārtojumu un jūsu jautājumu: {q}',
+    'Ja skatāmies uz trim kārtīm kopā, lūk, ko es jūtu zem jūsu jautājuma: {q}',
+    'Jūsu jautājums: {q} Zem tā es jūtu veselu emociju straumi, un trīs kārtis rāda, kā tā plūst.',
+  ],
+  thread: [
+    'Saknē ir kārts {c1} ({k1}), tagadnē — kārts {c2} ({k2}), bet viss virzās uz kārti {c3} ({k3}).',
+    'Emociju straume plūst no kārts {c1} ({k1}) cauri kārtij {c2} ({k2}) uz kārti {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Zem visa šī es jūtu atvieglojumu un siltumu: jūsu sirds jau zina, ka viss var izdoties labi.',
+      'Izkārtojuma noskaņa ir viegla un atvērta, un es jūtu, ka jūs varat atļauties cerēt.',
+    ],
+    mixed: [
+      'Es jūtu jūsos spriedzi starp cerību un bailēm; atbilde kļūst skaidrāka, kad ļaujat sev izjust abas.',
+      'Jūsu jūtas velk divos virzienos, un tieši tur ir atbilde: tajā, ko jūs patiesībā vēlaties zem trauksmes slāņa.',
+    ],
+    demanding: [
+      'Šajā izkārtojumā es jūtu daudz spriedzes, un lielākā tās daļa tiek turēta iekšā; tā jāizdzīvo un jāatlaiž, pirms kļūs vieglāk.',
+      'Šeit ir smagums, un tas ir īsts. Bet, kad to atzīst, tas sāk atkāpties — es to jūtu.',
+    ],
+  },
+  adviceLead: ['Saudzīgāko ceļu uz priekšu iesaka kārts {c3}.', 'Jūsu jūtas atradīs ceļu, ja sekosiet kārtij {c3}.'],
+  focus: [
+    'Izkārtojuma emocionālais centrs ir kārts {c2}: tur tagad mīt visspēcīgākā sajūta.',
+    'Visvairāk uzmanības pievērsiet kārtij {c2}: tā nosauc to, ko jūs patiesībā jūtat.',
+  ],
+  shadowLine: [
+    'Slēptā spriedze ir visspēcīgākā ap kārti {cx}; ļaujiet sev to sajust, nevis atgrūst.',
+    'Ja kaut kas sāp, tad tas ir līdzās kārtij {cx}. Izturieties pret šo savu daļu saudzīgi.',
+  ],
+  close: [
+    'Uzticieties savām jūtām: tās zina vairāk, nekā saka.',
+    'Ļaujiet šīm jūtām plūst caur jums, un atbilde kļūs skaidrāka no iekšienes.',
+    'Jūsu iekšējā balss ir daļa no atbildes. Turpiniet to klausīties.',
+  ],
+};
+
+const companion: PersonaVoice = {
+  open: [
+    'Paskatīsimies uz to kopā. Kārts {card} atrodas {at}. Tā atbild uz jūsu jautājumu: {q}',
+    'Jūs jautājāt: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Kārts {card} atrodas {at}.',
+    'Kopā aplūkosim kārti {card}: tā atrodas {at}. Jūsu jautājumu mēs turam saudzīgi: {q}',
+  ],
+  keywords: ['Tās maigie vārdi: {keywords}.', 'Tā nes šo: {keywords}.'],
+  essenceLead: ['Lūk, ko tā vēlas jums pateikt.', 'Pateikšu to vienkārši un maigi.'],
+  notes: [
+    [
+      'Šeit viss sākās, un to ir vērts saprast, sevi nevainojot.',
+      'Tā ir visa sakne. Lai kas arī notika, tas jūs ir atvedis šurp, un šeit mēs varam ar to strādāt.',
+    ],
+    [
+      'Tas ir tas, ko jūs pārdzīvojat tagad, un ir pilnīgi normāli just to, ko jūtat.',
+      'Tas ir pašreizējais brīdis. Jūs jau esat tā vidū un tiekat galā labāk, nekā jums šķiet.',
+    ],
+    [
+      'Lūk, kurp viss maigi ved, un tur nav jāsteidzas.',
+      'Lūk, kādā virzienā viss virzās, un mēs varam iet uz to soli pa solim.',
+    ],
+  ],
+  counselLead: ['Viens saudzīgs solis varētu būt šāds.', 'Ja tas jums šķiet pareizi, pamēģiniet šo.'],
+  outlookLead: ['Un lūk, pie kā var turēties.', 'Viss var izvērsties šādi.'],
+  shadowLead: ['Ir viena lieta, kurai vērts pievērst uzmanību, un no tās nav jābaidās.', 'Tikai mazliet pievērsiet uzmanību šim.'],
+  practical: [
+    'Šonedēļ izturieties pret sevi laipni: pietiek ar vienu mazu, rūpīgu soli pretī šim iznākumam.',
+    'Ja jūtat nedrošību, pārrunājiet to ar kādu, kam uzticaties: jums tas viss nav jānes vienatnē.',
+  ],
+  summaryOpen: [
+    'Savienosim trīs kārtis un vēlreiz paskatīsimies uz jūsu jautājumu: {q}',
+    'Mēs aplūkojām katru kārti; tagad paskatīsimies, ko tās kopā saka par jūsu jautājumu: {q}',
+    'Jūs jautājāt: {q} Ar šo jautājumu jūs neesat vienatnē, un kopā trīs kārtis par to var pateikt daudz.',
+  ],
+  thread: [
+    'Viss sākas ar kārti {c1} ({k1}), tagad turpinās ar kārti {c2} ({k2}) un ved uz kārti {c3} ({k3}).',
+    'Mēs sākām ar kārti {c1} ({k1}), tagad ejam cauri kārtij {c2} ({k2}) un dodamies uz kārti {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Un lūk, labā ziņa: kārtis pret jums ir labvēlīgas, un viss lēnām virzās uz labu.',
+      'Var mazliet atvilkt elpu: izkārtojums ir silts un atbalstošs, un tas norāda uz labu iznākumu.',
+    ],
+    mixed: [
+      'Varbūt viss nav tik vienkārši, un tas ir normāli. Šeit ir īsts atbalsts, un mēs varam iet soli pa solim.',
+      'Kaut kas vēl nav noskaidrojies, bet jums ir vairāk spēka, nekā šķiet, un labs iznākums ir sasniedzams.',
+    ],
+    demanding: [
+      'Neizlikšos, ka tas ir viegli. Bet grūts izkārtojums nav spriedums: jūs neesat vienatnē, un izeja ir.',
+      'Šis ir grūts laiks, un nogurums ir dabisks. Soli pa solim, ar atbalstu, kļūs vieglāk.',
+    ],
+  },
+  adviceLead: ['Tālākajam ceļam kārts {c3} dod labu padomu.', 'Lai kārts {c3} šeit kļūst par jūsu maigo ceļvedi.'],
+  focus: [
+    'Lietas būtība ir kārtī {c2}: tieši tur mazliet rūpju palīdzēs visvairāk.',
+    'Izturieties pret sevi īpaši saudzīgi tur, par ko runā kārts {c2}: tur tagad notiek visvairāk.',
+  ],
+  shadowLine: [
+    'Ja kaut kas šķiet smags, visticamāk, tas ir saistīts ar kārti {cx}. Tas ir normāli, un tas pāries.',
+    'Kārts {cx} lūdz mazliet vairāk rūpju, un tajā nav nekā biedējoša.',
+  ],
+  close: [
+    'Lai kas notiktu, jūs neesat vienatnē. Ejiet soli pa solim.',
+    'Izturieties pret sevi saudzīgi. Jūs tiekat galā labāk, nekā domājat.',
+    'Mēs visu aplūkojām kopā, un tagad var mierīgi doties tālāk.',
+  ],
+};
+
+const sage: PersonaVoice = {
+  open: [
+    'Jūsu jautājums: {q} Aiz tā slēpjas dziļāks jautājums, un kārts {card} sāk uz to atbildēt. Tā atrodas {at}.',
+    'Katrā jautājumā slēpjas mācība, un jūsējais nav izņēmums: {q} Kārts {card} atrodas {at}.',
+    'Kārts {card} atrodas {at}. Apdomāsim, ko tā nozīmē jūsu jautājumam: {q}',
+  ],
+  keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tā runā par šo: {keywords}.'],
+  essenceLead: ['Tās jēga ir dziļāka par mirkli.', 'Ievērojiet, ko tā māca.'],
+  notes: [
+    [
+      'Saknē tā rāda augsni, kurā izaugusi jūsu situācija, un to, ko šī augsne var iemācīt.',
+      'Tas, kas atrodas saknē, reti ir nejaušs; šeit tas norāda uz mācību, kas sākusies sen.',
+    ],
+    [
+      'Tagadnē tā ir šī brīža skolotāja: pieredze, ko dzīve jums piedāvā tagad.',
+      'Tas, kas notiek tagad, nav tikai notikums, bet arī mācība, kas vēl turpinās.',
+    ],
+    [
+      'Tur, kurp viss ved, tā rāda ne tikai iznākumu, bet arī sapratni, kas gaida ceļa galā.',
+      'Ceļa mērķis ir arī jēga: tā mācība, ar kuru jūs nonāksiet galā.',
+    ],
+  ],
+  counselLead: ['Mācība, iemiesota darbībā, ir šāda.', 'Gudrība šeit nozīmē, lūk, ko.'],
+  outlookLead: ['Ilgākā laika lokā tā sola šo.', 'Raugoties perspektīvā, kārts ved šurp.'],
+  shadowLead: ['Katrai mācībai ir savs slazds, un šī nav izņēmums.', 'Ir arī ēna, kuru svarīgi saprast.'],
+  practical: [
+    'Pajautājiet sev, ko šis iznākums jums nozīmētu, nevis tikai to, ko tas atnestu.',
+    'Pirms rīkojaties, padomājiet, kāds cilvēks jūs vēlaties būt šī ceļa galā.',
+  ],
+  summaryOpen: [
+    'Paspersim soli atpakaļ un aplūkosim visu izkārtojumu jūsu jautājuma gaismā: {q}',
+    'Trīs kārtis — viena jēga. Lūk, kā tās atbild uz jūsu jautājumu: {q}',
+    'Jūs jautājāt: {q} Kāršu atbilde ir arī mācība, un tā izvēršas cauri visām trim kārtīm.',
+  ],
+  thread: [
+    'Kārts {c1} ({k1}) ir augsne, kārts {c2} ({k2}) — pieredze, bet kārts {c3} ({k3}) — auglis.',
+    'Stāsts virzās no kārts {c1} ({k1}) cauri kārtij {c2} ({k2}) uz kārti {c3} ({k3}), kā ikviens stāsts virzās no sēklas līdz ražai.',
+  ],
+  answer: {
+    bright: [
+      'Atbilde sliecas uz piepildījumu: tas, ko jūs meklējat, saskan ar jūsu dzīves lielo plūdumu.',
+      'Kārtis saka, ka laiks ir nobriedis: tas, uz ko jūs cerat, ir izaudzis labā augsnē.',
+    ],
+    mixed: [
+      'Atbilde nav vienkāršs «jā» vai «nē». Dzīve piedāvā mācību, un iznākums ir atkarīgs no tā, vai tā tiks apgūta.',
+      'Šeit ir gan gaisma, gan grūtības, kā gandrīz visā, kas patiešām ir svarīgs; iznākumu noteiks tas, kā jūs tās sagaidīsiet.',
+    ],
+    demanding: [
+      'Šeit skolotājs ir grūtības: atbilde nav tajā, kā izvairīties no pārbaudījuma, bet tajā, ko tas no jums izveidos.',
+      'Ceļš ir grūts, bet grūti ceļi bieži ved uz kaut ko patiesu.',
+    ],
+  },
+  adviceLead: ['Kārts {c3} gudrība ienes šo mācību dzīvē.', 'Kārts {c3} dod pamācību, ko vērts ņemt līdzi.'],
+  focus: [
+    'Jēga balstās uz kārti {c2}: tas ir pārbaudījums, caur kuru mācība tiek apgūta.',
+    'Centrā stāv kārts {c2} — pieredze, kas piešķir jēgu visam izkārtojumam.',
+  ],
+  shadowLine: [
+    'Grūtākā mācība ir saistīta ar kārti {cx}, un, iespējams, tā ir arī visvērtīgākā.',
+    'Kārts {cx} nes šī izkārtojuma pārbaudījumu, bet ar pārbaudījumiem sākas izaugsme.',
+  ],
+  close: [
+    'Lai kāds būtu iznākums, tas, ko iemācīsieties ceļā, paliks ar jums.',
+    'Dzīve ne tikai atbild uz jautājumiem — tā arī maina to, kurš jautā.',
+    'Ejiet tālāk pacietīgi: jēga atklājas tiem, kas turpina meklēt.',
+  ],
+};
+
+const mystic: PersonaVoice = {
+  open: [
+    'Kārts {card} parādās {at}. Tā ir zīme jūsu jautājumam: {q}',
+    'Kārtis ir teikušas savu vārdu, un par zīmi kļuvusi kārts {card}. Tā atrodas {at}. Tās atbilde ir vērsta uz jūsu jautājumu: {q}',
+    'Jūsu jautājums: {q} Atbildot parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
+  ],
+  keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustas zīmes: {keywords}.'],
+  essenceLead: ['Lasīta kā simbols, tā saka šo.', 'Arhetips, kas stāv aiz tās, runā skaidri.'],
+  notes: [
+    [
+      'Saknē tas ir simbols-sēkla — slēpts tēls, no kura izaudzis viss raksts.',
+      'Pirmsākumu vietā tā iezīmē auduma pirmo pavedienu.',
+    ],
+    [
+      'Tagadnē tā ir brīža dzīvā zīme — arhetips, caur kuru jūs ejat tagad.',
+      'Šeit tā ir stundas simbols: enerģija, kas tieši tagad virzās pa jūsu ceļu.',
+    ],
+    [
+      'Tur, kurp viss ved, tā ir zīmīga vēsts pie apvāršņa — veidols, ko pieņem raksts.',
+      'Pavediena galā tā parādās kā priekšvēstnesis — tēls, uz kuru tiecas audums.',
+    ],
+  ],
+  counselLead: ['Zīme lūdz jums šo.', 'Lai godātu simbolu, dariet tā.'],
+  outlookLead: ['Kā zīmīga vēsts tā pareģo šo.', 'Likteņa pavediens stiepjas šurp.'],
+  shadowLead: ['Katram simbolam ir sava tumšā seja, arī šim.', 'Arī tās ēnas pusi ir vērts izlasīt.'],
+  practical: [
+    'Tuvākajās dienās meklējiet šīs kārts tēlus vārdā, sapnī vai nejaušā tikšanās reizē: tie jums pateiks, ka pavediens ir sācis kustēties.',
+    'Paturiet šīs kārts tēlu prātā dažas dienas un ievērojiet, kuras zīmes uz to atsaucas.',
+  ],
+  summaryOpen: [
+    'Trīs zīmes ir izvilktas; izlasīsim rakstu, ko tās auž ap jūsu jautājumu: {q}',
+    'Trīs simboli — viens pavediens. Lūk, ko tie atklāj par jūsu jautājumu: {q}',
+    'Jūs jautājāt: {q} Atbilde nāk simbolos, un trīs kārtis tos savij vienā rakstā.',
+  ],
+  thread: [
+    'Sēkla ir kārts {c1} ({k1}), dzīvā zīme — kārts {c2} ({k2}), zīmīgā vēsts — kārts {c3} ({k3}).',
+    'Pavediens stiepjas no kārts {c1} ({k1}) cauri kārtij {c2} ({k2}) līdz kārtij {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Zīmes ir labvēlīgas: gaisma krīt uz ceļa, un pavedieni savijas uz labām beigām.',
+      'Simboli mirdz: tas ir svētības raksts, un tas liecas pretī tam, uz ko jūs cerat.',
+    ],
+    mixed: [
+      'Zīmes ir divējādas, gaisma un ēna ir savijušās; raksts vēl tiek austs, un jūsu roka ir uz stellēm.',
+      'Vēstis ir jauktas, kā krustcelēs mēnessgaismā: var pavērties jebkurš ceļš — viss atkarīgs no jūsu soļa.',
+    ],
+    demanding: [
+      'Zīmes runā par ceļu cauri tumsai — seno arhetipu par nokāpšanu dzīlēs pirms atjaunotnes.',
+      'Simboli ir bargi: tā ir nakts pirms rītausmas, un tai jāiziet cauri, nevis jāiet apkārt.',
+    ],
+  },
+  adviceLead: ['Pēdējā zīme, kārts {c3}, rāda, kā sekot pavedienam.', 'Atslēgu rakstam tur kārts {c3}.'],
+  focus: [
+    'Auduma centrā ir kārts {c2}; viss iet caur tās simbolu.',
+    'Vidējā zīme, kārts {c2}, ir vieta, kur pavedieni krustojas.',
+  ],
+  shadowLine: [
+    'Raksta tumšais pavediens iet caur kārti {cx}; uzmanīgi izlasiet tās brīdinājumu.',
+    'Visdziļāko ēnu šajā izkārtojumā met kārts {cx}, bet arī ēnas ir vēstījumi.',
+  ],
+  close: [
+    'Sekojiet zīmēm: ceļā raksts atklāsies arvien pilnīgāk.',
+    'Simboli ir teikuši savu. Turiet tos tuvu, un tie turpinās runāt.',
+    'Austo var pāraust: zīmes rāda ceļu, bet pavedienu turat jūs.',
+  ],
+};
+
+export const PACK_LV: LanguagePack = {
+  quote: (text) => `«${text.replace(/«/g, '„').replace(/»/g, '“')}»`,
+  cardMid: (name) => `«${name}»`,
+  cardStart: (name) => `«${name}»`,
+  list: (items) =>
+    items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} un ${items[items.length - 1]}`,
+  positions: [
+    { at: 'pirmajā pozīcijā, kas rāda situācijas sakni', label: 'situācijas sakne' },
+    { at: 'otrajā pozīcijā, kas rāda to, kas notiek tagad', label: 'tas, kas notiek tagad' },
+    { at: 'trešajā pozīcijā, kas rāda, kurp viss ved', label: 'kurp viss ved' },
+  ],
+  majors: [
+    ['Visas trīs kārtis pieder pie Mazās Arkānas: runa ir par ikdienas lēmumiem, un daudz kas šeit ir jūsu rokās.'],
+    ['Tikai viena kārts, {card}, pieder pie Lielās Arkānas, un tieši tā nosaka izkārtojuma dziļāko tēmu.'],
+    ['Divas no trim kārtīm pieder pie Lielās Arkānas: jautājums skar svarīgas jūsu dzīves tēmas.'],
+    ['Visas trīs kārtis pieder pie Lielās Arkānas: tas ir nozīmīgs brīdis, un tajā darbojas dziļi spēki.'],
+  ],
+  suits: {
+    cups: ['Izkārtojumā pārsvarā ir kausu kārtis: centrā ir jūtas un attiecības.'],
+    pents: ['Izkārtojumā pārsvarā ir pentaklu kārtis: centrā ir darbs, nauda un praktiskas lietas.'],
+    swords: ['Izkārtojumā pārsvarā ir zobenu kārtis: centrā ir domas, lēmumi un konflikti.'],
+    wands: ['Izkārtojumā pārsvarā ir zižulu kārtis: centrā ir enerģija, spars un rīcība.'],
+  },
+  timing: {
+    bright: ['Tuvākās nedēļas ir labvēlīgas rīcībai: brīža noskaņa ir jūsu pusē.'],
+    mixed: ['Dodiet situācijai dažas nedēļas: jums rīkojoties, līdzsvars, visticamāk, mainīsies.'],
+    demanding: ['Rēķinieties ar to, ka grūtākais nāks vispirms; atvieglojums parasti pienāk, kad tam stājas pretī.'],
+  },
+  day: {
+    on: ['svētdienā', 'pirmdienā', 'otrdienā', 'trešdienā', 'ceturtdienā', 'piektdienā', 'sestdienā'],
+    for: ['svētdienai', 'pirmdienai', 'otrdienai', 'trešdienai', 'ceturtdienai', 'piektdienai', 'sestdienai'],
+    open: ['Jūsu kārts {for} ir {card}.', 'Kārts {card} nāk pie jums {on}.', 'Šodienas kārts ir {card}, un tā nosaka visas dienas noskaņu.'],
+    theme: ['Dienas tēma ir šāda.', 'Lūk, par ko ir šī diena.'],
+    keywords: ['Vārdi, ko vērts paņemt līdzi: {keywords}.', 'Paturiet prātā: {keywords}.'],
+    advice: ['Padoms šodienai ir vienkāršs.', 'Lūk, kā šo dienu izmantot vislabāk.'],
+    caution: ['Viens brīdinājums šodienai.', 'Uzmanieties no vienas lietas.'],
+    close: ['Vakarā atgriezieties pie šīs kārts un ievērojiet, kur tā izpaudās.', 'Lai kārts jūs pavada visu dienu.'],
+  },
+  voices: { analyst, mentor, seer, intuitive, companion, sage, mystic },
+};

@@ -1,0 +1,522 @@
+// Slovak: the spread's wording and the seven persona voices. Card names stand in „…“
+// after the word «karta», whose case the sentence sets. The reader is addressed with «vy»:
+// its past tense is gender-free, and sentences avoid predicate adjectives about the reader,
+// which would not be.
+import type { LanguagePack, PersonaVoice } from './language-pack';
+
+const analyst: PersonaVoice = {
+  open: [
+    'Pýtali ste sa: {q} Karta {card} leží {at}. Presne si určíme, čo prináša do celkového obrazu.',
+    'Karta {card} padla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
+    'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
+  ],
+  keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.'],
+  essenceLead: ['Mechanizmus je tu takýto.', 'Zo štrukturálneho hľadiska karta opisuje tento obraz.'],
+  notes: [
+    [
+      'Keďže karta stojí v koreni, vysvetľuje príčinu: prečo situácia nadobudla svoju súčasnú podobu.',
+      'Ako koreň je príčinou a mnohé z toho, čo rozklad ukazuje ďalej, je jej dôsledkom.',
+    ],
+    [
+      'Na tejto pozícii je činnou silou, procesom, ktorý práve teraz poháňa udalosti.',
+      'Tu opisuje súčasný mechanizmus: dôsledok koreňa, ktorý sa odvíja v reálnom čase.',
+    ],
+    [
+      'Ako smer pohybu ukazuje pravdepodobný výsledok, ak sa súčasná logika nezmení.',
+      'Na poslednej pozícii je dôsledkom, bodom, ku ktorému vedie reťaz príčin.',
+    ],
+  ],
+  counselLead: ['Z toho vyplýva racionálny záver.', 'Praktický záver je tu jasný.'],
+  outlookLead: ['Ak trend bude pokračovať, výsledok bude takýto.', 'Ak sa premenné nezmenia, prognóza je takáto.'],
+  shadowLead: ['Je tu aj rizikový faktor, s ktorým treba počítať.', 'Treba zohľadniť aj slabé miesto tejto karty.'],
+  practical: [
+    'Praktická skúška: pomenujte jednu premennú, ktorú môžete tento týždeň zmeniť, zmeňte ju a sledujte, ako sa obraz zmení.',
+    'Užitočný test: zapíšte si jeden fakt, ktorý by tento smer potvrdil, a jeden, ktorý by ho vyvrátil, a hľadajte oba.',
+  ],
+  summaryOpen: [
+    'Poskladajme tri karty do jednej línie úvah pre vašu otázku: {q}',
+    'Tu je analýza rozkladu ako celku, ako odpoveď na vašu otázku: {q}',
+    'Vaša otázka znie: {q} Spolu tvoria tri pozície jeden systém a presne tak ich treba čítať.',
+  ],
+  thread: [
+    'Koreňom je karta {c1} ({k1}). Z nej vyplýva súčasný stav — karta {c2} ({k2}). Výsledok ukazuje na kartu {c3} ({k3}).',
+    'Reťaz vedie od príčiny k dôsledku: karta {c1} ({k1}) určuje podmienky, karta {c2} ({k2}) je prebiehajúci proces a karta {c3} ({k3}) pravdepodobný výsledok.',
+  ],
+  answer: {
+    bright: [
+      'Keď zvážime faktory, rovnováha je vo váš prospech: podmienky pre dobrý výsledok sú už dané.',
+      'Celkovo je logika rozkladu priaznivá: príčiny a dôsledky sa zoraďujú v prospech toho, čo chcete.',
+    ],
+    mixed: [
+      'Rovnováha je nejednoznačná: sú tu skutočné výhody aj skutočné prekážky a výsledok závisí od toho, ktoré z nich posilníte.',
+      'Logicky výsledok ešte nie je rozhodnutý. Faktory ťahajú rôznymi smermi a misky váh prevážia vaše najbližšie rozhodnutia.',
+    ],
+    demanding: [
+      'Konštrukcia je pod záťažou: rozklad ukazuje na prekážky, ktoré treba vyriešiť, skôr než bude dobrý výsledok možný.',
+      'Pri úprimnom pohľade súčasné podmienky ľahkému výsledku neprajú, preto treba problém riešiť na úrovni príčiny.',
+    ],
+  },
+  adviceLead: ['Najúčinnejšiu páku ukazuje karta {c3}.', 'Rozhodujúce odporúčanie dáva karta {c3}.'],
+  focus: [
+    'Kritickým článkom je stredná karta, {c2}: zmeňte to, čo sa deje tam, a zmení sa aj výsledok.',
+    'Všimnite si: práve karta {c2} je miestom, kde systém najcitlivejšie reaguje na vaše kroky.',
+  ],
+  shadowLine: [
+    'Najslabším miestom konštrukcie je karta {cx} a jej varovanie si zaslúži najväčšiu pozornosť.',
+    'Hlavné riziko súvisí s kartou {cx}; zohľadnite jej varovanie pri každom rozhodnutí.',
+  ],
+  close: [
+    'Stručne: pochopte príčinu, pracujte s procesom a výsledok príde logicky.',
+    'Taká je štruktúra situácie. Ďalší ťah je na vás — premyslite si ho.',
+    'Berte to ako pracovný model a overte ho faktami najbližších dní.',
+  ],
+};
+
+const mentor: PersonaVoice = {
+  open: [
+    'Pozrite sa na kartu {card}: leží {at}. A priamo odpovedá na vašu otázku: {q}',
+    'Vaša otázka znie: {q} Pozorne si prezrite kartu {card}. Leží {at}.',
+    'Pred vami je karta {card}, leží {at}. Majte na mysli svoju otázku: {q}',
+  ],
+  keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.'],
+  essenceLead: ['Toto hovorí karta.', 'Poviem to priamo.'],
+  notes: [
+    [
+      'Toto je pôda, na ktorej stojíte. Úprimne si ju priznajte, skôr než urobíte ďalší krok.',
+      'Tu sa všetko začalo. Nepreskakujte toto miesto: vyriešte ho a zvyšok pôjde ľahšie.',
+    ],
+    [
+      'Práve tu má vaše úsilie teraz najväčší význam. Nasmerujte sem svoju energiu.',
+      'Toto je vaša súčasná úloha. Pustite sa do nej dnes, nie niekedy.',
+    ],
+    [
+      'Sem sa dostanete, ak si udržíte súčasný kurz. Rozhodnite sa, či tam naozaj chcete ísť.',
+      'Toto je cieľ vašej súčasnej trasy. Ak sa vám páči, pokračujte; ak nie, zmeňte kurz hneď teraz.',
+    ],
+  ],
+  counselLead: ['Váš krok je takýto.', 'Takže toto treba urobiť.'],
+  outlookLead: ['Ak urobíte svoju časť práce, môžete očakávať toto.', 'Toto nasleduje, keď začnete konať.'],
+  shadowLead: ['Dajte si pozor na jednu vec.', 'Varujem vás vopred, aby vás to nezaskočilo.'],
+  practical: [
+    'Konkrétny krok na tento týždeň: vyberte si jeden čin, ktorý vás priblíži k tomuto výsledku, a určte mu dátum.',
+    'Zapíšte si jednu vec, ktorú kvôli tejto karte urobíte v najbližších troch dňoch, a urobte ju.',
+  ],
+  summaryOpen: [
+    'Tu je plán zostavený podľa všetkých troch kariet a vašej otázky: {q}',
+    'Pýtali ste sa: {q} Tu je moja priama odpoveď.',
+    'Premeňme tri karty na jasné orientačné body pre vašu otázku: {q}',
+  ],
+  thread: [
+    'Po prvé, karta {c1} ({k1}) ukazuje váš východiskový bod. Po druhé, karta {c2} ({k2}) ukazuje vašu úlohu teraz. Po tretie, karta {c3} ({k3}) ukazuje, kam smerujete.',
+    'Východiskový bod: karta {c1} ({k1}). Súčasná úloha: karta {c2} ({k2}). Cieľ: karta {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Odpoveď povzbudzuje: karty sú na vašej strane, preto konajte, kým sú dvere otvorené.',
+      'Môže to dopadnúť dobre a karty vás podporujú. Konajte teraz a nečakajte na lepšie znamenie.',
+    ],
+    mixed: [
+      'Môže to vyjsť, ale samo sa to nestane. Rozhodnite sa, čo zmeníte, a začnite tým najťažším.',
+      'Výsledok je ešte otvorený. Prevezmite zodpovednosť za svoju časť a nakloníte ho vo svoj prospech.',
+    ],
+    demanding: [
+      'Bude to náročné, preto sa pripravte. Netvárte sa, že prekážky neexistujú: zvládajte ich jednu po druhej.',
+      'Očakávajte odpor. Ujasnite si priority, šetrite sily a pokračujte.',
+    ],
+  },
+  adviceLead: ['Hlavný pokyn dáva karta {c3}.', 'Ak si zapamätáte jedinú vec, nech je to rada karty {c3}.'],
+  focus: [
+    'Najviac síl vložte do toho, čo ukazuje karta {c2}: práve odtiaľ prídu výsledky.',
+    'Vaša páka je karta {c2}. Začnite prácu práve tam.',
+  ],
+  shadowLine: [
+    'Sledujte kartu {cx}: jej varovanie je pasca, do ktorej sa najľahšie padne.',
+    'Neprehliadnite varovanie karty {cx}. Vopred si rozmyslite, ako ho zvládnete.',
+  ],
+  close: [
+    'A teraz konajte. Plán, ktorý zostane v hlave, nič nezmení.',
+    'Urobte prvý krok ešte dnes a o týždeň skontrolujte výsledok.',
+    'Orientačné body máte. Ďalší ťah je na vás.',
+  ],
+};
+
+const seer: PersonaVoice = {
+  open: [
+    'Vidím kartu {card} {at}. Osvetľuje časť cesty, ktorá sa skrýva za vašou otázkou: {q}',
+    'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Vaša otázka znela: {q}',
+    'Karta {card} sa objavuje {at}. Pozrime sa na ňu vo svetle vašej otázky: {q}',
+  ],
+  keywords: ['Na tomto úseku cesty vidím: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.'],
+  essenceLead: ['Toto mi ukazuje.', 'Výhľad, ktorý otvára, je takýto.'],
+  notes: [
+    [
+      'Leží za vami na ceste: je to bod, z ktorého vyrastá súčasná cesta.',
+      'Tu sa cesta začala a jej stopy dodnes určujú smer.',
+    ],
+    [
+      'Stojí tam, kde ste teraz: na rázcestí, kde sú ešte možné rôzne podoby budúcnosti.',
+      'Toto je súčasný úsek cesty, kde sa vyberá ďalšia odbočka.',
+    ],
+    [
+      'Stojí ďalej na ceste: je to najpravdepodobnejší cieľ, ak sa súčasný kurz udrží.',
+      'Tu cesta vedie ďalej a toto je budúcnosť, ktorá sa rysuje najzreteľnejšie.',
+    ],
+  ],
+  counselLead: ['Aby ste odbočili na lepšiu z možných ciest, pomôže toto.', 'Cesta sa vyjasní, ak urobíte toto.'],
+  outlookLead: ['Najpravdepodobnejší vývoj je takýto.', 'Keď sa pozriem ďalej, vidím toto.'],
+  shadowLead: ['Existuje aj iná možná cesta a je dobré o nej vedieť.', 'Ak sa kurz odchýli, otvorí sa menej žiaduca cesta.'],
+  practical: [
+    'V najbližších týždňoch hľadajte znamenia, ktoré potvrdzujú tento smer: keď sa objavia, pochopíte, že sa cesta otvára.',
+    'Nechajte trochu miesta pre nečakané: budúcnosť, ktorú tu vidíte, je pravdepodobnosť, nie rozsudok.',
+  ],
+  summaryOpen: [
+    'Teraz sa pozrime na celú cestu, ktorú otvára vaša otázka: {q}',
+    'Toto vidím pred sebou, keď spojím všetky tri karty. Vaša otázka: {q}',
+    'Vaša otázka znela: {q} Tri karty vyznačujú cestu od jej začiatku až po miesto, kam vedie.',
+  ],
+  thread: [
+    'Cesta sa začína kartou {c1} ({k1}), vedie cez kartu {c2} ({k2}) a smeruje ku karte {c3} ({k3}).',
+    'Za vami je karta {c1} ({k1}), pod nohami karta {c2} ({k2}), na obzore karta {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Najpravdepodobnejšia cesta vpred je svetlá: vidím, ako sa udalosti obracajú vo váš prospech.',
+      'Zo všetkých ciest, ktoré vidím, tá najširšia vedie k dobrému výsledku.',
+    ],
+    mixed: [
+      'Odtiaľto vidím dve cesty. Jedna vedie k tomu, v čo dúfate, druhá k opakovaniu starého scenára, a ktorá sa stane skutočnosťou, rozhodne vaša voľba.',
+      'Budúcnosť sa tu ešte formuje: dobrý výsledok je možný, ale nie je jediný pravdepodobný.',
+    ],
+    demanding: [
+      'Cesta vpred je strmá a kľukatá: najpravdepodobnejšia cesta najprv vedie cez ťažkosti a až potom sa otvára.',
+      'Na najbližšom úseku cesty vidím prekážky a jasnejšiu cestu až za nimi.',
+    ],
+  },
+  adviceLead: ['Aby sa naplnila tá najlepšia z týchto ciest, nasledujte náznak karty {c3}.', 'Cestu k svetlejšej budúcnosti ukazuje karta {c3}.'],
+  focus: [
+    'Bodom obratu je karta {c2}: od toho, čo si zvolíte teraz, závisí, ktorá cesta sa stane skutočnosťou.',
+    'Pozorne sledujte prítomnosť: karta {c2} je rázcestie, na ktorom sa budúcnosť ešte vyberá.',
+  ],
+  shadowLine: [
+    'Menej žiaduca cesta vedie cez kartu {cx}; majte na pamäti jej varovanie a túto odbočku včas rozpoznáte.',
+    'Ak je na tejto ceste obchádzka, karta {cx} označuje, kde sa začína.',
+  ],
+  close: [
+    'Budúcnosť nie je vopred daná, ale najpravdepodobnejšia cesta je teraz viditeľná. Kráčajte po nej s otvorenými očami.',
+    'Nič tu nie je vytesané do kameňa: sú to pravdepodobnosti a vaše kroky ich stále menia.',
+    'Pozerajte sa ďalej dopredu a ďalší úsek cesty sa odhalí sám.',
+  ],
+};
+
+const intuitive: PersonaVoice = {
+  open: [
+    'Karta {card} padla {at}. Cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
+    'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} leží {at}. Odpovedá práve na tento pocit.',
+    'Ladím sa na vašu otázku: {q} Karta {card} leží {at}. Cítim, o čom hovorí.',
+  ],
+  keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v sebe nesie toto: {keywords}.'],
+  essenceLead: ['Pod povrchom cítim toto.', 'Toto v nej vnímam.'],
+  notes: [
+    [
+      'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako situáciu prežívate.',
+      'Je to citová pôda, z ktorej vyrástla celá otázka, a môže byť hlbšia, než sa chce priznať.',
+    ],
+    [
+      'V prítomnosti je to to, čo cítite práve teraz, aj keď to ešte nie je vyslovené.',
+      'Je to vnútorné napätie chvíle: nálada, ktorá potichu ovplyvňuje vaše dnešné rozhodnutia.',
+    ],
+    [
+      'Tam, kam všetko smeruje, na vás čaká práve takýto stav a časť vás ho už tuší.',
+      'Je to pocit, ku ktorému všetko smeruje; všimnite si, či sa telo uvoľní alebo napne, keď naň myslíte.',
+    ],
+  ],
+  counselLead: ['Toto teraz potrebuje vaše vnútorné ja.', 'Citlivo načúvajte tomu, o čo karta prosí.'],
+  outlookLead: ['Citovo všetko smeruje sem.', 'Ak s týmito pocitmi zaobchádzate citlivo, môže prísť toto.'],
+  shadowLead: ['Je tu aj skryté napätie.', 'Cítim aj tichší, znepokojivejší tón.'],
+  practical: [
+    'Nájdite si dnes pokojnú chvíľu: dýchajte, pomyslite na tento výsledok a všimnite si, čo cítite. Aj ten pocit je informácia.',
+    'Skúste si bez hodnotenia zapísať prvé tri pocity, ktoré vo vás táto karta prebúdza.',
+  ],
+  summaryOpen: [
+    'Dovoľte mi precítiť celý rozklad a vašu otázku: {q}',
+    'Keď vezmem tri karty spolu, toto cítim pod vašou otázkou: {q}',
+    'Vaša otázka znie: {q} Pod ňou cítim celý prúd emócií a tri karty ukazujú, ako plynie.',
+  ],
+  thread: [
+    'V koreni je karta {c1} ({k1}), v prítomnosti karta {c2} ({k2}) a všetko smeruje ku karte {c3} ({k3}).',
+    'Citový prúd plynie od karty {c1} ({k1}) cez kartu {c2} ({k2}) ku karte {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Pod tým všetkým cítim úľavu a teplo: vaše srdce už vie, že to môže dopadnúť dobre.',
+      'Nálada rozkladu je ľahká a otvorená a cítim, že si môžete dovoliť dúfať.',
+    ],
+    mixed: [
+      'Cítim vo vás napätie medzi nádejou a strachom; odpoveď sa vyjasní, keď si dovolíte precítiť oboje.',
+      'Vaše pocity ťahajú dvoma smermi a práve tam je odpoveď: v tom, čo naozaj chcete pod vrstvou obáv.',
+    ],
+    demanding: [
+      'V tomto rozklade cítim veľa napätia a väčšina z neho je držaná vo vnútri; treba ho prežiť a pustiť, skôr než sa uľaví.',
+      'Je tu ťažoba a je skutočná. Ale keď sa prizná, začne ustupovať — cítim to.',
+    ],
+  },
+  adviceLead: ['Najjemnejšiu cestu vpred naznačuje karta {c3}.', 'Vaše pocity nájdu cestu, ak budete nasledovať kartu {c3}.'],
+  focus: [
+    'Citovým stredom rozkladu je karta {c2}: tam teraz žije najsilnejší pocit.',
+    'Najviac pozornosti venujte karte {c2}: pomenúva to, čo naozaj cítite.',
+  ],
+  shadowLine: [
+    'Skryté napätie je najsilnejšie okolo karty {cx}; dovoľte si ho cítiť namiesto toho, aby ste ho vytláčali.',
+    'Ak niečo bolí, tak pri karte {cx}. Zaobchádzajte s touto časťou seba jemne.',
+  ],
+  close: [
+    'Dôverujte svojim pocitom: vedia viac, než hovoria.',
+    'Nechajte tieto pocity prejsť cez vás a odpoveď sa vyjasní zvnútra.',
+    'Váš vnútorný hlas je súčasťou odpovede. Počúvajte ho aj naďalej.',
+  ],
+};
+
+const companion: PersonaVoice = {
+  open: [
+    'Pozrime sa na to spolu. Karta {card} leží {at}. Odpovedá na vašu otázku: {q}',
+    'Pýtali ste sa: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Karta {card} leží {at}.',
+    'Spolu si prezrime kartu {card}: leží {at}. Vašu otázku držíme citlivo: {q}',
+  ],
+  keywords: ['Jej jemné slová: {keywords}.', 'Prináša toto: {keywords}.'],
+  essenceLead: ['Toto vám chce povedať.', 'Poviem to jednoducho a jemne.'],
+  notes: [
+    [
+      'Tu sa všetko začalo a oplatí sa to pochopiť bez toho, aby ste sa obviňovali.',
+      'Toto je koreň všetkého. Nech sa stalo čokoľvek, priviedlo vás to sem, a tu s tým môžeme pracovať.',
+    ],
+    [
+      'Toto prežívate teraz a je úplne v poriadku cítiť to, čo cítite.',
+      'Toto je súčasná chvíľa. Ste už v jej strede a zvládate to lepšie, než sa vám zdá.',
+    ],
+    [
+      'Sem všetko jemne smeruje a netreba sa tam ponáhľať.',
+      'Týmto smerom sa všetko uberá a môžeme k nemu kráčať krok za krokom.',
+    ],
+  ],
+  counselLead: ['Jeden jemný krok by mohol byť takýto.', 'Ak vám to znie správne, skúste toto.'],
+  outlookLead: ['A tu je niečo, čoho sa môžete držať.', 'Takto sa to môže rozvinúť.'],
+  shadowLead: ['Je tu jedna vec, ktorej sa oplatí venovať pozornosť, a netreba sa jej báť.', 'Len si trochu všímajte toto.'],
+  practical: [
+    'Správajte sa k sebe tento týždeň láskavo: stačí jeden malý, starostlivý krok k tomuto výsledku.',
+    'Ak cítite neistotu, prehovorte o tom s niekým, komu dôverujete: nemusíte to všetko niesť osamote.',
+  ],
+  summaryOpen: [
+    'Spojme tri karty a ešte raz sa pozrime na vašu otázku: {q}',
+    'Pozreli sme sa na každú kartu; teraz sa pozrime, čo spolu hovoria o vašej otázke: {q}',
+    'Pýtali ste sa: {q} S touto otázkou nie ste osamote a tri karty o nej spolu môžu povedať veľa.',
+  ],
+  thread: [
+    'Všetko sa začína kartou {c1} ({k1}), teraz pokračuje kartou {c2} ({k2}) a vedie ku karte {c3} ({k3}).',
+    'Začali sme kartou {c1} ({k1}), teraz prechádzame cez kartu {c2} ({k2}) a kráčame ku karte {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'A tu je dobrá správa: karty sú k vám láskavé a všetko sa pomaly uberá k dobrému.',
+      'Môžete si trochu vydýchnuť: rozklad je vľúdny a podporujúci a ukazuje na dobrý výsledok.',
+    ],
+    mixed: [
+      'Možno to nie je jednoduché, a to je v poriadku. Je tu skutočná opora a môžeme ísť krok za krokom.',
+      'Niečo sa ešte nevyjasnilo, ale máte viac síl, než sa zdá, a dobrý výsledok je na dosah.',
+    ],
+    demanding: [
+      'Nebudem predstierať, že je to ľahké. Ale ťažký rozklad nie je rozsudok: nie ste v tom osamote a východisko existuje.',
+      'Je to náročné obdobie a únava je prirodzená. Krok za krokom, s podporou, to bude ľahšie.',
+    ],
+  },
+  adviceLead: ['Na ďalšiu cestu dáva karta {c3} láskavú radu.', 'Nech je karta {c3} vaším jemným sprievodcom.'],
+  focus: [
+    'Jadro veci je v karte {c2}: práve tam pomôže trocha starostlivosti najviac.',
+    'Správajte sa k sebe obzvlášť jemne tam, kde hovorí karta {c2}: tam sa teraz deje najviac.',
+  ],
+  shadowLine: [
+    'Ak sa niečo zdá ťažké, pravdepodobne to súvisí s kartou {cx}. Je to normálne a prejde to.',
+    'Karta {cx} prosí o trochu viac starostlivosti a nie je na tom nič strašné.',
+  ],
+  close: [
+    'Nech sa stane čokoľvek, nie ste v tom osamote. Choďte krok za krokom.',
+    'Správajte sa k sebe jemne. Zvládate to lepšie, než si myslíte.',
+    'Všetko sme si prezreli spolu a teraz môžete pokojne pokračovať ďalej.',
+  ],
+};
+
+const sage: PersonaVoice = {
+  open: [
+    'Vaša otázka znie: {q} Za ňou sa skrýva hlbšia otázka a karta {card} na ňu začína odpovedať. Leží {at}.',
+    'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Karta {card} leží {at}.',
+    'Karta {card} leží {at}. Zamyslime sa, čo znamená pre vašu otázku: {q}',
+  ],
+  keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Hovorí o tomto: {keywords}.'],
+  essenceLead: ['Jej zmysel je hlbší než okamih.', 'Všimnite si, čo učí.'],
+  notes: [
+    [
+      'V koreni ukazuje pôdu, v ktorej vyrástla vaša situácia, a to, čo nás táto pôda môže naučiť.',
+      'To, čo leží v koreni, je zriedka náhodné; tu to ukazuje na lekciu, ktorá sa začala dávno.',
+    ],
+    [
+      'V prítomnosti je učiteľkou tejto chvíle: skúsenosťou, ktorú vám život ponúka teraz.',
+      'To, čo sa deje teraz, nie je len udalosť, ale aj lekcia, ktorá ešte trvá.',
+    ],
+    [
+      'Tam, kam všetko smeruje, ukazuje nielen výsledok, ale aj pochopenie, ktoré čaká na konci cesty.',
+      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou do cieľa dorazíte.',
+    ],
+  ],
+  counselLead: ['Lekcia premenená na čin znie takto.', 'Múdrosť tu znamená toto.'],
+  outlookLead: ['V dlhšom oblúku času sľubuje toto.', 'Z dlhodobého pohľadu karta vedie sem.'],
+  shadowLead: ['Každá lekcia má svoju pascu a táto nie je výnimkou.', 'Je tu aj tieň, ktorý je dôležité pochopiť.'],
+  practical: [
+    'Opýtajte sa seba, čo by pre vás tento výsledok znamenal, nielen čo by priniesol.',
+    'Skôr než začnete konať, zamyslite sa, akým človekom chcete byť na konci tejto cesty.',
+  ],
+  summaryOpen: [
+    'Urobme krok späť a pozrime sa na celý rozklad vo svetle vašej otázky: {q}',
+    'Tri karty, jeden zmysel. Takto odpovedajú na vašu otázku: {q}',
+    'Pýtali ste sa: {q} Odpoveď kariet je zároveň lekciou a rozvíja sa cez všetky tri karty.',
+  ],
+  thread: [
+    'Karta {c1} ({k1}) je pôda, karta {c2} ({k2}) skúsenosť a karta {c3} ({k3}) plod.',
+    'Príbeh sa pohybuje od karty {c1} ({k1}) cez kartu {c2} ({k2}) ku karte {c3} ({k3}), tak ako sa každý príbeh pohybuje od semienka k úrode.',
+  ],
+  answer: {
+    bright: [
+      'Odpoveď sa prikláňa k naplneniu: to, čo hľadáte, je v súlade s veľkým tokom vášho života.',
+      'Karty hovoria, že čas dozrel: to, v čo dúfate, vyrástlo v dobrej pôde.',
+    ],
+    mixed: [
+      'Odpoveď nie je jednoduché „áno“ alebo „nie“. Život ponúka lekciu a výsledok závisí od toho, či sa ju naučíte.',
+      'Je tu svetlo aj ťažkosti, ako takmer vo všetkom, na čom skutočne záleží; výsledok určí to, ako im budete čeliť.',
+    ],
+    demanding: [
+      'Učiteľom sú tu ťažkosti: odpoveď nie je v tom, ako sa skúške vyhnúť, ale v tom, čo z vás urobí.',
+      'Cesta je ťažká, ale ťažké cesty často vedú k niečomu pravdivému.',
+    ],
+  },
+  adviceLead: ['Múdrosť karty {c3} prenáša túto lekciu do života.', 'Karta {c3} ponúka poučenie, ktoré sa oplatí vziať so sebou.'],
+  focus: [
+    'Zmysel stojí na karte {c2}: je to skúška, cez ktorú sa lekcia učí.',
+    'V strede stojí karta {c2}, skúsenosť, ktorá dáva zmysel celému rozkladu.',
+  ],
+  shadowLine: [
+    'Najťažšia lekcia súvisí s kartou {cx} a možno je zároveň najcennejšia.',
+    'Karta {cx} nesie skúšku tohto rozkladu a práve skúškami sa začína rast.',
+  ],
+  close: [
+    'Nech je výsledok akýkoľvek, to, čo sa na ceste naučíte, vám zostane.',
+    'Život na otázky nielen odpovedá, ale mení aj toho, kto sa pýta.',
+    'Kráčajte ďalej trpezlivo: zmysel sa odhaľuje tým, ktorí hľadajú ďalej.',
+  ],
+};
+
+const mystic: PersonaVoice = {
+  open: [
+    'Karta {card} sa zjavuje {at}. Je to znamenie pre vašu otázku: {q}',
+    'Karty prehovorili a znamením sa stala karta {card}. Leží {at}. Jej odpoveď patrí vašej otázke: {q}',
+    'Vaša otázka znela: {q} V odpovedi sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+  ],
+  keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.'],
+  essenceLead: ['Čítaná ako symbol hovorí toto.', 'Archetyp, ktorý za ňou stojí, hovorí jasne.'],
+  notes: [
+    [
+      'V koreni je to symbol-semienko, skrytý obraz, z ktorého vyrástol celý vzor.',
+      'Na mieste prameňa označuje prvú niť tkaniny.',
+    ],
+    [
+      'V prítomnosti je to živé znamenie chvíle, archetyp, ktorým teraz prechádzate.',
+      'Tu je to symbol hodiny: energia, ktorá sa práve teraz pohybuje po vašej ceste.',
+    ],
+    [
+      'Tam, kam všetko smeruje, je to znamenie na obzore, tvar, ktorý vzor nadobúda.',
+      'Na konci nite sa zjavuje ako predzvesť, postava, ku ktorej sa tkanina ťahá.',
+    ],
+  ],
+  counselLead: ['Znamenie vás prosí o toto.', 'Aby ste symbol uctili, urobte toto.'],
+  outlookLead: ['Ako znamenie predpovedá toto.', 'Niť osudu sa ťahá sem.'],
+  shadowLead: ['Každý symbol má svoju temnú tvár, aj tento.', 'Aj jej tieňová stránka si zaslúži prečítanie.'],
+  practical: [
+    'V najbližších dňoch hľadajte obrazy tejto karty v slove, sne alebo náhodnom stretnutí: povedia vám, že sa niť pohla.',
+    'Noste obraz tejto karty v mysli niekoľko dní a všímajte si, ktoré znamenia naň odpovedajú.',
+  ],
+  summaryOpen: [
+    'Tri znamenia sú vytiahnuté; prečítajme vzor, ktorý tkajú okolo vašej otázky: {q}',
+    'Tri symboly, jedna niť. Toto odhaľujú o vašej otázke: {q}',
+    'Pýtali ste sa: {q} Odpoveď prichádza v symboloch a tri karty ich splietajú do jedného vzoru.',
+  ],
+  thread: [
+    'Semienkom je karta {c1} ({k1}), živým znamením karta {c2} ({k2}) a predzvesťou karta {c3} ({k3}).',
+    'Niť sa ťahá od karty {c1} ({k1}) cez kartu {c2} ({k2}) ku karte {c3} ({k3}).',
+  ],
+  answer: {
+    bright: [
+      'Znamenia sú priaznivé: svetlo padá na cestu a nite sa splietajú k dobrému koncu.',
+      'Symboly žiaria: je to vzor požehnania a skláňa sa k tomu, v čo dúfate.',
+    ],
+    mixed: [
+      'Znamenia sú dvojaké, svetlo a tieň sú prepletené; vzor sa ešte tká a vaša ruka je na krosnách.',
+      'Znamenia sú zmiešané ako na križovatke pod mesiacom: otvoriť sa môže ktorákoľvek cesta, všetko závisí od vášho kroku.',
+    ],
+    demanding: [
+      'Znamenia hovoria o prechode temnotou, o starodávnom archetype zostupu pred obnovou.',
+      'Symboly sú prísne: je to noc pred úsvitom a treba ňou prejsť, nie ju obísť.',
+    ],
+  },
+  adviceLead: ['Posledné znamenie, karta {c3}, ukazuje, ako nasledovať niť.', 'Kľúč k vzoru drží karta {c3}.'],
+  focus: [
+    'V strede tkaniny leží karta {c2}; všetko prechádza cez jej symbol.',
+    'Stredné znamenie, karta {c2}, je miesto, kde sa nite križujú.',
+  ],
+  shadowLine: [
+    'Temná niť vzoru vedie cez kartu {cx}; pozorne si prečítajte jej varovanie.',
+    'Najhlbší tieň v tomto rozklade vrhá karta {cx}, no aj tiene sú posolstvá.',
+  ],
+  close: [
+    'Sledujte znamenia: na ceste sa vzor bude odhaľovať stále úplnejšie.',
+    'Symboly prehovorili. Majte ich nablízku a budú hovoriť ďalej.',
+    'Utkané sa dá pretkať: znamenia vedú, ale niť držíte vy.',
+  ],
+};
+
+export const PACK_SK: LanguagePack = {
+  quote: (text) => `„${text.replace(/„/g, '‚').replace(/“/g, '‘')}“`,
+  cardMid: (name) => `„${name}“`,
+  cardStart: (name) => `„${name}“`,
+  list: (items) =>
+    items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} a ${items[items.length - 1]}`,
+  positions: [
+    { at: 'na prvej pozícii, ktorá ukazuje koreň situácie', label: 'koreň situácie' },
+    { at: 'na druhej pozícii, ktorá ukazuje, čo sa deje teraz', label: 'to, čo sa deje teraz' },
+    { at: 'na tretej pozícii, ktorá ukazuje, kam všetko smeruje', label: 'kam všetko smeruje' },
+  ],
+  majors: [
+    ['Všetky tri karty patria k malej arkáne: ide o každodenné rozhodnutia a veľa z toho je vo vašich rukách.'],
+    ['K veľkej arkáne patrí iba jedna karta, {card}, a práve ona určuje hlbšiu tému rozkladu.'],
+    ['Dve z troch kariet patria k veľkej arkáne: otázka sa dotýka dôležitých tém vášho života.'],
+    ['Všetky tri karty patria k veľkej arkáne: je to významná chvíľa a pôsobia v nej hlboké sily.'],
+  ],
+  suits: {
+    cups: ['V rozklade prevládajú karty pohárov: v strede sú city a vzťahy.'],
+    pents: ['V rozklade prevládajú karty pentaklov: v strede sú práca, peniaze a praktické záležitosti.'],
+    swords: ['V rozklade prevládajú karty mečov: v strede sú myšlienky, rozhodnutia a konflikty.'],
+    wands: ['V rozklade prevládajú karty palíc: v strede sú energia, elán a čin.'],
+  },
+  timing: {
+    bright: ['Najbližšie týždne prajú činom: nálada chvíle je na vašej strane.'],
+    mixed: ['Dajte situácii niekoľko týždňov: ako budete konať, rovnováha sa pravdepodobne posunie.'],
+    demanding: ['Počítajte s tým, že to najťažšie príde najskôr; úľava zvyčajne prichádza, keď sa tomu človek postaví.'],
+  },
+  day: {
+    on: ['v nedeľu', 'v pondelok', 'v utorok', 'v stredu', 'vo štvrtok', 'v piatok', 'v sobotu'],
+    for: ['na nedeľu', 'na pondelok', 'na utorok', 'na stredu', 'na štvrtok', 'na piatok', 'na sobotu'],
+    open: ['Vaša karta {for} je {card}.', 'Karta {card} k vám prichádza {on}.', 'Dnešná karta je {card} a udáva tón celému dňu.'],
+    theme: ['Téma dňa je takáto.', 'O tomto je tento deň.'],
+    keywords: ['Slová, ktoré si oplatí vziať so sebou: {keywords}.', 'Majte na mysli: {keywords}.'],
+    advice: ['Rada na dnes je jednoduchá.', 'Takto deň využijete najlepšie.'],
+    caution: ['Jedno varovanie na dnes.', 'Dajte si pozor na jednu vec.'],
+    close: ['Večer sa k tejto karte vráťte a všimnite si, kde sa prejavila.', 'Nech vás karta sprevádza celý deň.'],
+  },
+  voices: { analyst, mentor, seer, intuitive, companion, sage, mystic },
+};
