@@ -7,3 +7,13 @@ jest.mock('react-native-google-mobile-ads', () => ({
   __esModule: true,
   default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
 }));
+
+// Host views report a laid-out size, as a device would, so that components that measure
+// before showing (the component pack's menus) can open under test.
+const mockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;
+mockNativeMethods.measureInWindow.mockImplementation((callback: (x: number, y: number, w: number, h: number) => void) =>
+  callback(0, 0, 320, 56),
+);
+mockNativeMethods.measure.mockImplementation(
+  (callback: (x: number, y: number, w: number, h: number, px: number, py: number) => void) => callback(0, 0, 320, 56, 0, 0),
+);

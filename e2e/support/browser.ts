@@ -25,7 +25,7 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export interface JourneyOptions extends BrowserContextOptions {
-  /** Key-value pairs put into localStorage before the app's first script runs. */
+  /** Key-value pairs seeded into localStorage before the app's first script runs (kept across reloads). */
   storage?: Record<string, string>;
 }
 
@@ -34,6 +34,9 @@ export async function openContext(browser: Browser, options: JourneyOptions = {}
   const context = await browser.newContext({ viewport: PHONE, locale: 'ru-RU', ...contextOptions });
   if (storage) {
     await context.addInitScript((entries: Record<string, string>) => {
+      // Seed once per browser context, so that a reload sees what the app itself stored.
+      if (window.sessionStorage.getItem('__e2e_seeded') === '1') return;
+      window.sessionStorage.setItem('__e2e_seeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storage);
   }

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the catalogue module initialises it in the starting language.
 import '@/i18n/catalog';
+import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { LocaleProvider } from '@/i18n/locale-provider';
 import { initMobileAds } from '@/platform/mobile-ads';
 import { appTitleFonts } from '@/theme/title-font';
@@ -34,8 +35,7 @@ export function RootLayoutFrame({ children }: { children: ReactNode }) {
     <SafeAreaProvider>
       {/* AuthProvider › AccountStateProvider wrap from here, outermost first. */}
       <LocaleProvider>
-        {/* PreferencesProvider wraps the stack here. */}
-        {children}
+        <PreferencesProvider>{children}</PreferencesProvider>
       </LocaleProvider>
     </SafeAreaProvider>
   );

@@ -1,9 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { render as renderRaw, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { StyleSheet } from 'react-native';
 
 import { getAppPaletteById } from './palettes';
 import { ThemedText } from './themed-text';
 import { resolveThemeColor } from './use-theme-color';
+
+const render = (ui: ReactElement) => renderRaw(<PreferencesProvider>{ui}</PreferencesProvider>);
 
 function colorOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;

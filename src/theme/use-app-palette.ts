@@ -1,7 +1,8 @@
-import { DEFAULT_APP_PALETTE_ID, getAppPaletteById, type AppPalette } from './palettes';
+import { usePreferences } from '@/catalog/preferences-provider';
 
-/** The palette in force. */
+import { getAppPaletteById, type AppPalette } from './palettes';
+
+/** The palette of the stored choice; an unknown id gives the first palette. */
 export function useAppPalette(): AppPalette {
-  // The stored palette choice takes this place once preferences are loaded by a provider.
-  return getAppPaletteById(DEFAULT_APP_PALETTE_ID);
+  return getAppPaletteById(usePreferences().appPaletteId);
 }

@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { DEFAULT_INTERPRETER_ID, INTERPRETER_DATA, isKnownInterpreterId, type InterpreterData } from './interpreter-data';
+
+export { DEFAULT_INTERPRETER_ID, isKnownInterpreterId };
+
+export interface Interpreter extends InterpreterData {
+  image: ImageSourcePropType;
+}
+
+const PORTRAITS: Record<InterpreterData['id'], ImageSourcePropType> = {
+  analyst: require('@assets/images/persons/analyst.jpg'),
+  mentor: require('@assets/images/persons/mentor.jpg'),
+  seer: require('@assets/images/persons/seer.jpg'),
+  intuitive: require('@assets/images/persons/intuitive.jpg'),
+  companion: require('@assets/images/persons/companion.jpg'),
+  sage: require('@assets/images/persons/sage.jpg'),
+  mystic: require('@assets/images/persons/mystic.jpg'),
+};
+
+/** The seven personas in picker order. */
+export const INTERPRETERS: readonly Interpreter[] = INTERPRETER_DATA.map((data) => ({ ...data, image: PORTRAITS[data.id] }));
+
+const DEFAULT_INTERPRETER = INTERPRETERS.find((i) => i.id === DEFAULT_INTERPRETER_ID) as Interpreter;
+
+export function getInterpreterById(id: string | null | undefined): Interpreter | undefined {
+  return INTERPRETERS.find((i) => i.id === id);
+}
+
+/** Never nothing: an empty, absent or unknown id gives the default persona. */
+export function resolveInterpreterById(id: string | null | undefined): Interpreter {
+  return getInterpreterById(id) ?? DEFAULT_INTERPRETER;
+}
+
+/** Matches the built-in Russian name exactly; catalogue translations do not match. */
+export function findInterpreterByName(name: string): Interpreter | undefined {
+  return INTERPRETERS.find((i) => i.name === name);
+}

@@ -1,0 +1,94 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Divider, Menu, useTheme } from 'react-native-paper';
+
+export interface AppSelectOption {
+  label: string;
+  value: string;
+}
+
+export interface AppSelectProps {
+  value: string;
+  onChange: (value: string) => void;
+  options: readonly AppSelectOption[];
+  /** Replaces the built-in button as the menu's anchor. */
+  anchor?: ReactNode;
+  testID?: string;
+}
+
+/** A drop-down: a full-width button that opens a menu of the options. */
+export function AppSelect({ value, onChange, options, anchor, testID }: AppSelectProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [buttonWidth, setButtonWidth] = useState<number | undefined>(undefined);
+  const selected = options.find((o) => o.value === value);
+  const menuSurface = (theme.colors.elevation as Record<string, string> | undefined)?.level5 ?? theme.colors.surface;
+
+  const button = anchor ?? (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={selected?.label}
+      onPress={() => setOpen(true)}
+      onLayout={(e) => setButtonWidth(e.nativeEvent.layout.width)}
+      style={[styles.button, { borderColor: theme.colors.outline, backgroundColor: theme.colors.surfaceVariant }]}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: theme.colors.onSurface }]}>
+        {selected?.label ?? ''}
+      </Text>
+      <MaterialCommunityIcons name="chevron-down" size={22} color={theme.colors.primary} />
+    </Pressable>
+  );
+
+  // The pack's menu runs a hide animation when it mounts closed, and if it is opened before
+  // that animation ends the menu disappears again; so it is mounted only while open.
+  if (!open) return <View collapsable={false}>{button}</View>;
+
+  return (
+    <Menu
+      visible
+      onDismiss={() => setOpen(false)}
+      anchor={button}
+      anchorPosition="bottom"
+      contentStyle={[
+        styles.menu,
+        { minWidth: buttonWidth, borderColor: theme.colors.outline, backgroundColor: menuSurface },
+      ]}
+    >
+      {options.map((option, index) => {
+        const isSelected = option.value === value;
+        return (
+          <Fragment key={option.value}>
+            <Menu.Item
+              title={option.label}
+              titleStyle={isSelected ? { color: theme.colors.primary } : undefined}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => {
+                onChange(option.value);
+                setOpen(false);
+              }}
+            />
+            {index < options.length - 1 ? <Divider testID="app-select-divider" /> : null}
+          </Fragment>
+        );
+      })}
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 56,
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  label: { flex: 1, fontSize: 16 },
+  menu: { borderWidth: 1, borderRadius: 12, marginTop: 4, elevation: 10 },
+});
+
