@@ -159,7 +159,7 @@ const RU_PREPOSITIONS = new Set(['в', 'во', 'о', 'об', 'на', 'с', 'со
 // Decisions that have a common noun, so "Стоит ли мне переезжать?" can become a question
 // about the move itself. Only used when what follows starts with a preposition (or
 // nothing follows): "о переезде в Москву" is fine, "о смене работу" would not be.
-const RU_DECISION_NOUNS: ReadonlyArray<readonly [readonly string[], string]> = [
+const RU_DECISION_NOUNS: readonly (readonly [readonly string[], string])[] = [
   [['переезжать', 'переехать'], 'о переезде'],
   [['увольняться', 'уволиться'], 'об увольнении'],
   [['разводиться', 'развестись'], 'о разводе'],

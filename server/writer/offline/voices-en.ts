@@ -7,7 +7,7 @@ const analyst: PersonaVoice = {
     '{Card} appears {at}. To read it correctly, we hold it against your question: {q}',
     'Position under analysis: {label}. Card: {card}. Question: {q}',
   ],
-  keywords: ['Key factors: {keywords}.', 'The factors at work: {keywords}.'],
+  keywords: ['Key factors: {keywords}.', 'The factors at work: {keywords}.', 'Variables in play: {keywords}.'],
   essenceLead: ['The underlying mechanism is this.', 'In structural terms, the card describes the following.'],
   notes: [
     [
@@ -24,8 +24,8 @@ const analyst: PersonaVoice = {
     ],
   ],
   counselLead: ['The rational conclusion follows from this.', 'What this implies in practice is clear.'],
-  outlookLead: ['Projected forward, the trend is as follows.', 'If the variables stay as they are, the forecast is this.'],
-  shadowLead: ['There is also a risk factor to account for.', 'The weak point of this card must be considered as well.'],
+  outlookLead: ['Projected forward, the trend is as follows.', 'If the variables stay as they are, the forecast is this.', 'Extrapolating from the current data, expect this.'],
+  shadowLead: ['There is also a risk factor to account for.', 'The weak point of this card must be considered as well.', 'One variable could distort the result.'],
   practical: [
     'A practical check: name the one variable you could change this week, change it, and watch how the picture responds.',
     'A useful test: write down one fact that would confirm this direction and one that would refute it, then look for both.',
@@ -75,7 +75,7 @@ const mentor: PersonaVoice = {
     'Your question is {q} Look closely at {card}, which lies {at}.',
     '{Card}, {at}. Keep your question in front of you as you read this: {q}',
   ],
-  keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.'],
+  keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
   essenceLead: ['Here is what the card tells you.', 'Let me be direct.'],
   notes: [
     [
@@ -92,8 +92,8 @@ const mentor: PersonaVoice = {
     ],
   ],
   counselLead: ['Your step is this.', 'So here is what to do.'],
-  outlookLead: ['If you do the work, expect this.', 'Here is what follows when you act.'],
-  shadowLead: ['Watch out for one thing.', 'A warning, so that you are not caught off guard.'],
+  outlookLead: ['If you do the work, expect this.', 'Here is what follows when you act.', 'Keep at it, and this is what you can count on.'],
+  shadowLead: ['Watch out for one thing.', 'A warning, so that you are not caught off guard.', 'Here is the mistake to avoid.'],
   practical: [
     'A concrete step for this week: choose one action that moves you toward this outcome and put a date on it.',
     'Write down one thing you will do in the next three days because of this card, and then do it.',
@@ -143,7 +143,7 @@ const seer: PersonaVoice = {
     'Looking along your path, I find {card} {at}. Your question was {q}',
     '{Card} appears {at}. I hold it up to the light of your question: {q}',
   ],
-  keywords: ['Along this stretch of the road I see {keywords}.', 'The signposts on this path: {keywords}.'],
+  keywords: ['Along this stretch of the road I see {keywords}.', 'The signposts on this path: {keywords}.', 'I see these marks along the way: {keywords}.'],
   essenceLead: ['This is what it shows me.', 'The view it opens is this.'],
   notes: [
     [
@@ -160,8 +160,8 @@ const seer: PersonaVoice = {
     ],
   ],
   counselLead: ['To steer toward the better of the possible paths, this helps.', 'The path grows clearer if you do the following.'],
-  outlookLead: ['The most likely development is this.', 'Looking further ahead, I see this.'],
-  shadowLead: ['There is another possible road, and it is worth knowing about.', 'If the course drifts, a less welcome path opens up.'],
+  outlookLead: ['The most likely development is this.', 'Looking further ahead, I see this.', 'On the horizon, this is taking shape.'],
+  shadowLead: ['There is another possible road, and it is worth knowing about.', 'If the course drifts, a less welcome path opens up.', 'A side road branches off here, and it leads somewhere darker.'],
   practical: [
     'In the coming weeks, watch for signs that confirm this direction; when they appear, you will know the path is opening.',
     'Leave a little room for the unexpected: the future shown here is a likelihood, not a fixed sentence.',
@@ -211,7 +211,7 @@ const intuitive: PersonaVoice = {
     'Your question carries a feeling of its own: {q} {Card} lies {at}, and it answers that feeling.',
     'Let me tune in to your question: {q} {Card} lies {at}, and I can sense what it is telling you.',
   ],
-  keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries {keywords}.'],
+  keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries {keywords}.', 'The emotional notes here: {keywords}.'],
   essenceLead: ['Beneath the surface, I sense this.', 'Here is what I feel in it.'],
   notes: [
     [
@@ -228,8 +228,8 @@ const intuitive: PersonaVoice = {
     ],
   ],
   counselLead: ['What your inner self needs now is this.', 'Listen gently to what the card asks of you.'],
-  outlookLead: ['Emotionally, this is where it is heading.', 'If you honour these feelings, this is what can come.'],
-  shadowLead: ['There is also a hidden tension here.', 'I sense a quieter, more uneasy note as well.'],
+  outlookLead: ['Emotionally, this is where it is heading.', 'If you honour these feelings, this is what can come.', 'The feeling this card leaves behind points here.'],
+  shadowLead: ['There is also a hidden tension here.', 'I sense a quieter, more uneasy note as well.', 'Something underneath is still tender.'],
   practical: [
     'Take a quiet moment today: breathe, think of this outcome and notice what you feel. That feeling is information.',
     'Try writing down, without judging them, the first three feelings this card awakens in you.',
@@ -279,7 +279,7 @@ const companion: PersonaVoice = {
     'You asked: {q} It is an important question, and you do not have to face it alone. {Card} lies {at}.',
     'Here, {at}, we find {card}. Let us hold your question gently as we read it: {q}',
   ],
-  keywords: ['Its gentle words are {keywords}.', 'It brings {keywords}.'],
+  keywords: ['Its gentle words are {keywords}.', 'It brings {keywords}.', 'It speaks softly of {keywords}.'],
   essenceLead: ['Here is what it wants you to know.', 'Let me put it simply and kindly.'],
   notes: [
     [
@@ -296,8 +296,8 @@ const companion: PersonaVoice = {
     ],
   ],
   counselLead: ['One gentle step could be this.', 'If it feels right, try this.'],
-  outlookLead: ['And here is something to hold on to.', 'This is how things can unfold.'],
-  shadowLead: ['There is one thing to be careful with, and it is nothing to be afraid of.', 'Just be a little mindful of this.'],
+  outlookLead: ['And here is something to hold on to.', 'This is how things can unfold.', 'Here is a hopeful thought to keep close.'],
+  shadowLead: ['There is one thing to be careful with, and it is nothing to be afraid of.', 'Just be a little mindful of this.', 'One small thing deserves your gentle care.'],
   practical: [
     'Be kind to yourself this week: one small, caring step toward this outcome is enough.',
     'If you feel unsure, talk it over with someone you trust; you do not have to carry this on your own.',
@@ -347,7 +347,7 @@ const sage: PersonaVoice = {
     'Every question hides a lesson, and yours is no exception: {q} {Card} lies {at}.',
     '{Card} lies {at}. Let us consider what it means for the question you have asked: {q}',
   ],
-  keywords: ['Its themes are old ones: {keywords}.', 'It speaks of {keywords}.'],
+  keywords: ['Its themes are old ones: {keywords}.', 'It speaks of {keywords}.', 'It invites reflection on {keywords}.'],
   essenceLead: ['Its meaning runs deeper than the moment.', 'Consider what it teaches.'],
   notes: [
     [
@@ -364,8 +364,8 @@ const sage: PersonaVoice = {
     ],
   ],
   counselLead: ['The lesson, put into practice, is this.', 'Wisdom here means the following.'],
-  outlookLead: ['In the longer arc of things, this is what it promises.', 'Seen over time, the card leads here.'],
-  shadowLead: ['Every lesson has its trap, and this one is no different.', 'There is also a shadow to understand.'],
+  outlookLead: ['In the longer arc of things, this is what it promises.', 'Seen over time, the card leads here.', 'This is where the lesson leads.'],
+  shadowLead: ['Every lesson has its trap, and this one is no different.', 'There is also a shadow to understand.', 'Wisdom also means seeing the danger.'],
   practical: [
     'Ask yourself what this outcome would mean for you, not only what it would bring.',
     'Before you act, consider what kind of person you want to be at the end of this road.',
@@ -415,7 +415,7 @@ const mystic: PersonaVoice = {
     'The cards have spoken, and the sign is {card}, {at}. It answers your question: {q}',
     'Your question was {q} In answer, {card} appears {at}, carrying its old symbols.',
   ],
-  keywords: ['Its symbols are {keywords}.', 'The signs woven into it: {keywords}.'],
+  keywords: ['Its symbols are {keywords}.', 'The signs woven into it: {keywords}.', 'Its hidden images: {keywords}.'],
   essenceLead: ['Read as a symbol, it says this.', 'The archetype behind it speaks clearly.'],
   notes: [
     [
@@ -432,8 +432,8 @@ const mystic: PersonaVoice = {
     ],
   ],
   counselLead: ['The sign asks this of you.', 'To honour the symbol, do this.'],
-  outlookLead: ['As an omen, it foretells this.', 'The thread of fate draws toward this.'],
-  shadowLead: ['Every symbol has its dark face, and this one too.', 'Its shadow side also deserves to be read.'],
+  outlookLead: ['As an omen, it foretells this.', 'The thread of fate draws toward this.', 'The omen on the horizon reads like this.'],
+  shadowLead: ['Every symbol has its dark face, and this one too.', 'Its shadow side also deserves to be read.', 'Beneath the bright image lies a warning.'],
   practical: [
     'In the days ahead, watch for this card\'s images in a word, a dream or a chance meeting; they will tell you that the thread is moving.',
     'Keep the image of this card in mind for a few days, and notice which signs answer it.',

@@ -10,7 +10,7 @@ const analyst: PersonaVoice = {
     'Kārts {card} izkrita {at}. Lai to nolasītu pareizi, salīdzināsim to ar jūsu jautājumu: {q}',
     'Analizējamā pozīcija: {label}. Kārts: {card}. Jautājums: {q}',
   ],
-  keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.'],
+  keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.', 'Mainīgie, kas ir spēlē: {keywords}.'],
   essenceLead: ['Mehānisms šeit ir šāds.', 'No struktūras viedokļa kārts apraksta šādu ainu.'],
   notes: [
     [
@@ -27,8 +27,8 @@ const analyst: PersonaVoice = {
     ],
   ],
   counselLead: ['No tā izriet racionāls secinājums.', 'Praktiskais secinājums šeit ir skaidrs.'],
-  outlookLead: ['Ja tendence turpināsies, iznākums būs šāds.', 'Ja mainīgie paliks tādi paši, prognoze ir šāda.'],
-  shadowLead: ['Ir arī riska faktors, kas jāņem vērā.', 'Jāņem vērā arī šīs kārts vājā vieta.'],
+  outlookLead: ['Ja tendence turpināsies, iznākums būs šāds.', 'Ja mainīgie paliks tādi paši, prognoze ir šāda.', 'Ekstrapolējot pašreizējos datus, gaidiet šo.'],
+  shadowLead: ['Ir arī riska faktors, kas jāņem vērā.', 'Jāņem vērā arī šīs kārts vājā vieta.', 'Viens mainīgais var izkropļot rezultātu.'],
   practical: [
     'Praktiska pārbaude: nosauciet vienu mainīgo, ko varat mainīt šonedēļ, mainiet to un vērojiet, kā mainās aina.',
     'Noderīgs tests: pierakstiet vienu faktu, kas apstiprinātu šo virzienu, un vienu, kas to atspēkotu, un meklējiet abus.',
@@ -78,7 +78,7 @@ const mentor: PersonaVoice = {
     'Jūsu jautājums: {q} Uzmanīgi aplūkojiet kārti {card}. Tā atrodas {at}.',
     'Jūsu priekšā ir kārts {card}, tā atrodas {at}. Paturiet prātā savu jautājumu: {q}',
   ],
-  keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.'],
+  keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.', 'Turieties pie šiem vārdiem: {keywords}.'],
   essenceLead: ['Lūk, ko saka kārts.', 'Teikšu tieši.'],
   notes: [
     [
@@ -95,8 +95,8 @@ const mentor: PersonaVoice = {
     ],
   ],
   counselLead: ['Jūsu solis ir šāds.', 'Tātad, lūk, kas jādara.'],
-  outlookLead: ['Ja paveiksiet savu daļu, varat gaidīt šo.', 'Lūk, kas sekos, kad sāksiet rīkoties.'],
-  shadowLead: ['Uzmanieties no vienas lietas.', 'Brīdinu jau iepriekš, lai tas jūs nepārsteigtu.'],
+  outlookLead: ['Ja paveiksiet savu daļu, varat gaidīt šo.', 'Lūk, kas sekos, kad sāksiet rīkoties.', 'Turpiniet tāpat, un uz to varat paļauties.'],
+  shadowLead: ['Uzmanieties no vienas lietas.', 'Brīdinu jau iepriekš, lai tas jūs nepārsteigtu.', 'Lūk, kļūda, no kuras jāizvairās.'],
   practical: [
     'Konkrēts solis šai nedēļai: izvēlieties vienu darbību, kas jūs tuvina šim iznākumam, un nosakiet tai datumu.',
     'Pierakstiet vienu lietu, ko šīs kārts dēļ izdarīsiet tuvāko trīs dienu laikā, un izdariet to.',
@@ -146,7 +146,7 @@ const seer: PersonaVoice = {
     'Raugoties uz jūsu ceļu, es atrodu kārti {card} {at}. Jūsu jautājums bija šāds: {q}',
     'Kārts {card} parādās {at}. Aplūkosim to jūsu jautājuma gaismā: {q}',
   ],
-  keywords: ['Šajā ceļa posmā es redzu: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.'],
+  keywords: ['Šajā ceļa posmā es redzu: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.', 'Ceļā es redzu šādas zīmes: {keywords}.'],
   essenceLead: ['Lūk, ko tā man rāda.', 'Skats, ko tā paver, ir šāds.'],
   notes: [
     [
@@ -163,8 +163,8 @@ const seer: PersonaVoice = {
     ],
   ],
   counselLead: ['Lai nogrieztos uz labāko no iespējamiem ceļiem, palīdzēs, lūk, kas.', 'Ceļš kļūs skaidrāks, ja darīsiet tā.'],
-  outlookLead: ['Visticamākā notikumu attīstība ir šāda.', 'Raugoties tālāk, es redzu, lūk, ko.'],
-  shadowLead: ['Ir arī cits iespējams ceļš, un par to ir vērts zināt.', 'Ja kurss novirzīsies, pavērsies mazāk vēlams ceļš.'],
+  outlookLead: ['Visticamākā notikumu attīstība ir šāda.', 'Raugoties tālāk, es redzu, lūk, ko.', 'Pie apvāršņa veidojas, lūk, kas.'],
+  shadowLead: ['Ir arī cits iespējams ceļš, un par to ir vērts zināt.', 'Ja kurss novirzīsies, pavērsies mazāk vēlams ceļš.', 'Šeit atzarojas sānceļš, un tas ved tumšākās vietās.'],
   practical: [
     'Tuvākajās nedēļās meklējiet zīmes, kas apstiprina šo virzienu: kad tās parādīsies, jūs sapratīsiet, ka ceļš paveras.',
     'Atstājiet nedaudz vietas negaidītajam: šeit parādītā nākotne ir iespējamība, nevis spriedums.',
@@ -214,7 +214,7 @@ const intuitive: PersonaVoice = {
     'Jūsu jautājumam ir sava sajūta: {q} Kārts {card} atrodas {at}. Tā atbild tieši uz šo sajūtu.',
     'Es noskaņojos uz jūsu jautājumu: {q} Kārts {card} atrodas {at}. Es jūtu, ko tā saka.',
   ],
-  keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tā nes sevī šo: {keywords}.'],
+  keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tā nes sevī šo: {keywords}.', 'Emocionālās notis šeit: {keywords}.'],
   essenceLead: ['Zem virsmas es jūtu šo.', 'Lūk, ko es tajā sajūtu.'],
   notes: [
     [
@@ -231,8 +231,8 @@ const intuitive: PersonaVoice = {
     ],
   ],
   counselLead: ['Lūk, kas tagad vajadzīgs jūsu iekšējam «es».', 'Saudzīgi ieklausieties tajā, ko lūdz kārts.'],
-  outlookLead: ['Emocionāli viss virzās šurp.', 'Ja pret šīm jūtām izturēsieties saudzīgi, var nākt, lūk, kas.'],
-  shadowLead: ['Šeit ir arī slēpta spriedze.', 'Es jūtu arī klusāku, trauksmaināku noti.'],
+  outlookLead: ['Emocionāli viss virzās šurp.', 'Ja pret šīm jūtām izturēsieties saudzīgi, var nākt, lūk, kas.', 'Sajūta, ko atstāj šī kārts, norāda šurp.'],
+  shadowLead: ['Šeit ir arī slēpta spriedze.', 'Es jūtu arī klusāku, trauksmaināku noti.', 'Zem virsmas kaut kas vēl sāp.'],
   practical: [
     'Atrodiet šodien mierīgu brīdi: paelpojiet, padomājiet par šo iznākumu un ievērojiet, ko jūtat. Arī šī sajūta ir informācija.',
     'Pamēģiniet, nevērtējot pierakstīt pirmās trīs jūtas, ko šī kārts jūsos modina.',
@@ -282,7 +282,7 @@ const companion: PersonaVoice = {
     'Jūs jautājāt: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Kārts {card} atrodas {at}.',
     'Kopā aplūkosim kārti {card}: tā atrodas {at}. Jūsu jautājumu mēs turam saudzīgi: {q}',
   ],
-  keywords: ['Tās maigie vārdi: {keywords}.', 'Tā nes šo: {keywords}.'],
+  keywords: ['Tās maigie vārdi: {keywords}.', 'Tā nes šo: {keywords}.', 'Tā klusi runā par šo: {keywords}.'],
   essenceLead: ['Lūk, ko tā vēlas jums pateikt.', 'Pateikšu to vienkārši un maigi.'],
   notes: [
     [
@@ -299,8 +299,8 @@ const companion: PersonaVoice = {
     ],
   ],
   counselLead: ['Viens saudzīgs solis varētu būt šāds.', 'Ja tas jums šķiet pareizi, pamēģiniet šo.'],
-  outlookLead: ['Un lūk, pie kā var turēties.', 'Viss var izvērsties šādi.'],
-  shadowLead: ['Ir viena lieta, kurai vērts pievērst uzmanību, un no tās nav jābaidās.', 'Tikai mazliet pievērsiet uzmanību šim.'],
+  outlookLead: ['Un lūk, pie kā var turēties.', 'Viss var izvērsties šādi.', 'Lūk, gaiša doma, ko vērts paturēt tuvumā.'],
+  shadowLead: ['Ir viena lieta, kurai vērts pievērst uzmanību, un no tās nav jābaidās.', 'Tikai mazliet pievērsiet uzmanību šim.', 'Viena maza lieta prasa jūsu saudzību.'],
   practical: [
     'Šonedēļ izturieties pret sevi laipni: pietiek ar vienu mazu, rūpīgu soli pretī šim iznākumam.',
     'Ja jūtat nedrošību, pārrunājiet to ar kādu, kam uzticaties: jums tas viss nav jānes vienatnē.',
@@ -350,7 +350,7 @@ const sage: PersonaVoice = {
     'Katrā jautājumā slēpjas mācība, un jūsējais nav izņēmums: {q} Kārts {card} atrodas {at}.',
     'Kārts {card} atrodas {at}. Apdomāsim, ko tā nozīmē jūsu jautājumam: {q}',
   ],
-  keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tā runā par šo: {keywords}.'],
+  keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tā runā par šo: {keywords}.', 'Tā aicina pārdomāt šo: {keywords}.'],
   essenceLead: ['Tās jēga ir dziļāka par mirkli.', 'Ievērojiet, ko tā māca.'],
   notes: [
     [
@@ -367,8 +367,8 @@ const sage: PersonaVoice = {
     ],
   ],
   counselLead: ['Mācība, iemiesota darbībā, ir šāda.', 'Gudrība šeit nozīmē, lūk, ko.'],
-  outlookLead: ['Ilgākā laika lokā tā sola šo.', 'Raugoties perspektīvā, kārts ved šurp.'],
-  shadowLead: ['Katrai mācībai ir savs slazds, un šī nav izņēmums.', 'Ir arī ēna, kuru svarīgi saprast.'],
+  outlookLead: ['Ilgākā laika lokā tā sola šo.', 'Raugoties perspektīvā, kārts ved šurp.', 'Mācība ved, lūk, uz ko.'],
+  shadowLead: ['Katrai mācībai ir savs slazds, un šī nav izņēmums.', 'Ir arī ēna, kuru svarīgi saprast.', 'Gudrība prasa redzēt arī briesmas.'],
   practical: [
     'Pajautājiet sev, ko šis iznākums jums nozīmētu, nevis tikai to, ko tas atnestu.',
     'Pirms rīkojaties, padomājiet, kāds cilvēks jūs vēlaties būt šī ceļa galā.',
@@ -418,7 +418,7 @@ const mystic: PersonaVoice = {
     'Kārtis ir teikušas savu vārdu, un par zīmi kļuvusi kārts {card}. Tā atrodas {at}. Tās atbilde ir vērsta uz jūsu jautājumu: {q}',
     'Jūsu jautājums: {q} Atbildot parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
   ],
-  keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustas zīmes: {keywords}.'],
+  keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustas zīmes: {keywords}.', 'Tās slēptie tēli: {keywords}.'],
   essenceLead: ['Lasīta kā simbols, tā saka šo.', 'Arhetips, kas stāv aiz tās, runā skaidri.'],
   notes: [
     [
@@ -435,8 +435,8 @@ const mystic: PersonaVoice = {
     ],
   ],
   counselLead: ['Zīme lūdz jums šo.', 'Lai godātu simbolu, dariet tā.'],
-  outlookLead: ['Kā zīmīga vēsts tā pareģo šo.', 'Likteņa pavediens stiepjas šurp.'],
-  shadowLead: ['Katram simbolam ir sava tumšā seja, arī šim.', 'Arī tās ēnas pusi ir vērts izlasīt.'],
+  outlookLead: ['Kā zīmīga vēsts tā pareģo šo.', 'Likteņa pavediens stiepjas šurp.', 'Zīmīgā vēsts pie apvāršņa lasāma tā.'],
+  shadowLead: ['Katram simbolam ir sava tumšā seja, arī šim.', 'Arī tās ēnas pusi ir vērts izlasīt.', 'Zem gaišā tēla slēpjas brīdinājums.'],
   practical: [
     'Tuvākajās dienās meklējiet šīs kārts tēlus vārdā, sapnī vai nejaušā tikšanās reizē: tie jums pateiks, ka pavediens ir sācis kustēties.',
     'Paturiet šīs kārts tēlu prātā dažas dienas un ievērojiet, kuras zīmes uz to atsaucas.',

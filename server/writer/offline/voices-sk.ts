@@ -10,7 +10,7 @@ const analyst: PersonaVoice = {
     'Karta {card} padla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
     'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
   ],
-  keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.'],
+  keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.', 'Premenné v hre: {keywords}.'],
   essenceLead: ['Mechanizmus je tu takýto.', 'Zo štrukturálneho hľadiska karta opisuje tento obraz.'],
   notes: [
     [
@@ -27,8 +27,8 @@ const analyst: PersonaVoice = {
     ],
   ],
   counselLead: ['Z toho vyplýva racionálny záver.', 'Praktický záver je tu jasný.'],
-  outlookLead: ['Ak trend bude pokračovať, výsledok bude takýto.', 'Ak sa premenné nezmenia, prognóza je takáto.'],
-  shadowLead: ['Je tu aj rizikový faktor, s ktorým treba počítať.', 'Treba zohľadniť aj slabé miesto tejto karty.'],
+  outlookLead: ['Ak trend bude pokračovať, výsledok bude takýto.', 'Ak sa premenné nezmenia, prognóza je takáto.', 'Ak extrapolujeme súčasné údaje, očakávajte toto.'],
+  shadowLead: ['Je tu aj rizikový faktor, s ktorým treba počítať.', 'Treba zohľadniť aj slabé miesto tejto karty.', 'Jedna premenná môže výsledok skresliť.'],
   practical: [
     'Praktická skúška: pomenujte jednu premennú, ktorú môžete tento týždeň zmeniť, zmeňte ju a sledujte, ako sa obraz zmení.',
     'Užitočný test: zapíšte si jeden fakt, ktorý by tento smer potvrdil, a jeden, ktorý by ho vyvrátil, a hľadajte oba.',
@@ -78,7 +78,7 @@ const mentor: PersonaVoice = {
     'Vaša otázka znie: {q} Pozorne si prezrite kartu {card}. Leží {at}.',
     'Pred vami je karta {card}, leží {at}. Majte na mysli svoju otázku: {q}',
   ],
-  keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.'],
+  keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.', 'Držte sa týchto slov: {keywords}.'],
   essenceLead: ['Toto hovorí karta.', 'Poviem to priamo.'],
   notes: [
     [
@@ -95,8 +95,8 @@ const mentor: PersonaVoice = {
     ],
   ],
   counselLead: ['Váš krok je takýto.', 'Takže toto treba urobiť.'],
-  outlookLead: ['Ak urobíte svoju časť práce, môžete očakávať toto.', 'Toto nasleduje, keď začnete konať.'],
-  shadowLead: ['Dajte si pozor na jednu vec.', 'Varujem vás vopred, aby vás to nezaskočilo.'],
+  outlookLead: ['Ak urobíte svoju časť práce, môžete očakávať toto.', 'Toto nasleduje, keď začnete konať.', 'Vytrvajte a na toto sa môžete spoľahnúť.'],
+  shadowLead: ['Dajte si pozor na jednu vec.', 'Varujem vás vopred, aby vás to nezaskočilo.', 'Toto je chyba, ktorej sa treba vyhnúť.'],
   practical: [
     'Konkrétny krok na tento týždeň: vyberte si jeden čin, ktorý vás priblíži k tomuto výsledku, a určte mu dátum.',
     'Zapíšte si jednu vec, ktorú kvôli tejto karte urobíte v najbližších troch dňoch, a urobte ju.',
@@ -146,7 +146,7 @@ const seer: PersonaVoice = {
     'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Vaša otázka znela: {q}',
     'Karta {card} sa objavuje {at}. Pozrime sa na ňu vo svetle vašej otázky: {q}',
   ],
-  keywords: ['Na tomto úseku cesty vidím: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.'],
+  keywords: ['Na tomto úseku cesty vidím: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Na ceste vidím tieto značky: {keywords}.'],
   essenceLead: ['Toto mi ukazuje.', 'Výhľad, ktorý otvára, je takýto.'],
   notes: [
     [
@@ -163,8 +163,8 @@ const seer: PersonaVoice = {
     ],
   ],
   counselLead: ['Aby ste odbočili na lepšiu z možných ciest, pomôže toto.', 'Cesta sa vyjasní, ak urobíte toto.'],
-  outlookLead: ['Najpravdepodobnejší vývoj je takýto.', 'Keď sa pozriem ďalej, vidím toto.'],
-  shadowLead: ['Existuje aj iná možná cesta a je dobré o nej vedieť.', 'Ak sa kurz odchýli, otvorí sa menej žiaduca cesta.'],
+  outlookLead: ['Najpravdepodobnejší vývoj je takýto.', 'Keď sa pozriem ďalej, vidím toto.', 'Na obzore sa formuje toto.'],
+  shadowLead: ['Existuje aj iná možná cesta a je dobré o nej vedieť.', 'Ak sa kurz odchýli, otvorí sa menej žiaduca cesta.', 'Tu odbočuje bočná cesta a vedie na temnejšie miesta.'],
   practical: [
     'V najbližších týždňoch hľadajte znamenia, ktoré potvrdzujú tento smer: keď sa objavia, pochopíte, že sa cesta otvára.',
     'Nechajte trochu miesta pre nečakané: budúcnosť, ktorú tu vidíte, je pravdepodobnosť, nie rozsudok.',
@@ -214,7 +214,7 @@ const intuitive: PersonaVoice = {
     'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} leží {at}. Odpovedá práve na tento pocit.',
     'Ladím sa na vašu otázku: {q} Karta {card} leží {at}. Cítim, o čom hovorí.',
   ],
-  keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v sebe nesie toto: {keywords}.'],
+  keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v sebe nesie toto: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
   essenceLead: ['Pod povrchom cítim toto.', 'Toto v nej vnímam.'],
   notes: [
     [
@@ -231,8 +231,8 @@ const intuitive: PersonaVoice = {
     ],
   ],
   counselLead: ['Toto teraz potrebuje vaše vnútorné ja.', 'Citlivo načúvajte tomu, o čo karta prosí.'],
-  outlookLead: ['Citovo všetko smeruje sem.', 'Ak s týmito pocitmi zaobchádzate citlivo, môže prísť toto.'],
-  shadowLead: ['Je tu aj skryté napätie.', 'Cítim aj tichší, znepokojivejší tón.'],
+  outlookLead: ['Citovo všetko smeruje sem.', 'Ak s týmito pocitmi zaobchádzate citlivo, môže prísť toto.', 'Pocit, ktorý táto karta zanecháva, ukazuje sem.'],
+  shadowLead: ['Je tu aj skryté napätie.', 'Cítim aj tichší, znepokojivejší tón.', 'Pod povrchom ešte niečo bolí.'],
   practical: [
     'Nájdite si dnes pokojnú chvíľu: dýchajte, pomyslite na tento výsledok a všimnite si, čo cítite. Aj ten pocit je informácia.',
     'Skúste si bez hodnotenia zapísať prvé tri pocity, ktoré vo vás táto karta prebúdza.',
@@ -282,7 +282,7 @@ const companion: PersonaVoice = {
     'Pýtali ste sa: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Karta {card} leží {at}.',
     'Spolu si prezrime kartu {card}: leží {at}. Vašu otázku držíme citlivo: {q}',
   ],
-  keywords: ['Jej jemné slová: {keywords}.', 'Prináša toto: {keywords}.'],
+  keywords: ['Jej jemné slová: {keywords}.', 'Prináša toto: {keywords}.', 'Potichu hovorí o tomto: {keywords}.'],
   essenceLead: ['Toto vám chce povedať.', 'Poviem to jednoducho a jemne.'],
   notes: [
     [
@@ -299,8 +299,8 @@ const companion: PersonaVoice = {
     ],
   ],
   counselLead: ['Jeden jemný krok by mohol byť takýto.', 'Ak vám to znie správne, skúste toto.'],
-  outlookLead: ['A tu je niečo, čoho sa môžete držať.', 'Takto sa to môže rozvinúť.'],
-  shadowLead: ['Je tu jedna vec, ktorej sa oplatí venovať pozornosť, a netreba sa jej báť.', 'Len si trochu všímajte toto.'],
+  outlookLead: ['A tu je niečo, čoho sa môžete držať.', 'Takto sa to môže rozvinúť.', 'Tu je svetlá myšlienka, ktorú si oplatí mať nablízku.'],
+  shadowLead: ['Je tu jedna vec, ktorej sa oplatí venovať pozornosť, a netreba sa jej báť.', 'Len si trochu všímajte toto.', 'Jedna malá vec si zaslúži vašu jemnosť.'],
   practical: [
     'Správajte sa k sebe tento týždeň láskavo: stačí jeden malý, starostlivý krok k tomuto výsledku.',
     'Ak cítite neistotu, prehovorte o tom s niekým, komu dôverujete: nemusíte to všetko niesť osamote.',
@@ -350,7 +350,7 @@ const sage: PersonaVoice = {
     'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Karta {card} leží {at}.',
     'Karta {card} leží {at}. Zamyslime sa, čo znamená pre vašu otázku: {q}',
   ],
-  keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Hovorí o tomto: {keywords}.'],
+  keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Hovorí o tomto: {keywords}.', 'Pozýva zamyslieť sa nad týmto: {keywords}.'],
   essenceLead: ['Jej zmysel je hlbší než okamih.', 'Všimnite si, čo učí.'],
   notes: [
     [
@@ -367,8 +367,8 @@ const sage: PersonaVoice = {
     ],
   ],
   counselLead: ['Lekcia premenená na čin znie takto.', 'Múdrosť tu znamená toto.'],
-  outlookLead: ['V dlhšom oblúku času sľubuje toto.', 'Z dlhodobého pohľadu karta vedie sem.'],
-  shadowLead: ['Každá lekcia má svoju pascu a táto nie je výnimkou.', 'Je tu aj tieň, ktorý je dôležité pochopiť.'],
+  outlookLead: ['V dlhšom oblúku času sľubuje toto.', 'Z dlhodobého pohľadu karta vedie sem.', 'Lekcia vedie k tomuto.'],
+  shadowLead: ['Každá lekcia má svoju pascu a táto nie je výnimkou.', 'Je tu aj tieň, ktorý je dôležité pochopiť.', 'Múdrosť žiada vidieť aj nebezpečenstvo.'],
   practical: [
     'Opýtajte sa seba, čo by pre vás tento výsledok znamenal, nielen čo by priniesol.',
     'Skôr než začnete konať, zamyslite sa, akým človekom chcete byť na konci tejto cesty.',
@@ -418,7 +418,7 @@ const mystic: PersonaVoice = {
     'Karty prehovorili a znamením sa stala karta {card}. Leží {at}. Jej odpoveď patrí vašej otázke: {q}',
     'Vaša otázka znela: {q} V odpovedi sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
   ],
-  keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.'],
+  keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
   essenceLead: ['Čítaná ako symbol hovorí toto.', 'Archetyp, ktorý za ňou stojí, hovorí jasne.'],
   notes: [
     [
@@ -435,8 +435,8 @@ const mystic: PersonaVoice = {
     ],
   ],
   counselLead: ['Znamenie vás prosí o toto.', 'Aby ste symbol uctili, urobte toto.'],
-  outlookLead: ['Ako znamenie predpovedá toto.', 'Niť osudu sa ťahá sem.'],
-  shadowLead: ['Každý symbol má svoju temnú tvár, aj tento.', 'Aj jej tieňová stránka si zaslúži prečítanie.'],
+  outlookLead: ['Ako znamenie predpovedá toto.', 'Niť osudu sa ťahá sem.', 'Znamenie na obzore sa číta takto.'],
+  shadowLead: ['Každý symbol má svoju temnú tvár, aj tento.', 'Aj jej tieňová stránka si zaslúži prečítanie.', 'Pod svetlým obrazom sa skrýva varovanie.'],
   practical: [
     'V najbližších dňoch hľadajte obrazy tejto karty v slove, sne alebo náhodnom stretnutí: povedia vám, že sa niť pohla.',
     'Noste obraz tejto karty v mysli niekoľko dní a všímajte si, ktoré znamenia naň odpovedajú.',
