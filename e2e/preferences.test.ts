@@ -3,12 +3,16 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { createPermanentAccount } from './support/accounts';
 import { baseUrl, journey, launchBrowser } from './support/browser';
 
 let browser: Browser;
+// The web build lets only a permanent account past the login page.
+let signedIn: Record<string, string>;
 
 before(async () => {
   browser = await launchBrowser();
+  signedIn = (await createPermanentAccount()).storage;
 });
 
 after(async () => {
@@ -32,7 +36,7 @@ test('a stored "sunset-ember" palette draws the orange tab bar', async () => {
   await journey(
     browser,
     'palette-sunset-ember',
-    { colorScheme: 'dark', storage: { client_locale: 'en', '@vesk/interpreter-prefs-v1': SUNSET_PREFS } },
+    { colorScheme: 'dark', storage: { ...signedIn, client_locale: 'en', '@vesk/interpreter-prefs-v1': SUNSET_PREFS } },
     async (page) => {
       await page.goto(baseUrl());
       await page.getByTestId('tab-index').waitFor();
@@ -52,7 +56,7 @@ test('a stored "sunset-ember" palette draws the orange tab bar', async () => {
 });
 
 test('choosing a language in the selector renames the tabs at once and is remembered', async () => {
-  await journey(browser, 'language-selector', { storage: { client_locale: 'ru' } }, async (page) => {
+  await journey(browser, 'language-selector', { storage: { ...signedIn, client_locale: 'ru' } }, async (page) => {
     await page.goto(baseUrl());
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('client-language-selector').click();

@@ -3,12 +3,16 @@ import assert from 'node:assert/strict';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { createPermanentAccount } from './support/accounts';
 import { baseUrl, journey, launchBrowser } from './support/browser';
 
 let browser: Browser;
+// The web build lets only a permanent account past the login page.
+let signedIn: Record<string, string>;
 
 before(async () => {
   browser = await launchBrowser();
+  signedIn = (await createPermanentAccount()).storage;
 });
 
 after(async () => {
@@ -22,7 +26,7 @@ async function tabTitles(page: Page): Promise<string[]> {
 }
 
 test('the app opens on "/" with the top bar and four tabs in Russian by default', async () => {
-  await journey(browser, 'home-default-language', { locale: 'de-DE' }, async (page) => {
+  await journey(browser, 'home-default-language', { locale: 'de-DE', storage: signedIn }, async (page) => {
     await page.goto(baseUrl());
     await page.getByText('SELVARIN', { exact: true }).waitFor();
     assert.deepEqual(await tabTitles(page), ['Расклад', 'Карта дня', 'История', 'Профиль']);
@@ -30,7 +34,7 @@ test('the app opens on "/" with the top bar and four tabs in Russian by default'
 });
 
 test('with "en" stored as the language the tabs read in English', async () => {
-  await journey(browser, 'home-english', { storage: { client_locale: 'en' } }, async (page) => {
+  await journey(browser, 'home-english', { storage: { ...signedIn, client_locale: 'en' } }, async (page) => {
     await page.goto(baseUrl());
     assert.deepEqual(await tabTitles(page), ['Reading', 'Card of the day', 'History', 'Profile']);
     await page.getByText('SELVARIN', { exact: true }).waitFor();
@@ -38,7 +42,7 @@ test('with "en" stored as the language the tabs read in English', async () => {
 });
 
 test('"/modal" shows the modal, and its link dismisses to home', async () => {
-  await journey(browser, 'modal-dismiss', { storage: { client_locale: 'en' } }, async (page) => {
+  await journey(browser, 'modal-dismiss', { storage: { ...signedIn, client_locale: 'en' } }, async (page) => {
     await page.goto(`${baseUrl()}/modal`);
     await page.getByText('This is a modal').waitFor();
     await page.getByText('Go to home screen').click();

@@ -1,0 +1,77 @@
+// Accounts for the journeys, made through the real auth client in Node against the backend the
+// harness started, and handed to the browser as the session entry the web build keeps.
+import { createClient } from '@supabase/supabase-js';
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys through scripts/run-e2e.ts`);
+  return value;
+}
+
+class NoWebSocket {
+  constructor() {
+    throw new Error('realtime is not used by the journeys');
+  }
+}
+
+function nodeClient(items: Map<string, string>) {
+  return createClient(required('E2E_SUPABASE_URL'), required('E2E_PUBLISHABLE_KEY'), {
+    auth: {
+      storage: {
+        getItem: (key) => items.get(key) ?? null,
+        setItem: (key, value) => void items.set(key, value),
+        removeItem: (key) => void items.delete(key),
+      },
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+    },
+    realtime: { transport: NoWebSocket as never },
+  });
+}
+
+interface MailboxEntry {
+  recipient: string;
+  tokenHash: string;
+  type: string;
+}
+
+async function confirmationFor(email: string): Promise<MailboxEntry> {
+  const response = await fetch(`${required('E2E_MAILBOX_URL')}?recipient=${encodeURIComponent(email)}`, {
+    headers: { accept: 'application/json' },
+  });
+  const { mails } = (await response.json()) as { mails: MailboxEntry[] };
+  const mail = mails.at(-1);
+  if (!mail) throw new Error(`no confirmation mail for ${email}`);
+  return mail;
+}
+
+export interface PermanentAccount {
+  email: string;
+  password: string;
+  userId: string;
+  /** The localStorage entries that make the web build start signed in as this account. */
+  storage: Record<string, string>;
+}
+
+export function uniqueEmail(label: string): string {
+  return `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 7)}@example.test`;
+}
+
+/** Registers an e-mail account, confirms it from the dev mailbox and signs it in. */
+export async function createPermanentAccount(label = 'journey'): Promise<PermanentAccount> {
+  const items = new Map<string, string>();
+  const client = nodeClient(items);
+  const email = uniqueEmail(label);
+  const password = 'journey-pass-42';
+  const signUp = await client.auth.signUp({ email, password });
+  if (signUp.error) throw signUp.error;
+  const mail = await confirmationFor(email);
+  const verified = await client.auth.verifyOtp({ token_hash: mail.tokenHash, type: 'signup' });
+  if (verified.error || !verified.data.user) throw verified.error ?? new Error('verification gave no user');
+  return { email, password, userId: verified.data.user.id, storage: Object.fromEntries(items) };
+}
+
+/** The key under which the auth client keeps its session for the backend's URL. */
+export function sessionStorageKey(): string {
+  return `sb-${new URL(required('E2E_SUPABASE_URL')).hostname.split('.')[0]}-auth-token`;
+}
