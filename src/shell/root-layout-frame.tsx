@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the catalogue module initialises it in the starting language.
 import '@/i18n/catalog';
+import { AuthProvider } from '@/auth/auth-provider';
 import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { LocaleProvider } from '@/i18n/locale-provider';
 import { initMobileAds } from '@/platform/mobile-ads';
@@ -33,10 +34,12 @@ export function RootLayoutFrame({ children }: { children: ReactNode }) {
 
   return (
     <SafeAreaProvider>
-      {/* AuthProvider › AccountStateProvider wrap from here, outermost first. */}
-      <LocaleProvider>
-        <PreferencesProvider>{children}</PreferencesProvider>
-      </LocaleProvider>
+      <AuthProvider>
+        {/* AccountStateProvider wraps from here. */}
+        <LocaleProvider>
+          <PreferencesProvider>{children}</PreferencesProvider>
+        </LocaleProvider>
+      </AuthProvider>
     </SafeAreaProvider>
   );
 }

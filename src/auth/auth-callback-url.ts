@@ -1,0 +1,17 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import * as Linking from 'expo-linking';
+
+import { getAppSetting } from '@/config/app-settings';
+
+const AUTH_CALLBACK_PATH = '/auth/callback';
+
+/**
+ * Where the authentication service sends the user back after Google sign-in or a confirmation
+ * mail. Expo Go cannot receive the app's own scheme or a configured web page, so there the
+ * deep link into the running client is the only address that works.
+ */
+export function getSupabaseAuthCallbackUrl(): string {
+  if (Constants.executionEnvironment === ExecutionEnvironment.StoreClient) return Linking.createURL(AUTH_CALLBACK_PATH);
+  const configured = getAppSetting('APP_PUBLIC_AUTH_CALLBACK_URL').trim().replace(/\/$/, '');
+  return configured !== '' ? configured : Linking.createURL(AUTH_CALLBACK_PATH);
+}
