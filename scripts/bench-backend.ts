@@ -1,0 +1,197 @@
+// Load benchmark of the local backend on loopback: the session snapshot under autocannon, then
+// whole readings by many users at once. Prints requests per second, latency percentiles and
+// errors. Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3]
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import autocannon from 'autocannon';
+
+import { createInterface } from 'node:readline';
+
+const { values } = parseArgs({
+  options: {
+    users: { type: 'string', default: '200' },
+    seconds: { type: 'string', default: '10' },
+    rounds: { type: 'string', default: '3' },
+  },
+});
+const USERS = Number(values.users);
+const SECONDS = Number(values.seconds);
+const ROUNDS = Number(values.rounds);
+
+const QUESTIONS = [
+  'What should I focus on in my work this spring?',
+  'How can I make peace with my brother after our quarrel?',
+  'What do I need to understand about my move to a new city?',
+  'Where is my creative energy going at the moment?',
+];
+const PERSONAS = ['analyst', 'mentor', 'mystic', 'seer', 'sage', 'companion', 'intuitive'];
+const LANGUAGES = ['ru', 'en', 'lv', 'sk'];
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+class Recorder {
+  readonly latencies: number[] = [];
+  errors = 0;
+  requests = 0;
+
+  async call(url: string, token: string, body?: unknown): Promise<Answer> {
+    const started = performance.now();
+    this.requests += 1;
+    try {
+      const response = await fetch(url, {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const answer = { status: response.status, body: await response.json() };
+      if (answer.status !== 200) this.errors += 1;
+      return answer;
+    } catch (error) {
+      this.errors += 1;
+      throw error;
+    } finally {
+      this.latencies.push(performance.now() - started);
+    }
+  }
+}
+
+function percentile(sorted: number[], p: number): number {
+  if (sorted.length === 0) return 0;
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
+}
+
+interface Backend {
+  authUrl: string;
+  apiUrl: string;
+  publishableKey: string;
+  writerName: string;
+}
+
+/** Starts the backend in a child process and reads the URLs it prints. */
+async function startBackendProcess(dataDir: string): Promise<{ backend: Backend; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-backend-server.ts'), dataDir], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines = createInterface({ input: child.stdout! });
+  const [line] = (await Promise.race([once(lines, 'line'), once(child, 'exit').then(() => { throw new Error('the backend did not start'); })])) as [string];
+  lines.close();
+  return { backend: JSON.parse(line) as Backend, child };
+}
+
+async function anonymousToken(backend: Backend): Promise<string> {
+  const response = await fetch(`${backend.authUrl}/signup`, {
+    method: 'POST',
+    headers: { apikey: backend.publishableKey, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  if (!response.ok) throw new Error(`anonymous sign-up failed: ${response.status}`);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+async function openSession(api: string, token: string, recorder: Recorder, user: number): Promise<string> {
+  const started = await recorder.call(`${api}/api/private/divination`, token, {
+    questionText: QUESTIONS[user % QUESTIONS.length],
+    responseLanguage: LANGUAGES[user % LANGUAGES.length],
+    clientDateTime: '2026-12-22T21:00:00.000+02:00',
+    extendedDivination: user % 2 === 0,
+    interpreterId: PERSONAS[user % PERSONAS.length],
+  });
+  if (started.status !== 200) throw new Error(`start failed: ${started.status} ${JSON.stringify(started.body)}`);
+  return (started.body as { sessionId: string }).sessionId;
+}
+
+async function wholeReading(api: string, token: string, recorder: Recorder, user: number): Promise<void> {
+  const sessionId = await openSession(api, token, recorder, user);
+  await recorder.call(`${api}/api/private/divination/confirm-question`, token, { sessionId });
+  for (const pickIndex of [1, 2, 3]) {
+    await recorder.call(`${api}/api/private/divination/pick-card`, token, { sessionId, pickIndex });
+  }
+  await recorder.call(`${api}/api/private/divination/request-interpretation`, token, { sessionId });
+  for (;;) {
+    const snapshot = await recorder.call(`${api}/api/private/divination/session`, token);
+    if ((snapshot.body as { step?: string }).step === 'step5-show-interpretation') break;
+    if (snapshot.status !== 200) throw new Error(`snapshot failed: ${snapshot.status}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  await recorder.call(`${api}/api/private/divination/complete-session`, token, { sessionId });
+}
+
+function report(title: string, rps: number, p50: number, p99: number, errors: number, extra = ''): void {
+  console.log(`${title.padEnd(34)} ${rps.toFixed(0).padStart(7)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(6)} ms   errors ${errors}${extra}`);
+}
+
+async function main(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-'));
+  const { backend, child } = await startBackendProcess(dataDir);
+  try {
+    console.log(`node ${process.version}, ${USERS} users, writer ${backend.writerName}, backend in its own process, data in a fresh SQLite directory\n`);
+    const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
+    const setup = new Recorder();
+    await Promise.all(tokens.map((token, user) => openSession(backend.apiUrl, token, setup, user)));
+
+    // 1. Snapshot reads: every connection is one user with an open session.
+    let next = 0;
+    const snapshot = await autocannon({
+      url: `${backend.apiUrl}/api/private/divination/session`,
+      connections: USERS,
+      duration: SECONDS,
+      requests: [
+        {
+          setupRequest: (request) => ({ ...request, headers: { ...request.headers, authorization: `Bearer ${tokens[next++ % USERS]}` } }),
+        },
+      ],
+    });
+    const snapshotErrors = snapshot.errors + snapshot.timeouts + snapshot.non2xx;
+    report('session snapshot (autocannon)', snapshot.requests.average, snapshot.latency.p50, snapshot.latency.p99, snapshotErrors);
+
+    // Close the setup sessions so that every user can start a new reading.
+    await Promise.all(
+      tokens.map(async (token) => {
+        const answer = await setup.call(`${backend.apiUrl}/api/private/divination/session`, token);
+        const sessionId = (answer.body as { sessionId: string }).sessionId;
+        await setup.call(`${backend.apiUrl}/api/private/divination/decline-session`, token, { sessionId });
+      }),
+    );
+
+    // 2. Whole readings: all users at once, several rounds in a row.
+    const readings = new Recorder();
+    const readingTimes: number[] = [];
+    const started = performance.now();
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await Promise.all(
+        tokens.map(async (token, user) => {
+          const t0 = performance.now();
+          await wholeReading(backend.apiUrl, token, readings, user + round);
+          readingTimes.push(performance.now() - t0);
+        }),
+      );
+    }
+    const elapsed = (performance.now() - started) / 1000;
+    const latencies = [...readings.latencies].sort((a, b) => a - b);
+    const times = [...readingTimes].sort((a, b) => a - b);
+    report('whole readings, every request', readings.requests / elapsed, percentile(latencies, 50), percentile(latencies, 99), readings.errors + setup.errors);
+    console.log(
+      `whole readings: ${readingTimes.length} in ${elapsed.toFixed(1)} s = ${(readingTimes.length / elapsed).toFixed(1)} readings/s; ` +
+        `one reading p50 ${percentile(times, 50).toFixed(0)} ms, p99 ${percentile(times, 99).toFixed(0)} ms (polls every 50 ms)`,
+    );
+    if (snapshotErrors + readings.errors + setup.errors > 0) process.exitCode = 1;
+  } finally {
+    child.kill('SIGTERM');
+    await once(child, 'exit');
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
