@@ -3,7 +3,8 @@ import * as Linking from 'expo-linking';
 
 import { getAppSetting } from '@/config/app-settings';
 
-const AUTH_CALLBACK_PATH = '/auth/callback';
+// Without a leading slash: expo-linking would otherwise make "selvarin:///auth/callback" of it.
+const AUTH_CALLBACK_PATH = 'auth/callback';
 
 /**
  * Where the authentication service sends the user back after Google sign-in or a confirmation

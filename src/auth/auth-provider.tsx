@@ -131,6 +131,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         if (active) setIsLoading(false);
         return;
       }
+      if (!active) return;
       // The listener may have started the sign-in first; the overlay stays up until it delivers.
       const restored = stored ?? (await (anonymousRun.current ?? signInAnonymously()));
       if (!active) return;
