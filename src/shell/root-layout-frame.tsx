@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // Loading the catalogue module initialises it in the starting language.
 import '@/i18n/catalog';
+import { AccountStateProvider } from '@/api/account-state-provider';
 import { AuthProvider } from '@/auth/auth-provider';
 import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { LocaleProvider } from '@/i18n/locale-provider';
@@ -35,10 +36,11 @@ export function RootLayoutFrame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaProvider>
       <AuthProvider>
-        {/* AccountStateProvider wraps from here. */}
-        <LocaleProvider>
-          <PreferencesProvider>{children}</PreferencesProvider>
-        </LocaleProvider>
+        <AccountStateProvider>
+          <LocaleProvider>
+            <PreferencesProvider>{children}</PreferencesProvider>
+          </LocaleProvider>
+        </AccountStateProvider>
       </AuthProvider>
     </SafeAreaProvider>
   );
