@@ -1,0 +1,57 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from '@/auth/testing/fake-auth-client';
+
+import { RootLayout as WebRootLayout, unstable_settings } from './root-layout.web';
+
+let mockFake: FakeAuthClient;
+jest.mock('@/auth/supabase-client', () => ({
+  isSupabaseConfigured: () => true,
+  getSupabaseClient: () => mockFake.client,
+  getCurrentSession: async () => mockFake.stored,
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
+
+const APP_DIR = `${__dirname}/../../app`;
+
+describe('the phone root stack while the sign-in state is restored', () => {
+  it('blocks every touch under the overlay until the anonymous session exists', async () => {
+    mockFake = createFakeAuthClient(null);
+    const release = mockFake.hold('signInAnonymously');
+    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByTestId('root-loading-overlay')).toBeOnTheScreen());
+
+    act(() => fireEvent.press(screen.getByTestId('tab-profile')));
+    expect(router.getPathname()).toBe('/');
+
+    release();
+    await waitFor(() => expect(screen.queryByTestId('root-loading-overlay')).toBeNull());
+    act(() => fireEvent.press(screen.getByTestId('tab-profile')));
+    await waitFor(() => expect(router.getPathname()).toBe('/profile'));
+  });
+});
+
+describe('the web root stack', () => {
+  const routes = {
+    _layout: { default: WebRootLayout, unstable_settings },
+    '(tabs)/index': () => <Text>home page</Text>,
+    '(tabs)/auth/login': () => <Text>login page</Text>,
+    '(tabs)/auth/callback': () => <Text>callback page</Text>,
+    modal: () => <Text>modal page</Text>,
+  };
+
+  it.each([
+    ['sends an anonymous visitor from "/" to the login page', null, '/', '/auth/login'],
+    ['leaves an anonymous visitor on the callback page', null, '/auth/callback', '/auth/callback'],
+    ['lets a permanent account stay on "/"', fakeSession(fakeUser({ email: 'vera@example.com' })), '/', '/'],
+  ])('%s', async (_case, stored, initialUrl, expectedPath) => {
+    mockFake = createFakeAuthClient(stored);
+    const router = renderRouter(routes, { initialUrl });
+    await waitFor(() => expect(mockFake.stored).not.toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('root-loading-overlay')).toBeNull());
+    await waitFor(() => expect(router.getPathname()).toBe(expectedPath));
+    expect(screen.queryByTestId('web-sign-in-cover')).toBeNull();
+  });
+});
