@@ -8,8 +8,8 @@ const AUTH_CALLBACK_PATH = 'auth/callback';
 
 /**
  * Where the authentication service sends the user back after Google sign-in or a confirmation
- * mail. Expo Go cannot receive the app's own scheme or a configured web page, so there the
- * deep link into the running client is the only address that works.
+ * mail. Inside Expo Go only the client's own exp:// link leads back into the running app, so
+ * there it wins over the configured page.
  */
 export function getSupabaseAuthCallbackUrl(): string {
   if (Constants.executionEnvironment === ExecutionEnvironment.StoreClient) return Linking.createURL(AUTH_CALLBACK_PATH);

@@ -104,7 +104,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     if (mounted.current && next) setSession((current) => current ?? next);
   }, []);
 
-  /** Single flight: while one runs, a second caller gets none at once and the running one reports through the listener. */
+  // Single flight: while one runs, a second caller gets none at once; the running one's
+  // session reaches everybody through the listener.
   const signInAnonymously = useCallback((): Promise<Session | null> => {
     const supabase = getSupabaseClient();
     if (!supabase || anonymousRun.current) return Promise.resolve(null);
@@ -132,13 +133,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return;
       }
       if (!active) return;
-      // The listener may have started the sign-in first; the overlay stays up until it delivers.
+      // The listener's initial report of no session may have started the sign-in first; the
+      // overlay stays up until that one delivers rather than dropping with no session yet.
       const restored = stored ?? (await (anonymousRun.current ?? signInAnonymously()));
       if (!active) return;
       adopt(restored);
       setIsLoading(false);
     };
-    // Read before subscribing, so that the launch rather than the initial report owns the first sign-in.
     void launch();
 
     const { data } = supabase.auth.onAuthStateChange((_event, next) => {
