@@ -1,0 +1,75 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { createPermanentAccount, sessionStorageKey } from './support/accounts';
+import { baseUrl, DESKTOP, journey, launchBrowser } from './support/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser.close();
+});
+
+interface StoredSession {
+  access_token?: unknown;
+  user?: { id?: unknown; is_anonymous?: unknown };
+}
+
+/** The session the auth client keeps in localStorage, once there is one. */
+async function storedSession(page: Page): Promise<StoredSession> {
+  const key = sessionStorageKey();
+  const handle = await page.waitForFunction((k) => window.localStorage.getItem(k), key);
+  return JSON.parse((await handle.jsonValue()) as string) as StoredSession;
+}
+
+test('a fresh visit signs in anonymously, stores the session and lifts the overlay', async () => {
+  await journey(browser, 'fresh-visit-anonymous', {}, async (page) => {
+    await page.goto(baseUrl());
+    const session = await storedSession(page);
+    assert.equal(typeof session.access_token, 'string');
+    assert.equal(session.user?.is_anonymous, true);
+    await page.getByTestId('root-loading-overlay').waitFor({ state: 'detached' });
+    // The web build lets only a permanent account past the login page.
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await page.getByText('SELVARIN', { exact: true }).waitFor();
+  });
+});
+
+test('the same anonymous user comes back after a reload', async () => {
+  await journey(browser, 'anonymous-reload', {}, async (page) => {
+    await page.goto(baseUrl());
+    const first = await storedSession(page);
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await page.reload();
+    await page.getByTestId('root-loading-overlay').waitFor({ state: 'detached' });
+    assert.equal((await storedSession(page)).user?.id, first.user?.id);
+  });
+});
+
+test('on a desktop, an anonymous visitor to a tab is sent to the login page, and the callback page is left alone', async () => {
+  await journey(browser, 'anonymous-redirect', { viewport: DESKTOP }, async (page) => {
+    await page.goto(`${baseUrl()}/explore`);
+    await page.waitForURL((url) => url.pathname === '/auth/login');
+    await page.goto(`${baseUrl()}/auth/callback`);
+    await storedSession(page);
+    await page.getByTestId('root-loading-overlay').waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, '/auth/callback');
+  });
+});
+
+test('a permanent account stays on the page it opened', async () => {
+  const account = await createPermanentAccount('stays');
+  await journey(browser, 'permanent-account', { storage: account.storage }, async (page) => {
+    await page.goto(`${baseUrl()}/explore`);
+    await page.getByTestId('root-loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-explore').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/explore');
+    assert.equal((await storedSession(page)).user?.id, account.userId);
+  });
+});
