@@ -1,0 +1,62 @@
+// What the journeys and the screenshot script share: a throw-away backend on free ports and
+// a web build exported with its settings.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { createLogger } from '../../server/logger';
+import { startBackend } from '../../server/start';
+import type { RunningBackend } from '../../server/start';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+export interface JourneyBackend extends RunningBackend {
+  /** The variables through which journeys find the backend (see support/accounts.ts). */
+  env: Record<string, string>;
+  dispose(): Promise<void>;
+}
+
+export async function startJourneyBackend(): Promise<JourneyBackend> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-e2e-'));
+  const backend = await startBackend({
+    dataDir,
+    authPort: 0,
+    apiPort: 0,
+    // Long enough for the waiting layer to show, short enough to keep the journeys quick.
+    interpretationDelayMs: 600,
+    logger: createLogger({ level: 'warn' }),
+  });
+  return {
+    ...backend,
+    env: {
+      E2E_SUPABASE_URL: backend.supabaseUrl,
+      E2E_PUBLISHABLE_KEY: backend.publishableKey,
+      E2E_API_URL: backend.apiUrl,
+      E2E_MAILBOX_URL: backend.mailboxUrl,
+    },
+    async dispose() {
+      await backend.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Exports the web build into `outDir`, pointed at the backend; never reads the developer's `.env`. */
+export function exportWebBuild(outDir: string, backend: RunningBackend): void {
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: {
+      ...process.env,
+      APP_PUBLIC_API_URL: backend.apiUrl,
+      APP_PUBLIC_SUPABASE_URL: backend.supabaseUrl,
+      APP_PUBLIC_SUPABASE_ANON_KEY: backend.publishableKey,
+      EXPO_NO_DOTENV: '1',
+      CI: '1',
+    },
+  });
+  if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
+  console.log(`web export: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
