@@ -1,4 +1,4 @@
-import { render as renderRaw, screen } from '@testing-library/react-native';
+import { act, render as renderRaw, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PreferencesProvider } from '@/catalog/preferences-provider';
@@ -8,15 +8,19 @@ import { getAppPaletteById } from './palettes';
 import { ThemedText } from './themed-text';
 import { resolveThemeColor } from './use-theme-color';
 
-const render = (ui: ReactElement) => renderRaw(<PreferencesProvider>{ui}</PreferencesProvider>);
+// The provider reads the stored preferences after its first render; let that read settle.
+async function render(ui: ReactElement) {
+  renderRaw(<PreferencesProvider>{ui}</PreferencesProvider>);
+  await act(async () => undefined);
+}
 
 function colorOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
 describe('ThemedText', () => {
-  it('uses the palette text colour by default and the override for the scheme', () => {
-    render(
+  it('uses the palette text colour by default and the override for the scheme', async () => {
+    await render(
       <>
         <ThemedText>plain</ThemedText>
         <ThemedText lightColor="#111111" darkColor="#222222">
@@ -28,8 +32,8 @@ describe('ThemedText', () => {
     expect(colorOf('overridden')).toBe('#111111');
   });
 
-  it('draws links in #0a7ea4 even with overrides, unless the caller’s style sets a colour', () => {
-    render(
+  it('draws links in #0a7ea4 even with overrides, unless the caller’s style sets a colour', async () => {
+    await render(
       <>
         <ThemedText type="link" lightColor="#111111" darkColor="#222222">
           link
