@@ -1,29 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
+
 import { PREFS_STORAGE_KEY, normalizeLoadedPrefs, parsePrefs } from './preferences';
-import { PreferencesProvider, usePreferences, type PreferencesStorage, type PreferencesValue } from './preferences-provider';
+import { PreferencesProvider, usePreferences, type PreferencesValue } from './preferences-provider';
 
 const DEFAULT_RECORD = '{"v":2,"selectedId":"analyst","lastBundledDefaultId":"analyst","appPaletteId":"midnight-violet"}';
 
 function memoryStorage(stored?: string | null) {
-  const data = new Map<string, string>(stored == null ? [] : [[PREFS_STORAGE_KEY, stored]]);
-  let gate: Promise<void> = Promise.resolve();
-  let open = () => {};
-  return {
-    data,
-    hold() {
-      gate = new Promise<void>((resolve) => (open = resolve));
-    },
-    release: () => open(),
-    getItem: jest.fn(async (key: string) => {
-      await gate;
-      return data.get(key) ?? null;
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-  } satisfies PreferencesStorage & Record<string, unknown>;
+  return memoryKeyValueStore(stored == null ? {} : { [PREFS_STORAGE_KEY]: stored });
 }
 
 function mount(storage: ReturnType<typeof memoryStorage>) {

@@ -2,36 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { KeyValueStorage } from '@/platform/key-value-store';
+import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
 
 import { createCatalog } from './catalog';
 import { LocaleProvider, useClientLocale } from './locale-provider';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sk-SK', languageCode: 'sk' }] }));
 
-function memoryStorage(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  let gate: Promise<void> = Promise.resolve();
-  let open = () => {};
-  return {
-    data,
-    /** Makes reads wait until `release`. */
-    hold() {
-      gate = new Promise<void>((resolve) => (open = resolve));
-    },
-    release: () => open(),
-    getItem: jest.fn(async (key: string) => {
-      await gate;
-      return data.get(key) ?? null;
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
-      data.set(key, value);
-    }),
-    removeItem: jest.fn(async (key: string) => {
-      data.delete(key);
-    }),
-  } satisfies KeyValueStorage & Record<string, unknown>;
-}
+const memoryStorage = memoryKeyValueStore;
 
 function Probe() {
   const { locale, setLocale } = useClientLocale();
