@@ -9,8 +9,6 @@ import { LocaleProvider, useClientLocale } from './locale-provider';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'sk-SK', languageCode: 'sk' }] }));
 
-const memoryStorage = memoryKeyValueStore;
-
 function Probe() {
   const { locale, setLocale } = useClientLocale();
   const { t } = useTranslation();
@@ -26,7 +24,7 @@ function Probe() {
 
 describe('LocaleProvider', () => {
   it('holds its children back until the stored language is read, then shows them in it', async () => {
-    const storage = memoryStorage({ client_locale: 'lv' });
+    const storage = memoryKeyValueStore({ client_locale: 'lv' });
     storage.hold();
     const i18n = createCatalog('sk');
     render(
@@ -45,7 +43,7 @@ describe('LocaleProvider', () => {
     ['', 'sk'],
     ['lv', 'lv'],
   ])('stored %p on a Slovak device starts in %s and leaves the stored value alone', async (stored, expected) => {
-    const storage = memoryStorage({ client_locale: stored });
+    const storage = memoryKeyValueStore({ client_locale: stored });
     render(
       <LocaleProvider storage={storage} i18n={createCatalog('ru')}>
         <Probe />
@@ -57,7 +55,7 @@ describe('LocaleProvider', () => {
   });
 
   it('switches: the code first, then the stored value, then the texts', async () => {
-    const storage = memoryStorage({ client_locale: 'en' });
+    const storage = memoryKeyValueStore({ client_locale: 'en' });
     let finishWrite: (() => void) | undefined;
     (storage.setItem as jest.Mock).mockImplementation(
       (key: string, value: string) =>
@@ -83,7 +81,7 @@ describe('LocaleProvider', () => {
   });
 
   it('opens in the device language when the store cannot be read', async () => {
-    const storage = memoryStorage();
+    const storage = memoryKeyValueStore();
     storage.getItem.mockRejectedValue(new Error('broken store'));
     render(
       <LocaleProvider storage={storage} i18n={createCatalog('ru')}>
