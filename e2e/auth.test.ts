@@ -1,20 +1,11 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createPermanentAccount, sessionStorageKey } from './support/accounts';
-import { baseUrl, DESKTOP, journey, launchBrowser } from './support/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser.close();
-});
+import { baseUrl, DESKTOP } from './support/browser';
+import { journey } from './support/journey';
 
 interface StoredSession {
   access_token?: unknown;
@@ -29,7 +20,7 @@ async function storedSession(page: Page): Promise<StoredSession> {
 }
 
 test('a fresh visit signs in anonymously, stores the session and lifts the overlay', async () => {
-  await journey(browser, 'fresh-visit-anonymous', {}, async (page) => {
+  await journey('fresh-visit-anonymous', {}, async (page) => {
     await page.goto(baseUrl());
     const session = await storedSession(page);
     assert.equal(typeof session.access_token, 'string');
@@ -42,7 +33,7 @@ test('a fresh visit signs in anonymously, stores the session and lifts the overl
 });
 
 test('the same anonymous user comes back after a reload', async () => {
-  await journey(browser, 'anonymous-reload', {}, async (page) => {
+  await journey('anonymous-reload', {}, async (page) => {
     await page.goto(baseUrl());
     const first = await storedSession(page);
     await page.waitForURL((url) => url.pathname === '/auth/login');
@@ -53,7 +44,7 @@ test('the same anonymous user comes back after a reload', async () => {
 });
 
 test('on a desktop, an anonymous visitor to a tab is sent to the login page, and the callback page is left alone', async () => {
-  await journey(browser, 'anonymous-redirect', { viewport: DESKTOP }, async (page) => {
+  await journey('anonymous-redirect', { viewport: DESKTOP }, async (page) => {
     await page.goto(`${baseUrl()}/explore`);
     await page.waitForURL((url) => url.pathname === '/auth/login');
     await page.goto(`${baseUrl()}/auth/callback`);
@@ -65,7 +56,7 @@ test('on a desktop, an anonymous visitor to a tab is sent to the login page, and
 
 test('a permanent account stays on the page it opened', async () => {
   const account = await createPermanentAccount('stays');
-  await journey(browser, 'permanent-account', { storage: account.storage }, async (page) => {
+  await journey('permanent-account', { storage: account.storage }, async (page) => {
     await page.goto(`${baseUrl()}/explore`);
     await page.getByTestId('root-loading-overlay').waitFor({ state: 'detached' });
     await page.getByTestId('tab-explore').waitFor();

@@ -1,22 +1,17 @@
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createPermanentAccount } from './support/accounts';
-import { baseUrl, journey, launchBrowser } from './support/browser';
+import { baseUrl } from './support/browser';
+import { journey } from './support/journey';
 
-let browser: Browser;
 // The web build lets only a permanent account past the login page.
 let signedIn: Record<string, string>;
 
 before(async () => {
-  browser = await launchBrowser();
   signedIn = (await createPermanentAccount()).storage;
-});
-
-after(async () => {
-  await browser.close();
 });
 
 /** The first painted background behind an element, walking up its ancestors. */
@@ -34,7 +29,6 @@ const SUNSET_PREFS = JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDe
 
 test('a stored "sunset-ember" palette draws the orange tab bar', async () => {
   await journey(
-    browser,
     'palette-sunset-ember',
     { colorScheme: 'dark', storage: { ...signedIn, client_locale: 'en', '@vesk/interpreter-prefs-v1': SUNSET_PREFS } },
     async (page) => {
@@ -56,7 +50,7 @@ test('a stored "sunset-ember" palette draws the orange tab bar', async () => {
 });
 
 test('choosing a language in the selector renames the tabs at once and is remembered', async () => {
-  await journey(browser, 'language-selector', { storage: { ...signedIn, client_locale: 'ru' } }, async (page) => {
+  await journey('language-selector', { storage: { ...signedIn, client_locale: 'ru' } }, async (page) => {
     await page.goto(baseUrl());
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('client-language-selector').click();

@@ -1,22 +1,17 @@
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { createPermanentAccount } from './support/accounts';
-import { baseUrl, journey, launchBrowser } from './support/browser';
+import { baseUrl } from './support/browser';
+import { journey } from './support/journey';
 
-let browser: Browser;
 // The web build lets only a permanent account past the login page.
 let signedIn: Record<string, string>;
 
 before(async () => {
-  browser = await launchBrowser();
   signedIn = (await createPermanentAccount()).storage;
-});
-
-after(async () => {
-  await browser.close();
 });
 
 async function tabTitles(page: Page): Promise<string[]> {
@@ -26,7 +21,7 @@ async function tabTitles(page: Page): Promise<string[]> {
 }
 
 test('the app opens on "/" with the top bar and four tabs in Russian by default', async () => {
-  await journey(browser, 'home-default-language', { locale: 'de-DE', storage: signedIn }, async (page) => {
+  await journey('home-default-language', { locale: 'de-DE', storage: signedIn }, async (page) => {
     await page.goto(baseUrl());
     await page.getByText('SELVARIN', { exact: true }).waitFor();
     assert.deepEqual(await tabTitles(page), ['Расклад', 'Карта дня', 'История', 'Профиль']);
@@ -34,7 +29,7 @@ test('the app opens on "/" with the top bar and four tabs in Russian by default'
 });
 
 test('with "en" stored as the language the tabs read in English', async () => {
-  await journey(browser, 'home-english', { storage: { ...signedIn, client_locale: 'en' } }, async (page) => {
+  await journey('home-english', { storage: { ...signedIn, client_locale: 'en' } }, async (page) => {
     await page.goto(baseUrl());
     assert.deepEqual(await tabTitles(page), ['Reading', 'Card of the day', 'History', 'Profile']);
     await page.getByText('SELVARIN', { exact: true }).waitFor();
@@ -42,7 +37,7 @@ test('with "en" stored as the language the tabs read in English', async () => {
 });
 
 test('"/modal" shows the modal, and its link dismisses to home', async () => {
-  await journey(browser, 'modal-dismiss', { storage: { ...signedIn, client_locale: 'en' } }, async (page) => {
+  await journey('modal-dismiss', { storage: { ...signedIn, client_locale: 'en' } }, async (page) => {
     await page.goto(`${baseUrl()}/modal`);
     await page.getByText('This is a modal').waitFor();
     await page.getByText('Go to home screen').click();

@@ -1,17 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions } from 'playwright-core';
 
 import { findChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 } as const;
 export const DESKTOP = { width: 1280, height: 800 } as const;
 
-const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through scripts/run-e2e.mjs');
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the journeys through scripts/run-e2e.ts');
   return url;
 }
 
@@ -41,20 +37,4 @@ export async function openContext(browser: Browser, options: JourneyOptions = {}
     }, storage);
   }
   return context;
-}
-
-/** Runs one journey on a fresh page; on failure a full-page screenshot lands in e2e/artifacts. */
-export async function journey(browser: Browser, name: string, options: JourneyOptions, run: (page: Page) => Promise<void>): Promise<void> {
-  const context = await openContext(browser, options);
-  const page = await context.newPage();
-  try {
-    await run(page);
-  } catch (error) {
-    mkdirSync(ARTIFACTS, { recursive: true });
-    const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
-    await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-    throw Object.assign(error as Error, { message: `${(error as Error).message}\n(screenshot: ${file})` });
-  } finally {
-    await context.close();
-  }
 }
