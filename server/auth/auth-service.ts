@@ -109,6 +109,25 @@ function mergeProviders(appMetadata: JsonObject, provider: string): JsonObject {
   };
 }
 
+/** A new, unconfirmed e-mail user; with no password hash it is only the decoy answer of sign-up. */
+function newEmailUser(email: string, passwordHash: string | null, userMetadata: JsonObject, at: string): UserRecord {
+  return {
+    id: randomUUID(),
+    email,
+    newEmail: null,
+    passwordHash,
+    isAnonymous: false,
+    emailConfirmedAt: null,
+    confirmationSentAt: at,
+    emailChangeSentAt: null,
+    lastSignInAt: null,
+    appMetadata: { provider: 'email', providers: ['email'] },
+    userMetadata,
+    createdAt: at,
+    updatedAt: at,
+  };
+}
+
 export class AuthService {
   private readonly store: AuthStore;
   private readonly keys: AuthKeys;
@@ -287,24 +306,7 @@ export class AuthService {
     const existing = await this.store.findUserByEmail(email);
     if (existing?.emailConfirmedAt || (!existing && (await this.store.isEmailTaken(email, null)))) {
       // Same answer as for a new address, so sign-up does not reveal who has an account.
-      return userJson(
-        {
-          id: randomUUID(),
-          email,
-          newEmail: null,
-          passwordHash: null,
-          isAnonymous: false,
-          emailConfirmedAt: null,
-          confirmationSentAt: at,
-          emailChangeSentAt: null,
-          lastSignInAt: null,
-          appMetadata: { provider: 'email', providers: ['email'] },
-          userMetadata: {},
-          createdAt: at,
-          updatedAt: at,
-        },
-        [],
-      );
+      return userJson(newEmailUser(email, null, {}, at), []);
     }
 
     let user: UserRecord;
@@ -316,21 +318,7 @@ export class AuthService {
         updatedAt: at,
       }))!;
     } else {
-      user = {
-        id: randomUUID(),
-        email,
-        newEmail: null,
-        passwordHash: await hashPassword(password),
-        isAnonymous: false,
-        emailConfirmedAt: null,
-        confirmationSentAt: at,
-        emailChangeSentAt: null,
-        lastSignInAt: null,
-        appMetadata: { provider: 'email', providers: ['email'] },
-        userMetadata: metadata,
-        createdAt: at,
-        updatedAt: at,
-      };
+      user = newEmailUser(email, await hashPassword(password), metadata, at);
       await this.store.createUser(user, this.emailIdentity(user.id, email, false, at));
     }
     await this.sendMail(user, 'signup', email, redirectTo, input.pkce, 'email/signup');
