@@ -191,9 +191,14 @@ describe('signIn', () => {
 });
 
 describe('signUp', () => {
-  it('while anonymous adds e-mail and password to the same user and returns the current session', async () => {
+  it.each([
+    ['awaits the confirmation mail: no session yet', true, false],
+    ['is confirmed at once: the session with the permanent user', false, true],
+  ])('while anonymous adds e-mail and password to the same user; the service %s', async (_case, stillAnonymous, finished) => {
     const { result } = await mountSettled(anonymousSession());
     const before = result.current.session!;
+    const updated = { ...before.user, is_anonymous: stillAnonymous, new_email: 'vera@example.com' };
+    mockFake.auth.updateUser.mockResolvedValueOnce({ data: { user: updated }, error: null });
 
     const answer = await act(() => result.current.signUp(' vera@example.com ', 'secret'));
     expect(mockFake.auth.updateUser).toHaveBeenCalledWith(
@@ -201,7 +206,7 @@ describe('signUp', () => {
       { emailRedirectTo: mockCallbackUrl },
     );
     expect(mockFake.auth.signUp).not.toHaveBeenCalled();
-    expect(answer).toEqual({ error: null, session: before });
+    expect(answer).toEqual({ error: null, session: finished ? { ...before, user: updated } : null });
     expect(result.current.user?.id).toBe(before.user.id);
   });
 

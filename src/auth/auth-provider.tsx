@@ -177,8 +177,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const stored = current.session;
       if (stored?.user.is_anonymous === true) {
         // The anonymous account gains an e-mail and a password and keeps its id, readings and day card.
-        const { error } = await supabase.auth.updateUser({ email: trimmed, password }, { emailRedirectTo });
-        return { error, session: stored };
+        const { data, error } = await supabase.auth.updateUser({ email: trimmed, password }, { emailRedirectTo });
+        if (error) return { error, session: null };
+        // The user stays anonymous until the confirmation mail is followed: until then there is
+        // no finished sign-in to report, so the login screen can say that a mail is on its way.
+        const updated = data.user;
+        return { error: null, session: updated && updated.is_anonymous !== true ? { ...stored, user: updated } : null };
       }
       const { data, error } = await supabase.auth.signUp({ email: trimmed, password, options: { emailRedirectTo } });
       return { error, session: data.session };

@@ -32,6 +32,8 @@ export function TabLayout() {
 
   return (
     <Tabs
+      // Back from a page opened on top of a tab (the login page from the profile) returns to that tab.
+      backBehavior="history"
       screenOptions={{
         headerShown: false,
         tabBarButton: HapticTab,

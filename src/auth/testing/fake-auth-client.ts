@@ -118,6 +118,11 @@ export function createFakeAuthClient(stored: Session | null = null) {
     exchangeCodeForSession: jest.fn(
       async (_code: string): Promise<Answer<'exchangeCodeForSession'>> => signedIn(fakeSession()),
     ),
+    // A followed confirmation link: the account is confirmed and signed in.
+    verifyOtp: jest.fn(
+      async (_params: { token_hash: string; type: string }): Promise<Answer<'verifyOtp'>> =>
+        signedIn(fakeSession(fakeUser({ email: 'confirmed@example.com' }))),
+    ),
     setSession: jest.fn(
       async (_tokens: { access_token: string; refresh_token: string }): Promise<Answer<'setSession'>> => signedIn(fakeSession()),
     ),

@@ -1,0 +1,80 @@
+// What a sign-in redirect brings to the callback page, and what the page does with it.
+
+export const AUTH_CALLBACK_PARAM_NAMES = [
+  'access_token',
+  'code',
+  'error',
+  'error_description',
+  'refresh_token',
+  'token_hash',
+  'type',
+] as const;
+
+export type AuthCallbackParamName = (typeof AUTH_CALLBACK_PARAM_NAMES)[number];
+export type AuthCallbackParams = Record<AuthCallbackParamName, string | null>;
+
+/** A route parameter as the router hands it over. */
+export type RouteParamValue = string | string[] | undefined;
+
+// An empty value ("?code=") carries nothing and must not hide a real one elsewhere.
+function present(value: string | null | undefined): string | null {
+  return value != null && value !== '' ? value : null;
+}
+
+/** A parameter given as a list counts as its first element. */
+export function firstRouteParam(value: RouteParamValue): string | null {
+  return present(Array.isArray(value) ? value[0] : value);
+}
+
+/** The page address's query with every fragment parameter added whose name the query lacks. */
+export function pageUrlParams(pageUrl: string | null): Map<string, string> {
+  const merged = new Map<string, string>();
+  if (!pageUrl) return merged;
+  let url: URL;
+  try {
+    url = new URL(pageUrl);
+  } catch {
+    return merged;
+  }
+  url.searchParams.forEach((value, name) => {
+    if (!merged.has(name) && present(value)) merged.set(name, value);
+  });
+  const fragment = new URLSearchParams(url.hash.length > 1 ? url.hash.slice(1) : '');
+  fragment.forEach((value, name) => {
+    if (!merged.has(name) && present(value)) merged.set(name, value);
+  });
+  return merged;
+}
+
+/** Each parameter from the route first, from the page's own address only when the route lacks it. */
+export function readAuthCallbackParams(
+  route: Partial<Record<string, RouteParamValue>>,
+  pageUrl: string | null,
+): AuthCallbackParams {
+  const page = pageUrlParams(pageUrl);
+  const params = {} as AuthCallbackParams;
+  for (const name of AUTH_CALLBACK_PARAM_NAMES) params[name] = firstRouteParam(route[name]) ?? page.get(name) ?? null;
+  return params;
+}
+
+export type AuthCallbackStep =
+  | { kind: 'error'; message: string }
+  | { kind: 'exchangeCode'; code: string }
+  | { kind: 'verifyEmailLink'; tokenHash: string; type: string }
+  | { kind: 'setSession'; accessToken: string; refreshToken: string }
+  | { kind: 'done' };
+
+/** The one step that finishes this redirect, the first that applies. */
+export function planAuthCallback(params: AuthCallbackParams): AuthCallbackStep {
+  const error = params.error_description ?? params.error;
+  if (error) return { kind: 'error', message: error };
+  if (params.code) return { kind: 'exchangeCode', code: params.code };
+  if (params.token_hash && params.type) return { kind: 'verifyEmailLink', tokenHash: params.token_hash, type: params.type };
+  if (params.access_token && params.refresh_token) {
+    return { kind: 'setSession', accessToken: params.access_token, refreshToken: params.refresh_token };
+  }
+  return { kind: 'done' };
+}
+
+/** The service's answer to a token that no longer works: the page sends the user to sign in afresh. */
+export const EXPIRED_ACCESS_TOKEN_MESSAGE = 'Invalid or expired access token.';

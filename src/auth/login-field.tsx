@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { ThemedText } from '@/theme/themed-text';
+
+export interface LoginFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
+  label: string;
+  /** Ties the visible label to the field for assistive technology (the label's id on the web). */
+  labelId: string;
+  disabled: boolean;
+  ref?: Ref<TextInput>;
+}
+
+/** A visible label above a single-line field; the field is named by that label. */
+export function LoginField({ label, labelId, disabled, ref, ...input }: LoginFieldProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={styles.field}>
+      <ThemedText type="label" nativeID={labelId}>
+        {label}
+      </ThemedText>
+      <TextInput
+        {...input}
+        ref={ref}
+        editable={!disabled}
+        accessibilityLabel={label}
+        aria-labelledby={labelId}
+        accessibilityState={{ disabled }}
+        placeholderTextColor={colors.onSurfaceVariant}
+        style={[
+          styles.input,
+          { color: colors.onSurface, backgroundColor: colors.surfaceVariant, borderColor: colors.outline },
+          disabled && styles.disabled,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  input: { minHeight: 48, borderWidth: 1, borderRadius: 10, paddingHorizontal: 14, paddingVertical: 10, fontSize: 16 },
+  disabled: { opacity: 0.6 },
+});

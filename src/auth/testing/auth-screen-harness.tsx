@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { PreferencesProvider } from '@/catalog/preferences-provider';
+// The catalogue is set up when its module loads, as the root layout does in the app.
+import '@/i18n/catalog';
+import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
+
+import { AuthProvider } from '../auth-provider';
+
+/** What an auth screen sits in within the app: the component theme, the auth provider, preferences. */
+export function AuthScreenHarness({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider>
+      <AuthProvider>
+        <PreferencesProvider storage={memoryKeyValueStore()}>{children}</PreferencesProvider>
+      </AuthProvider>
+    </PaperProvider>
+  );
+}
+
+/** The router calls the auth screens make, recorded. */
+export function createMockRouter(canGoBack = false) {
+  return {
+    canGoBack: jest.fn(() => canGoBack),
+    back: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    push: jest.fn(),
+  };
+}
