@@ -29,13 +29,18 @@ function nodeClient(items: Map<string, string>) {
   });
 }
 
-interface MailboxEntry {
+export interface MailboxEntry {
   recipient: string;
   tokenHash: string;
   type: string;
+  /** The mailed link: the auth service's verify endpoint, which sends the browser on to the app. */
+  link: string;
+  /** The same confirmation straight into the app's callback page (token_hash and type). */
+  appLink: string;
 }
 
-async function confirmationFor(email: string): Promise<MailboxEntry> {
+/** The latest mail the dev mailbox holds for `email`. */
+export async function mailFor(email: string): Promise<MailboxEntry> {
   const response = await fetch(`${required('E2E_MAILBOX_URL')}?recipient=${encodeURIComponent(email)}`, {
     headers: { accept: 'application/json' },
   });
@@ -65,7 +70,7 @@ export async function createPermanentAccount(label = 'journey'): Promise<Permane
   const password = 'journey-pass-42';
   const signUp = await client.auth.signUp({ email, password });
   if (signUp.error) throw signUp.error;
-  const mail = await confirmationFor(email);
+  const mail = await mailFor(email);
   const verified = await client.auth.verifyOtp({ token_hash: mail.tokenHash, type: 'signup' });
   if (verified.error || !verified.data.user) throw verified.error ?? new Error('verification gave no user');
   return { email, password, userId: verified.data.user.id, storage: Object.fromEntries(items) };

@@ -33,9 +33,8 @@ export async function serveStatic(rootDir: string, port = 0): Promise<StaticServ
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream');
-    // expo-sqlite's web worker needs a cross-origin-isolated page for its storage.
-    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-    res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+    // No Cross-Origin-Opener-Policy: "same-origin" would cut the Google sign-in pop-up off from
+    // the page that opened it, and the readings database's async API needs no isolated page.
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((done) => server.listen(port, '127.0.0.1', done));
