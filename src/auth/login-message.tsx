@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import type { LoginMessageKind } from './use-login-form';
 
+// Fixed tones that read well on every palette's dark background, whatever the system scheme.
 export const SUCCESS_GREEN = '#5fbf86';
+export const ERROR_RED = '#f07178';
 
 /**
  * The form's message, framed green for success and red for an error. Announced when it
  * appears: a live region on Android and the web, an announcement on iOS.
  */
 export function LoginMessage({ text, kind }: { text: string; kind: LoginMessageKind }) {
-  const { colors } = useTheme();
-  const color = kind === 'success' ? SUCCESS_GREEN : colors.error;
+  const color = kind === 'success' ? SUCCESS_GREEN : ERROR_RED;
 
   useEffect(() => {
     if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
