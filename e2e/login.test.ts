@@ -79,6 +79,9 @@ test('a wrong password shows the service message and keeps the form filled', asy
     const message = page.getByTestId('auth-message');
     await message.waitFor();
     assert.equal(await message.innerText(), 'Invalid login credentials');
+    // Announced to assistive technology, and the fields are named by their visible labels.
+    assert.equal(await page.getByRole('alert').innerText(), 'Invalid login credentials');
+    assert.equal(await page.getByLabel('Email', { exact: true }).inputValue(), account.email);
     assert.equal(await page.getByTestId('auth-email').inputValue(), account.email);
     assert.equal(await page.getByTestId('auth-password').inputValue(), 'not-the-password');
     assert.equal(new URL(page.url()).pathname, '/auth/login');
