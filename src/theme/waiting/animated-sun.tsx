@@ -12,7 +12,7 @@ import Animated, {
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { GLOW_COLOR, SUN_GLOWS, pickGlowMove, type GlowSpec } from './glow-drift';
+import { GLOW_COLOR, SUN_GLOWS, pickGlowMove, type SunGlow } from './glow-drift';
 import { STANDARD_IN_OUT } from './waiting-easing';
 import { pictureBoxStyle, type WaitingPictureMode } from './waiting-placement';
 import { nextRayTurn } from './waiting-timing';
@@ -71,7 +71,7 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
 }
 
 /** One glow, drifting to a new random target each time both of its axes have arrived. */
-function DriftingGlow({ glow }: { glow: GlowSpec }) {
+function DriftingGlow({ glow }: { glow: SunGlow }) {
   const x = useSharedValue(0);
   const y = useSharedValue(0);
   const gradientId = `sun-glow-${glow.name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;

@@ -1,6 +1,6 @@
-import { SUN_GLOWS, pickGlowMove, type GlowSpec } from './glow-drift';
+import { SUN_GLOWS, pickGlowMove, type SunGlow } from './glow-drift';
 
-function glow(name: GlowSpec['name']): GlowSpec {
+function glow(name: SunGlow['name']): SunGlow {
   return SUN_GLOWS.find((g) => g.name === name)!;
 }
 
@@ -34,10 +34,10 @@ describe('pickGlowMove', () => {
   });
 
   it('never reaches beyond a glow’s drift distance', () => {
-    for (const spec of SUN_GLOWS) {
+    for (const glowOfSun of SUN_GLOWS) {
       for (let i = 0; i < 200; i += 1) {
-        const { x, y } = pickGlowMove(spec);
-        expect(Math.hypot(x, y)).toBeLessThanOrEqual(spec.maxDriftDistance);
+        const { x, y } = pickGlowMove(glowOfSun);
+        expect(Math.hypot(x, y)).toBeLessThanOrEqual(glowOfSun.maxDriftDistance);
       }
     }
   });
