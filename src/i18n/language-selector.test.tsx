@@ -42,6 +42,17 @@ describe('AppSelect', () => {
     await waitFor(() => expect(screen.queryByText('Beta')).toBeNull());
   });
 
+  it('opens from an anchor of the caller, which replaces the built-in button', async () => {
+    const onChange = jest.fn();
+    render(withPaper(<AppSelect value="a" options={options} onChange={onChange} anchor={<Text>Palette</Text>} />));
+    expect(screen.queryByText('Alpha')).toBeNull();
+    fireEvent.press(screen.getByText('Palette'));
+    await waitFor(() => expect(screen.getByText('Beta')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Beta'));
+    expect(onChange).toHaveBeenCalledWith('b');
+    await waitFor(() => expect(screen.queryByText('Beta')).toBeNull());
+  });
+
   it('lists a single option without a divider', async () => {
     render(withPaper(<AppSelect testID="select" value="a" options={[options[0]!]} onChange={jest.fn()} />));
     fireEvent.press(screen.getByTestId('select'));
