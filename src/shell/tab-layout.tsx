@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
-import { TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
+import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
 interface TabSpec {
   name: string;
@@ -61,6 +61,9 @@ export function TabLayout() {
               </Text>
             ),
             tabBarIcon: () => <Image source={tab.icon} style={styles.icon} resizeMode="contain" />,
+            // The tab bar draws icons in a box of its own size, smaller than ours; this gives
+            // the icon its full box and the space below it.
+            tabBarIconStyle: styles.iconBox,
           }}
         />
       ))}
@@ -73,5 +76,6 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
-  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: 8 },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  iconBox: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: TAB_ICON_GAP },
 });
