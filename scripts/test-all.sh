@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every suite, quickest first: types, lint, unit and contract tests, then the browser journeys.
+# Every suite, quickest first: types, lint, unit and contract tests, the phone bundles, then
+# the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,6 +16,9 @@ npx eslint . --max-warnings 0
 
 step "jest"
 npx jest --ci
+
+step "phone bundles"
+bash scripts/phone-bundles.sh
 
 step "browser journeys"
 npx tsx scripts/run-e2e.ts
