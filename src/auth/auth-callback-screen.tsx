@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { AuthPlaceholder as PlaceholderScreen } from './auth-placeholder';
 
 export function AuthCallbackScreen() {
   return <PlaceholderScreen titleKey="auth.callbackProcessing" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { AuthPlaceholder as PlaceholderScreen } from './auth-placeholder';
 
 export function LoginScreen() {
   return <PlaceholderScreen titleKey="login.signIn" />;

@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useTarotCardName } from '@/catalog/use-tarot-card-name';
-
 import { AppSelect } from './app-select';
 import { createCatalog } from './catalog';
 import { ClientLanguageSelector } from './client-language-selector';
 import { LocaleProvider } from './locale-provider';
+import { useTarotCardName } from './use-tarot-card-name';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 
