@@ -11,8 +11,8 @@ bash scripts/ensure-deps.sh --with-chromium
 step "typecheck"
 npx tsc --noEmit
 
-step "lint"
-npx eslint . --max-warnings 0
+step "lint (eslint and the import rules)"
+npm run --silent lint
 
 step "jest"
 npx jest --ci
