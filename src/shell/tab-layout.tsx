@@ -8,13 +8,13 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { HapticTab } from './haptic-tab';
 import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
-interface TabSpec {
+interface TabEntry {
   name: string;
   titleKey: string;
   icon: ImageSourcePropType;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { name: 'index', titleKey: 'tabs.divination', icon: require('@assets/images/panel/icon-card.png') },
   { name: 'daily-card', titleKey: 'tabs.dailyCard', icon: require('@assets/images/panel/icon-sun.png') },
   { name: 'explore', titleKey: 'tabs.history', icon: require('@assets/images/panel/icon-history.png') },
