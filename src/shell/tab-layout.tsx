@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CatalogKey } from '@/i18n/catalog-keys';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
@@ -10,7 +11,7 @@ import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
 interface TabEntry {
   name: string;
-  titleKey: string;
+  titleKey: CatalogKey;
   icon: ImageSourcePropType;
 }
 
