@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the local backend, scripts, browser journeys and config files.
-    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts'],
+    files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', '.dependency-cruiser.cjs'],
     languageOptions: { globals: globals.node },
     // Inlining APP_PUBLIC_* at bundle time is an app concern; Node reads its environment freely.
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -3,11 +3,6 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
-jest.mock('react-native-google-mobile-ads', () => ({
-  __esModule: true,
-  default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
-}));
-
 // Host views report a laid-out size, as a device would, so that components that measure
 // before showing (the component pack's menus) can open under test.
 const mockNativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default;

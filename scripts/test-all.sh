@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every suite, quickest first: types, lint, unit and contract tests, then the browser journeys.
+# Every suite, quickest first: types, lint, unit and contract tests, the phone bundles, then
+# the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -10,11 +11,14 @@ bash scripts/ensure-deps.sh --with-chromium
 step "typecheck"
 npx tsc --noEmit
 
-step "lint"
-npx eslint . --max-warnings 0
+step "lint (eslint and the import rules)"
+npm run --silent lint
 
 step "jest"
 npx jest --ci
+
+step "phone bundles"
+bash scripts/phone-bundles.sh
 
 step "browser journeys"
 npx tsx scripts/run-e2e.ts

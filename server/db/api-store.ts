@@ -1,17 +1,11 @@
 // What the API server keeps, behind a narrow interface: each method is one consistent step of
 // the reading protocol, so a PostgreSQL store can implement it with one transaction per method
 // and the handlers stay as they are.
+import type { DivinationStepKey } from '../../src/api/divination-steps';
 import type { InterpreterId } from '../../src/catalog/interpreter-data';
 import type { ClientLocale } from '../../src/i18n/locale-codes';
 
-export const STEP_KEYS = [
-  'step1-await-user-question',
-  'step2-confirm-question',
-  'step3-pick-cards',
-  'step4-await-interpretation',
-  'step5-show-interpretation',
-] as const;
-export type StepKey = (typeof STEP_KEYS)[number];
+export type StepKey = DivinationStepKey;
 
 export type SessionStatus = 'open' | 'declined' | 'completed' | 'reinterpreted';
 

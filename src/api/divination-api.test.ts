@@ -11,7 +11,7 @@ import {
   startDivinationSession,
 } from './divination-api';
 import { DivinationApiError } from './divination-error';
-import type { DivinationStepKey } from './divination-types';
+import type { DivinationStepKey } from './divination-steps';
 import { serverFetch } from './server-fetch';
 
 jest.mock('./server-fetch', () => ({ serverFetch: jest.fn(), hasServerApi: jest.fn(() => true) }));
@@ -134,15 +134,20 @@ describe('failures', () => {
     expect(await failureOf(confirmDivinationQuestion('s-1'))).toBe(expired);
   });
 
-  it.each<[string, () => void]>([
-    ['a failure of the request', () => fetchMock.mockRejectedValueOnce(new TypeError('boom'))],
-    [
-      'a body that cannot be read',
-      () => fetchMock.mockResolvedValueOnce({ status: 200, text: () => Promise.reject(new TypeError('reset')) } as unknown as Response),
-    ],
-  ])('turns %s into network_error with status 0', async (_label, arrange) => {
-    arrange();
+  it('turns a failure of the request other than an AppError into network_error with status 0', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('boom'));
     expect(await failureOf(pickDivinationCard('s-1', 1))).toMatchObject({ message: 'network_error', status: 0 });
+  });
+
+  // The account client gives the same code for the same failure.
+  it.each<[string, () => Response]>([
+    ['a connection dropped while the body is read', () => new Response(new ReadableStream({ start: (c) => c.error(new TypeError('terminated')) }))],
+    ['an abort while the body is read', () => ({ status: 200, text: () => Promise.reject(new DOMException('aborted', 'AbortError')) }) as unknown as Response],
+  ])('turns %s into the AppError E_NET_001', async (_label, response) => {
+    fetchMock.mockResolvedValueOnce(response());
+    const error = await failureOf(getDivinationSession(new AbortController().signal));
+    expect(error).toBeInstanceOf(AppError);
+    expect(error).toMatchObject({ code: 'E_NET_001', httpStatus: 0 });
   });
 
   it('checks a 2xx answer of an action strictly', async () => {

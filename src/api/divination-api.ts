@@ -21,6 +21,7 @@ import type {
   PickedDivinationCard,
   StartedDivinationSession,
 } from './divination-types';
+import { ErrorCode } from './error-codes';
 import { hasServerApi, serverFetch } from './server-fetch';
 
 const DIVINATION_PATH = '/api/private/divination';
@@ -37,13 +38,19 @@ interface Answer {
 /** Sends the request and reads the body; a non-2xx answer fails here with the server's code. */
 async function exchange(path: string, init: RequestInit): Promise<Answer> {
   let response: Response;
-  let text: string;
   try {
     response = await serverFetch(path, init);
-    text = await response.text();
   } catch (error) {
     if (error instanceof AppError) throw error;
     throw new DivinationApiError('network_error', 0);
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (cause) {
+    // An abort or a dropped connection half-way through the body is a transport failure, as
+    // it is before the headers arrive.
+    throw new AppError(ErrorCode.NETWORK_UNAVAILABLE, { cause });
   }
   const { status } = response;
   if (status < 200 || status > 299) throw divinationServerError(text, status);

@@ -1,18 +1,18 @@
 // Validation of the reading protocol's answers. Each reader takes the body text and the
 // response status, and either returns a plain record or throws a DivinationApiError.
 import { DIVINATION_CLIENT_PARSE_ERROR_CODE, DivinationApiError, type DivinationApiErrorMessage } from './divination-error';
-import {
-  isDivinationStepKey,
-  type DivinationCard,
-  type DivinationProcessingAnswer,
-  type DivinationSessionAck,
-  type DivinationSessionSnapshot,
-  type Interpretation,
-  type PickIndex,
-  type PickedDivinationCard,
-  type QuestionReview,
-  type SessionPick,
-  type StartedDivinationSession,
+import { isDivinationStepKey } from './divination-steps';
+import type {
+  DivinationCard,
+  DivinationProcessingAnswer,
+  DivinationSessionAck,
+  DivinationSessionSnapshot,
+  Interpretation,
+  PickIndex,
+  PickedDivinationCard,
+  QuestionReview,
+  SessionPick,
+  StartedDivinationSession,
 } from './divination-types';
 import { isJsonObject, parseJsonText, trimmedNonEmpty, type JsonObject } from './json-fields';
 

@@ -1,18 +1,5 @@
 // Records of the reading protocol as the app uses them, after the answers have been validated.
-
-export const DIVINATION_STEP_KEYS = [
-  'step1-await-user-question',
-  'step2-confirm-question',
-  'step3-pick-cards',
-  'step4-await-interpretation',
-  'step5-show-interpretation',
-] as const;
-
-export type DivinationStepKey = (typeof DIVINATION_STEP_KEYS)[number];
-
-export function isDivinationStepKey(value: unknown): value is DivinationStepKey {
-  return typeof value === 'string' && (DIVINATION_STEP_KEYS as readonly string[]).includes(value);
-}
+import type { DivinationStepKey } from './divination-steps';
 
 export const PICK_INDICES = [1, 2, 3] as const;
 export type PickIndex = (typeof PICK_INDICES)[number];

@@ -1,5 +1,6 @@
 // The application's error codes. The code strings are shown to users below the message, so
 // they never change; each one has the catalogue key of the text shown with it.
+import type { CatalogKey } from '@/i18n/catalog-keys';
 
 export const ErrorCode = {
   AUTH_TOKEN_MISSING: 'E_AUTH_001',
@@ -19,9 +20,9 @@ export const ErrorCode = {
 /** One of the code strings of the table. */
 export type AppErrorCode = (typeof ErrorCode)[keyof typeof ErrorCode];
 
-export const UNKNOWN_ERROR_I18N_KEY = 'errors.unknownError';
+export const UNKNOWN_ERROR_I18N_KEY: CatalogKey = 'errors.unknownError';
 
-const I18N_KEY_BY_CODE: Readonly<Record<AppErrorCode, string>> = {
+const I18N_KEY_BY_CODE: Readonly<Record<AppErrorCode, CatalogKey>> = {
   E_AUTH_001: 'errors.authRequired',
   E_AUTH_002: 'errors.authExpired',
   E_AUTH_003: 'errors.authRequired',
@@ -41,6 +42,6 @@ export function isErrorCode(value: unknown): value is AppErrorCode {
 }
 
 /** The catalogue key of a code; codes outside the table read as the unknown error. */
-export function getI18nKeyForCode(code: string): string {
+export function getI18nKeyForCode(code: string): CatalogKey {
   return isErrorCode(code) ? I18N_KEY_BY_CODE[code] : UNKNOWN_ERROR_I18N_KEY;
 }

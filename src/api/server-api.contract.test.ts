@@ -24,7 +24,8 @@ import {
   startDivinationSession,
 } from './divination-api';
 import { DivinationApiError } from './divination-error';
-import type { DivinationSessionSnapshot, DivinationStepKey } from './divination-types';
+import type { DivinationStepKey } from './divination-steps';
+import type { DivinationSessionSnapshot } from './divination-types';
 import { serverFetch } from './server-fetch';
 
 const mockSettings: Partial<Record<AppSettingKey, string>> = {};

@@ -1,3 +1,5 @@
+import type { CatalogKey } from '@/i18n/catalog-keys';
+
 import { AppError } from './app-error';
 import { ErrorCode, UNKNOWN_ERROR_I18N_KEY, getI18nKeyForCode } from './error-codes';
 
@@ -7,7 +9,7 @@ export interface UserMessage {
   code: string;
 }
 
-export type TranslateKey = (key: string) => string;
+export type TranslateKey = (key: CatalogKey) => string;
 
 function serverStatusOf(error: unknown): number | undefined {
   if (!(error instanceof Error)) return undefined;

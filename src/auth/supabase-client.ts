@@ -5,9 +5,21 @@ import { AppState, Platform } from 'react-native';
 import { getAppSetting } from '@/config/app-settings';
 import { getPlatformKeyValueStorage } from '@/platform/key-value-store';
 
-/** Authentication is configured exactly when the publishable key is set. */
+import { readAuthSettings, type AuthSettingsStatus } from './auth-settings';
+
+let settingsStatus: AuthSettingsStatus | undefined;
+
+/**
+ * Authentication is configured when the publishable key and the project URL are both set. A
+ * build with only one of them runs without authentication, and says so once on the console
+ * (the client would otherwise refuse to be created and take the app down with it).
+ */
 export function isSupabaseConfigured(): boolean {
-  return getAppSetting('APP_PUBLIC_SUPABASE_ANON_KEY') !== '';
+  if (!settingsStatus) {
+    settingsStatus = readAuthSettings(getAppSetting('APP_PUBLIC_SUPABASE_URL'), getAppSetting('APP_PUBLIC_SUPABASE_ANON_KEY'));
+    if (settingsStatus.problem) console.warn(settingsStatus.problem);
+  }
+  return settingsStatus.configured;
 }
 
 // The app never subscribes to realtime channels. Where no WebSocket exists (Node 20 under the
@@ -67,9 +79,10 @@ export async function getCurrentSession(): Promise<Session | null> {
   return data.session;
 }
 
-/** Drops the client so that the next use builds a new one from the settings; for tests. */
+/** Drops the client and the settings read so that the next use starts from the settings again; for tests. */
 export function resetSupabaseClientForTests(): void {
   stopWatchingAppState?.();
   stopWatchingAppState = null;
   client = null;
+  settingsStatus = undefined;
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Divider, Menu, useTheme } from 'react-native-paper';
 
 export interface AppSelectOption {
@@ -12,7 +12,10 @@ export interface AppSelectProps {
   value: string;
   onChange: (value: string) => void;
   options: readonly AppSelectOption[];
-  /** Replaces the built-in button as the menu's anchor. */
+  /**
+   * Replaces the built-in button as the menu's anchor. It is drawn inside a pressable area that
+   * opens the menu, so it needs no press handler of its own.
+   */
   anchor?: ReactNode;
   testID?: string;
 }
@@ -25,13 +28,18 @@ export function AppSelect({ value, onChange, options, anchor, testID }: AppSelec
   const selected = options.find((o) => o.value === value);
   const menuSurface = (theme.colors.elevation as Record<string, string> | undefined)?.level5 ?? theme.colors.surface;
 
-  const button = anchor ?? (
+  const opener = {
+    testID,
+    accessibilityRole: 'button' as const,
+    onPress: () => setOpen(true),
+    onLayout: (e: LayoutChangeEvent) => setButtonWidth(e.nativeEvent.layout.width),
+  };
+  const button = anchor ? (
+    <Pressable {...opener}>{anchor}</Pressable>
+  ) : (
     <Pressable
-      testID={testID}
-      accessibilityRole="button"
+      {...opener}
       accessibilityLabel={selected?.label}
-      onPress={() => setOpen(true)}
-      onLayout={(e) => setButtonWidth(e.nativeEvent.layout.width)}
       style={[styles.button, { borderColor: theme.colors.outline, backgroundColor: theme.colors.surfaceVariant }]}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: theme.colors.onSurface }]}>

@@ -1,8 +1,22 @@
-import { createCatalog } from './catalog';
+import { createCatalog, type Translate } from './catalog';
+
+describe('catalogue keys', () => {
+  it('are only those of the English tree, for the app and for i18next alike (checked by tsc)', () => {
+    const lookUp: Translate = (key) => key;
+    expect(lookUp('tabs.history')).toBe('tabs.history');
+    expect(lookUp(`tarotCards.${'shut' as string}`)).toBe('tarotCards.shut');
+    // @ts-expect-error: the English tree has no such key
+    lookUp('tabs.settings');
+    // @ts-expect-error: i18next's own lookup refuses it as well
+    createCatalog('en').t('tabs.settings');
+  });
+});
 
 describe('catalogue lookup', () => {
   const i18n = createCatalog('en');
-  const t = (key: string, options?: Record<string, unknown>) => String(i18n.t(key, options));
+  // Loosely typed on purpose: these tests look up keys the tree lacks, to see the fallbacks.
+  const lookUp = i18n.t as unknown as (key: string, options?: Record<string, unknown>) => string;
+  const t = (key: string, options?: Record<string, unknown>) => String(lookUp(key, options));
 
   afterEach(() => i18n.changeLanguage('en'));
 

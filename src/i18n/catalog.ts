@@ -8,6 +8,7 @@ import {
   buildRussianTarotNames,
 } from '@/catalog/tarot-deck';
 
+import type { CatalogKey } from './catalog-keys';
 import { getInitialClientLocale } from './device-locale';
 import { DEFAULT_CLIENT_LOCALE, isClientLocale, type ClientLocale } from './locale-codes';
 import { en } from './locales/en';
@@ -46,7 +47,8 @@ export function createCatalog(language: ClientLocale = getInitialClientLocale())
 export const catalog: I18n = createCatalog();
 
 export type TranslateOptions = TOptions & { defaultValue?: string };
-export type Translate = (key: string, options?: TranslateOptions) => string;
+/** Takes only keys of the English tree (see catalog-keys.ts). */
+export type Translate = (key: CatalogKey, options?: TranslateOptions) => string;
 
 /** Lookup in the current language → Russian → the default text → the key itself. */
 export const translate: Translate = (key, options) => String(catalog.t(key, options));

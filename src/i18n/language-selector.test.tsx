@@ -4,12 +4,11 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { useTarotCardName } from '@/catalog/use-tarot-card-name';
-
 import { AppSelect } from './app-select';
 import { createCatalog } from './catalog';
 import { ClientLanguageSelector } from './client-language-selector';
 import { LocaleProvider } from './locale-provider';
+import { useTarotCardName } from './use-tarot-card-name';
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 
@@ -39,6 +38,17 @@ describe('AppSelect', () => {
     await waitFor(() => expect(screen.getByText('Beta')).toBeOnTheScreen());
     fireEvent.press(screen.getAllByText('Alpha').at(-1)!);
     expect(onChange).toHaveBeenCalledWith('a');
+    await waitFor(() => expect(screen.queryByText('Beta')).toBeNull());
+  });
+
+  it('opens from an anchor of the caller, which replaces the built-in button', async () => {
+    const onChange = jest.fn();
+    render(withPaper(<AppSelect value="a" options={options} onChange={onChange} anchor={<Text>Palette</Text>} />));
+    expect(screen.queryByText('Alpha')).toBeNull();
+    fireEvent.press(screen.getByText('Palette'));
+    await waitFor(() => expect(screen.getByText('Beta')).toBeOnTheScreen());
+    fireEvent.press(screen.getByText('Beta'));
+    expect(onChange).toHaveBeenCalledWith('b');
     await waitFor(() => expect(screen.queryByText('Beta')).toBeNull());
   });
 

@@ -7,9 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '@/i18n/catalog';
 import { AccountStateProvider } from '@/api/account-state-provider';
 import { AuthProvider } from '@/auth/auth-provider';
-import { PreferencesProvider } from '@/catalog/preferences-provider';
+import { PreferencesProvider, usePreferences } from '@/catalog/preferences-provider';
 import { LocaleProvider } from '@/i18n/locale-provider';
 import { initMobileAds } from '@/platform/mobile-ads';
+import { AppPaletteProvider } from '@/theme/app-palette-provider';
 import { appTitleFonts } from '@/theme/title-font';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -38,10 +39,17 @@ export function RootLayoutFrame({ children }: { children: ReactNode }) {
       <AuthProvider>
         <AccountStateProvider>
           <LocaleProvider>
-            <PreferencesProvider>{children}</PreferencesProvider>
+            <PreferencesProvider>
+              <ChosenPalette>{children}</ChosenPalette>
+            </PreferencesProvider>
           </LocaleProvider>
         </AccountStateProvider>
       </AuthProvider>
     </SafeAreaProvider>
   );
+}
+
+/** Gives the theme the palette of the stored preferences. */
+function ChosenPalette({ children }: { children: ReactNode }) {
+  return <AppPaletteProvider paletteId={usePreferences().appPaletteId}>{children}</AppPaletteProvider>;
 }

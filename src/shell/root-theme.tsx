@@ -4,7 +4,7 @@ import { PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { buildNavigationTheme } from '@/theme/navigation-theme';
 import { buildPaperTheme } from '@/theme/paper-theme';
-import { useAppPalette } from '@/theme/use-app-palette';
+import { useAppPalette } from '@/theme/app-palette-provider';
 import { useAppColorScheme } from '@/theme/use-color-scheme';
 
 import type { AppPalette } from '@/theme/palettes';

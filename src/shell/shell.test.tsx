@@ -42,6 +42,19 @@ describe('the shell', () => {
     expect(styleWith((s) => s.height === 114 && s.paddingBottom === 44)).not.toHaveLength(0);
   });
 
+  it("draws each tab's icon in a box of its own 34 × 34 size with 8 below it", async () => {
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
+    const icons = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
+    expect(icons).toHaveLength(8); // the tab bar draws each icon twice, to fade between them
+    for (const icon of icons) {
+      // The box is the first ancestor that takes part in the layout (the icon's own layers are absolute).
+      let box = icon.parent;
+      while (box && (typeof box.type !== 'string' || StyleSheet.flatten(box.props.style)?.position === 'absolute')) box = box.parent;
+      expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: 34, height: 34, marginBottom: 8 });
+    }
+  });
+
   it('keeps the tab bar on the login page, which has no tab button of its own', async () => {
     const router = renderRouter(APP_DIR, { initialUrl: '/auth/login' });
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));

@@ -3,18 +3,19 @@ import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native'
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CatalogKey } from '@/i18n/catalog-keys';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
-import { TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
+import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
-interface TabSpec {
+interface TabEntry {
   name: string;
-  titleKey: string;
+  titleKey: CatalogKey;
   icon: ImageSourcePropType;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabEntry[] = [
   { name: 'index', titleKey: 'tabs.divination', icon: require('@assets/images/panel/icon-card.png') },
   { name: 'daily-card', titleKey: 'tabs.dailyCard', icon: require('@assets/images/panel/icon-sun.png') },
   { name: 'explore', titleKey: 'tabs.history', icon: require('@assets/images/panel/icon-history.png') },
@@ -63,6 +64,9 @@ export function TabLayout() {
               </Text>
             ),
             tabBarIcon: () => <Image source={tab.icon} style={styles.icon} resizeMode="contain" />,
+            // The tab bar draws icons in a box of its own size, smaller than ours; this gives
+            // the icon its full box and the space below it.
+            tabBarIconStyle: styles.iconBox,
           }}
         />
       ))}
@@ -75,5 +79,6 @@ export function TabLayout() {
 
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
-  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: 8 },
+  icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
+  iconBox: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: TAB_ICON_GAP },
 });

@@ -4,3 +4,5 @@ export function tabBarMetrics(bottomInset: number): { height: number; paddingBot
 }
 
 export const TAB_ICON_SIZE = 34;
+/** Space between a tab's icon and its label. */
+export const TAB_ICON_GAP = 8;

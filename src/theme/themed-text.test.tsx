@@ -1,17 +1,14 @@
-import { act, render as renderRaw, screen } from '@testing-library/react-native';
+import { render as renderRaw, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-
-import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { StyleSheet } from 'react-native';
 
+import { AppPaletteProvider, useAppPalette } from './app-palette-provider';
 import { getAppPaletteById } from './palettes';
 import { ThemedText } from './themed-text';
 import { resolveThemeColor } from './use-theme-color';
 
-// The provider reads the stored preferences after its first render; let that read settle.
-async function render(ui: ReactElement) {
-  renderRaw(<PreferencesProvider>{ui}</PreferencesProvider>);
-  await act(async () => undefined);
+function render(ui: ReactElement, paletteId = 'midnight-violet') {
+  renderRaw(<AppPaletteProvider paletteId={paletteId}>{ui}</AppPaletteProvider>);
 }
 
 function colorOf(text: string): unknown {
@@ -19,8 +16,8 @@ function colorOf(text: string): unknown {
 }
 
 describe('ThemedText', () => {
-  it('uses the palette text colour by default and the override for the scheme', async () => {
-    await render(
+  it('uses the palette text colour by default and the override for the scheme', () => {
+    render(
       <>
         <ThemedText>plain</ThemedText>
         <ThemedText lightColor="#111111" darkColor="#222222">
@@ -32,8 +29,8 @@ describe('ThemedText', () => {
     expect(colorOf('overridden')).toBe('#111111');
   });
 
-  it('draws links in #0a7ea4 even with overrides, unless the caller’s style sets a colour', async () => {
-    await render(
+  it('draws links in #0a7ea4 even with overrides, unless the caller’s style sets a colour', () => {
+    render(
       <>
         <ThemedText type="link" lightColor="#111111" darkColor="#222222">
           link
@@ -49,6 +46,26 @@ describe('ThemedText', () => {
     expect(StyleSheet.flatten(screen.getByText('unknown type').props.style)).toEqual({
       color: getAppPaletteById('midnight-violet').light.text,
     });
+  });
+});
+
+describe('useAppPalette', () => {
+  function PaletteName() {
+    return <ThemedText>{useAppPalette().id}</ThemedText>;
+  }
+
+  it.each([
+    ['sunset-ember', 'sunset-ember'],
+    ['no-such-palette', 'midnight-violet'],
+    ['', 'midnight-violet'],
+  ])('gives the palette of the id %p: %s', (paletteId, shown) => {
+    render(<PaletteName />, paletteId);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('names both the accessor and the provider when used outside it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderRaw(<PaletteName />)).toThrow('useAppPalette must be used within AppPaletteProvider');
   });
 });
 

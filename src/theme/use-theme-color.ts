@@ -1,5 +1,5 @@
 import { paletteColors, type AppPalette, type ColorScheme, type PaletteRole } from './palettes';
-import { useAppPalette } from './use-app-palette';
+import { useAppPalette } from './app-palette-provider';
 import { useAppColorScheme } from './use-color-scheme';
 
 export interface ThemeColorOverrides {

@@ -1,14 +1,7 @@
 // The app's strict checks of server answers (exact JSON types, trimmed non-empty strings),
 // written out so that every answer in these tests passes what the app will demand.
+import { DIVINATION_STEP_KEYS } from '../../../src/api/divination-steps';
 import { isTarotCardSlug } from '../../../src/catalog/tarot-deck';
-
-export const STEPS = [
-  'step1-await-user-question',
-  'step2-confirm-question',
-  'step3-pick-cards',
-  'step4-await-interpretation',
-  'step5-show-interpretation',
-];
 
 type Json = Record<string, unknown>;
 
@@ -41,7 +34,7 @@ export function expectSnapshot(body: unknown): void {
   const s = body as Json;
   expect(s.ok).toBe(true);
   expect(isFilledString(s.sessionId)).toBe(true);
-  expect(STEPS).toContain(s.step);
+  expect(DIVINATION_STEP_KEYS).toContain(s.step);
   expect(typeof s.interpretationRequested).toBe('boolean');
   expectReview(s.questionReview);
   expect(Array.isArray(s.picks)).toBe(true);

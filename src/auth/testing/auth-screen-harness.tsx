@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { PreferencesProvider } from '@/catalog/preferences-provider';
 // The catalogue is set up when its module loads, as the root layout does in the app.
 import '@/i18n/catalog';
-import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
+import { AppPaletteProvider } from '@/theme/app-palette-provider';
 
 import { AuthProvider } from '../auth-provider';
 
-/** What an auth screen sits in within the app: the component theme, the auth provider, preferences. */
+/** What an auth screen sits in within the app: the component theme, the auth provider, the palette. */
 export function AuthScreenHarness({ children }: { children: ReactNode }) {
   return (
     <PaperProvider>
       <AuthProvider>
-        <PreferencesProvider storage={memoryKeyValueStore()}>{children}</PreferencesProvider>
+        <AppPaletteProvider paletteId={null}>{children}</AppPaletteProvider>
       </AuthProvider>
     </PaperProvider>
   );

@@ -1,6 +1,6 @@
-import { useCatalog } from '@/i18n/use-catalog';
+import { TAROT_CARDS_INFO } from '@/catalog/tarot-deck';
 
-import { TAROT_CARDS_INFO } from './tarot-deck';
+import { useCatalog } from './use-catalog';
 
 /** The card's name in the current language; the view redraws when the language switches. */
 export function useTarotCardName(slug: string): string {

@@ -1,6 +1,6 @@
-import type { Translate } from '@/i18n/catalog';
+import type { InterpreterData } from '@/catalog/interpreter-data';
 
-import type { InterpreterData } from './interpreter-data';
+import type { Translate } from './catalog';
 
 /** A persona's name in the current language, its built-in name as the default. */
 export function interpreterName(t: Translate, interpreter: InterpreterData): string {

@@ -1,0 +1,52 @@
+// Import rules, checked by `npm run lint` (scripts/check-imports.ts, which adds the one rule
+// dependency-cruiser cannot say: no loop between the subsystem folders of src/).
+const REACT_OR_EXPO = '^node_modules/(react|react-[^/]+|@react-[^/]+/[^/]+|@react-native[^/]*/[^/]+|expo|expo-[^/]+|@expo/[^/]+|@expo-google-fonts/[^/]+)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, however far round: move the shared piece to a module both may use.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'server-imports-pure-app-modules',
+      severity: 'error',
+      comment: 'The backend may share only pure modules of the app: nothing it imports from src/ may reach React or Expo.',
+      from: { path: '^server/' },
+      to: { path: REACT_OR_EXPO, reachable: true },
+    },
+    {
+      name: 'server-imports-no-app-assets',
+      severity: 'error',
+      comment: 'Pictures and fonts are the app\'s; the backend runs in Node.',
+      from: { path: '^server/' },
+      to: { path: '\\.(png|jpe?g|ttf|otf)$' },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that resolves to nothing: a typo, or a package that is not installed.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(dist|\\.expo|\\.data|coverage|e2e/artifacts)/' },
+    // Type-only imports count too: a loop through types is still a loop for the reader.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+      // The app's platform files: the Node bundle sees the plain ones, the phone bundle the .native ones.
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.mjs', '.cjs', '.json', '.d.ts'],
+    },
+    skipAnalysisNotInRules: true,
+  },
+};

@@ -1,0 +1,9 @@
+import type { ParseKeys } from 'i18next';
+
+import type { en } from './locales/en';
+
+/** The catalogue's shape: the English tree, plus the card names added when it is set up. */
+export type CatalogResource = typeof en & { tarotCards: Readonly<Record<string, string>> };
+
+/** A dotted key the English tree has; any other fails the type check, so no screen shows a raw key. */
+export type CatalogKey = ParseKeys<'translation'>;
