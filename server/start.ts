@@ -116,9 +116,9 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
     const supabaseUrl = supabaseUrlOf();
     const internalAuthUrl = `http://${internalHost}:${portOf(auth)}`;
 
-    await service.deleteExpired();
+    await service.admin.deleteExpired();
     const purge = setInterval(() => {
-      service.deleteExpired().catch((error) => logger.error('clearing expired auth records failed:', error));
+      service.admin.deleteExpired().catch((error) => logger.error('clearing expired auth records failed:', error));
     }, 3600_000);
     cleanups.push(async () => clearInterval(purge));
 

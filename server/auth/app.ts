@@ -8,14 +8,21 @@ import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { AuthError } from './auth-error';
 import type { AuthService } from './auth-service';
-import { mailboxPage, toMailboxEntry } from './mailbox-page';
+import { mailboxRoutes } from './mailbox-routes';
 import { keyedAuthRoutes, publicAuthRoutes } from './routes';
-import { PAGE_CSP } from '../http/html';
 
 export interface AuthAppOptions {
   service: AuthService;
   logger: Logger;
   bodyLimitBytes?: number;
+}
+
+// "email must be string", or the plain sentence when the body itself is not an object.
+function validationMessage(error: FastifyError): string {
+  const issue = error.validation?.[0];
+  const field = issue?.instancePath.split('/')[1];
+  if (!issue || !field) return `Request ${error.validationContext === 'querystring' ? 'query' : 'body'} must be a JSON object`;
+  return `${field} ${issue.message ?? 'is invalid'}`;
 }
 
 export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInstance> {
@@ -51,7 +58,7 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
       return reply.code(413).send({ code: 413, error_code: 'request_too_large', msg: 'Request body too large' });
     }
     if (error.validation) {
-      return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: 'Request body must be a JSON object' });
+      return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: validationMessage(error) });
     }
     if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ code: error.statusCode, error_code: 'bad_request', msg: error.message });
@@ -67,16 +74,7 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
   await app.register(publicAuthRoutes(service), { prefix: '/auth/v1' });
   await app.register(keyedAuthRoutes(service), { prefix: '/auth/v1' });
 
-  app.get<{ Querystring: { recipient?: string } }>('/_dev/mailbox', async (request, reply) => {
-    const recipient = typeof request.query.recipient === 'string' ? request.query.recipient.trim().toLowerCase() : '';
-    const mails = (await service.mailbox()).filter((m) => !recipient || m.recipient === recipient).map(toMailboxEntry);
-    reply.header('cache-control', 'no-store');
-    if ((request.headers.accept ?? '').includes('application/json')) return { mails };
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('content-security-policy', PAGE_CSP)
-      .send(mailboxPage(mails));
-  });
+  await app.register(mailboxRoutes(service));
 
   return app;
 }
