@@ -22,6 +22,10 @@ export interface BackendSettings {
   redirectAllowList: readonly string[];
   llm: LlmWriterSettings | null;
   logLevel: LogLevel;
+  /** Lets other devices read the dev mailbox, with a token printed at start-up. */
+  lanMailbox: boolean;
+  /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
+  lanGoogleSignIn: boolean;
 }
 
 export const DEFAULT_SETTINGS = {
@@ -48,6 +52,14 @@ function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: nu
     throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
   }
   return value;
+}
+
+function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = text(env, name)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
+  if (['0', 'false', 'off', 'no'].includes(raw)) return false;
+  throw new Error(`${name} must be on or off (1/0, true/false), not "${raw}"`);
 }
 
 export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): BackendSettings {
@@ -80,5 +92,7 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
     redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : DEFAULT_REDIRECT_ALLOW_LIST,
     llm,
     logLevel,
+    lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
+    lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
   };
 }

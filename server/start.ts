@@ -1,6 +1,7 @@
 // Starts the whole local backend (auth service and reading API) in this process. server.ts
 // calls it for `npm run backend`; tests and the browser-journey harness call it with port 0
 // and a temporary data directory.
+import { randomBytes } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -42,7 +43,10 @@ export interface RunningBackend {
   authUrl: string;
   /** The value for APP_PUBLIC_API_URL, e.g. http://127.0.0.1:8787. */
   apiUrl: string;
+  /** On the loopback: the mailbox answers this machine only, unless lanMailbox is on. */
   mailboxUrl: string;
+  /** What other devices must add as ?token= to read the mailbox; null unless lanMailbox is on. */
+  mailboxToken: string | null;
   /** The value for APP_PUBLIC_SUPABASE_ANON_KEY. */
   publishableKey: string;
   publishableKeyFile: string;
@@ -109,12 +113,23 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       ),
       refreshReuseIntervalSeconds: options.refreshReuseIntervalSeconds ?? 10,
     });
-    authApp = await buildAuthApp({ service, logger: logger.child({ name: 'auth' }) });
+    const mailboxToken = options.lanMailbox ? randomBytes(24).toString('base64url') : null;
+    authApp = await buildAuthApp({
+      service,
+      logger: logger.child({ name: 'auth' }),
+      devPages: { mailboxToken, googleForOtherDevices: options.lanGoogleSignIn ?? false },
+    });
     const auth = authApp;
     cleanups.push(() => auth.close());
     await auth.listen({ host, port: options.authPort ?? DEFAULT_SETTINGS.authPort });
     const supabaseUrl = supabaseUrlOf();
     const internalAuthUrl = `http://${internalHost}:${portOf(auth)}`;
+    if (mailboxToken) {
+      logger.warn(`Dev mailbox open to other devices with its token: ${supabaseUrl}/_dev/mailbox?token=${mailboxToken}`);
+    }
+    if (options.lanGoogleSignIn) {
+      logger.warn('Google test sign-in open to other devices: anyone who reaches this port can sign in as any address');
+    }
 
     await service.admin.deleteExpired();
     const purge = setInterval(() => {
@@ -154,7 +169,8 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       supabaseUrl,
       authUrl: `${supabaseUrl}/auth/v1`,
       apiUrl: `http://${publicHost}:${portOf(api)}`,
-      mailboxUrl: `${supabaseUrl}/_dev/mailbox`,
+      mailboxUrl: `${internalAuthUrl}/_dev/mailbox`,
+      mailboxToken,
       publishableKey: keys.publishableKey,
       publishableKeyFile: path.join(dataDir, PUBLISHABLE_KEY_FILE),
       dataDir,

@@ -8,6 +8,8 @@ import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { AuthError } from './auth-error';
 import type { AuthService } from './auth-service';
+import { DEV_PAGES_CLOSED } from './dev-pages';
+import type { DevPageAccess } from './dev-pages';
 import { mailboxRoutes } from './mailbox-routes';
 import { keyedAuthRoutes, publicAuthRoutes } from './routes';
 
@@ -15,6 +17,8 @@ export interface AuthAppOptions {
   service: AuthService;
   logger: Logger;
   bodyLimitBytes?: number;
+  /** Who besides this machine may use the dev mailbox and the Google test page; nobody by default. */
+  devPages?: DevPageAccess;
 }
 
 // "email must be string", or the plain sentence when the body itself is not an object.
@@ -41,13 +45,6 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
     else defaultJson(request, body as string, done);
   });
 
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['apikey', 'authorization', 'content-type', 'x-client-info', 'x-supabase-api-version'],
-    exposedHeaders: ['X-Supabase-Api-Version'],
-    maxAge: 86400,
-  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AuthError) return reply.code(error.status).send(error.toBody());
@@ -71,10 +68,23 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
     reply.code(404).send({ code: 404, error_code: 'not_found', msg: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
   );
 
-  await app.register(publicAuthRoutes(service), { prefix: '/auth/v1' });
-  await app.register(keyedAuthRoutes(service), { prefix: '/auth/v1' });
-
-  await app.register(mailboxRoutes(service));
+  const devPages = options.devPages ?? DEV_PAGES_CLOSED;
+  // CORS for the web build, on the auth routes only: the scope keeps it off the mailbox.
+  await app.register(
+    async (scope) => {
+      await scope.register(cors, {
+        origin: '*',
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: ['apikey', 'authorization', 'content-type', 'x-client-info', 'x-supabase-api-version'],
+        exposedHeaders: ['X-Supabase-Api-Version'],
+        maxAge: 86400,
+      });
+      await scope.register(publicAuthRoutes(service, devPages));
+      await scope.register(keyedAuthRoutes(service));
+    },
+    { prefix: '/auth/v1' },
+  );
+  await app.register(mailboxRoutes(service, devPages));
 
   return app;
 }

@@ -110,12 +110,17 @@ export class GoogleFlow {
       updatedAt: at,
       lastSignInAt: at,
     };
-    const existing = await store.findUserByEmail(email);
+    let existing = await store.findUserByEmail(email);
+    if (existing && !existing.emailConfirmedAt) {
+      // Nobody has proved this address yet; whoever registered it may not be its owner. Google
+      // has proved it now, so the unproved account (its password and pending mail) goes.
+      await store.deleteUser(existing.id);
+      existing = null;
+    }
     if (existing) {
-      // Google vouches for the address, so an e-mail account with it gains this identity.
+      // Google vouches for the address its owner confirmed, so that account gains this identity.
       await store.addIdentity({ ...identity, userId: existing.id });
       return (await store.updateUser(existing.id, {
-        emailConfirmedAt: existing.emailConfirmedAt ?? at,
         appMetadata: mergeProviders(existing.appMetadata, 'google'),
         updatedAt: at,
       }))!;

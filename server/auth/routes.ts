@@ -8,6 +8,8 @@ import { PAGE_CSP } from '../http/html';
 import { AuthError, authErrors } from './auth-error';
 import { readPkce } from './auth-inputs';
 import type { AuthService } from './auth-service';
+import { checkGoogleAccess } from './dev-pages';
+import type { DevPageAccess } from './dev-pages';
 import { googlePickerPage, oauthErrorPage } from './google-page';
 import {
   adminUserSchema,
@@ -36,7 +38,7 @@ function sendHtml(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
-export function publicAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSchemaToTs {
+export function publicAuthRoutes(service: AuthService, devPages: DevPageAccess): FastifyPluginAsyncJsonSchemaToTs {
   return async function routes(app) {
     app.get('/health', async () => ({
       version: 'selvarin-local',
@@ -50,6 +52,7 @@ export function publicAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSc
     });
 
     app.get('/authorize', { schema: authorizeSchema }, async (request, reply) => {
+      checkGoogleAccess(devPages, request);
       const q = request.query;
       try {
         const pkce = readPkce(q.code_challenge, q.code_challenge_method);
@@ -62,6 +65,7 @@ export function publicAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSc
     });
 
     app.get('/callback', { schema: callbackSchema }, async (request, reply) => {
+      checkGoogleAccess(devPages, request);
       const q = request.query;
       try {
         const target = await service.google.completeOAuth(q.state, q.email, q.name);
