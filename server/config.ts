@@ -2,7 +2,6 @@
 // here except the optional LLM key, which is passed on and never logged.
 import path from 'node:path';
 
-import { DEFAULT_REDIRECT_ALLOW_LIST } from './auth/redirects';
 import { isLogLevel } from './logger';
 import type { LogLevel } from './logger';
 import type { LlmWriterSettings } from './writer/llm-writer';
@@ -19,7 +18,8 @@ export interface BackendSettings {
   interpretationDelayMs: number;
   /** Where the auth service sends browsers whose redirect_to is missing or not allowed. */
   siteUrl: string;
-  redirectAllowList: readonly string[];
+  /** Unset: this machine's browsers, the app's callback and Expo Go on this machine's addresses. */
+  redirectAllowList?: readonly string[];
   llm: LlmWriterSettings | null;
   logLevel: LogLevel;
   /** Lets other devices read the dev mailbox, with a token printed at start-up. */
@@ -89,7 +89,7 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
     signingKeyFile: signingKeyFile ? path.resolve(cwd, signingKeyFile) : undefined,
     interpretationDelayMs: integer(env, 'SELVARIN_INTERPRETATION_DELAY_MS', DEFAULT_SETTINGS.interpretationDelayMs, 0, 3_600_000),
     siteUrl: text(env, 'SELVARIN_SITE_URL') ?? DEFAULT_SETTINGS.siteUrl,
-    redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : DEFAULT_REDIRECT_ALLOW_LIST,
+    redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : undefined,
     llm,
     logLevel,
     lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),

@@ -14,7 +14,7 @@ import { createTokenVerifier } from './api/token-verifier';
 import { buildAuthApp } from './auth/app';
 import { AuthService } from './auth/auth-service';
 import { PUBLISHABLE_KEY_FILE, loadOrCreateAuthKeys } from './auth/keys';
-import { DEFAULT_REDIRECT_ALLOW_LIST, createRedirectPolicy } from './auth/redirects';
+import { createRedirectPolicy, defaultRedirectAllowList } from './auth/redirects';
 import { DEFAULT_SETTINGS } from './config';
 import type { BackendSettings } from './config';
 import { openSqliteApiStore } from './db/api-sqlite-store';
@@ -59,11 +59,11 @@ export interface RunningBackend {
 
 const ANY_INTERFACE = new Set(['0.0.0.0', '::', '']);
 
-function lanAddress(): string | undefined {
-  for (const addresses of Object.values(os.networkInterfaces())) {
-    for (const a of addresses ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
-  }
-  return undefined;
+function lanAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flatMap((addresses) => addresses ?? [])
+    .filter((a) => a.family === 'IPv4' && !a.internal)
+    .map((a) => a.address);
 }
 
 function urlHost(host: string): string {
@@ -79,7 +79,8 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
   const dataDir = path.resolve(options.dataDir);
   const logger = options.logger ?? createLogger({ level: options.logLevel ?? DEFAULT_SETTINGS.logLevel });
   const bindsEverywhere = ANY_INTERFACE.has(host);
-  const publicHost = urlHost(options.publicHost ?? (bindsEverywhere ? (lanAddress() ?? '127.0.0.1') : host));
+  const machineAddresses = lanAddresses();
+  const publicHost = urlHost(options.publicHost ?? (bindsEverywhere ? (machineAddresses[0] ?? '127.0.0.1') : host));
   // The API reaches the auth service over loopback when that is where it listens.
   const internalHost = urlHost(bindsEverywhere ? '127.0.0.1' : host);
 
@@ -109,7 +110,7 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       publicUrl: supabaseUrlOf,
       redirects: createRedirectPolicy(
         options.siteUrl ?? DEFAULT_SETTINGS.siteUrl,
-        options.redirectAllowList ?? DEFAULT_REDIRECT_ALLOW_LIST,
+        options.redirectAllowList ?? defaultRedirectAllowList([...machineAddresses, options.publicHost ?? ''].filter((h) => h && !h.includes(':'))),
       ),
       refreshReuseIntervalSeconds: options.refreshReuseIntervalSeconds ?? 10,
     });

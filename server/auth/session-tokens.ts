@@ -1,6 +1,6 @@
 // Sessions and their tokens: signed access tokens, rotating refresh tokens, the bearer check,
 // logout, and the sign-ins that start a session at once (anonymous, password, PKCE code).
-import { randomBytes, randomUUID } from 'node:crypto';
+import { createHmac, randomBytes, randomUUID } from 'node:crypto';
 import { SignJWT, errors as joseErrors, jwtVerify } from 'jose';
 import type { JWTPayload } from 'jose';
 
@@ -13,6 +13,8 @@ import { newAnonymousUser } from './user-records';
 
 export const ACCESS_TOKEN_TTL_SECONDS = 3600;
 const AUTH_CODE_TTL_MS = 300 * 1000;
+// How far a token replayed inside the reuse interval is followed along its session's chain.
+const MAX_CHAIN_FOLLOWED = 50;
 
 export interface SessionJson {
   access_token: string;
@@ -64,12 +66,17 @@ export class SessionTokens {
     return { token, exp };
   }
 
-  private newRefreshToken(session: AuthSessionRecord) {
-    const token = randomBytes(24).toString('base64url');
-    return {
-      token,
-      record: { tokenDigest: sha256Hex(token), sessionId: session.id, userId: session.userId, createdAt: this.ctx.iso(), revokedAt: null },
-    };
+  private refreshRecord(session: AuthSessionRecord, token: string) {
+    return { tokenDigest: sha256Hex(token), sessionId: session.id, userId: session.userId, createdAt: this.ctx.iso(), revokedAt: null };
+  }
+
+  /**
+   * The token that replaces `token` at rotation. It follows from the token and a secret, so
+   * that a replay inside the reuse interval can be answered with the successor already issued
+   * even though only digests are stored.
+   */
+  private successorOf(token: string): string {
+    return createHmac('sha256', this.ctx.keys.serviceKey).update(`refresh-successor:${token}`).digest('base64url').slice(0, 32);
   }
 
   private async sessionJson(user: UserRecord, session: AuthSessionRecord, refreshToken: string): Promise<SessionJson> {
@@ -88,9 +95,9 @@ export class SessionTokens {
     const at = this.ctx.iso();
     const signedIn = (await this.ctx.store.updateUser(user.id, { lastSignInAt: at })) ?? user;
     const session: AuthSessionRecord = { id: randomUUID(), userId: user.id, amrMethod, createdAt: at };
-    const refresh = this.newRefreshToken(session);
-    await this.ctx.store.createSession(session, refresh.record);
-    return this.sessionJson(signedIn, session, refresh.token);
+    const refreshToken = randomBytes(24).toString('base64url');
+    await this.ctx.store.createSession(session, this.refreshRecord(session, refreshToken));
+    return this.sessionJson(signedIn, session, refreshToken);
   }
 
   async refresh(refreshToken: string | undefined): Promise<SessionJson> {
@@ -103,20 +110,29 @@ export class SessionTokens {
     const user = session ? await store.getUser(session.userId) : null;
     if (!session || !user) throw authErrors.refreshTokenNotFound();
 
-    const next = this.newRefreshToken(session);
-    const withinGrace = (revokedAt: string) => this.ctx.now() - Date.parse(revokedAt) <= this.reuseMs;
-    if (record.revokedAt) {
-      if (!withinGrace(record.revokedAt)) {
-        // A stale token used again may be a stolen copy: end the whole session.
-        await store.deleteSession(session.id);
-        throw authErrors.refreshTokenAlreadyUsed();
+    let revokedAt = record.revokedAt;
+    if (!revokedAt) {
+      const next = this.successorOf(refreshToken);
+      if ((await store.rotateRefreshToken(digest, this.refreshRecord(session, next), this.ctx.iso())) === 'rotated') {
+        return this.sessionJson(user, session, next);
       }
-      await store.addRefreshToken(next.record);
-    } else if ((await store.rotateRefreshToken(digest, next.record, this.ctx.iso())) === 'already_revoked') {
-      // Two refreshes raced for the same token; the loser is inside the grace interval by definition.
-      await store.addRefreshToken(next.record);
+      // Another refresh of the same token won the race; answer what it issued.
+      revokedAt = (await store.findRefreshToken(digest))?.revokedAt ?? this.ctx.iso();
     }
-    return this.sessionJson(user, session, next.token);
+    if (this.ctx.now() - Date.parse(revokedAt) > this.reuseMs) {
+      // A stale token used again may be a stolen copy: end the whole session.
+      await store.deleteSession(session.id);
+      throw authErrors.refreshTokenAlreadyUsed();
+    }
+    // Inside the interval: the live end of the chain this token started, never a new branch.
+    let token = refreshToken;
+    for (let step = 0; step < MAX_CHAIN_FOLLOWED; step += 1) {
+      token = this.successorOf(token);
+      const successor = await store.findRefreshToken(sha256Hex(token));
+      if (!successor || successor.sessionId !== session.id) break;
+      if (!successor.revokedAt) return this.sessionJson(user, session, token);
+    }
+    throw authErrors.refreshTokenAlreadyUsed();
   }
 
   async authenticate(bearer: string | null): Promise<Authenticated> {

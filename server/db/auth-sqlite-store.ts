@@ -317,9 +317,6 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     async rotateRefreshToken(oldDigest, next, at) {
       return rotateTx(oldDigest, next, at);
     },
-    async addRefreshToken(token) {
-      insertRefresh.run(token);
-    },
     async saveOneTimeToken(token) {
       saveOneTimeTokenTx(token);
     },

@@ -121,8 +121,6 @@ export interface AuthStore {
   findRefreshToken(tokenDigest: string): Promise<RefreshTokenRecord | null>;
   /** Revokes the old token and stores the new one atomically; fails if the old one was revoked meanwhile. */
   rotateRefreshToken(oldDigest: string, next: RefreshTokenRecord, at: string): Promise<RotateResult>;
-  /** Adds a token to a session without revoking anything (reuse inside the grace interval). */
-  addRefreshToken(token: RefreshTokenRecord): Promise<void>;
 
   /** Stores the token and replaces earlier tokens of the same kind for the user. */
   saveOneTimeToken(token: OneTimeTokenRecord): Promise<void>;
