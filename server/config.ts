@@ -26,6 +26,8 @@ export interface BackendSettings {
   lanMailbox: boolean;
   /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
   lanGoogleSignIn: boolean;
+  /** The auth service's request limits; off only for load tests and the like. */
+  rateLimits: boolean;
 }
 
 export const DEFAULT_SETTINGS = {
@@ -94,5 +96,6 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
     logLevel,
     lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
     lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
+    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
   };
 }

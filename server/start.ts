@@ -14,6 +14,7 @@ import { createTokenVerifier } from './api/token-verifier';
 import { buildAuthApp } from './auth/app';
 import { AuthService } from './auth/auth-service';
 import { PUBLISHABLE_KEY_FILE, loadOrCreateAuthKeys } from './auth/keys';
+import { DEFAULT_RATE_LIMITS } from './auth/rate-limits';
 import { createRedirectPolicy, defaultRedirectAllowList } from './auth/redirects';
 import { DEFAULT_SETTINGS } from './config';
 import type { BackendSettings } from './config';
@@ -119,6 +120,7 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       service,
       logger: logger.child({ name: 'auth' }),
       devPages: { mailboxToken, googleForOtherDevices: options.lanGoogleSignIn ?? false },
+      rateLimits: options.rateLimits === false ? null : DEFAULT_RATE_LIMITS,
     });
     const auth = authApp;
     cleanups.push(() => auth.close());

@@ -11,6 +11,8 @@ import type { AuthService } from './auth-service';
 import { DEV_PAGES_CLOSED } from './dev-pages';
 import type { DevPageAccess } from './dev-pages';
 import { mailboxRoutes } from './mailbox-routes';
+import { DEFAULT_RATE_LIMITS, createRateLimiter } from './rate-limits';
+import type { RateLimitSettings } from './rate-limits';
 import { keyedAuthRoutes, publicAuthRoutes } from './routes';
 
 export interface AuthAppOptions {
@@ -19,6 +21,8 @@ export interface AuthAppOptions {
   bodyLimitBytes?: number;
   /** Who besides this machine may use the dev mailbox and the Google test page; nobody by default. */
   devPages?: DevPageAccess;
+  /** Request limits per client and per e-mail address; null turns them off. */
+  rateLimits?: RateLimitSettings | null;
 }
 
 // "email must be string", or the plain sentence when the body itself is not an object.
@@ -47,7 +51,7 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
 
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof AuthError) return reply.code(error.status).send(error.toBody());
+    if (error instanceof AuthError) return reply.code(error.status).headers(error.headers).send(error.toBody());
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
       return reply.code(400).send({ code: 400, error_code: 'bad_json', msg: 'Could not parse request body as JSON' });
     }
@@ -69,6 +73,7 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
   );
 
   const devPages = options.devPages ?? DEV_PAGES_CLOSED;
+  const limits = await createRateLimiter(app, options.rateLimits === undefined ? DEFAULT_RATE_LIMITS : options.rateLimits);
   // CORS for the web build, on the auth routes only: the scope keeps it off the mailbox.
   await app.register(
     async (scope) => {
@@ -79,8 +84,8 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
         exposedHeaders: ['X-Supabase-Api-Version'],
         maxAge: 86400,
       });
-      await scope.register(publicAuthRoutes(service, devPages));
-      await scope.register(keyedAuthRoutes(service));
+      await scope.register(publicAuthRoutes(service, devPages, limits));
+      await scope.register(keyedAuthRoutes(service, limits));
     },
     { prefix: '/auth/v1' },
   );

@@ -10,6 +10,7 @@ import { readPkce } from './auth-inputs';
 import type { AuthService } from './auth-service';
 import { checkGoogleAccess } from './dev-pages';
 import type { DevPageAccess } from './dev-pages';
+import type { RateLimiter } from './rate-limits';
 import { googlePickerPage, oauthErrorPage } from './google-page';
 import {
   adminUserSchema,
@@ -38,7 +39,11 @@ function sendHtml(reply: FastifyReply, status: number, html: string) {
     .send(html);
 }
 
-export function publicAuthRoutes(service: AuthService, devPages: DevPageAccess): FastifyPluginAsyncJsonSchemaToTs {
+export function publicAuthRoutes(
+  service: AuthService,
+  devPages: DevPageAccess,
+  limits: RateLimiter,
+): FastifyPluginAsyncJsonSchemaToTs {
   return async function routes(app) {
     app.get('/health', async () => ({
       version: 'selvarin-local',
@@ -59,7 +64,7 @@ export function publicAuthRoutes(service: AuthService, devPages: DevPageAccess):
         const { state, redirectTo } = await service.google.startOAuth(q.provider, q.redirect_to, pkce);
         return sendHtml(reply, 200, googlePickerPage(state, redirectTo));
       } catch (error) {
-        if (error instanceof AuthError) return reply.code(error.status).send(error.toBody());
+        if (error instanceof AuthError) return reply.code(error.status).headers(error.headers).send(error.toBody());
         throw error;
       }
     });
@@ -67,24 +72,26 @@ export function publicAuthRoutes(service: AuthService, devPages: DevPageAccess):
     app.get('/callback', { schema: callbackSchema }, async (request, reply) => {
       checkGoogleAccess(devPages, request);
       const q = request.query;
+      await limits.check(request, 'signIn', q.email);
       try {
         const target = await service.google.completeOAuth(q.state, q.email, q.name);
         return reply.redirect(target, 302);
       } catch (error) {
-        if (error instanceof AuthError) return sendHtml(reply, error.status, oauthErrorPage(error.message));
+        if (error instanceof AuthError) return sendHtml(reply.headers(error.headers), error.status, oauthErrorPage(error.message));
         throw error;
       }
     });
 
     app.get('/verify', { schema: verifyLinkSchema }, async (request, reply) => {
       const q = request.query;
+      await limits.check(request, 'verify');
       const target = await service.email.verifyLink(q.token ?? q.token_hash, q.type, q.redirect_to);
       return reply.redirect(target, 303);
     });
   };
 }
 
-export function keyedAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSchemaToTs {
+export function keyedAuthRoutes(service: AuthService, limits: RateLimiter): FastifyPluginAsyncJsonSchemaToTs {
   return async function routes(app) {
     // Everything here needs the project's key, as the hosted gateway asks for it.
     app.addHook('onRequest', async (request, reply) => {
@@ -104,7 +111,10 @@ export function keyedAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSch
     app.post('/signup', { schema: signUpSchema }, async (request) => {
       const body = request.body ?? {};
       if (body.phone) throw authErrors.validation422('Phone signups are disabled');
+      await limits.check(request, 'signUp');
       if (!body.email) return service.sessions.signUpAnonymously(body.data);
+      // Counted whether or not a mail goes out, so the limit does not tell who has an account.
+      await limits.check(request, 'mail', body.email);
       return service.email.signUpWithEmail({
         email: body.email,
         password: body.password,
@@ -118,10 +128,13 @@ export function keyedAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSch
       const body = request.body ?? {};
       switch (request.query.grant_type) {
         case 'password':
+          await limits.check(request, 'signIn', body.email);
           return service.sessions.signInWithPassword(body.email, body.password);
         case 'refresh_token':
+          await limits.check(request, 'refresh');
           return service.sessions.refresh(body.refresh_token);
         case 'pkce':
+          await limits.check(request, 'signIn');
           return service.sessions.exchangeCode(body.auth_code, body.code_verifier);
         default:
           throw authErrors.unsupportedGrant();
@@ -130,6 +143,7 @@ export function keyedAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSch
 
     app.post('/verify', { schema: verifySchema }, async (request) => {
       const body = request.body ?? {};
+      await limits.check(request, 'verify');
       return service.email.verifyTokenHash(body.token_hash ?? body.token, body.type);
     });
 
@@ -141,6 +155,7 @@ export function keyedAuthRoutes(service: AuthService): FastifyPluginAsyncJsonSch
     app.put('/user', { schema: updateUserSchema }, async (request) => {
       const auth = await service.sessions.authenticate(bearerTokenOf(request));
       const body = request.body ?? {};
+      if (body.email) await limits.check(request, 'mail', body.email);
       return service.email.updateUser(
         auth,
         { email: body.email, password: body.password, data: body.data },
