@@ -9,7 +9,8 @@ import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
 import type { DayCardRecord } from '../db/api-store';
 import { dayCardAnswer, dayCardStatusAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
-import { localDayAt, parseClientTime } from './client-time';
+import { isNowSomewhere, localDayAt, parseClientTime } from './client-time';
+import type { ClientTime } from './client-time';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
 
@@ -47,6 +48,13 @@ const drawSchema = {
   response: { 200: dayCardAnswer },
 } as const;
 
+// The day of the card is the user's today: a time that is now nowhere on Earth names no such day.
+function currentClientTime(text: string): ClientTime {
+  const time = parseClientTime(text);
+  if (!time || !isNowSomewhere(time, Date.now())) throw apiErrors.invalidClientDateTime('clientLocalTime');
+  return time;
+}
+
 function dayCardJson(card: DayCardRecord) {
   return { cardSlug: card.slug, drawDate: card.day, interpretation: card.interpretation };
 }
@@ -57,8 +65,7 @@ export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
   return async function routes(app) {
     app.get('/status', { schema: statusSchema }, async (request) => {
       const { userId } = userOf(request);
-      const time = parseClientTime(request.query.clientLocalTime);
-      if (!time) throw apiErrors.invalidClientDateTime('clientLocalTime');
+      const time = currentClientTime(request.query.clientLocalTime);
       await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
       const card = await store.getDayCard(userId, time.day);
       return card ? { hasDayCard: true, ...dayCardJson(card) } : { hasDayCard: false };
@@ -72,8 +79,7 @@ export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
         const { language } = request.body;
         let day: string;
         if (request.body.clientLocalTime !== undefined) {
-          const time = parseClientTime(request.body.clientLocalTime);
-          if (!time) throw apiErrors.invalidClientDateTime('clientLocalTime');
+          const time = currentClientTime(request.body.clientLocalTime);
           day = time.day;
           await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
         } else {

@@ -3,10 +3,12 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
-import { AuthError } from './auth-error';
+import { EmailTakenError } from '../db/auth-store';
+import { AuthError, authErrors } from './auth-error';
 import type { AuthService } from './auth-service';
 import { DEV_PAGES_CLOSED } from './dev-pages';
 import type { DevPageAccess } from './dev-pages';
@@ -46,12 +48,21 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') done(null, undefined);
+    else if (jsonDepthExceeds(body as string)) done(new AuthError(400, 'bad_json', 'Request body is nested too deeply'));
     else defaultJson(request, body as string, done);
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    // Answers carry tokens and user records: no cache keeps them, unless a route says otherwise.
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
   });
 
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof AuthError) return reply.code(error.status).headers(error.headers).send(error.toBody());
+    if (error instanceof EmailTakenError) return reply.code(422).send(authErrors.emailExists().toBody());
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
       return reply.code(400).send({ code: 400, error_code: 'bad_json', msg: 'Could not parse request body as JSON' });
     }

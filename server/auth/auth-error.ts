@@ -50,6 +50,7 @@ export const authErrors = {
     new AuthError(422, 'flow_state_expired', 'invalid flow state, flow state has expired'),
   badCodeVerifier: () =>
     new AuthError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier'),
+  userAlreadyExists: () => new AuthError(422, 'user_already_exists', 'User already registered'),
   emailExists: () => new AuthError(422, 'email_exists', 'A user with this email address has already been registered'),
   unsupportedGrant: () => new AuthError(400, 'validation_failed', 'unsupported_grant_type'),
   notAdmin: () => new AuthError(403, 'not_admin', 'User not allowed'),

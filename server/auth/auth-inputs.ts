@@ -7,6 +7,11 @@ import { authErrors } from './auth-error';
 
 export const MIN_PASSWORD_LENGTH = 6;
 const MAX_PASSWORD_LENGTH = 256;
+/** user_metadata travels in every access token; beyond this a token would crowd the request headers. */
+export const MAX_USER_METADATA_BYTES = 4096;
+// Control, format (zero-width, bidi, BOM), private-use and unassigned characters, and line and
+// paragraph separators: nothing a real address holds, and what look-alike addresses are made of.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\u2028\u2029]/u;
 
 export interface PkceRequest {
   codeChallenge: string;
@@ -24,7 +29,7 @@ export function safeEqual(a: string, b: string): boolean {
 }
 
 export function normalizeEmail(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || INVISIBLE.test(value)) return null;
   const email = value.trim().toLowerCase();
   return email.length <= 254 && /^[^\s@]+@[^\s@]+\.[^\s@.]+$/.test(email) ? email : null;
 }
@@ -53,7 +58,14 @@ export function checkPassword(password: unknown): string {
   return password;
 }
 
-/** The `data` member of a sign-up or update: an object, or nothing. */
+export function checkMetadataSize(metadata: JsonObject): JsonObject {
+  if (Buffer.byteLength(JSON.stringify(metadata)) > MAX_USER_METADATA_BYTES) {
+    throw authErrors.validation422(`user_metadata may hold at most ${MAX_USER_METADATA_BYTES} bytes of JSON`);
+  }
+  return metadata;
+}
+
+/** The `data` member of a sign-up or update: an object, or nothing; within the size cap. */
 export function metadataOf(data: unknown): JsonObject {
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonObject) : {};
+  return checkMetadataSize(data && typeof data === 'object' && !Array.isArray(data) ? (data as JsonObject) : {});
 }

@@ -2,10 +2,11 @@
 // (by token hash from the app, or opened in a browser).
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { EmailTakenError } from '../db/auth-store';
 import type { AuthStore, OneTimeTokenKind, UserRecord } from '../db/auth-store';
 import type { AuthContext } from './auth-context';
 import { AuthError, authErrors } from './auth-error';
-import { checkPassword, metadataOf, normalizeEmail, sha256Hex } from './auth-inputs';
+import { checkMetadataSize, checkPassword, metadataOf, normalizeEmail, sha256Hex } from './auth-inputs';
 import type { PkceRequest } from './auth-inputs';
 import { hashPassword } from './passwords';
 import { withFragment, withQuery } from './redirects';
@@ -51,7 +52,8 @@ export class EmailFlows {
     const at = this.ctx.iso();
 
     const existing = await store.findUserByEmail(email);
-    if (existing?.emailConfirmedAt || (!existing && (await store.isEmailTaken(email, null)))) {
+    // Another user's pending change to this address does not count: its link may never be opened.
+    if (existing?.emailConfirmedAt) {
       // Same answer as for a new address, so sign-up does not reveal who has an account.
       return userJson(newEmailUser(email, null, {}, at), []);
     }
@@ -66,7 +68,13 @@ export class EmailFlows {
       }))!;
     } else {
       user = newEmailUser(email, await hashPassword(password), metadata, at);
-      await store.createUser(user, emailIdentity(user.id, email, false, at));
+      try {
+        await store.createUser(user, emailIdentity(user.id, email, false, at));
+      } catch (error) {
+        // A parallel sign-up of the same new address got there first.
+        if (error instanceof EmailTakenError) throw authErrors.userAlreadyExists();
+        throw error;
+      }
     }
     await this.sendMail(user, 'signup', email, redirectTo, input.pkce, 'email/signup');
     return this.ctx.userJsonOf(user);
@@ -88,7 +96,7 @@ export class EmailFlows {
       newEmail = normalizeEmail(body.email);
       if (!newEmail) throw authErrors.validation422('Unable to validate email address: invalid format');
       if (newEmail === user.email) newEmail = null;
-      else if (await store.isEmailTaken(newEmail, user.id)) throw authErrors.emailExists();
+      else if (await store.isEmailTaken(newEmail, user.id, this.ctx.iso(-MAIL_LINK_TTL_MS))) throw authErrors.emailExists();
     }
     if (body.password !== undefined && body.password !== null) {
       if (user.isAnonymous && !user.email && !newEmail) {
@@ -98,7 +106,7 @@ export class EmailFlows {
     }
     if (body.data !== undefined && body.data !== null) {
       if (typeof body.data !== 'object' || Array.isArray(body.data)) throw authErrors.validation('data must be an object');
-      patch.userMetadata = { ...user.userMetadata, ...metadataOf(body.data) };
+      patch.userMetadata = checkMetadataSize({ ...user.userMetadata, ...metadataOf(body.data) });
     }
     if (newEmail) {
       patch.newEmail = newEmail;
@@ -175,17 +183,27 @@ export class EmailFlows {
       confirmed = (await store.updateUser(user.id, { emailConfirmedAt: user.emailConfirmedAt ?? at, updatedAt: at }))!;
     } else {
       if (user.newEmail !== token.email) throw authErrors.otpExpired();
-      if (await store.isEmailTaken(token.email, user.id)) throw authErrors.emailExists();
-      // The anonymous user becomes permanent here, keeping its id and everything tied to it.
-      confirmed = (await store.updateUser(user.id, {
-        email: token.email,
-        newEmail: null,
-        emailChangeSentAt: null,
-        isAnonymous: false,
-        emailConfirmedAt: at,
-        appMetadata: mergeProviders(user.appMetadata, 'email'),
-        updatedAt: at,
-      }))!;
+      const holder = await store.findUserByEmail(token.email);
+      if (holder && holder.id !== user.id) {
+        if (holder.emailConfirmedAt) throw authErrors.emailExists();
+        // An unconfirmed sign-up never proved the address; this link just did.
+        await store.deleteUser(holder.id);
+      }
+      try {
+        // The anonymous user becomes permanent here, keeping its id and everything tied to it.
+        confirmed = (await store.updateUser(user.id, {
+          email: token.email,
+          newEmail: null,
+          emailChangeSentAt: null,
+          isAnonymous: false,
+          emailConfirmedAt: at,
+          appMetadata: mergeProviders(user.appMetadata, 'email'),
+          updatedAt: at,
+        }))!;
+      } catch (error) {
+        if (error instanceof EmailTakenError) throw authErrors.emailExists();
+        throw error;
+      }
       const identities = await store.listIdentities(user.id);
       if (!identities.some((i) => i.provider === 'email')) {
         await store.addIdentity(emailIdentity(user.id, token.email, true, at));

@@ -143,6 +143,7 @@ export class SessionTokens {
         issuer: this.ctx.issuer,
         audience: 'authenticated',
         algorithms: ['ES256'],
+        requiredClaims: ['exp'],
       }));
     } catch (error) {
       const detail = error instanceof joseErrors.JWTExpired ? 'token is expired' : 'token is invalid';

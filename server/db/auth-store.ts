@@ -94,6 +94,14 @@ export interface MailRecord {
   sentAt: string;
 }
 
+/** Thrown by createUser and updateUser when another user already holds the e-mail address. */
+export class EmailTakenError extends Error {
+  constructor(email: string) {
+    super(`Another user holds ${email}`);
+    this.name = 'EmailTakenError';
+  }
+}
+
 export type UserPatch = Partial<Omit<UserRecord, 'id' | 'createdAt'>>;
 
 export type RotateResult = 'rotated' | 'already_revoked';
@@ -102,8 +110,8 @@ export interface AuthStore {
   createUser(user: UserRecord, identity?: IdentityRecord): Promise<void>;
   getUser(id: string): Promise<UserRecord | null>;
   findUserByEmail(email: string): Promise<UserRecord | null>;
-  /** True when another user holds the address, confirmed or pending. */
-  isEmailTaken(email: string, exceptUserId: string | null): Promise<boolean>;
+  /** True when another user holds the address, or asked for it since `pendingSince` (an unexpired change). */
+  isEmailTaken(email: string, exceptUserId: string | null, pendingSince: string): Promise<boolean>;
   updateUser(id: string, patch: UserPatch): Promise<UserRecord | null>;
   deleteUser(id: string): Promise<boolean>;
 
