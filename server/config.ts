@@ -2,7 +2,6 @@
 // here except the optional LLM key, which is passed on and never logged.
 import path from 'node:path';
 
-import { DEFAULT_REDIRECT_ALLOW_LIST } from './auth/redirects';
 import { isLogLevel } from './logger';
 import type { LogLevel } from './logger';
 import type { LlmWriterSettings } from './writer/llm-writer';
@@ -19,9 +18,16 @@ export interface BackendSettings {
   interpretationDelayMs: number;
   /** Where the auth service sends browsers whose redirect_to is missing or not allowed. */
   siteUrl: string;
-  redirectAllowList: readonly string[];
+  /** Unset: this machine's browsers, the app's callback and Expo Go on this machine's addresses. */
+  redirectAllowList?: readonly string[];
   llm: LlmWriterSettings | null;
   logLevel: LogLevel;
+  /** Lets other devices read the dev mailbox, with a token printed at start-up. */
+  lanMailbox: boolean;
+  /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
+  lanGoogleSignIn: boolean;
+  /** The auth service's request limits; off only for load tests and the like. */
+  rateLimits: boolean;
 }
 
 export const DEFAULT_SETTINGS = {
@@ -48,6 +54,14 @@ function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: nu
     throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
   }
   return value;
+}
+
+function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+  const raw = text(env, name)?.toLowerCase();
+  if (raw === undefined) return fallback;
+  if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
+  if (['0', 'false', 'off', 'no'].includes(raw)) return false;
+  throw new Error(`${name} must be on or off (1/0, true/false), not "${raw}"`);
 }
 
 export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): BackendSettings {
@@ -77,8 +91,11 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
     signingKeyFile: signingKeyFile ? path.resolve(cwd, signingKeyFile) : undefined,
     interpretationDelayMs: integer(env, 'SELVARIN_INTERPRETATION_DELAY_MS', DEFAULT_SETTINGS.interpretationDelayMs, 0, 3_600_000),
     siteUrl: text(env, 'SELVARIN_SITE_URL') ?? DEFAULT_SETTINGS.siteUrl,
-    redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : DEFAULT_REDIRECT_ALLOW_LIST,
+    redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : undefined,
     llm,
     logLevel,
+    lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
+    lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
+    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
   };
 }

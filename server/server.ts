@@ -41,7 +41,13 @@ async function main(): Promise<void> {
     logger.info(`Resumed ${backend.resumedInterpretations} interpretation(s) interrupted by the last stop`);
   }
   if (settings.host !== '127.0.0.1' && settings.host !== 'localhost') {
-    logger.warn(`Listening on ${settings.host}: the dev mailbox and its sign-in links are reachable from the network`);
+    logger.warn(`Listening on ${settings.host}: the sign-in and reading endpoints are reachable from the network`);
+    if (!settings.lanMailbox || !settings.lanGoogleSignIn) {
+      logger.info(
+        'The dev mailbox and the Google test sign-in still answer this machine only; ' +
+          'SELVARIN_LAN_MAILBOX=1 and SELVARIN_LAN_GOOGLE_SIGN_IN=1 open them to a phone on the network',
+      );
+    }
   }
 
   let stopping = false;

@@ -1,6 +1,7 @@
 // Starts the whole local backend (auth service and reading API) in this process. server.ts
 // calls it for `npm run backend`; tests and the browser-journey harness call it with port 0
 // and a temporary data directory.
+import { randomBytes } from 'node:crypto';
 import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -13,7 +14,8 @@ import { createTokenVerifier } from './api/token-verifier';
 import { buildAuthApp } from './auth/app';
 import { AuthService } from './auth/auth-service';
 import { PUBLISHABLE_KEY_FILE, loadOrCreateAuthKeys } from './auth/keys';
-import { DEFAULT_REDIRECT_ALLOW_LIST, createRedirectPolicy } from './auth/redirects';
+import { DEFAULT_RATE_LIMITS } from './auth/rate-limits';
+import { createRedirectPolicy, defaultRedirectAllowList } from './auth/redirects';
 import { DEFAULT_SETTINGS } from './config';
 import type { BackendSettings } from './config';
 import { openSqliteApiStore } from './db/api-sqlite-store';
@@ -42,7 +44,10 @@ export interface RunningBackend {
   authUrl: string;
   /** The value for APP_PUBLIC_API_URL, e.g. http://127.0.0.1:8787. */
   apiUrl: string;
+  /** On the loopback: the mailbox answers this machine only, unless lanMailbox is on. */
   mailboxUrl: string;
+  /** What other devices must add as ?token= to read the mailbox; null unless lanMailbox is on. */
+  mailboxToken: string | null;
   /** The value for APP_PUBLIC_SUPABASE_ANON_KEY. */
   publishableKey: string;
   publishableKeyFile: string;
@@ -55,11 +60,11 @@ export interface RunningBackend {
 
 const ANY_INTERFACE = new Set(['0.0.0.0', '::', '']);
 
-function lanAddress(): string | undefined {
-  for (const addresses of Object.values(os.networkInterfaces())) {
-    for (const a of addresses ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
-  }
-  return undefined;
+function lanAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flatMap((addresses) => addresses ?? [])
+    .filter((a) => a.family === 'IPv4' && !a.internal)
+    .map((a) => a.address);
 }
 
 function urlHost(host: string): string {
@@ -75,7 +80,8 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
   const dataDir = path.resolve(options.dataDir);
   const logger = options.logger ?? createLogger({ level: options.logLevel ?? DEFAULT_SETTINGS.logLevel });
   const bindsEverywhere = ANY_INTERFACE.has(host);
-  const publicHost = urlHost(options.publicHost ?? (bindsEverywhere ? (lanAddress() ?? '127.0.0.1') : host));
+  const machineAddresses = lanAddresses();
+  const publicHost = urlHost(options.publicHost ?? (bindsEverywhere ? (machineAddresses[0] ?? '127.0.0.1') : host));
   // The API reaches the auth service over loopback when that is where it listens.
   const internalHost = urlHost(bindsEverywhere ? '127.0.0.1' : host);
 
@@ -105,20 +111,32 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       publicUrl: supabaseUrlOf,
       redirects: createRedirectPolicy(
         options.siteUrl ?? DEFAULT_SETTINGS.siteUrl,
-        options.redirectAllowList ?? DEFAULT_REDIRECT_ALLOW_LIST,
+        options.redirectAllowList ?? defaultRedirectAllowList([...machineAddresses, options.publicHost ?? ''].filter((h) => h && !h.includes(':'))),
       ),
       refreshReuseIntervalSeconds: options.refreshReuseIntervalSeconds ?? 10,
     });
-    authApp = await buildAuthApp({ service, logger: logger.child({ name: 'auth' }) });
+    const mailboxToken = options.lanMailbox ? randomBytes(24).toString('base64url') : null;
+    authApp = await buildAuthApp({
+      service,
+      logger: logger.child({ name: 'auth' }),
+      devPages: { mailboxToken, googleForOtherDevices: options.lanGoogleSignIn ?? false },
+      rateLimits: options.rateLimits === false ? null : DEFAULT_RATE_LIMITS,
+    });
     const auth = authApp;
     cleanups.push(() => auth.close());
     await auth.listen({ host, port: options.authPort ?? DEFAULT_SETTINGS.authPort });
     const supabaseUrl = supabaseUrlOf();
     const internalAuthUrl = `http://${internalHost}:${portOf(auth)}`;
+    if (mailboxToken) {
+      logger.warn(`Dev mailbox open to other devices with its token: ${supabaseUrl}/_dev/mailbox?token=${mailboxToken}`);
+    }
+    if (options.lanGoogleSignIn) {
+      logger.warn('Google test sign-in open to other devices: anyone who reaches this port can sign in as any address');
+    }
 
-    await service.deleteExpired();
+    await service.admin.deleteExpired();
     const purge = setInterval(() => {
-      service.deleteExpired().catch((error) => logger.error('clearing expired auth records failed:', error));
+      service.admin.deleteExpired().catch((error) => logger.error('clearing expired auth records failed:', error));
     }, 3600_000);
     cleanups.push(async () => clearInterval(purge));
 
@@ -154,7 +172,8 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       supabaseUrl,
       authUrl: `${supabaseUrl}/auth/v1`,
       apiUrl: `http://${publicHost}:${portOf(api)}`,
-      mailboxUrl: `${supabaseUrl}/_dev/mailbox`,
+      mailboxUrl: `${internalAuthUrl}/_dev/mailbox`,
+      mailboxToken,
       publishableKey: keys.publishableKey,
       publishableKeyFile: path.join(dataDir, PUBLISHABLE_KEY_FILE),
       dataDir,

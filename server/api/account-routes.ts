@@ -1,7 +1,8 @@
 // /api/private/account: the account state from the auth service's user record, and deletion of
 // the account with all of its reading data.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
+import { accountDeletedAnswer, accountStateAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
@@ -24,20 +25,23 @@ const deleteSchema = {
       },
     },
   },
+  response: { 200: accountDeletedAnswer },
 } as const;
 
-export function accountRoutes(ctx: ApiContext) {
+const stateSchema = { response: { 200: accountStateAnswer } } as const;
+
+export function accountRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs {
   const { store, authAdmin } = ctx;
 
-  return async function routes(app: FastifyInstance) {
-    app.get('/state', async (request) => {
+  return async function routes(app) {
+    app.get('/state', { schema: stateSchema }, async (request) => {
       // The record, not the token: a token minted before the e-mail was confirmed still says anonymous.
       const user = await authAdmin.getUser(userOf(request).userId);
       if (!user) throw apiErrors.userNotFound();
-      return { ok: true, supabase_user_id: user.id, is_anonymous: user.isAnonymous };
+      return { ok: true as const, supabase_user_id: user.id, is_anonymous: user.isAnonymous };
     });
 
-    app.post<{ Body: { clientDeviceDate: string; isAccountRemovalConfirmed: boolean } }>(
+    app.post(
       '/delete',
       { schema: deleteSchema },
       async (request) => {
@@ -49,7 +53,7 @@ export function accountRoutes(ctx: ApiContext) {
         // The auth user goes first: if that fails, the reading data is still there to retry with.
         await authAdmin.deleteUser(userId);
         await store.deleteUserData(userId, new Date().toISOString());
-        return { ok: true, deleted: true };
+        return { ok: true as const, deleted: true as const };
       },
     );
   };

@@ -3,6 +3,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
@@ -58,6 +59,17 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     bodyLimit: options.bodyLimitBytes ?? API_BODY_LIMIT_BYTES,
     // The app checks exact JSON types, and so does the server: no "2" for 2.
     ajv: { customOptions: { coerceTypes: false, keywords: ['errorCode'] } },
+  });
+
+  const defaultJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (jsonDepthExceeds(body as string)) done(new ApiError(400, 'INVALID_JSON', 'The request body is nested too deeply'));
+    else defaultJson(request, body as string, done);
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
   });
 
   await app.register(cors, {

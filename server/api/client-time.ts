@@ -6,7 +6,13 @@ export interface ClientTime {
   day: string;
   /** Local time minus UTC, in minutes. */
   offsetMinutes: number;
+  /** The local wall-clock time read as if it were UTC, in milliseconds. */
+  wallClockMs: number;
 }
+
+// Every zone on Earth is within 14 hours of UTC; a few minutes more for clocks that drift.
+const FURTHEST_ZONE_MS = 14 * 3600_000;
+const CLOCK_DRIFT_MS = 5 * 60_000;
 
 const PATTERN = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|([+-])(\d{2}):?(\d{2}))$/;
 
@@ -26,7 +32,13 @@ export function parseClientTime(text: string): ClientTime | null {
     offsetMinutes = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
     if (Math.abs(offsetMinutes) > 14 * 60) return null;
   }
-  return { day: `${y}-${mo}-${d}`, offsetMinutes };
+  const wallClockMs = Date.UTC(year, month - 1, dayOfMonth, Number(h), Number(mi), Number(s ?? 0));
+  return { day: `${y}-${mo}-${d}`, offsetMinutes, wallClockMs };
+}
+
+/** Whether the time names a moment that is now somewhere: its wall clock within 14 hours of `now` (UTC). */
+export function isNowSomewhere(time: ClientTime, now: number): boolean {
+  return Math.abs(time.wallClockMs - now) <= FURTHEST_ZONE_MS + CLOCK_DRIFT_MS;
 }
 
 /** The local day at `now` for a user `offsetMinutes` away from UTC. */

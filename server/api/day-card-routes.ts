@@ -2,14 +2,15 @@
 // the user's offset from UTC, so a later draw (whose body holds only the language) falls on the
 // same local day.
 import { randomInt } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
 import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
-import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { DayCardRecord } from '../db/api-store';
+import { dayCardAnswer, dayCardStatusAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
-import { localDayAt, parseClientTime } from './client-time';
+import { isNowSomewhere, localDayAt, parseClientTime } from './client-time';
+import type { ClientTime } from './client-time';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
 
@@ -26,6 +27,7 @@ const statusSchema = {
     required: ['clientLocalTime'],
     properties: { clientLocalTime: clientLocalTimeProperty },
   },
+  response: { 200: dayCardStatusAnswer },
 } as const;
 
 const drawSchema = {
@@ -43,26 +45,33 @@ const drawSchema = {
       clientLocalTime: clientLocalTimeProperty,
     },
   },
+  response: { 200: dayCardAnswer },
 } as const;
+
+// The day of the card is the user's today: a time that is now nowhere on Earth names no such day.
+function currentClientTime(text: string): ClientTime {
+  const time = parseClientTime(text);
+  if (!time || !isNowSomewhere(time, Date.now())) throw apiErrors.invalidClientDateTime('clientLocalTime');
+  return time;
+}
 
 function dayCardJson(card: DayCardRecord) {
   return { cardSlug: card.slug, drawDate: card.day, interpretation: card.interpretation };
 }
 
-export function dayCardRoutes(ctx: ApiContext) {
+export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs {
   const { store, writer } = ctx;
 
-  return async function routes(app: FastifyInstance) {
-    app.get<{ Querystring: { clientLocalTime: string } }>('/status', { schema: statusSchema }, async (request) => {
+  return async function routes(app) {
+    app.get('/status', { schema: statusSchema }, async (request) => {
       const { userId } = userOf(request);
-      const time = parseClientTime(request.query.clientLocalTime);
-      if (!time) throw apiErrors.invalidClientDateTime('clientLocalTime');
+      const time = currentClientTime(request.query.clientLocalTime);
       await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
       const card = await store.getDayCard(userId, time.day);
       return card ? { hasDayCard: true, ...dayCardJson(card) } : { hasDayCard: false };
     });
 
-    app.post<{ Body: { language: ClientLocale; clientLocalTime?: string } }>(
+    app.post(
       '/',
       { schema: drawSchema },
       async (request) => {
@@ -70,8 +79,7 @@ export function dayCardRoutes(ctx: ApiContext) {
         const { language } = request.body;
         let day: string;
         if (request.body.clientLocalTime !== undefined) {
-          const time = parseClientTime(request.body.clientLocalTime);
-          if (!time) throw apiErrors.invalidClientDateTime('clientLocalTime');
+          const time = currentClientTime(request.body.clientLocalTime);
           day = time.day;
           await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
         } else {

@@ -1,14 +1,13 @@
 // /api/private/divination: the reading protocol. One open session per user; each action checks
 // the step it belongs to, and the store re-checks it atomically.
 import { randomInt, randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
-import type { InterpreterId } from '../../src/catalog/interpreter-data';
 import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
 import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
-import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { SessionRecord, StepKey } from '../db/api-store';
+import { pickAnswer, processingAnswer, sessionAnswer, snapshotAnswer, startAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
 import { parseClientTime } from './client-time';
 import type { ApiContext } from './context';
@@ -26,9 +25,9 @@ const sessionIdProperty = {
   description: 'sessionId must be a non-empty string',
 } as const;
 
-const sessionIdBody = {
-  body: { type: 'object', required: ['sessionId'], properties: { sessionId: sessionIdProperty } },
-} as const;
+const sessionIdBody = { type: 'object', required: ['sessionId'], properties: { sessionId: sessionIdProperty } } as const;
+
+const sessionStepSchema = { body: sessionIdBody, response: { 200: sessionAnswer } } as const;
 
 const startSchema = {
   body: {
@@ -52,6 +51,7 @@ const startSchema = {
       },
     },
   },
+  response: { 200: startAnswer },
 } as const;
 
 const pickSchema = {
@@ -62,13 +62,13 @@ const pickSchema = {
       sessionId: sessionIdProperty,
       pickIndex: {
         type: 'integer',
-        minimum: 1,
-        maximum: 3,
+        enum: [1, 2, 3],
         errorCode: 'INVALID_PICK_INDEX',
         description: 'pickIndex must be the number 1, 2 or 3',
       },
     },
   },
+  response: { 200: pickAnswer },
 } as const;
 
 const reinterpretSchema = {
@@ -77,17 +77,13 @@ const reinterpretSchema = {
     required: ['sessionId', 'interpreterId'],
     properties: { sessionId: sessionIdProperty, interpreterId: startSchema.body.properties.interpreterId },
   },
+  response: { 200: processingAnswer },
 } as const;
 
-interface StartBody {
-  questionText: string;
-  responseLanguage: ClientLocale;
-  clientDateTime: string;
-  extendedDivination: boolean;
-  interpreterId: InterpreterId;
-}
+const snapshotSchema = { response: { 200: snapshotAnswer } } as const;
+const requestInterpretationSchema = { body: sessionIdBody, response: { 200: processingAnswer } } as const;
 
-export function divinationRoutes(ctx: ApiContext) {
+export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs {
   const { store, writer, jobs } = ctx;
 
   async function openSessionById(userId: string, rawId: string): Promise<SessionRecord> {
@@ -99,14 +95,14 @@ export function divinationRoutes(ctx: ApiContext) {
 
   const now = () => new Date().toISOString();
 
-  return async function routes(app: FastifyInstance) {
-    app.get('/session', async (request) => {
+  return async function routes(app) {
+    app.get('/session', { schema: snapshotSchema }, async (request) => {
       const session = await store.findOpenSession(userOf(request).userId);
       if (!session) throw apiErrors.noOpenSession();
       return snapshotJson(session);
     });
 
-    app.post<{ Body: StartBody }>('/', { schema: startSchema }, async (request) => {
+    app.post('/', { schema: startSchema }, async (request) => {
       const { userId } = userOf(request);
       const body = request.body;
       const question = body.questionText.trim();
@@ -146,29 +142,29 @@ export function divinationRoutes(ctx: ApiContext) {
         createdAt: at,
       });
       if (created === 'open_session_exists') throw apiErrors.sessionAlreadyOpen();
-      return { ok: true, sessionId, questionReview };
+      return { ok: true as const, sessionId, questionReview };
     });
 
-    app.post<{ Body: { sessionId: string } }>('/confirm-question', { schema: sessionIdBody }, async (request) => {
+    app.post('/confirm-question', { schema: sessionStepSchema }, async (request) => {
       const session = await openSessionById(userOf(request).userId, request.body.sessionId);
       if (session.step !== 'step2-confirm-question') throw apiErrors.wrongStep(session.step, 'confirming the question');
       if (!(await store.advanceStep(session.id, 'step2-confirm-question', 'step3-pick-cards', now()))) {
         throw apiErrors.wrongStep('another step', 'confirming the question');
       }
-      return { ok: true, sessionId: session.id };
+      return { ok: true as const, sessionId: session.id };
     });
 
-    app.post<{ Body: { sessionId: string } }>('/decline-session', { schema: sessionIdBody }, async (request) => {
+    app.post('/decline-session', { schema: sessionStepSchema }, async (request) => {
       const session = await openSessionById(userOf(request).userId, request.body.sessionId);
       const declinable: StepKey[] = ['step2-confirm-question', 'step3-pick-cards'];
       if (!declinable.includes(session.step)) throw apiErrors.wrongStep(session.step, 'declining');
       if (!(await store.closeSession(session.id, declinable, 'declined', now()))) {
         throw apiErrors.wrongStep('another step', 'declining');
       }
-      return { ok: true, sessionId: session.id };
+      return { ok: true as const, sessionId: session.id };
     });
 
-    app.post<{ Body: { sessionId: string; pickIndex: 1 | 2 | 3 } }>('/pick-card', { schema: pickSchema }, async (request) => {
+    app.post('/pick-card', { schema: pickSchema }, async (request) => {
       const session = await openSessionById(userOf(request).userId, request.body.sessionId);
       const { pickIndex } = request.body;
       const result = await store.addPick(
@@ -182,7 +178,7 @@ export function divinationRoutes(ctx: ApiContext) {
       );
       switch (result.kind) {
         case 'drawn':
-          return { ok: true, pickIndex, card: cardJson(result.slug, session.language) };
+          return { ok: true as const, pickIndex, card: cardJson(result.slug, session.language) };
         case 'spread_full':
           throw apiErrors.spreadFull();
         case 'index_taken':
@@ -194,7 +190,7 @@ export function divinationRoutes(ctx: ApiContext) {
       }
     });
 
-    app.post<{ Body: { sessionId: string } }>('/request-interpretation', { schema: sessionIdBody }, async (request) => {
+    app.post('/request-interpretation', { schema: requestInterpretationSchema }, async (request) => {
       const session = await openSessionById(userOf(request).userId, request.body.sessionId);
       if (session.interpretationRequestedAt) throw apiErrors.interpretationAlreadyRequested();
       if (session.step !== 'step4-await-interpretation') throw apiErrors.cardsNotDrawn();
@@ -204,7 +200,7 @@ export function divinationRoutes(ctx: ApiContext) {
       return processingJson(session.id, session.language);
     });
 
-    app.post<{ Body: { sessionId: string; interpreterId: InterpreterId } }>(
+    app.post(
       '/reinterpret',
       { schema: reinterpretSchema },
       async (request) => {
@@ -241,14 +237,14 @@ export function divinationRoutes(ctx: ApiContext) {
       },
     );
 
-    app.post<{ Body: { sessionId: string } }>('/complete-session', { schema: sessionIdBody }, async (request) => {
+    app.post('/complete-session', { schema: sessionStepSchema }, async (request) => {
       const session = await openSessionById(userOf(request).userId, request.body.sessionId);
       const completable: StepKey[] = ['step4-await-interpretation', 'step5-show-interpretation'];
       if (!completable.includes(session.step)) throw apiErrors.wrongStep(session.step, 'completing');
       if (!(await store.closeSession(session.id, completable, 'completed', now()))) {
         throw apiErrors.wrongStep('another step', 'completing');
       }
-      return { ok: true, sessionId: session.id };
+      return { ok: true as const, sessionId: session.id };
     });
   };
 }

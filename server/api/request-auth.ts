@@ -3,24 +3,24 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { ApiStore } from '../db/api-store';
+import { bearerTokenOf } from '../http/bearer';
 import { apiErrors } from './api-error';
 import type { TokenUser, TokenVerifier } from './token-verifier';
 
-const users = new WeakMap<FastifyRequest, TokenUser>();
+const users = new WeakMap<object, TokenUser>();
 
 export function requireUser(app: FastifyInstance, verifier: TokenVerifier, store: ApiStore): void {
   app.addHook('onRequest', async (request) => {
-    const header = request.headers.authorization;
-    const m = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
-    if (!m) throw apiErrors.missingToken();
-    const user = await verifier.verify(m[1]!);
+    const token = bearerTokenOf(request);
+    if (!token) throw apiErrors.missingToken();
+    const user = await verifier.verify(token);
     if (await store.isUserDeleted(user.userId)) throw apiErrors.userDeleted();
     users.set(request, user);
   });
 }
 
 /** The verified user of a request that passed requireUser. */
-export function userOf(request: FastifyRequest): TokenUser {
+export function userOf(request: Pick<FastifyRequest, 'id'>): TokenUser {
   const user = users.get(request);
   if (!user) throw apiErrors.missingToken();
   return user;

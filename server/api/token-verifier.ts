@@ -1,5 +1,6 @@
 // Checks the access tokens of the auth service the way a hosted project's API would: ES256
-// signature against the service's JWKS, expiry, audience "authenticated" and the issuer.
+// signature against the service's JWKS, expiry (which must be there), audience "authenticated"
+// and the issuer. Signature and claims alone: a token stays good until it expires, logout or not.
 import { createRemoteJWKSet, errors as joseErrors, jwtVerify } from 'jose';
 
 import { apiErrors } from './api-error';
@@ -29,6 +30,8 @@ export function createTokenVerifier(options: { jwksUrl: string; issuer: string }
           issuer: options.issuer,
           audience: 'authenticated',
           algorithms: ['ES256'],
+          // A token without expiry would outlive every logout and key rotation.
+          requiredClaims: ['exp'],
         }));
       } catch (error) {
         if (error instanceof joseErrors.JWTExpired) throw apiErrors.tokenExpired();

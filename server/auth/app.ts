@@ -3,19 +3,36 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
+import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
-import { AuthError } from './auth-error';
+import { EmailTakenError } from '../db/auth-store';
+import { AuthError, authErrors } from './auth-error';
 import type { AuthService } from './auth-service';
-import { mailboxPage, toMailboxEntry } from './mailbox-page';
+import { DEV_PAGES_CLOSED } from './dev-pages';
+import type { DevPageAccess } from './dev-pages';
+import { mailboxRoutes } from './mailbox-routes';
+import { DEFAULT_RATE_LIMITS, createRateLimiter } from './rate-limits';
+import type { RateLimitSettings } from './rate-limits';
 import { keyedAuthRoutes, publicAuthRoutes } from './routes';
-import { PAGE_CSP } from '../http/html';
 
 export interface AuthAppOptions {
   service: AuthService;
   logger: Logger;
   bodyLimitBytes?: number;
+  /** Who besides this machine may use the dev mailbox and the Google test page; nobody by default. */
+  devPages?: DevPageAccess;
+  /** Request limits per client and per e-mail address; null turns them off. */
+  rateLimits?: RateLimitSettings | null;
+}
+
+// "email must be string", or the plain sentence when the body itself is not an object.
+function validationMessage(error: FastifyError): string {
+  const issue = error.validation?.[0];
+  const field = issue?.instancePath.split('/')[1];
+  if (!issue || !field) return `Request ${error.validationContext === 'querystring' ? 'query' : 'body'} must be a JSON object`;
+  return `${field} ${issue.message ?? 'is invalid'}`;
 }
 
 export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInstance> {
@@ -31,19 +48,21 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (body === '') done(null, undefined);
+    else if (jsonDepthExceeds(body as string)) done(new AuthError(400, 'bad_json', 'Request body is nested too deeply'));
     else defaultJson(request, body as string, done);
   });
 
-  await app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
-    allowedHeaders: ['apikey', 'authorization', 'content-type', 'x-client-info', 'x-supabase-api-version'],
-    exposedHeaders: ['X-Supabase-Api-Version'],
-    maxAge: 86400,
+  app.addHook('onSend', async (_request, reply, payload) => {
+    // Answers carry tokens and user records: no cache keeps them, unless a route says otherwise.
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    reply.header('x-content-type-options', 'nosniff');
+    return payload;
   });
 
+
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof AuthError) return reply.code(error.status).send(error.toBody());
+    if (error instanceof AuthError) return reply.code(error.status).headers(error.headers).send(error.toBody());
+    if (error instanceof EmailTakenError) return reply.code(422).send(authErrors.emailExists().toBody());
     if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
       return reply.code(400).send({ code: 400, error_code: 'bad_json', msg: 'Could not parse request body as JSON' });
     }
@@ -51,7 +70,7 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
       return reply.code(413).send({ code: 413, error_code: 'request_too_large', msg: 'Request body too large' });
     }
     if (error.validation) {
-      return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: 'Request body must be a JSON object' });
+      return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: validationMessage(error) });
     }
     if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ code: error.statusCode, error_code: 'bad_request', msg: error.message });
@@ -64,19 +83,24 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
     reply.code(404).send({ code: 404, error_code: 'not_found', msg: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
   );
 
-  await app.register(publicAuthRoutes(service), { prefix: '/auth/v1' });
-  await app.register(keyedAuthRoutes(service), { prefix: '/auth/v1' });
-
-  app.get<{ Querystring: { recipient?: string } }>('/_dev/mailbox', async (request, reply) => {
-    const recipient = typeof request.query.recipient === 'string' ? request.query.recipient.trim().toLowerCase() : '';
-    const mails = (await service.mailbox()).filter((m) => !recipient || m.recipient === recipient).map(toMailboxEntry);
-    reply.header('cache-control', 'no-store');
-    if ((request.headers.accept ?? '').includes('application/json')) return { mails };
-    return reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('content-security-policy', PAGE_CSP)
-      .send(mailboxPage(mails));
-  });
+  const devPages = options.devPages ?? DEV_PAGES_CLOSED;
+  const limits = await createRateLimiter(app, options.rateLimits === undefined ? DEFAULT_RATE_LIMITS : options.rateLimits);
+  // CORS for the web build, on the auth routes only: the scope keeps it off the mailbox.
+  await app.register(
+    async (scope) => {
+      await scope.register(cors, {
+        origin: '*',
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'],
+        allowedHeaders: ['apikey', 'authorization', 'content-type', 'x-client-info', 'x-supabase-api-version'],
+        exposedHeaders: ['X-Supabase-Api-Version'],
+        maxAge: 86400,
+      });
+      await scope.register(publicAuthRoutes(service, devPages, limits));
+      await scope.register(keyedAuthRoutes(service, limits));
+    },
+    { prefix: '/auth/v1' },
+  );
+  await app.register(mailboxRoutes(service, devPages));
 
   return app;
 }

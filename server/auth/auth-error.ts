@@ -4,13 +4,22 @@ export class AuthError extends Error {
   readonly status: number;
   readonly errorCode: string;
   readonly extra: Record<string, unknown> | undefined;
+  /** Headers the answer carries besides the body (Retry-After of a 429). */
+  readonly headers: Record<string, string>;
 
-  constructor(status: number, errorCode: string, message: string, extra?: Record<string, unknown>) {
+  constructor(
+    status: number,
+    errorCode: string,
+    message: string,
+    extra?: Record<string, unknown>,
+    headers: Record<string, string> = {},
+  ) {
     super(message);
     this.name = 'AuthError';
     this.status = status;
     this.errorCode = errorCode;
     this.extra = extra;
+    this.headers = headers;
   }
 
   toBody(): Record<string, unknown> {
@@ -41,10 +50,15 @@ export const authErrors = {
     new AuthError(422, 'flow_state_expired', 'invalid flow state, flow state has expired'),
   badCodeVerifier: () =>
     new AuthError(400, 'bad_code_verifier', 'code challenge does not match previously saved code verifier'),
+  userAlreadyExists: () => new AuthError(422, 'user_already_exists', 'User already registered'),
   emailExists: () => new AuthError(422, 'email_exists', 'A user with this email address has already been registered'),
   unsupportedGrant: () => new AuthError(400, 'validation_failed', 'unsupported_grant_type'),
   notAdmin: () => new AuthError(403, 'not_admin', 'User not allowed'),
   adminUserNotFound: () => new AuthError(404, 'user_not_found', 'User not found'),
+  overRateLimit: (retryAfterSeconds: number) =>
+    new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached', undefined, {
+      'retry-after': String(Math.max(1, retryAfterSeconds)),
+    }),
   providerDisabled: (provider: string) =>
     new AuthError(400, 'validation_failed', `Unsupported provider: provider ${provider} is not enabled`),
 };

@@ -1,34 +1,41 @@
 // Where the auth service may send a browser after sign-in: only to allowed targets, else to the
 // site URL, so that a crafted link cannot turn the service into an open redirect.
 
-export const DEFAULT_REDIRECT_ALLOW_LIST: readonly string[] = [
-  'http://localhost:*',
-  'http://127.0.0.1:*',
-  'selvarin://',
-  'exp://',
-];
+/** The app's own callback, as expo-linking makes it for the "selvarin" scheme. */
+export const APP_CALLBACK_URL = 'selvarin://auth/callback';
+
+/**
+ * Browsers on this machine, the app's callback, and Expo Go on this machine's addresses
+ * (`thisMachine`: its LAN addresses, where a phone reaches the dev server).
+ */
+export function defaultRedirectAllowList(thisMachine: readonly string[]): string[] {
+  const expHosts = [...new Set(['127.0.0.1', 'localhost', ...thisMachine])];
+  return ['http://localhost:*', 'http://127.0.0.1:*', APP_CALLBACK_URL, ...expHosts.map((host) => `exp://${host}:*`)];
+}
 
 interface AllowRule {
   protocol: string;
-  /** Absent for scheme-only rules such as "selvarin://". */
-  hostname?: string;
+  hostname: string;
   /** "*" for any port, "" for the scheme's default port. */
-  port?: string;
+  port: string;
+  /** Whole path segments: "/auth" allows "/auth" and "/auth/callback", not "/authx". */
   pathPrefix?: string;
 }
 
 function parseRule(pattern: string): AllowRule {
-  const trimmed = pattern.trim();
-  const schemeOnly = /^([a-z][a-z0-9+.-]*):\/\/$/i.exec(trimmed);
-  if (schemeOnly) return { protocol: `${schemeOnly[1]!.toLowerCase()}:` };
-  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/:?#]+)(?::(\*|\d+))?(\/[^?#]*)?$/i.exec(trimmed);
-  if (!m) throw new Error(`Not a redirect allow-list entry: "${pattern}"`);
+  // Every entry names its host: "exp://" alone would let tokens go to any host at all.
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/:?#]+)(?::(\*|\d+))?(\/[^?#]*)?$/i.exec(pattern.trim());
+  if (!m) throw new Error(`Not a redirect allow-list entry (scheme://host[:port][/path]): "${pattern}"`);
   return {
     protocol: `${m[1]!.toLowerCase()}:`,
     hostname: m[2]!.toLowerCase(),
     port: m[3] ?? '',
-    pathPrefix: m[4] && m[4] !== '/' ? m[4].replace(/\*+$/, '') : undefined,
+    pathPrefix: m[4] && m[4] !== '/' ? m[4].replace(/\*+$/, '').replace(/\/+$/, '') : undefined,
   };
+}
+
+function pathAllowed(pathname: string, prefix: string | undefined): boolean {
+  return !prefix || pathname === prefix || pathname.startsWith(`${prefix}/`);
 }
 
 export interface RedirectPolicy {
@@ -56,14 +63,13 @@ export function createRedirectPolicy(siteUrl: string, allowList: readonly string
     // Credentials in a URL only serve to disguise where it leads.
     if (url.username || url.password) return false;
     if (url.href === site.href) return true;
-    return rules.some((rule) => {
-      if (url.protocol !== rule.protocol) return false;
-      if (rule.hostname === undefined) return true;
-      if (url.hostname.toLowerCase() !== rule.hostname) return false;
-      if (rule.port !== '*' && url.port !== rule.port) return false;
-      if (rule.pathPrefix && !url.pathname.startsWith(rule.pathPrefix)) return false;
-      return true;
-    });
+    return rules.some(
+      (rule) =>
+        url.protocol === rule.protocol &&
+        url.hostname.toLowerCase() === rule.hostname &&
+        (rule.port === '*' || url.port === rule.port) &&
+        pathAllowed(url.pathname, rule.pathPrefix),
+    );
   };
 
   return {

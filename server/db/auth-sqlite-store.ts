@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 
 import { AUTH_MIGRATIONS } from './auth-migrations';
 import { openSqliteDatabase } from './sqlite';
+import { EmailTakenError } from './auth-store';
 import type {
   AuthSessionRecord,
   AuthStore,
@@ -129,6 +130,19 @@ function columnValue(key: keyof UserPatch, value: unknown): unknown {
   return value ?? null;
 }
 
+// Two requests for one new address can both pass the service's check; the index decides.
+function uniqueEmail<T>(email: string | null | undefined, write: () => T): T {
+  try {
+    return write();
+  } catch (error) {
+    const e = error as { code?: unknown; message?: unknown };
+    if (email && e.code === 'SQLITE_CONSTRAINT_UNIQUE' && String(e.message).includes('users.email')) {
+      throw new EmailTakenError(email);
+    }
+    throw error;
+  }
+}
+
 export function openSqliteAuthStore(file: string): AuthStore {
   return createSqliteAuthStore(openSqliteDatabase(file, AUTH_MIGRATIONS));
 }
@@ -146,7 +160,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const selectUser = db.prepare('SELECT * FROM users WHERE id = ?');
   const selectUserByEmail = db.prepare('SELECT * FROM users WHERE email = ?');
   const selectEmailTaken = db.prepare(
-    'SELECT 1 FROM users WHERE (email = @email OR new_email = @email) AND id IS NOT @except LIMIT 1',
+    `SELECT 1 FROM users WHERE (email = @email OR (new_email = @email AND email_change_sent_at >= @since))
+       AND id IS NOT @except LIMIT 1`,
   );
   const deleteUserStmt = db.prepare('DELETE FROM users WHERE id = ?');
   const selectIdentities = db.prepare('SELECT * FROM identities WHERE user_id = ? ORDER BY created_at, identity_id');
@@ -245,7 +260,7 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
 
   return {
     async createUser(user, identity) {
-      createUserTx(user, identity);
+      uniqueEmail(user.email, () => createUserTx(user, identity));
     },
     async getUser(id) {
       const row = selectUser.get(id) as UserRow | undefined;
@@ -255,8 +270,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       const row = selectUserByEmail.get(email) as UserRow | undefined;
       return row ? toUser(row) : null;
     },
-    async isEmailTaken(email, exceptUserId) {
-      return selectEmailTaken.get({ email, except: exceptUserId }) !== undefined;
+    async isEmailTaken(email, exceptUserId, pendingSince) {
+      return selectEmailTaken.get({ email, except: exceptUserId, since: pendingSince }) !== undefined;
     },
     async updateUser(id, patch) {
       const keys = (Object.keys(patch) as (keyof UserPatch)[]).filter((k) => patch[k] !== undefined);
@@ -264,7 +279,7 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
         const sets = keys.map((k) => `${USER_COLUMNS[k]} = @${k}`).join(', ');
         const params: Record<string, unknown> = { id };
         for (const k of keys) params[k] = columnValue(k, patch[k]);
-        db.prepare(`UPDATE users SET ${sets} WHERE id = @id`).run(params);
+        uniqueEmail(patch.email, () => db.prepare(`UPDATE users SET ${sets} WHERE id = @id`).run(params));
       }
       const row = selectUser.get(id) as UserRow | undefined;
       return row ? toUser(row) : null;
@@ -316,9 +331,6 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     },
     async rotateRefreshToken(oldDigest, next, at) {
       return rotateTx(oldDigest, next, at);
-    },
-    async addRefreshToken(token) {
-      insertRefresh.run(token);
     },
     async saveOneTimeToken(token) {
       saveOneTimeTokenTx(token);

@@ -94,6 +94,14 @@ export interface MailRecord {
   sentAt: string;
 }
 
+/** Thrown by createUser and updateUser when another user already holds the e-mail address. */
+export class EmailTakenError extends Error {
+  constructor(email: string) {
+    super(`Another user holds ${email}`);
+    this.name = 'EmailTakenError';
+  }
+}
+
 export type UserPatch = Partial<Omit<UserRecord, 'id' | 'createdAt'>>;
 
 export type RotateResult = 'rotated' | 'already_revoked';
@@ -102,8 +110,8 @@ export interface AuthStore {
   createUser(user: UserRecord, identity?: IdentityRecord): Promise<void>;
   getUser(id: string): Promise<UserRecord | null>;
   findUserByEmail(email: string): Promise<UserRecord | null>;
-  /** True when another user holds the address, confirmed or pending. */
-  isEmailTaken(email: string, exceptUserId: string | null): Promise<boolean>;
+  /** True when another user holds the address, or asked for it since `pendingSince` (an unexpired change). */
+  isEmailTaken(email: string, exceptUserId: string | null, pendingSince: string): Promise<boolean>;
   updateUser(id: string, patch: UserPatch): Promise<UserRecord | null>;
   deleteUser(id: string): Promise<boolean>;
 
@@ -121,8 +129,6 @@ export interface AuthStore {
   findRefreshToken(tokenDigest: string): Promise<RefreshTokenRecord | null>;
   /** Revokes the old token and stores the new one atomically; fails if the old one was revoked meanwhile. */
   rotateRefreshToken(oldDigest: string, next: RefreshTokenRecord, at: string): Promise<RotateResult>;
-  /** Adds a token to a session without revoking anything (reuse inside the grace interval). */
-  addRefreshToken(token: RefreshTokenRecord): Promise<void>;
 
   /** Stores the token and replaces earlier tokens of the same kind for the user. */
   saveOneTimeToken(token: OneTimeTokenRecord): Promise<void>;

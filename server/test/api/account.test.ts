@@ -54,7 +54,7 @@ describe('account deletion', () => {
     for (const user of [doomed, bystander]) {
       const api = apiClient(backend, user.access_token);
       await pickAll(api, await openAtStep3(api));
-      await api.post('/api/private/day-card', { language: 'en', clientLocalTime: '2025-03-05T09:07:03+02:00' });
+      await api.post('/api/private/day-card', { language: 'en', clientLocalTime: new Date().toISOString() });
     }
     expect(rowsOf(doomed.user.id)).toEqual({ sessions: 1, picks: 3, dayCards: 1 });
 

@@ -39,6 +39,11 @@ const pick = (body: unknown): Send => () => alice.post('/api/private/divination/
 const start = (overrides: Record<string, unknown>): Send => () => alice.post('/api/private/divination', startBody(overrides));
 const withToken = (token: () => Promise<string | null>): Send => async () =>
   apiClient(backend, await token()).get('/api/private/divination/session');
+const dayCardStatusAt = (clientLocalTime: string): Send => () =>
+  alice.get(`/api/private/day-card/status?clientLocalTime=${encodeURIComponent(clientLocalTime)}`);
+/** The wall-clock time `hours` from now, written with the offset given. */
+const wallClockIn = (hours: number, offset: string) => `${new Date(Date.now() + hours * 3600_000).toISOString().slice(0, 19)}${offset}`;
+const nested = (depth: number) => '{"a":'.repeat(depth) + '1' + '}'.repeat(depth);
 
 const cases: [string, number, string, Send][] = [
   ['invalid JSON', 400, 'INVALID_JSON', () => alice.postRaw('/api/private/divination/pick-card', '{"sessionId": ')],
@@ -72,8 +77,15 @@ const cases: [string, number, string, Send][] = [
   ['an expired token', 401, 'TOKEN_EXPIRED', withToken(() => makeToken(backend, aliceId, { expiresIn: -60 }))],
   ['a token for another audience', 401, 'INVALID_TOKEN', withToken(() => makeToken(backend, aliceId, { audience: 'anon' }))],
   ['a token of another issuer', 401, 'INVALID_TOKEN', withToken(() => makeToken(backend, aliceId, { issuer: 'https://elsewhere.example/auth/v1' }))],
+  ['a token without expiry', 401, 'INVALID_TOKEN', withToken(() => makeToken(backend, aliceId, { expiresIn: null }))],
+  ['a body nested 5000 deep', 400, 'INVALID_JSON', () => alice.postRaw('/api/private/divination/pick-card', `{"sessionId":"x","pickIndex":1,"extra":${nested(5000)}}`)],
   ['a day-card status without the client time', 400, 'INVALID_CLIENT_TIME', () => alice.get('/api/private/day-card/status')],
   ['a day-card status with a bad client time', 400, 'INVALID_CLIENT_TIME', () => alice.get('/api/private/day-card/status?clientLocalTime=noon')],
+  ['a day-card status in 1970', 400, 'INVALID_CLIENT_TIME', dayCardStatusAt('1970-01-01T00:00:00Z')],
+  ['a day-card status in 9999', 400, 'INVALID_CLIENT_TIME', dayCardStatusAt('9999-12-31T23:59:59+14:00')],
+  ['a day-card status 15 hours ahead of every zone', 400, 'INVALID_CLIENT_TIME', dayCardStatusAt(wallClockIn(15, '+14:00'))],
+  ['a day-card status 15 hours behind every zone', 400, 'INVALID_CLIENT_TIME', dayCardStatusAt(wallClockIn(-15, '-12:00'))],
+  ['a day card drawn for 1970', 400, 'INVALID_CLIENT_TIME', () => alice.post('/api/private/day-card', { language: 'en', clientLocalTime: '1970-01-01T09:00:00+02:00' })],
   ['a day card in an unknown language', 400, 'UNKNOWN_LANGUAGE', () => alice.post('/api/private/day-card', { language: 'xx' })],
   ['a day card without a language', 400, 'UNKNOWN_LANGUAGE', () => alice.post('/api/private/day-card', {})],
   ['an unknown route', 404, 'NOT_FOUND', () => alice.get('/api/private/divination/everything')],

@@ -1,5 +1,5 @@
 // Reading the app's local date-times: the user's day and offset, and what is refused.
-import { localDayAt, parseClientTime } from '../../api/client-time';
+import { isNowSomewhere, localDayAt, parseClientTime } from '../../api/client-time';
 
 describe('client local time', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('client local time', () => {
     ['2025-06-01T12:00:00Z', '2025-06-01', 0],
     ['2025-06-01T12:00:00+0530', '2025-06-01', 330],
   ])('reads %s as day %s, offset %i minutes', (text, day, offsetMinutes) => {
-    expect(parseClientTime(text)).toEqual({ day, offsetMinutes });
+    expect(parseClientTime(text)).toMatchObject({ day, offsetMinutes });
   });
 
   it.each([
@@ -24,6 +24,18 @@ describe('client local time', () => {
     '2025-03-05T10:00:00+01:75',
   ])('refuses %s', (text) => {
     expect(parseClientTime(text)).toBeNull();
+  });
+
+  it.each([
+    ['2025-03-05T23:59:00+14:00', true],
+    ['2025-03-05T09:00:00-12:00', true],
+    ['2025-03-06T00:04:00+14:00', true],
+    ['2025-03-06T00:06:00+14:00', false],
+    ['2025-03-04T19:54:00-12:00', false],
+    ['1970-01-01T00:00:00Z', false],
+    ['9999-12-31T23:59:59Z', false],
+  ])('at 2025-03-05T10:00Z, %s is now somewhere: %s', (text, expected) => {
+    expect(isNowSomewhere(parseClientTime(text)!, Date.parse('2025-03-05T10:00:00Z'))).toBe(expected);
   });
 
   it('shifts the UTC moment into the local day', () => {

@@ -19,9 +19,9 @@ afterAll(async () => {
   await backend.dispose();
 });
 
-/** The moment `now + shiftHours` as the app writes it for a device `offsetMinutes` east of UTC. */
-function clientLocalTime(offsetMinutes: number, shiftHours = 0): { text: string; day: string } {
-  const local = new Date(Date.now() + shiftHours * 3600_000 + offsetMinutes * 60_000);
+/** Now, as the app writes it for a device `offsetMinutes` east of UTC. */
+function clientLocalTime(offsetMinutes: number): { text: string; day: string } {
+  const local = new Date(Date.now() + offsetMinutes * 60_000);
   const sign = offsetMinutes < 0 ? '-' : '+';
   const abs = Math.abs(offsetMinutes);
   const offset = `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
@@ -45,8 +45,9 @@ async function draw(api: ApiClient, body: Record<string, unknown>) {
 describe('card of the day', () => {
   it('stays the same card all local day and gives a new one on the next day', async () => {
     const api = apiClient(backend, (await signUpAnonymously(backend)).access_token);
-    // A zone far from UTC, so that the local day and the UTC day often differ.
-    const today = clientLocalTime(13 * 60 + 45);
+    // Two zones exactly 24 hours apart: a traveller who crosses from one to the other is
+    // always a calendar day further on, and both are now somewhere on Earth.
+    const today = clientLocalTime(-(10 * 60 + 15));
     expect(await status(api, today.text)).toEqual({ hasDayCard: false });
 
     const first = await draw(api, { language: 'lv' });
@@ -60,7 +61,7 @@ describe('card of the day', () => {
     const inRussian = await draw(api, { language: 'ru' });
     expect(inRussian).toEqual({ ...first, interpretation: `[ru] ${first.cardSlug} on ${today.day}` });
 
-    const tomorrow = clientLocalTime(13 * 60 + 45, 24);
+    const tomorrow = clientLocalTime(13 * 60 + 45);
     expect(await status(api, tomorrow.text)).toEqual({ hasDayCard: false });
     const next = await draw(api, { language: 'en', clientLocalTime: tomorrow.text });
     expect(next.drawDate).toBe(tomorrow.day);

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
-import { authPost, mailsTo, readAnswer, signUpAnonymously, uniqueEmail } from '../helpers/http';
+import { authPost, googleSignIn, mailsTo, readAnswer, signUpAnonymously, uniqueEmail } from '../helpers/http';
 
 let backend: TestBackend;
 
@@ -149,6 +149,19 @@ describe('mailed links and codes that do not fit', () => {
     const opened = await fetch(forged, { redirect: 'manual' });
     expect(opened.headers.get('location')!.startsWith('http://localhost:8081/#access_token=')).toBe(true);
   });
+
+  it.each(['exp://evil.example/--/auth/callback', 'selvarin://evil.example/auth/callback'])(
+    'send tokens for %s to the site URL instead',
+    async (target) => {
+      const email = uniqueEmail('exp');
+      await authPost(backend, `/signup?redirect_to=${encodeURIComponent(target)}`, { email, password: 'sesame-42' });
+      const [mail] = await mailsTo(backend, email);
+      expect(mail!.redirectTo).toBe('http://localhost:8081');
+      const landed = await googleSignIn(backend, uniqueEmail('exp-google'), target);
+      expect(landed.origin + landed.pathname).toBe('http://localhost:8081/');
+      expect(landed.hash).toMatch(/access_token=/);
+    },
+  );
 
   it('refuse an unknown code and a wrong code verifier', async () => {
     const unknown = await authPost(backend, '/token?grant_type=pkce', { auth_code: 'no-such-code', code_verifier: 'x'.repeat(43) });

@@ -116,3 +116,14 @@ export async function mailsTo(backend: RunningBackend, recipient: string): Promi
 export function uniqueEmail(label: string): string {
   return `${label}.${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}@example.test`;
 }
+
+/** Continues with Google through the local picker (implicit flow); answers the redirect it ends with. */
+export async function googleSignIn(backend: RunningBackend, email: string, redirectTo = 'selvarin://auth/callback'): Promise<URL> {
+  const page = await fetch(`${backend.authUrl}/authorize?provider=google&redirect_to=${encodeURIComponent(redirectTo)}`);
+  const state = /name="state" value="([^"]+)"/.exec(await page.text())?.[1];
+  if (!state) throw new Error(`no picker page: ${page.status}`);
+  const chosen = await fetch(`${backend.authUrl}/callback?${new URLSearchParams({ state, email })}`, { redirect: 'manual' });
+  const location = chosen.headers.get('location');
+  if (chosen.status !== 302 || !location) throw new Error(`the picker did not redirect: ${chosen.status}`);
+  return new URL(location);
+}

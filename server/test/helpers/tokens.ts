@@ -12,8 +12,8 @@ export interface TokenOptions {
   kid?: string;
   audience?: string;
   issuer?: string;
-  /** Seconds from now; negative for an expired token. */
-  expiresIn?: number;
+  /** Seconds from now; negative for an expired token, null for a token without `exp`. */
+  expiresIn?: number | null;
 }
 
 export function serviceSigningJwk(backend: RunningBackend): JWK {
@@ -31,13 +31,13 @@ export async function strangerKey(): Promise<CryptoKey> {
 
 export async function makeToken(backend: RunningBackend, userId: string, options: TokenOptions = {}): Promise<string> {
   const now = Math.floor(Date.now() / 1000);
-  const exp = now + (options.expiresIn ?? 3600);
-  return new SignJWT({ role: 'authenticated', is_anonymous: true, session_id: '00000000-0000-4000-8000-000000000000' })
+  const exp = options.expiresIn === null ? null : now + (options.expiresIn ?? 3600);
+  const jwt = new SignJWT({ role: 'authenticated', is_anonymous: true, session_id: '00000000-0000-4000-8000-000000000000' })
     .setProtectedHeader({ alg: 'ES256', kid: options.kid ?? serviceSigningJwk(backend).kid!, typ: 'JWT' })
     .setSubject(userId)
     .setAudience(options.audience ?? 'authenticated')
     .setIssuer(options.issuer ?? backend.authUrl)
-    .setIssuedAt(Math.min(now, exp - 60))
-    .setExpirationTime(exp)
-    .sign(options.key ?? (await serviceSigningKey(backend)));
+    .setIssuedAt(exp === null ? now : Math.min(now, exp - 60));
+  if (exp !== null) jwt.setExpirationTime(exp);
+  return jwt.sign(options.key ?? (await serviceSigningKey(backend)));
 }
