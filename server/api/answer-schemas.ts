@@ -3,7 +3,7 @@
 // listed, and a handler that leaves out a required one fails loudly instead of sending less.
 import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
 import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
-import { STEP_KEYS } from '../db/api-store';
+import { DIVINATION_STEP_KEYS } from '../../src/api/divination-steps';
 
 export const cardSchema = {
   type: 'object',
@@ -46,7 +46,7 @@ export const snapshotAnswer = {
   properties: {
     ok: { const: true },
     sessionId: { type: 'string' },
-    step: { type: 'string', enum: STEP_KEYS },
+    step: { type: 'string', enum: DIVINATION_STEP_KEYS },
     interpretationRequested: { type: 'boolean' },
     questionReview: questionReviewSchema,
     picks: {
