@@ -35,7 +35,9 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
     const pages = event.nativeEvent.contentOffset.x / pageWidth;
-    const position = Math.floor(pages);
+    // Sub-pixel scroll positions land just short of a page: report those as at that page.
+    const nearest = Math.round(pages);
+    const position = Math.abs(pages - nearest) <= 0.02 ? nearest : Math.floor(pages);
     onPageScroll(position, pages - position);
     clearTimeout(settle.current);
     settle.current = setTimeout(() => onPageSelected(Math.round(pages)), SETTLE_MS);
