@@ -22,6 +22,8 @@ async function signedInEnglish(label: string): Promise<Record<string, string>> {
 }
 
 async function startSession(page: Page, question = QUESTION): Promise<void> {
+  // Clicked as a user would: nothing may lie over the field.
+  await page.getByTestId('question-input').click();
   await page.getByTestId('question-input').fill(question);
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByTestId('step2-approval').waitFor();

@@ -82,9 +82,12 @@ export function Step1QuestionComposer({
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.column}>
-        <Text testID="question-measure-copy" style={styles.measureCopy} onLayout={handleMeasure} aria-hidden importantForAccessibility="no-hide-descendants">
-          {question === '' ? ' ' : question}
-        </Text>
+        {/* Behind the field and never touched: it only measures how the text wraps. */}
+        <View style={styles.measureLayer} pointerEvents="none">
+          <Text testID="question-measure-copy" style={styles.measureCopy} onLayout={handleMeasure} aria-hidden importantForAccessibility="no-hide-descendants">
+            {question === '' ? ' ' : question}
+          </Text>
+        </View>
         <TextInput
           ref={inputRef}
           testID="question-input"
@@ -126,11 +129,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   column: { flex: 1 },
+  measureLayer: { position: 'absolute', left: 0, right: SEND_RAIL_WIDTH, top: 0, zIndex: -1 },
   measureCopy: {
-    position: 'absolute',
-    left: 0,
-    right: SEND_RAIL_WIDTH,
-    top: 0,
     opacity: 0,
     fontSize: 16,
     lineHeight: QUESTION_LINE_HEIGHT,
