@@ -1,5 +1,240 @@
-import { PlaceholderScreen } from '@/shell/placeholder-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, type TextInput } from 'react-native';
 
-export function HomeScreen() {
-  return <PlaceholderScreen titleKey="tabs.divination" />;
+import { isAppErrorWithCode } from '@/api/app-error';
+import { formatClientDateTimeIso8601 } from '@/api/client-date-time';
+import { hasDivinationApi, startDivinationSession } from '@/api/divination-api';
+import { ErrorCode } from '@/api/error-codes';
+import { formatUserMessageForAlert, toUserMessage } from '@/api/user-message';
+import { resolveInterpreterById } from '@/catalog/interpreters';
+import { usePreferences } from '@/catalog/preferences-provider';
+import { useClientLocale } from '@/i18n/locale-provider';
+import { useCatalog } from '@/i18n/use-catalog';
+import { showAlert } from '@/platform/show-alert';
+import { useAndroidKeyboardInset } from '@/platform/use-android-keyboard-inset';
+import { ThemedView } from '@/theme/themed-view';
+import { WaitingStatusView } from '@/waiting/waiting-status-view';
+
+import { DivinationSessionPanel } from './divination-session-panel';
+import { HOME_MAIN_HORIZONTAL_INSET, HOME_SCREEN_BOTTOM_PADDING, STEP1_GAP_INPUT_TO_TAB_BAR, STEP4_SCROLL_CONTENT_PADDING_BOTTOM } from './home-screen-styles';
+import { isServiceUnreachable } from './session-load-failure';
+import { Step1Session } from './step1-session';
+import { canContinueWithQuestion } from './step1-rules';
+import { useCrossFade } from './use-cross-fade';
+import { useHomeDivinationSession } from './use-home-divination-session';
+
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+const WAITING_FADE_OUT_MS = 520;
+const WAITING_FADE_IN_MS = 620;
+// The keyboard and the layout settle over a few frames: scroll again once they have.
+const SCROLL_TO_END_AGAIN_MS = [80, 220] as const;
+
+/**
+ * Where the first-launch welcome dialog will sit, above everything else of the home tab. It
+ * shows nothing until the welcome screen and its first-launch check exist.
+ */
+function HomeWelcomeSlot() {
+  return null;
 }
+
+/** The reading tab: step 1 when there is no open session, the session panel otherwise. */
+export function HomeScreen() {
+  const session = useHomeDivinationSession();
+  const { snapshot, sessionLoading, sessionError, suppressOpenSessionFetch, showEntryStep, loadSnapshot, setSuppressOpenSessionFetch } = session;
+  const { locale } = useClientLocale();
+  const { interpreterId, setInterpreterId } = usePreferences();
+  const { t } = useCatalog();
+  const keyboardInset = useAndroidKeyboardInset();
+
+  const [question, setQuestion] = useState('');
+  const [extendedDivination, setExtendedDivination] = useState(false);
+  const [isStartingSession, setIsStartingSession] = useState(false);
+  const [isConfirming, setIsConfirming] = useState(false);
+  const [isDecliningStep3Session, setIsDecliningStep3Session] = useState(false);
+  const [isAwaitingInterpretation, setIsAwaitingInterpretation] = useState(false);
+  const [isSessionScreenTransitionBlocking, setIsSessionScreenTransitionBlocking] = useState(false);
+  const starting = useRef(false);
+  const step1Scroll = useRef<ScrollView>(null);
+  const questionInput = useRef<TextInput>(null);
+  const scrollTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // Back at step 1 after a session: a fresh, empty question.
+  const [previousShowEntryStep, setPreviousShowEntryStep] = useState(showEntryStep);
+  if (previousShowEntryStep !== showEntryStep) {
+    setPreviousShowEntryStep(showEntryStep);
+    if (showEntryStep) {
+      setQuestion('');
+      setExtendedDivination(false);
+    }
+  }
+
+  const { displayed: displayedEntryStep, opacity: stepFade } = useCrossFade(showEntryStep);
+  const selectedInterpreter = resolveInterpreterById(interpreterId);
+  const canContinue = canContinueWithQuestion(question);
+
+  const isWaiting =
+    isStartingSession ||
+    isConfirming ||
+    isDecliningStep3Session ||
+    isAwaitingInterpretation ||
+    session.awaitingBlockingSessionLoad ||
+    session.awaitingStaleStepAdvanceSpinner ||
+    isSessionScreenTransitionBlocking ||
+    (sessionLoading && !snapshot && !suppressOpenSessionFetch);
+  const showServiceUnavailable = !sessionLoading && !snapshot && !suppressOpenSessionFetch && isServiceUnreachable(sessionError);
+  const hidden = isWaiting || showServiceUnavailable;
+  const isInterpretationLayout =
+    !displayedEntryStep && snapshot != null && (snapshot.step === 'step4-await-interpretation' || snapshot.step === 'step5-show-interpretation');
+
+  const [waitingFade] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    const run = Animated.timing(waitingFade, {
+      toValue: isWaiting ? 0 : 1,
+      duration: isWaiting ? WAITING_FADE_OUT_MS : WAITING_FADE_IN_MS,
+      easing: Easing.inOut(Easing.cubic),
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    waitingFade.stopAnimation();
+    run.start();
+    return () => run.stop();
+  }, [isWaiting, waitingFade]);
+
+  const scrollToEnd = useCallback(() => {
+    scrollTimers.current.forEach(clearTimeout);
+    const scroll = () => step1Scroll.current?.scrollToEnd({ animated: true });
+    requestAnimationFrame(scroll);
+    scrollTimers.current = SCROLL_TO_END_AGAIN_MS.map((ms) => setTimeout(scroll, ms));
+  }, []);
+  useEffect(() => () => scrollTimers.current.forEach(clearTimeout), []);
+  useEffect(() => {
+    if (keyboardInset > 0 && displayedEntryStep) scrollToEnd();
+  }, [keyboardInset, displayedEntryStep, scrollToEnd]);
+
+  const handleContinueFromStep1 = async () => {
+    if (!canContinue || starting.current) return;
+    const questionText = question.trim();
+    if (!hasDivinationApi()) {
+      showAlert(t('errors.couldNotStartSession'), t('errors.divinationNeedsServer'));
+      return;
+    }
+    starting.current = true;
+    setIsStartingSession(true);
+    setSuppressOpenSessionFetch(false);
+    try {
+      await startDivinationSession({
+        questionText,
+        responseLanguage: locale,
+        clientDateTime: formatClientDateTimeIso8601(new Date()),
+        extendedDivination,
+        interpreterId: selectedInterpreter.id,
+      });
+      await loadSnapshot();
+    } catch (error) {
+      // No session yet (the anonymous sign-in is still running): nothing the user can act on.
+      if (!isAppErrorWithCode(error, ErrorCode.AUTH_TOKEN_MISSING)) {
+        showAlert(t('errors.couldNotStartSession'), formatUserMessageForAlert(toUserMessage(error, t)));
+      }
+    } finally {
+      starting.current = false;
+      setIsStartingSession(false);
+    }
+  };
+
+  const panel = (
+    <DivinationSessionPanel
+      sessionLoading={sessionLoading}
+      suppressOpenSessionFetch={suppressOpenSessionFetch}
+      snapshot={snapshot}
+      sessionError={sessionError}
+      loadSnapshot={loadSnapshot}
+      isConfirming={isConfirming}
+      setIsConfirming={setIsConfirming}
+      advanceStaleGiveUp={session.advanceStaleGiveUp}
+      retryStaleAdvance={session.retryStaleAdvance}
+      finishInterpretationFlow={session.finishInterpretationFlow}
+      handleInterpretationAwaitingChange={setIsAwaitingInterpretation}
+      setIsDecliningStep3Session={setIsDecliningStep3Session}
+      onSessionScreenTransitionBlockingChange={setIsSessionScreenTransitionBlocking}
+    />
+  );
+
+  const keyboardShown = keyboardInset > 0;
+  let content;
+  if (isInterpretationLayout) {
+    content = (
+      <Animated.View
+        key="interpretation"
+        style={[styles.interpretation, { opacity: stepFade, paddingBottom: keyboardShown ? keyboardInset : STEP4_SCROLL_CONTENT_PADDING_BOTTOM }]}
+      >
+        {panel}
+      </Animated.View>
+    );
+  } else if (displayedEntryStep) {
+    content = (
+      <ScrollView
+        key="entry"
+        ref={step1Scroll}
+        testID="home-entry-scroll"
+        contentContainerStyle={[styles.entryContent, keyboardShown ? { paddingBottom: keyboardInset + STEP1_GAP_INPUT_TO_TAB_BAR } : null]}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="none"
+      >
+        <Animated.View style={[styles.fill, { opacity: stepFade }]}>
+          <Step1Session
+            question={question}
+            extendedDivination={extendedDivination}
+            isStartingSession={isStartingSession}
+            selectedInterpreter={selectedInterpreter}
+            canContinue={canContinue}
+            errorMessage={null}
+            onChangeQuestion={setQuestion}
+            onToggleExtendedDivination={() => setExtendedDivination((on) => !on)}
+            onSelectInterpreter={setInterpreterId}
+            onContinue={() => void handleContinueFromStep1()}
+            onScrollAboveKeyboard={scrollToEnd}
+            inputRef={questionInput}
+          />
+        </Animated.View>
+      </ScrollView>
+    );
+  } else {
+    content = (
+      <ScrollView
+        key="session"
+        testID="home-session-scroll"
+        scrollEnabled={!isWaiting}
+        contentContainerStyle={[styles.sessionContent, { paddingBottom: HOME_SCREEN_BOTTOM_PADDING + (keyboardShown ? keyboardInset : 0) }]}
+        keyboardShouldPersistTaps="always"
+        showsVerticalScrollIndicator
+      >
+        <Animated.View style={[styles.fill, { opacity: stepFade }]}>{panel}</Animated.View>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <ThemedView style={[styles.screen, { paddingBottom: isInterpretationLayout ? 0 : HOME_SCREEN_BOTTOM_PADDING }]} testID="home-screen">
+      <HomeWelcomeSlot />
+      <WaitingStatusView isWaiting={isWaiting} showServiceUnavailable={showServiceUnavailable} onRetryServiceUnavailable={() => void loadSnapshot()} />
+      <Animated.View
+        testID="home-main-column"
+        style={[styles.fill, { opacity: hidden ? 0 : waitingFade }]}
+        pointerEvents={hidden ? 'none' : 'auto'}
+        aria-hidden={hidden}
+      >
+        {content}
+      </Animated.View>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  interpretation: { flex: 1, paddingHorizontal: HOME_MAIN_HORIZONTAL_INSET },
+  entryContent: { flexGrow: 1, paddingHorizontal: HOME_MAIN_HORIZONTAL_INSET },
+  sessionContent: { flexGrow: 1, paddingHorizontal: HOME_MAIN_HORIZONTAL_INSET, gap: 24 },
+});

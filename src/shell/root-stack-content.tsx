@@ -7,8 +7,14 @@ import { AppTopBar } from './app-top-bar';
 import { NavigationRoot, PaperRoot, useRootThemes } from './root-theme';
 import { useShellAuth } from './use-shell-auth';
 
-/** The root area with the top bar, the stack and the loading overlay; `columnStyle` shapes the content column. */
-export function RootStackContent({ columnStyle }: { columnStyle?: ViewStyle }) {
+// Put in place of every screen while screens must not run: the stack (and so the router) stays.
+const noScreen = () => <View style={styles.column} testID="root-screens-withheld" />;
+
+/**
+ * The root area with the top bar, the stack and the loading overlay; `columnStyle` shapes the
+ * content column. With `screensWithheld` the stack mounts none of its screens.
+ */
+export function RootStackContent({ columnStyle, screensWithheld = false }: { columnStyle?: ViewStyle; screensWithheld?: boolean }) {
   const { palette, paperTheme, navigationTheme } = useRootThemes();
   const { isLoading } = useShellAuth();
   return (
@@ -17,7 +23,10 @@ export function RootStackContent({ columnStyle }: { columnStyle?: ViewStyle }) {
         <View style={[styles.root, { backgroundColor: palette.appBackground }]}>
           <View style={[styles.column, columnStyle]} pointerEvents={isLoading ? 'none' : 'auto'}>
             <AppTopBar />
-            <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.appBackground } }}>
+            <Stack
+              screenOptions={{ headerShown: false, contentStyle: { backgroundColor: palette.appBackground } }}
+              screenLayout={screensWithheld ? noScreen : undefined}
+            >
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
             </Stack>

@@ -10,6 +10,8 @@ jest.mock('react-native-safe-area-context', () => {
   const insets = { top: 47, right: 0, bottom: 34, left: 0 };
   return { ...actual.default, useSafeAreaInsets: () => insets };
 });
+// Its endless animations would keep the router's fake timers from ever running dry.
+jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 
 const APP_DIR = `${__dirname}/../../app`;
@@ -45,7 +47,7 @@ describe('the shell', () => {
   it("draws each tab's icon in a box of its own 34 × 34 size with 8 below it", async () => {
     renderRouter(APP_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
-    const icons = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Image');
+    const icons = screen.getAllByTestId(/^tab-/).flatMap((tab) => tab.findAll((node) => (node.type as unknown) === 'Image'));
     expect(icons).toHaveLength(8); // the tab bar draws each icon twice, to fade between them
     for (const icon of icons) {
       // The box is the first ancestor that takes part in the layout (the icon's own layers are absolute).

@@ -18,6 +18,15 @@ export function mustSignIn(state: { configured: boolean; isLoading: boolean; use
   return state.user == null || state.user.is_anonymous === true;
 }
 
+/**
+ * Whether the screens may run at all: not while the sign-in state is being restored and not for
+ * a visitor who must sign in, so that no screen sends a request for them. Auth pages always run.
+ */
+export function mayMountScreens(state: { configured: boolean; isLoading: boolean; user: { is_anonymous?: boolean } | null }, pathname: string): boolean {
+  if (!state.configured || isAuthPath(pathname)) return true;
+  return !state.isLoading && state.user != null && state.user.is_anonymous !== true;
+}
+
 export function WebRootStack() {
   const auth = useShellAuth();
   const pathname = usePathname();
@@ -29,11 +38,11 @@ export function WebRootStack() {
     if (redirect) router.replace('/auth/login');
   }, [redirect, router]);
 
-  // The stack stays mounted (the router needs it to carry out the redirect) but nothing of
-  // it shows: a visitor who must sign in sees only the background until the login page opens.
+  // The stack stays mounted (the router needs it to carry out the redirect) but without its
+  // screens, and nothing of it shows: a visitor who must sign in sees only the background.
   return (
     <View style={styles.fill}>
-      <RootStackContent columnStyle={styles.column} />
+      <RootStackContent columnStyle={styles.column} screensWithheld={!mayMountScreens(auth, pathname)} />
       {redirect ? (
         <PaperRoot theme={paperTheme}>
           <View testID="web-sign-in-cover" style={[StyleSheet.absoluteFill, { backgroundColor: palette.appBackground }]} />

@@ -1,0 +1,162 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { confirmDivinationQuestion, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
+import type { DivinationSessionSnapshot } from '@/api/divination-types';
+import { formatUserMessageForAlert, toUserMessage, type UserMessage } from '@/api/user-message';
+import { useCatalog } from '@/i18n/use-catalog';
+import { showAlert } from '@/platform/show-alert';
+
+import { DIVINATION_ACCENT, homeScreenStyles } from './home-screen-styles';
+import { divinationSessionScreenStepKey, parseDivinationSessionScreenStepKey } from './session-screen-step';
+import { Step2Approval } from './step2-approval';
+import { useCrossFade } from './use-cross-fade';
+
+export const DIVINATION_PANEL_INSET = 16;
+export const DIVINATION_BLOCK_GAP = 20;
+
+export interface DivinationSessionPanelProps {
+  sessionLoading: boolean;
+  suppressOpenSessionFetch: boolean;
+  snapshot: DivinationSessionSnapshot | null;
+  sessionError: UserMessage | null;
+  loadSnapshot: () => Promise<void>;
+  isConfirming: boolean;
+  setIsConfirming: (value: boolean) => void;
+  advanceStaleGiveUp: boolean;
+  retryStaleAdvance: () => void;
+  finishInterpretationFlow: () => Promise<void>;
+  handleInterpretationAwaitingChange: (awaiting: boolean) => void;
+  setIsDecliningStep3Session: (value: boolean) => void;
+  onSessionScreenTransitionBlockingChange: (blocking: boolean) => void;
+}
+
+/** Everything of the open session that is not step 1, cross-faded from one screen step to the next. */
+export function DivinationSessionPanel(props: DivinationSessionPanelProps) {
+  const { t } = useCatalog();
+  const { snapshot, isConfirming, setIsConfirming, loadSnapshot, onSessionScreenTransitionBlockingChange } = props;
+  const currentKey = divinationSessionScreenStepKey(props);
+  const { displayed, opacity } = useCrossFade(currentKey, onSessionScreenTransitionBlockingChange);
+  // The flag from the screen arrives a render late: a second press in the same moment must not pass.
+  const accepting = useRef(false);
+
+  const acceptQuestion = async () => {
+    if (isConfirming || accepting.current || !snapshot) return;
+    accepting.current = true;
+    setIsConfirming(true);
+    try {
+      await confirmDivinationQuestion(snapshot.sessionId);
+      await refreshDivinationSessionAfterConfirm();
+      await loadSnapshot();
+    } catch (error) {
+      showAlert(t('errors.error'), formatUserMessageForAlert(toUserMessage(error, t)));
+    } finally {
+      accepting.current = false;
+      setIsConfirming(false);
+    }
+  };
+
+  return (
+    <Animated.View style={[styles.fill, { opacity }]} testID="divination-session-panel">
+      <DivinationSessionScreen screenKey={displayed} panel={props} onAcceptQuestion={acceptQuestion} />
+    </Animated.View>
+  );
+}
+
+interface DivinationSessionScreenProps {
+  screenKey: string;
+  panel: DivinationSessionPanelProps;
+  onAcceptQuestion: () => Promise<void>;
+}
+
+function Spinner() {
+  return (
+    <View style={homeScreenStyles.centered} testID="session-panel-spinner">
+      <ActivityIndicator size="large" color={DIVINATION_ACCENT} />
+    </View>
+  );
+}
+
+function ActionButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={homeScreenStyles.button} testID={testID}>
+      <Text style={homeScreenStyles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Until the card spread and the interpretation are built, their steps show a plain view naming the step. */
+function PendingStepView({ step }: { step: string }) {
+  return (
+    <View style={homeScreenStyles.centered} testID={`session-step-${step}`}>
+      <Text variant="titleMedium">{step}</Text>
+    </View>
+  );
+}
+
+/** The content of a key, built from the panel's current inputs (not those of the moment the key was made). */
+function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: DivinationSessionScreenProps) {
+  const { t } = useCatalog();
+  const parsed = parseDivinationSessionScreenStepKey(screenKey);
+  const { snapshot, sessionError } = props;
+  switch (parsed.step) {
+    case 'loading':
+      return <Spinner />;
+    case 'error':
+      if (!sessionError) return <Spinner />;
+      return (
+        <View style={homeScreenStyles.centered} testID="session-panel-error">
+          <Text style={homeScreenStyles.errorText}>{sessionError.text}</Text>
+          <Text style={homeScreenStyles.errorCodeText}>{sessionError.code}</Text>
+          <ActionButton label={t('common.retry')} onPress={() => void props.loadSnapshot()} testID="session-panel-retry" />
+        </View>
+      );
+    case 'empty':
+      return null;
+    default:
+      break;
+  }
+  // Never another session's content under this key: wait for the snapshot it names.
+  if (!snapshot || snapshot.sessionId !== parsed.sessionId) return <Spinner />;
+  switch (parsed.step) {
+    case 'step2-confirm-question':
+      return (
+        <Step2Approval
+          questionReview={snapshot.questionReview}
+          sessionId={snapshot.sessionId}
+          isSubmitting={props.isConfirming}
+          onAccept={() => void onAcceptQuestion()}
+          onDeclineBusyChange={props.setIsConfirming}
+          onAfterDecline={props.loadSnapshot}
+        />
+      );
+    case 'step3-pick-cards':
+      return <PendingStepView step={parsed.step} />;
+    case 'step3-pick-cards-stale-advance':
+      return (
+        <View style={styles.fill}>
+          <PendingStepView step="step3-pick-cards" />
+          <View style={styles.staleStatus} testID="stale-advance-status">
+            {props.advanceStaleGiveUp ? (
+              <>
+                <Text style={homeScreenStyles.errorText}>{t('errors.unknownError')}</Text>
+                <ActionButton label={t('common.retry')} onPress={props.retryStaleAdvance} testID="stale-advance-retry" />
+              </>
+            ) : (
+              <ActivityIndicator color={DIVINATION_ACCENT} />
+            )}
+          </View>
+        </View>
+      );
+    case 'step4-await-interpretation':
+    case 'step5-show-interpretation':
+      // One element for both steps, so that moving from 4 to 5 keeps it.
+      return <PendingStepView key="interpretation-phase" step={parsed.step} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  staleStatus: { alignItems: 'center', gap: 12, paddingVertical: 16 },
+});

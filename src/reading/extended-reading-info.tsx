@@ -1,0 +1,43 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+
+import { useCatalog } from '@/i18n/use-catalog';
+
+const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+/** The info button beside the extended-reading switch; its dialog explains the option. */
+export function ExtendedReadingInfo({ size = 20 }: { size?: number }) {
+  const { t } = useCatalog();
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('divination.extendedReading')}
+        testID="extended-reading-info"
+        hitSlop={HIT_SLOP}
+        style={styles.button}
+        onPress={() => setOpen(true)}
+      >
+        <MaterialCommunityIcons name="information-outline" size={size} color={theme.colors.onSurfaceVariant} />
+      </Pressable>
+      <Portal>
+        <Dialog visible={open} onDismiss={close} testID="extended-reading-dialog">
+          <Dialog.Title>{t('divination.extendedReading')}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={close}>{t('common.ok')}</Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ button: { padding: 4 } });

@@ -1,0 +1,135 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Alert } from 'react-native';
+
+import { AppError } from '@/api/app-error';
+import { declineDivinationSession, getDivinationSession, startDivinationSession } from '@/api/divination-api';
+import { DivinationApiError } from '@/api/divination-error';
+import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from '@/auth/testing/fake-auth-client';
+
+import { fakeSnapshot } from './testing/snapshots';
+
+let mockFake: FakeAuthClient;
+jest.mock('@/auth/supabase-client', () => ({
+  isSupabaseConfigured: () => true,
+  getSupabaseClient: () => mockFake.client,
+  getCurrentSession: async () => mockFake.stored,
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// Its endless animations would keep the router's fake timers from ever running dry.
+jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
+jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
+jest.mock('@/platform/pager-view', () => jest.requireActual('./testing/fake-pager'));
+jest.mock('@/api/divination-api', () => ({
+  hasDivinationApi: () => true,
+  getDivinationSession: jest.fn(),
+  startDivinationSession: jest.fn(),
+  declineDivinationSession: jest.fn(),
+  confirmDivinationSession: jest.fn(),
+  refreshDivinationSessionAfterConfirm: jest.fn(),
+}));
+
+const getSession = jest.mocked(getDivinationSession);
+const start = jest.mocked(startDivinationSession);
+const decline = jest.mocked(declineDivinationSession);
+const noSession = () => new DivinationApiError('server_error', 404);
+const APP_DIR = `${__dirname}/../../app`;
+
+async function openHome() {
+  mockFake = createFakeAuthClient(fakeSession(fakeUser({ email: 'vera@example.com' })));
+  renderRouter(APP_DIR, { initialUrl: '/' });
+}
+
+const typeQuestion = (text: string) => fireEvent.changeText(screen.getByTestId('question-input'), text);
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  getSession.mockReset();
+  start.mockReset();
+  decline.mockReset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+describe('the home tab', () => {
+  it('keeps Continue disabled below 16 code units and sends nothing; at 16 it starts the session and shows step 2', async () => {
+    getSession.mockRejectedValueOnce(noSession());
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+
+    typeQuestion(`  ${'a'.repeat(15)}\n`);
+    expect(screen.getByLabelText('Continue')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(start).not.toHaveBeenCalled();
+
+    let answer!: () => void;
+    start.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ ok: true, sessionId: 's-1', questionReview: fakeSnapshot().questionReview }))));
+    getSession.mockResolvedValue(fakeSnapshot());
+    typeQuestion(`  ${'a'.repeat(16)}\n`);
+    const button = screen.getByLabelText('Continue');
+    fireEvent.press(button);
+    // A second press while the start is in flight (the screen is already hidden behind the waiting layer).
+    fireEvent.press(button);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(start).toHaveBeenCalledWith(
+      expect.objectContaining({ questionText: 'a'.repeat(16), responseLanguage: 'en', extendedDivination: false, interpreterId: 'analyst' }),
+    );
+    await act(async () => answer());
+    await waitFor(() => expect(screen.getByTestId('step2-question')).toHaveTextContent('What should I focus on at work this spring?'));
+  });
+
+  it.each([
+    ['an unknown failure', new TypeError('boom'), 'Unknown error\nE_UNKNOWN'],
+    ['no network', new AppError('E_NET_001'), 'The service is temporarily unavailable.\nE_NET_001'],
+  ])('alerts when the start fails with %s and stays on step 1', async (_case, error, message) => {
+    getSession.mockRejectedValue(noSession());
+    start.mockRejectedValueOnce(error);
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    typeQuestion('What will this spring bring me?');
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    expect(Alert.alert).toHaveBeenCalledWith('Could not start session', message, undefined);
+    expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
+  });
+
+  it('shows no alert when the start meets a missing sign-in', async () => {
+    getSession.mockRejectedValue(noSession());
+    start.mockRejectedValueOnce(new AppError('E_AUTH_001'));
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    typeQuestion('What will this spring bring me?');
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('hides everything behind the service-unavailable view after a 503, and its retry brings the step back', async () => {
+    getSession.mockRejectedValueOnce(new AppError('E_NET_002', { httpStatus: 503 }));
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('service-unavailable-retry')).toBeOnTheScreen());
+    expect(screen.getByTestId('home-main-column', { includeHiddenElements: true }).props.pointerEvents).toBe('none');
+    getSession.mockResolvedValueOnce(fakeSnapshot());
+    fireEvent.press(screen.getByTestId('service-unavailable-retry'));
+    await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
+    expect(screen.queryByTestId('service-unavailable-retry')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('home-main-column').props.pointerEvents).toBe('auto'));
+  });
+
+  it('comes back to step 1 with an empty question after the session is cancelled', async () => {
+    getSession.mockRejectedValueOnce(noSession());
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    start.mockResolvedValueOnce({ ok: true, sessionId: 's-1', questionReview: fakeSnapshot().questionReview });
+    getSession.mockResolvedValueOnce(fakeSnapshot());
+    typeQuestion('What will this spring bring me?');
+    fireEvent.press(screen.getByTestId('extended-reading-checkbox'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
+
+    decline.mockResolvedValueOnce({ ok: true, sessionId: 's-1' });
+    getSession.mockRejectedValue(noSession());
+    fireEvent.press(screen.getByTestId('decline-session-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('decline-confirm-confirm')));
+    expect(decline).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    expect(screen.getByTestId('question-input').props.value).toBe('');
+    expect(screen.getByTestId('extended-reading-checkbox')).not.toBeChecked();
+  });
+});
