@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { IN_OUT_CUBIC } from './waiting-easing';
+import { pictureBoxStyle, type WaitingPictureMode } from './waiting-placement';
+import { CLOCK_CYCLE } from './waiting-timing';
+
+const CLOCK_SIZE = 88;
+const CLOCK_OPACITY = 0.48;
+
+const CLOCK_FRAMES: readonly ImageSourcePropType[] = [
+  require('@assets/images/progress/clock-8-frames/clock-01.png'),
+  require('@assets/images/progress/clock-8-frames/clock-02.png'),
+  require('@assets/images/progress/clock-8-frames/clock-03.png'),
+  require('@assets/images/progress/clock-8-frames/clock-04.png'),
+  require('@assets/images/progress/clock-8-frames/clock-05.png'),
+  require('@assets/images/progress/clock-8-frames/clock-06.png'),
+  require('@assets/images/progress/clock-8-frames/clock-07.png'),
+  require('@assets/images/progress/clock-8-frames/clock-08.png'),
+];
+
+export interface AnimatedClockProps {
+  /** Run the frame loop; when off, the clock rests on its first frame, upright. */
+  isLoading?: boolean;
+  mode?: WaitingPictureMode;
+}
+
+/** The waiting clock: its frames in turn, then a half turn on the last one, over and over. */
+export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedClockProps) {
+  const [frame, setFrame] = useState(1);
+  const turn = useSharedValue(0);
+
+  useEffect(() => {
+    if (!isLoading) return;
+    let stopped = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    // The frame on screen is the step's; each step checks whether to stop once it has run.
+    const runStep = (index: number) => {
+      const step = CLOCK_CYCLE[index % CLOCK_CYCLE.length]!;
+      const next = () => {
+        if (stopped) return;
+        const following = (index + 1) % CLOCK_CYCLE.length;
+        if (following === 0) turn.set(0);
+        const followingStep = CLOCK_CYCLE[following]!;
+        if (followingStep.kind === 'frame') setFrame(followingStep.frame);
+        runStep(following);
+      };
+      if (step.kind === 'frame') {
+        timer = setTimeout(next, step.holdMs);
+      } else {
+        turn.set(
+          withTiming(step.degrees, { duration: step.durationMs, easing: IN_OUT_CUBIC }, (finished) => {
+            if (finished) scheduleOnRN(next);
+          }),
+        );
+      }
+    };
+    runStep(0);
+
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      // Setting the value stops a turn in progress at once.
+      turn.set(0);
+      setFrame(1);
+    };
+  }, [isLoading, turn]);
+
+  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.noTouch]} aria-hidden testID="animated-clock">
+      <View style={[pictureBoxStyle(mode, 0.52), styles.noTouch]} testID="animated-clock-picture">
+        <Animated.View style={[styles.clock, turnStyle]} testID="clock-turn">
+          {/* Every frame stays loaded; only the current one shows, so a change never waits on a decode. */}
+          {CLOCK_FRAMES.map((source, index) => (
+            <Image
+              key={index}
+              source={source}
+              resizeMode="contain"
+              style={[styles.frame, { opacity: index + 1 === frame ? 1 : 0 }]}
+              testID={`clock-frame-${index + 1}`}
+            />
+          ))}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noTouch: { pointerEvents: 'none' },
+  clock: { width: CLOCK_SIZE, height: CLOCK_SIZE, opacity: CLOCK_OPACITY },
+  frame: { ...StyleSheet.absoluteFill, width: CLOCK_SIZE, height: CLOCK_SIZE },
+});

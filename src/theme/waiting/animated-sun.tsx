@@ -1,0 +1,142 @@
+import { useEffect, useId } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { GLOW_COLOR, SUN_GLOWS, pickGlowMove, type SunGlow } from './glow-drift';
+import { STANDARD_IN_OUT } from './waiting-easing';
+import { pictureBoxStyle, type WaitingPictureMode } from './waiting-placement';
+import { nextRayTurn } from './waiting-timing';
+
+const SUN_SIZE = 220;
+const GLOW_AREA = 340;
+const IDLE_OPACITY = 0.4;
+
+const SUN_RAYS = require('@assets/images/progress/sun-rays.png');
+const SUN_FACE = require('@assets/images/progress/sun-face.png');
+
+export interface AnimatedSunProps {
+  /** Turn the rays. */
+  isLoading?: boolean;
+  /** Draw at full strength instead of dimmed. */
+  fullLayerOpacity?: boolean;
+  mode?: WaitingPictureMode;
+}
+
+/** The sun with drifting glows; its rays turn while loading and stay where they stopped otherwise. */
+export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode = 'absolute' }: AnimatedSunProps) {
+  const angle = useSharedValue(0);
+
+  useEffect(() => {
+    if (!isLoading) return;
+    const turn = nextRayTurn(angle.get());
+    angle.set(turn.fromDegrees);
+    // Each repeat starts again at the folded start angle, which is the same picture as a full turn on.
+    angle.set(withRepeat(withTiming(turn.toDegrees, { duration: turn.durationMs, easing: Easing.linear }), -1));
+    return () => cancelAnimation(angle);
+  }, [isLoading, angle]);
+
+  const raysStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { opacity: fullLayerOpacity ? 1 : IDLE_OPACITY }, styles.noTouch]}
+      aria-hidden
+      testID="animated-sun"
+    >
+      <View style={[pictureBoxStyle(mode, 0.25), styles.noTouch]}>
+        <View style={styles.core}>
+          <View style={styles.glowArea}>
+            {SUN_GLOWS.map((glow) => (
+              <DriftingGlow key={glow.name} glow={glow} />
+            ))}
+          </View>
+          <Animated.View style={[styles.fill, raysStyle]} testID="sun-rays">
+            <Image source={SUN_RAYS} style={styles.image} resizeMode="contain" />
+          </Animated.View>
+          <Image source={SUN_FACE} style={[styles.fill, styles.image]} resizeMode="contain" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One glow, drifting to a new random target each time both of its axes have arrived. */
+function DriftingGlow({ glow }: { glow: SunGlow }) {
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const gradientId = `sun-glow-${glow.name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+
+  useEffect(() => {
+    let removed = false;
+    let arrivals = 0;
+    const arrived = () => {
+      arrivals += 1;
+      if (arrivals === 2 && !removed) move();
+    };
+    const moveAxis = (axis: SharedValue<number>, to: number, duration: number) => {
+      axis.set(
+        withTiming(to, { duration, easing: STANDARD_IN_OUT }, (finished) => {
+          if (finished) scheduleOnRN(arrived);
+        }),
+      );
+    };
+    const move = () => {
+      arrivals = 0;
+      const next = pickGlowMove(glow);
+      moveAxis(x, next.x, next.durationXMs);
+      moveAxis(y, next.y, next.durationYMs);
+    };
+    move();
+    return () => {
+      removed = true;
+      cancelAnimation(x);
+      cancelAnimation(y);
+    };
+  }, [glow, x, y]);
+
+  const driftStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }] }));
+  const radius = glow.diameter / 2;
+  const inset = (GLOW_AREA - glow.diameter) / 2;
+
+  return (
+    <Animated.View
+      style={[styles.glow, { left: inset, top: inset, width: glow.diameter, height: glow.diameter }, driftStyle]}
+      testID={`sun-glow-${glow.name}`}
+    >
+      <Svg width={glow.diameter} height={glow.diameter}>
+        <Defs>
+          <RadialGradient id={gradientId} cx={radius} cy={radius} r={radius} gradientUnits="userSpaceOnUse">
+            <Stop offset="0" stopColor={GLOW_COLOR} stopOpacity={glow.centerOpacity} />
+            <Stop offset="1" stopColor={GLOW_COLOR} stopOpacity={0} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={radius} cy={radius} r={radius} fill={`url(#${gradientId})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noTouch: { pointerEvents: 'none' },
+  core: { width: SUN_SIZE, height: SUN_SIZE },
+  glowArea: {
+    position: 'absolute',
+    width: GLOW_AREA,
+    height: GLOW_AREA,
+    left: (SUN_SIZE - GLOW_AREA) / 2,
+    top: (SUN_SIZE - GLOW_AREA) / 2,
+  },
+  glow: { position: 'absolute' },
+  fill: { ...StyleSheet.absoluteFill },
+  image: { width: SUN_SIZE, height: SUN_SIZE },
+});

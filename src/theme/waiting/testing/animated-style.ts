@@ -1,0 +1,34 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+// The pictures are hidden from assistive technology, so queries must include hidden elements.
+function byTestId(testID: string) {
+  return screen.getByTestId(testID, { includeHiddenElements: true });
+}
+
+/** The current value of one transform entry (rotate, translateX, …) of an animated view. */
+export function transformValue(testID: string, key: string): string | number | undefined {
+  const transform = (getAnimatedStyle(byTestId(testID)).transform ?? []) as readonly Record<string, unknown>[];
+  const entry = transform.find((item) => key in item);
+  return entry?.[key] as string | number | undefined;
+}
+
+/** A rotation in degrees, 0 when the view has none. */
+export function rotationDegrees(testID: string): number {
+  const rotate = transformValue(testID, 'rotate');
+  return rotate === undefined ? 0 : Number.parseFloat(String(rotate));
+}
+
+/** The opacity of a view, animated or static; 1 when none is set. */
+export function opacityOf(testID: string): number {
+  const element = byTestId(testID);
+  const animated = getAnimatedStyle(element).opacity;
+  const value = animated ?? StyleSheet.flatten(element.props.style)?.opacity;
+  return value === undefined ? 1 : Number(value);
+}
+
+/** A view's flattened style (static parts only). */
+export function staticStyleOf(testID: string) {
+  return StyleSheet.flatten(byTestId(testID).props.style) ?? {};
+}

@@ -1,0 +1,103 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AnimatedClock } from './animated-clock';
+import { AnimatedSun } from './animated-sun';
+import { ServiceUnavailableState } from './service-unavailable-state';
+import { IN_OUT_CUBIC } from './waiting-easing';
+import { clockFade, serviceUnavailableFade, waitingLayerOpacity } from './waiting-timing';
+
+export interface WaitingStatusViewProps {
+  /** A server request is in flight. */
+  isWaiting: boolean;
+  /** Show the service-unavailable panel. */
+  showServiceUnavailable?: boolean;
+  onRetryServiceUnavailable?: () => void;
+}
+
+/**
+ * The layer drawn behind a screen's content: the sun above, the clock below while waiting,
+ * and the service-unavailable panel over the lower half. Only the panel takes touches, and
+ * only while it is shown.
+ */
+export function WaitingStatusView({
+  isWaiting,
+  showServiceUnavailable = false,
+  onRetryServiceUnavailable,
+}: WaitingStatusViewProps) {
+  // Each box starts at the opacity its flag asks for; only later changes fade.
+  const clockOpacity = useSharedValue(clockFade(isWaiting).toValue);
+  const panelOpacity = useSharedValue(serviceUnavailableFade(showServiceUnavailable).toValue);
+  // The panel's content stays until it has faded out, and is not there at all while hidden.
+  const [panelPresent, setPanelPresent] = useState(showServiceUnavailable);
+  if (showServiceUnavailable && !panelPresent) setPanelPresent(true);
+
+  useEffect(() => {
+    const fade = clockFade(isWaiting);
+    clockOpacity.set(withTiming(fade.toValue, { duration: fade.durationMs, easing: IN_OUT_CUBIC }));
+  }, [isWaiting, clockOpacity]);
+
+  useEffect(() => {
+    const fade = serviceUnavailableFade(showServiceUnavailable);
+    const hideWhenDone = !showServiceUnavailable;
+    let current = true;
+    // A fade-out that ends just as the panel is asked back must not take its content away.
+    const removeContent = () => {
+      if (current) setPanelPresent(false);
+    };
+    panelOpacity.set(
+      withTiming(fade.toValue, { duration: fade.durationMs, easing: IN_OUT_CUBIC }, (finished) => {
+        if (finished && hideWhenDone) scheduleOnRN(removeContent);
+      }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [showServiceUnavailable, panelOpacity]);
+
+  const clockStyle = useAnimatedStyle(() => ({ opacity: clockOpacity.get() }));
+  const panelStyle = useAnimatedStyle(() => ({ opacity: panelOpacity.get() }));
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.passThrough, { opacity: waitingLayerOpacity(isWaiting, showServiceUnavailable) }]}
+      testID="waiting-status-view"
+    >
+      <View style={[styles.half, styles.noTouch]}>
+        <AnimatedSun mode="contained" fullLayerOpacity isLoading={isWaiting} />
+      </View>
+      <Animated.View style={[styles.half, styles.noTouch, clockStyle]} testID="waiting-clock-box">
+        <AnimatedClock mode="contained" isLoading={isWaiting} />
+      </Animated.View>
+      <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
+        <Animated.View
+          style={[styles.panel, showServiceUnavailable ? styles.takesTouches : styles.noTouch, panelStyle]}
+          // Announces the message when it appears; hidden from assistive technology while it is not shown.
+          aria-live="polite"
+          aria-hidden={!showServiceUnavailable}
+          testID="service-unavailable-panel"
+        >
+          {panelPresent ? <ServiceUnavailableState onRetry={onRetryServiceUnavailable} /> : null}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  noTouch: { pointerEvents: 'none' },
+  takesTouches: { pointerEvents: 'auto' },
+  half: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

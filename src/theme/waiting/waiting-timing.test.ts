@@ -1,0 +1,34 @@
+import { CLOCK_CYCLE, clockCycleDurationMs, clockStepStartTimes, nextRayTurn } from './waiting-timing';
+
+describe('clock cycle', () => {
+  it('shows the eight frames in order, then turns half round, 5420 ms in all', () => {
+    expect(CLOCK_CYCLE.map((step) => (step.kind === 'frame' ? step.frame : `turn ${step.degrees}`))).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 'turn 180',
+    ]);
+    expect(clockCycleDurationMs()).toBe(5420);
+  });
+
+  it.each([
+    ['frame 1', 0, 0],
+    ['frame 2', 1, 420],
+    ['frame 7', 6, 2520],
+    ['frame 8', 7, 2940],
+    ['the turn, after frame 8 has stayed its longer while', 8, 3460],
+  ])('starts %s at %s → %i ms', (_, index, start) => {
+    expect(clockStepStartTimes()[index]).toBe(start);
+  });
+});
+
+describe('nextRayTurn', () => {
+  it.each([
+    [0, 0],
+    [100, 100],
+    [460, 100],
+    [359.5, 359.5],
+    [720, 0],
+    [-90, 270],
+    [Number.NaN, 0],
+  ])('from %s° runs one full turn from %s°', (reached, from) => {
+    expect(nextRayTurn(reached)).toEqual({ fromDegrees: from, toDegrees: from + 360, durationMs: 30000 });
+  });
+});
