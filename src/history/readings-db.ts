@@ -1,0 +1,69 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+export const READINGS_DB_NAME = 'tarot_readings.db';
+
+type BindValue = string | number | null;
+
+/** The part of expo-sqlite's async database that the readings store uses. */
+export interface ReadingsDatabase {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
+  getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
+  closeAsync(): Promise<void>;
+}
+
+export type OpenReadingsDatabase = (name: string) => Promise<ReadingsDatabase>;
+
+const CREATE_READINGS_TABLE = `CREATE TABLE IF NOT EXISTS readings (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  created_at INTEGER NOT NULL,
+  question TEXT NOT NULL,
+  interpreter_name TEXT NOT NULL,
+  cards_json TEXT NOT NULL,
+  answer_raw TEXT NOT NULL,
+  answer_display TEXT NOT NULL,
+  answer_structured_json TEXT
+)`;
+
+/** Databases written before the rename keep their rows, the names under the new column. */
+export async function migrateReadingsInterpreterColumn(db: ReadingsDatabase): Promise<void> {
+  const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(readings)', []);
+  if (columns.length === 0) return;
+  const names = new Set(columns.map((column) => column.name));
+  if (names.has('fortune_teller_name') && !names.has('interpreter_name')) {
+    await db.execAsync('ALTER TABLE readings RENAME COLUMN fortune_teller_name TO interpreter_name');
+  }
+}
+
+async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
+  const db = await open(READINGS_DB_NAME);
+  try {
+    await db.execAsync(CREATE_READINGS_TABLE);
+    await migrateReadingsInterpreterColumn(db);
+  } catch (error) {
+    // The next attempt opens afresh; this half-prepared connection must not linger.
+    await db.closeAsync().catch(() => undefined);
+    throw error;
+  }
+  return db;
+}
+
+/**
+ * One opening for the whole run, shared by every caller, including calls made while it is
+ * still under way. A failed opening is forgotten, so the next call tries again.
+ */
+export function createDbOpener(open: OpenReadingsDatabase): () => Promise<ReadingsDatabase> {
+  let pending: Promise<ReadingsDatabase> | undefined;
+  return () => {
+    if (!pending) {
+      const attempt = openDb(open);
+      pending = attempt;
+      attempt.catch(() => {
+        if (pending === attempt) pending = undefined;
+      });
+    }
+    return pending;
+  };
+}
+
+export const getDb = createDbOpener((name) => openDatabaseAsync(name));

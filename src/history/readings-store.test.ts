@@ -1,0 +1,215 @@
+import Database from 'better-sqlite3';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { READINGS_DB_NAME, createDbOpener } from './readings-db';
+import type { NewReading } from './reading-row';
+import { createReadingsStorage, getAllReadings, saveReading } from './readings-store';
+import { BetterSqliteAsyncDatabase, betterSqliteOpener } from './testing/better-sqlite-database';
+
+// The app's own store opens through expo-sqlite; here that is real SQLite in a scratch folder.
+let mockAppDirectory = '';
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: (name: string) =>
+    jest.requireActual('./testing/better-sqlite-database').betterSqliteOpener(mockAppDirectory)(name),
+}));
+
+let directory = '';
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), 'readings-'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  rmSync(directory, { recursive: true, force: true });
+});
+
+function reading(overrides: Partial<NewReading> = {}): NewReading {
+  return {
+    question: 'Что меня ждёт?',
+    interpreterName: 'Analyst',
+    cards: ['shut', 'mag', 'sun'],
+    answerRaw: '{"summarized":"Итог"}',
+    answerDisplay: 'Итог',
+    ...overrides,
+  };
+}
+
+/** A store over its own opener; `held` keeps every opening waiting until `release`. */
+function storeIn(dir: string, { held = false } = {}) {
+  const open = betterSqliteOpener(dir);
+  const opened: BetterSqliteAsyncDatabase[] = [];
+  let release = () => {};
+  const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  const store = createReadingsStorage(
+    createDbOpener(async (name) => {
+      await gate;
+      const db = await open(name);
+      opened.push(db);
+      return db;
+    }),
+  );
+  return { store, opened, release: () => release() };
+}
+
+/** The database file as another program would see it. */
+function rawDb(): Database.Database {
+  return new Database(join(directory, READINGS_DB_NAME));
+}
+
+function query(sql: string): unknown[] {
+  const db = rawDb();
+  try {
+    return db.prepare(sql).all();
+  } finally {
+    db.close();
+  }
+}
+
+describe('the readings store on SQLite', () => {
+  it('shares one opening between two saves made before it finishes; the rows keep the order of the inserts', async () => {
+    const { store, opened, release } = storeIn(directory, { held: true });
+    const first = store.save(reading({ question: 'first' }));
+    const second = store.save(reading({ question: 'second' }));
+    release();
+
+    expect(await Promise.all([first, second])).toEqual([1, 2]);
+    expect(opened).toHaveLength(1);
+    const rows = query('SELECT id, question FROM readings ORDER BY id');
+    expect(rows).toEqual([
+      { id: 1, question: 'first' },
+      { id: 2, question: 'second' },
+    ]);
+  });
+
+  it('renames an old fortune_teller_name column and keeps its rows', async () => {
+    const old = rawDb();
+    old.exec(`CREATE TABLE readings (id INTEGER PRIMARY KEY AUTOINCREMENT, created_at INTEGER NOT NULL,
+      question TEXT NOT NULL, fortune_teller_name TEXT NOT NULL, cards_json TEXT NOT NULL,
+      answer_raw TEXT NOT NULL, answer_display TEXT NOT NULL, answer_structured_json TEXT)`);
+    old.prepare(`INSERT INTO readings VALUES (NULL, 10, 'old question', 'Мудрец', '["sun"]', 'raw', 'display', NULL)`).run();
+    old.close();
+
+    const { store } = storeIn(directory);
+    const readings = await store.load();
+
+    expect(readings).toEqual([
+      { id: 1, createdAt: 10, question: 'old question', interpreterName: 'Мудрец', cards: ['sun'], answerRaw: 'raw', answerDisplay: 'display' },
+    ]);
+    const columns = query('PRAGMA table_info(readings)') as { name: string }[];
+    expect(columns.map((c) => c.name)).toEqual([
+      'id', 'created_at', 'question', 'interpreter_name', 'cards_json', 'answer_raw', 'answer_display', 'answer_structured_json',
+    ]);
+    // A table already migrated is left as it is.
+    expect(await storeIn(directory).store.load()).toHaveLength(1);
+  });
+
+  it.each([
+    ['slugs among other values', '["shut",5,null,"mag"]', null, ['shut', 'mag'], undefined],
+    ['invalid JSON for the cards', '["shut",', null, [], undefined],
+    ['cards that are not an array', '{"0":"shut"}', null, [], undefined],
+    ['an empty structured column', '[]', '', [], undefined],
+    ['structured JSON that does not parse', '[]', '{"summarized":', [], undefined],
+    ['structured JSON that is an array', '[]', '["x"]', [], undefined],
+    ['structured JSON with unknown and non-text members', '[]', '{"summarized":"S","card_1_interpretation":7,"extra":"x"}', [], { summarized: 'S' }],
+  ])('loads a row with %s', async (_case, cardsJson, structuredJson, cards, structured) => {
+    const { store } = storeIn(directory);
+    await store.load();
+    const db = rawDb();
+    db.prepare('INSERT INTO readings VALUES (NULL, 1, ?, ?, ?, ?, ?, ?)').run('q', 'Seer', cardsJson, 'raw', 'display', structuredJson);
+    db.close();
+
+    const [loaded] = await store.load();
+    expect(loaded?.cards).toEqual(cards);
+    expect(loaded?.answerStructured).toEqual(structured);
+    expect(loaded?.question).toBe('q');
+  });
+
+  it('stores NULL without a structured interpretation and the four keys in order with one', async () => {
+    const { store } = storeIn(directory);
+    await store.save(reading());
+    await store.save(
+      reading({ answerStructured: { summarized: 'Итог', card_2_interpretation: 'Вторая', card_1_interpretation: 'Первая' } }),
+    );
+
+    const stored = query('SELECT answer_structured_json AS json, cards_json AS cards FROM readings ORDER BY id');
+    expect(stored).toEqual([
+      { json: null, cards: '["shut","mag","sun"]' },
+      { json: '{"card_1_interpretation":"Первая","card_2_interpretation":"Вторая","summarized":"Итог"}', cards: '["shut","mag","sun"]' },
+    ]);
+    const byId = Object.fromEntries((await store.load()).map((r) => [r.id, r]));
+    expect(byId[1]).not.toHaveProperty('answerStructured');
+    expect(byId[2]?.answerStructured).toEqual({ card_1_interpretation: 'Первая', card_2_interpretation: 'Вторая', summarized: 'Итог' });
+  });
+
+  it('loads newest first, with the saving moment from the device clock', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const { store } = storeIn(directory);
+    for (const [moment, question] of [[1000, 'a'], [3000, 'c'], [2000, 'b']] as const) {
+      now.mockReturnValue(moment);
+      await store.save(reading({ question }));
+    }
+
+    const loaded = await store.load();
+    expect(loaded.map((r) => [r.createdAt, r.question])).toEqual([[3000, 'c'], [2000, 'b'], [1000, 'a']]);
+  });
+
+  it('binds every value: quotes, semicolons and SQL in the texts come back unchanged', async () => {
+    const hostile = `He said "it's fine"; then '); DROP TABLE readings; --`;
+    const { store } = storeIn(directory);
+    await store.save(reading());
+    await store.save(reading({ question: hostile, interpreterName: `O'Brien"`, cards: [`x'); --`], answerRaw: hostile, answerDisplay: hostile }));
+
+    const loaded = await store.load();
+    expect(loaded).toHaveLength(2);
+    expect(loaded.find((r) => r.id === 2)).toMatchObject({
+      question: hostile,
+      interpreterName: `O'Brien"`,
+      cards: [`x'); --`],
+      answerRaw: hostile,
+      answerDisplay: hostile,
+    });
+  });
+});
+
+describe('a failed opening', () => {
+  it('fails every call waiting on it with the database error, and the next call opens again', async () => {
+    const missing = join(directory, 'not-yet');
+    const { store, opened } = storeIn(missing);
+
+    const results = await Promise.allSettled([store.save(reading()), store.load()]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    const [saveError, loadError] = results.map((r) => (r as PromiseRejectedResult).reason);
+    expect(saveError).toBe(loadError);
+    expect(String(saveError)).toMatch(/directory does not exist/);
+
+    mkdirSync(missing);
+    expect(await store.save(reading())).toBe(1);
+    expect(await store.load()).toHaveLength(1);
+    expect(opened).toHaveLength(1);
+  });
+
+  it('closes a connection whose table creation failed before trying again', async () => {
+    const file = join(directory, READINGS_DB_NAME);
+    writeFileSync(file, 'this is not an SQLite database, only text long enough to be read as a header'.repeat(20));
+    const { store, opened } = storeIn(directory);
+
+    await expect(store.load()).rejects.toThrow(/not a database/);
+    expect(opened[0]?.raw.open).toBe(false);
+
+    rmSync(file);
+    expect(await store.load()).toEqual([]);
+    expect(opened).toHaveLength(2);
+    expect(existsSync(file)).toBe(true);
+  });
+});
+
+describe('the app’s store', () => {
+  it('saves into and loads from tarot_readings.db', async () => {
+    mockAppDirectory = directory;
+    const id = await saveReading(reading({ question: 'app' }));
+
+    expect(await getAllReadings()).toEqual([expect.objectContaining({ id, question: 'app', cards: ['shut', 'mag', 'sun'] })]);
+    expect(query('SELECT COUNT(*) AS n FROM readings')).toEqual([{ n: 1 }]);
+  });
+});

@@ -1,0 +1,53 @@
+// expo-sqlite's async database, the part the readings store uses, over better-sqlite3, so that
+// the store's own SQL runs on real SQLite in Node.
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+
+import type { ReadingsDatabase } from '../readings-db';
+
+type BindValue = string | number | null | boolean;
+
+// expo-sqlite binds booleans as 0 and 1; better-sqlite3 refuses them.
+function bindable(params: readonly BindValue[]): (string | number | null)[] {
+  return params.map((value) => (typeof value === 'boolean' ? Number(value) : value));
+}
+
+// Every call completes on a later turn, as a call into the native module would.
+const later = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+export class BetterSqliteAsyncDatabase implements ReadingsDatabase {
+  readonly raw: Database.Database;
+
+  constructor(filename: string) {
+    this.raw = new Database(filename);
+  }
+
+  async execAsync(source: string): Promise<void> {
+    await later();
+    this.raw.exec(source);
+  }
+
+  async runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }> {
+    await later();
+    const result = this.raw.prepare(source).run(...bindable(params));
+    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+
+  async getAllAsync<T>(source: string, params: BindValue[] = []): Promise<T[]> {
+    await later();
+    return this.raw.prepare(source).all(...bindable(params)) as T[];
+  }
+
+  async closeAsync(): Promise<void> {
+    await later();
+    this.raw.close();
+  }
+}
+
+/** `openDatabaseAsync` of expo-sqlite, with databases as files in `directory`. */
+export function betterSqliteOpener(directory: string): (name: string) => Promise<BetterSqliteAsyncDatabase> {
+  return async (name) => {
+    await later();
+    return new BetterSqliteAsyncDatabase(join(directory, name));
+  };
+}

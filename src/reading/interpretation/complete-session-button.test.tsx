@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { completeDivinationSession } from '@/api/divination-api';
+import { DivinationApiError } from '@/api/divination-error';
+import { showSystemAlert } from '@/platform/system-alert';
+
+import { CompleteSessionButton } from './complete-session-button';
+import { renderInterpretation } from './testing/render-interpretation';
+
+jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn() }));
+jest.mock('@/platform/system-alert', () => ({ showSystemAlert: jest.fn() }));
+
+const complete = jest.mocked(completeDivinationSession);
+const alert = jest.mocked(showSystemAlert);
+
+function deferred<T = void>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+beforeEach(() => {
+  complete.mockReset().mockResolvedValue({ ok: true, sessionId: 'session-1' });
+  alert.mockReset();
+});
+
+async function showButton(sessionId: string, onAfterComplete?: () => Promise<void>) {
+  const onBusyChange = jest.fn();
+  renderInterpretation(<CompleteSessionButton sessionId={sessionId} onBusyChange={onBusyChange} onAfterComplete={onAfterComplete} />);
+  const button = await screen.findByRole('button', { name: 'OK' });
+  return { button, onBusyChange };
+}
+
+describe('CompleteSessionButton', () => {
+  it('completes the trimmed session once, stays busy until the hand-over is done, and ignores taps meanwhile', async () => {
+    const handOver = deferred();
+    const onAfterComplete = jest.fn(() => handOver.promise);
+    const { button, onBusyChange } = await showButton('  session-1 ', onAfterComplete);
+
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => {});
+
+    expect(complete).toHaveBeenCalledTimes(1);
+    expect(complete).toHaveBeenCalledWith('session-1');
+    expect(onAfterComplete).toHaveBeenCalledTimes(1);
+    expect(onBusyChange.mock.calls).toEqual([[true]]);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeDisabled();
+
+    await act(async () => handOver.resolve());
+    expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a blank session id', async () => {
+    const { button, onBusyChange } = await showButton('   ');
+    fireEvent.press(button);
+    await act(async () => {});
+    expect(complete).not.toHaveBeenCalled();
+    expect(onBusyChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with its message', new DivinationApiError('server_error', 500), 'server_error'],
+    ['without a message', new Error(''), 'Unknown error'],
+  ])('shows a failure %s, skips the hand-over and can be pressed again', async (_case, failure, message) => {
+    complete.mockRejectedValueOnce(failure);
+    const onAfterComplete = jest.fn(async () => {});
+    const { button, onBusyChange } = await showButton('session-1', onAfterComplete);
+
+    await act(async () => {
+      fireEvent.press(button);
+    });
+
+    expect(alert).toHaveBeenCalledWith({ title: 'Error', message });
+    expect(onAfterComplete).not.toHaveBeenCalled();
+    expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    });
+    expect(complete).toHaveBeenCalledTimes(2);
+    expect(onAfterComplete).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,69 @@
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { completeDivinationSession } from '@/api/divination-api';
+import { useCatalog } from '@/i18n/use-catalog';
+import { showSystemAlert } from '@/platform/system-alert';
+
+import { DIVINATION_PANEL_INSET } from './step4-layout';
+
+export interface CompleteSessionButtonProps {
+  sessionId: string;
+  onBusyChange?: (busy: boolean) => void;
+  /** Awaited before the button leaves its busy look. */
+  onAfterComplete?: () => void | Promise<void>;
+}
+
+/** "OK": ends the session on the server, then hands over to the caller. */
+export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete }: CompleteSessionButtonProps) {
+  const { t } = useCatalog();
+  const { colors } = useTheme();
+  const [busy, setBusy] = useState(false);
+  // The flag guards the very next tap, before the busy look has been drawn.
+  const running = useRef(false);
+  const label = t('common.ok');
+
+  const complete = async () => {
+    if (running.current) return;
+    const id = sessionId.trim();
+    if (id === '') return;
+    running.current = true;
+    setBusy(true);
+    onBusyChange?.(true);
+    try {
+      await completeDivinationSession(id);
+      await onAfterComplete?.();
+    } catch (error) {
+      const message = error instanceof Error ? error.message : '';
+      showSystemAlert({ title: t('errors.error'), message: message || t('errors.unknownError') });
+    } finally {
+      running.current = false;
+      setBusy(false);
+      onBusyChange?.(false);
+    }
+  };
+
+  return (
+    <Button
+      testID="complete-session"
+      mode="outlined"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      loading={busy}
+      textColor={colors.primary}
+      onPress={() => void complete()}
+      style={[styles.button, { borderColor: colors.primary }, busy && styles.busy]}
+      contentStyle={styles.content}
+    >
+      {label}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 12 },
+  busy: { opacity: 0.55 },
+  content: { minHeight: 48, paddingHorizontal: DIVINATION_PANEL_INSET / 2 },
+});

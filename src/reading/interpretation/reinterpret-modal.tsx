@@ -1,0 +1,201 @@
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { interpreterDescription, interpreterName } from '@/catalog/interpreter-texts';
+import { INTERPRETERS, type Interpreter } from '@/catalog/interpreters';
+import { useCatalog } from '@/i18n/use-catalog';
+import { ThemedText } from '@/theme/themed-text';
+import { useThemeColor } from '@/theme/use-theme-color';
+
+import {
+  DIVINATION_PANEL_INSET,
+  REINTERPRET_VIOLET,
+  REINTERPRET_VIOLET_FILL,
+  REINTERPRET_VIOLET_OUTLINE,
+} from './step4-layout';
+
+export interface ReinterpretModalProps {
+  visible: boolean;
+  busy: boolean;
+  currentInterpreterId: string;
+  onSelect: (interpreterId: string) => void;
+  onClose: () => void;
+}
+
+const CARD_MAX_WIDTH = 440;
+const VEIL = 'rgba(5, 3, 8, 0.78)';
+
+/** Choosing another persona for the same cards; the choice stays marked until Cancel. */
+export function ReinterpretModal({ visible, busy, currentInterpreterId, onSelect, onClose }: ReinterpretModalProps) {
+  const { t } = useCatalog();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const surface = useThemeColor({}, 'surfaceContainer');
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  // A choice that has since become the current persona is no choice at all.
+  const chosen = chosenId !== null && chosenId !== currentInterpreterId ? chosenId : null;
+  const confirmDisabled = chosen === null || busy;
+  const confirmLabel = t('divination.reinterpretConfirm');
+  const cancelLabel = t('divination.reinterpretCancel');
+
+  const cancel = () => {
+    if (busy) return;
+    setChosenId(null);
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
+      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+        {/* The veil is a second way to cancel; the Cancel button is the labelled one. */}
+        <Pressable testID="reinterpret-veil" style={[StyleSheet.absoluteFill, styles.veil]} onPress={cancel} accessible={false} />
+        <View
+          testID="reinterpret-card"
+          accessibilityViewIsModal
+          style={[
+            styles.card,
+            {
+              backgroundColor: surface,
+              width: Math.min(CARD_MAX_WIDTH, window.width - 40),
+              maxHeight: Math.max(0, window.height - insets.top - insets.bottom - 48),
+            },
+          ]}
+        >
+          <ThemedText accessibilityRole="header" style={styles.title}>
+            {t('divination.reinterpretModalTitle')}
+          </ThemedText>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} bounces={false}>
+            {INTERPRETERS.map((interpreter) => (
+              <InterpreterRow
+                key={interpreter.id}
+                interpreter={interpreter}
+                current={interpreter.id === currentInterpreterId}
+                chosen={interpreter.id === chosen}
+                busy={busy}
+                onChoose={() => setChosenId(interpreter.id)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Button
+              testID="reinterpret-cancel"
+              mode="outlined"
+              accessibilityLabel={cancelLabel}
+              disabled={busy}
+              onPress={cancel}
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+            >
+              {cancelLabel}
+            </Button>
+            <Pressable
+              testID="reinterpret-confirm"
+              accessibilityRole="button"
+              accessibilityLabel={confirmLabel}
+              accessibilityState={{ disabled: confirmDisabled, busy }}
+              disabled={confirmDisabled}
+              onPress={() => {
+                if (chosen !== null && !busy) onSelect(chosen);
+              }}
+              style={[styles.button, styles.confirm, confirmDisabled && styles.faded]}
+            >
+              {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.confirmText}>{confirmLabel}</Text>}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function InterpreterRow({
+  interpreter,
+  current,
+  chosen,
+  busy,
+  onChoose,
+}: {
+  interpreter: Interpreter;
+  current: boolean;
+  chosen: boolean;
+  busy: boolean;
+  onChoose: () => void;
+}) {
+  const { t } = useCatalog();
+  const name = interpreterName(t, interpreter);
+  const description = interpreterDescription(t, interpreter);
+  const disabled = current || busy;
+  return (
+    <Pressable
+      testID={`reinterpret-option-${interpreter.id}`}
+      accessibilityRole="radio"
+      accessibilityLabel={`${name}. ${description}`}
+      accessibilityState={{ checked: chosen, disabled }}
+      disabled={disabled}
+      onPress={onChoose}
+      style={[styles.row, chosen && styles.rowChosen, current && styles.rowCurrent]}
+    >
+      <Image source={interpreter.image} resizeMode="cover" style={styles.portrait} accessible={false} />
+      <View style={styles.rowText}>
+        <ThemedText style={[styles.name, current && styles.nameCurrent]}>{name}</ThemedText>
+        <ThemedText style={styles.description} numberOfLines={2}>
+          {description}
+        </ThemedText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: VEIL },
+  card: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: REINTERPRET_VIOLET_OUTLINE,
+    padding: DIVINATION_PANEL_INSET,
+    gap: 14,
+    shadowColor: REINTERPRET_VIOLET,
+    shadowOpacity: 0.55,
+    shadowRadius: 22,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 12,
+  },
+  title: { textAlign: 'center', fontWeight: '600', fontSize: 18, lineHeight: 24 },
+  list: { flexGrow: 0, flexShrink: 1 },
+  listContent: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  rowChosen: { borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },
+  rowCurrent: { opacity: 0.4 },
+  portrait: { width: 44, height: 44, borderRadius: 22 },
+  rowText: { flex: 1, gap: 2 },
+  name: { fontWeight: '600', fontSize: 16, lineHeight: 22 },
+  nameCurrent: { fontStyle: 'italic' },
+  description: { fontSize: 13, lineHeight: 18, opacity: 0.85 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 12, minHeight: 44 },
+  buttonContent: { minHeight: 44 },
+  confirm: { alignItems: 'center', justifyContent: 'center', backgroundColor: REINTERPRET_VIOLET, paddingHorizontal: 12 },
+  confirmText: { color: '#ffffff', fontWeight: '600', fontSize: 14, letterSpacing: 0.1, textAlign: 'center' },
+  faded: { opacity: 0.45 },
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Step4Prompt, type Step4PromptProps } from './step4-prompt';
+import { renderInterpretation } from './testing/render-interpretation';
+
+jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn() }));
+
+function props(overrides: Partial<Step4PromptProps> = {}): Step4PromptProps {
+  return {
+    questionForReading: 'Will the move go well?',
+    cards: ['shut', 'cups02', 'hierofant'],
+    aiLoading: false,
+    aiError: null,
+    aiOverall: '{"summarized":"All three point to a calm start."}',
+    aiCardsById: { shut: 'A leap of faith.', cups02: 'A meeting of equals.', hierofant: 'Tradition helps.' },
+    step3Saved: false,
+    step3ShowActions: true,
+    sessionId: 'session-1',
+    onAfterCompleteSession: jest.fn(),
+    onCompleteBusyChange: jest.fn(),
+    onSave: jest.fn(),
+    onReinterpret: jest.fn(),
+    ...overrides,
+  };
+}
+
+async function show(overrides: Partial<Step4PromptProps> = {}) {
+  const given = props(overrides);
+  renderInterpretation(<Step4Prompt {...given} />);
+  await screen.findByTestId('step4-question');
+  return given;
+}
+
+const saveButton = () => screen.getByTestId('step4-save');
+
+describe('Step4Prompt', () => {
+  it('shows the question, a panel per card in pick order with its picture and name, and the summary as given', async () => {
+    await show();
+
+    expect(screen.getByTestId('step4-question')).toHaveTextContent('Will the move go well?');
+    const panels = screen.getAllByTestId(/^step4-card-/);
+    expect(panels.map((panel) => panel.props.testID)).toEqual(['step4-card-shut', 'step4-card-cups02', 'step4-card-hierofant']);
+    const second = within(panels[1]!);
+    expect(second.getByRole('image', { name: 'Two of Cups' })).toBeOnTheScreen();
+    expect(second.getByRole('header', { name: 'Two of Cups' })).toBeOnTheScreen();
+    expect(second.getByText('A meeting of equals.')).toBeOnTheScreen();
+    const summary = within(screen.getByTestId('step4-summary'));
+    expect(summary.getByRole('header', { name: 'Summary' })).toBeOnTheScreen();
+    expect(summary.getByText('{"summarized":"All three point to a calm start."}')).toBeOnTheScreen();
+  });
+
+  it('shows "—" for an empty question and for a card without its text', async () => {
+    await show({ questionForReading: '', aiCardsById: { shut: 'A leap of faith.' } });
+
+    expect(screen.getByTestId('step4-question')).toHaveTextContent('—');
+    expect(within(screen.getByTestId('step4-card-cups02')).getByText('—')).toBeOnTheScreen();
+  });
+
+  it('draws nothing while the interpretation is awaited, even with an earlier answer at hand', async () => {
+    renderInterpretation(<Step4Prompt {...props({ aiLoading: true })} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('step4-scroll')).toBeNull();
+    expect(screen.queryByTestId('step4-actions')).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it('after an error shows only its text, hides the alternative reading and disables Save', async () => {
+    const given = await show({ aiError: 'Session not found.' });
+
+    expect(screen.getByTestId('step4-error')).toHaveTextContent('Session not found.');
+    expect(screen.queryByTestId(/^step4-card-/)).toBeNull();
+    expect(screen.queryByTestId('step4-summary')).toBeNull();
+    expect(screen.queryByTestId('step4-reinterpret')).toBeNull();
+    expect(screen.getByRole('button', { name: 'OK' })).toBeEnabled();
+    expect(saveButton()).toBeDisabled();
+    fireEvent.press(saveButton());
+    expect(given.onSave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unsaved reading', {}, 'Save', true],
+    ['a saved reading', { step3Saved: true }, 'Saved', false],
+    ['no summary', { aiOverall: null }, 'Save', false],
+    ['an empty summary', { aiOverall: '' }, 'Save', false],
+  ])('Save for %s', async (_case, overrides: Partial<Step4PromptProps>, label, enabled) => {
+    const given = await show(overrides);
+
+    expect(saveButton()).toHaveAccessibleName(label);
+    fireEvent.press(saveButton());
+    expect(given.onSave).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  it('offers the alternative reading only when it is given a handler', async () => {
+    const given = await show();
+    fireEvent.press(screen.getByRole('button', { name: 'Alternative interpretation' }));
+    expect(given.onReinterpret).toHaveBeenCalledTimes(1);
+
+    screen.unmount();
+    await show({ onReinterpret: undefined });
+    expect(screen.queryByRole('button', { name: 'Alternative interpretation' })).toBeNull();
+  });
+
+  it('has no actions dock when the actions are not to be shown', async () => {
+    await show({ step3ShowActions: false });
+    expect(screen.queryByTestId('step4-actions')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
+  });
+});

@@ -1,0 +1,212 @@
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
+
+import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
+import { useTarotCardName } from '@/catalog/use-tarot-card-name';
+import { useCatalog } from '@/i18n/use-catalog';
+import { ThemedText } from '@/theme/themed-text';
+import { useThemeColor } from '@/theme/use-theme-color';
+
+import { CardInterpTitle } from './card-interp-title';
+import { CompleteSessionButton } from './complete-session-button';
+import {
+  DIVINATION_BLOCK_GAP,
+  DIVINATION_PANEL_INSET,
+  HOME_MAIN_HORIZONTAL_INSET,
+  REINTERPRET_VIOLET_FILL,
+  REINTERPRET_VIOLET_LIGHT,
+  REINTERPRET_VIOLET_OUTLINE,
+} from './step4-layout';
+import { step4InterpretationTextMetrics, type Step4InterpretationTextMetrics } from './step4-text-metrics';
+
+export interface Step4PromptProps {
+  questionForReading: string;
+  /** Card slugs in pick order. */
+  cards: readonly string[];
+  aiLoading: boolean;
+  aiError: string | null | undefined;
+  aiOverall: string | null | undefined;
+  /** Card slug → that card's interpretation. */
+  aiCardsById: Readonly<Record<string, string>> | null | undefined;
+  step3Saved: boolean;
+  step3ShowActions: boolean;
+  sessionId: string;
+  onAfterCompleteSession: () => void | Promise<void>;
+  onCompleteBusyChange: (busy: boolean) => void;
+  onSave: () => void;
+  onReinterpret?: () => void;
+}
+
+const THUMB_WIDTH = 56;
+const THUMB_HEIGHT = 90;
+
+/** The finished reading: question, one panel per card, the summary, and the actions dock. */
+export function Step4Prompt(props: Step4PromptProps) {
+  const { t } = useCatalog();
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const surface = useThemeColor({}, 'surfaceContainer');
+  const shadow = useThemeColor({}, 'shadow');
+  const outline = useThemeColor({}, 'outline');
+  const icon = useThemeColor({}, 'icon');
+
+  const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
+  if (props.aiLoading) return null;
+
+  const metrics = step4InterpretationTextMetrics(width);
+  const panel = [styles.panel, { backgroundColor: surface, shadowColor: shadow }];
+  const hasError = aiError != null;
+  const emDash = t('common.emDash');
+  const saveDisabled = !aiOverall || hasError || step3Saved;
+  const saveLabel = t(step3Saved ? 'divination.step4saved' : 'divination.step4save');
+  const reinterpretLabel = t('divination.reinterpretButton');
+
+  return (
+    <View style={styles.column}>
+      <ScrollView
+        testID="step4-scroll"
+        style={styles.column}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={panel}>
+          <ThemedText style={[styles.questionLabel, { color: icon }]}>{t('divination.step4question')}</ThemedText>
+          <ThemedText testID="step4-question" style={styles.questionText}>
+            {questionForReading || emDash}
+          </ThemedText>
+        </View>
+
+        {hasError ? (
+          <View style={panel} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <ThemedText testID="step4-error" style={[styles.errorText, { color: colors.error }]}>
+              {aiError}
+            </ThemedText>
+          </View>
+        ) : null}
+
+        {aiCardsById && !hasError
+          ? cards.map((slug, index) => (
+              <CardPanel
+                key={`${index}-${slug}`}
+                slug={slug}
+                text={aiCardsById[slug] ?? emDash}
+                metrics={metrics}
+                panelStyle={panel}
+              />
+            ))
+          : null}
+
+        {aiOverall && !hasError ? (
+          <View testID="step4-summary" style={panel}>
+            <ThemedText accessibilityRole="header" style={[styles.overallTitle, metrics.overallTitle]}>
+              {t('divination.step4overall')}
+            </ThemedText>
+            <ThemedText style={metrics.overallBody}>{aiOverall}</ThemedText>
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {step3ShowActions ? (
+        <View testID="step4-actions" style={styles.dock}>
+          <View style={[styles.hairline, { backgroundColor: outline }]} />
+          {props.onReinterpret && aiOverall && !hasError ? (
+            <Button
+              testID="step4-reinterpret"
+              mode="outlined"
+              accessibilityLabel={reinterpretLabel}
+              textColor={REINTERPRET_VIOLET_LIGHT}
+              onPress={props.onReinterpret}
+              style={styles.reinterpret}
+              contentStyle={styles.buttonContent}
+            >
+              {reinterpretLabel}
+            </Button>
+          ) : null}
+          <View style={styles.buttonRow}>
+            <View style={styles.buttonCell}>
+              <CompleteSessionButton
+                sessionId={props.sessionId}
+                onBusyChange={props.onCompleteBusyChange}
+                onAfterComplete={props.onAfterCompleteSession}
+              />
+            </View>
+            <View style={styles.buttonCell}>
+              <Button
+                testID="step4-save"
+                mode="contained"
+                accessibilityLabel={saveLabel}
+                accessibilityState={{ disabled: saveDisabled }}
+                disabled={saveDisabled}
+                onPress={props.onSave}
+                style={[styles.saveButton, saveDisabled && styles.faded]}
+                contentStyle={styles.buttonContent}
+              >
+                {saveLabel}
+              </Button>
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function CardPanel({
+  slug,
+  text,
+  metrics,
+  panelStyle,
+}: {
+  slug: string;
+  text: string;
+  metrics: Step4InterpretationTextMetrics;
+  panelStyle: object[];
+}) {
+  const image = isTarotCardImageSlug(slug) ? tarotCardImages[slug] : undefined;
+  return (
+    <View testID={`step4-card-${slug}`} style={panelStyle}>
+      <View style={styles.cardHead}>
+        {image ? <CardThumbnail slug={slug} source={image} /> : null}
+        <View style={styles.cardTitle}>
+          <CardInterpTitle cardId={slug} />
+        </View>
+      </View>
+      <ThemedText style={metrics.cardBody}>{text}</ThemedText>
+    </View>
+  );
+}
+
+function CardThumbnail({ slug, source }: { slug: string; source: (typeof tarotCardImages)[string] }) {
+  const name = useTarotCardName(slug);
+  return <Image source={source} resizeMode="cover" accessible accessibilityRole="image" accessibilityLabel={name} style={styles.thumb} />;
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  scrollContent: { gap: DIVINATION_BLOCK_GAP, paddingTop: 8, paddingBottom: DIVINATION_BLOCK_GAP },
+  panel: {
+    borderRadius: 16,
+    padding: DIVINATION_PANEL_INSET,
+    gap: 12,
+    shadowOpacity: 0.28,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 3,
+  },
+  questionLabel: { fontSize: 12, lineHeight: 16, letterSpacing: 1.6, textTransform: 'uppercase', textAlign: 'center' },
+  questionText: { textAlign: 'center' },
+  errorText: { textAlign: 'center' },
+  cardHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, borderRadius: 6 },
+  cardTitle: { flex: 1, alignItems: 'center' },
+  overallTitle: { fontWeight: '600' },
+  dock: { gap: DIVINATION_BLOCK_GAP, paddingBottom: 12 },
+  hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: -HOME_MAIN_HORIZONTAL_INSET, marginBottom: -8 },
+  reinterpret: { borderRadius: 12, borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },
+  buttonRow: { flexDirection: 'row', gap: DIVINATION_BLOCK_GAP },
+  buttonCell: { flex: 1 },
+  saveButton: { borderRadius: 12 },
+  faded: { opacity: 0.6 },
+  buttonContent: { minHeight: 48, paddingHorizontal: DIVINATION_PANEL_INSET / 2 },
+});
