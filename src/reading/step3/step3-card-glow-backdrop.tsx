@@ -15,7 +15,13 @@ export function Step3CardGlowBackdrop() {
   const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
 
   return (
-    <Animated.View pointerEvents="none" style={[styles.layer, pulseStyle]} testID="step3-card-glow">
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.layer, pulseStyle]}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      testID="step3-card-glow"
+    >
       <Svg width="100%" height="100%">
         <Defs>
           <RadialGradient id={gradientId} cx="50%" cy="50%" r="38%" fx="50%" fy="50%">
