@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTarotCardName } from '@/catalog/use-tarot-card-name';
+import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { appTitleFontFamily } from '@/theme/title-font';
 import { useThemeColor } from '@/theme/use-theme-color';
 

@@ -13,7 +13,7 @@ import {
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { interpreterDescription, interpreterName } from '@/catalog/interpreter-texts';
+import { interpreterDescription, interpreterName } from '@/i18n/interpreter-texts';
 import { INTERPRETERS, type Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';

@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
-import { useTarotCardName } from '@/catalog/use-tarot-card-name';
+import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
 import { useThemeColor } from '@/theme/use-theme-color';

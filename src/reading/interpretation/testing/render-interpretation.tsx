@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { createCatalog } from '@/i18n/catalog';
 import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
+import { AppPaletteProvider } from '@/theme/app-palette-provider';
 import { buildPaperTheme } from '@/theme/paper-theme';
 import { APP_PALETTES } from '@/theme/palettes';
 
@@ -18,7 +19,9 @@ export function renderInterpretation(element: ReactElement, language: 'en' | 'ru
   const wrap = (child: ReactElement) => (
     <I18nextProvider i18n={i18n}>
       <PaperProvider theme={theme}>
-        <PreferencesProvider storage={storage}>{child}</PreferencesProvider>
+        <PreferencesProvider storage={storage}>
+          <AppPaletteProvider paletteId={null}>{child}</AppPaletteProvider>
+        </PreferencesProvider>
       </PaperProvider>
     </I18nextProvider>
   );

@@ -1,0 +1,55 @@
+// The turn of one card: the back narrows to an edge, the face replaces it, the face widens.
+// Both halves run on the UI thread; only their ends come back to the JavaScript side.
+import { Easing, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS } from './step3-timing';
+
+export interface CardFlipHandlers {
+  /** The card is edge-on: the face goes in now. Not called when the first half is cut short. */
+  onMidpoint: () => void;
+  /** The flip is over, played out or cut short. */
+  onEnd: () => void;
+  /** False once the spread has been emptied or refilled, so a late callback leaves the value alone. */
+  isCurrent: () => boolean;
+}
+
+export function runCardFlip(scaleX: SharedValue<number>, { onMidpoint, onEnd, isCurrent }: CardFlipHandlers): void {
+  const openHalf = () => {
+    if (!isCurrent()) {
+      onEnd();
+      return;
+    }
+    scaleX.set(
+      withTiming(1, { duration: CARD_FLIP_OPEN_MS, easing: Easing.out(Easing.cubic) }, () => {
+        'worklet';
+        scheduleOnRN(onEnd);
+      }),
+    );
+  };
+
+  const afterCloseHalf = (finished: boolean) => {
+    // The spread was emptied or refilled meanwhile; whoever did it has set the value.
+    if (!isCurrent()) {
+      onEnd();
+      return;
+    }
+    if (!finished) {
+      scaleX.set(1);
+      onEnd();
+      return;
+    }
+    onMidpoint();
+    scaleX.set(0);
+    // Two frames let the face be drawn before it widens, so the back never flashes through.
+    requestAnimationFrame(() => requestAnimationFrame(openHalf));
+  };
+
+  scaleX.set(1);
+  scaleX.set(
+    withTiming(0, { duration: CARD_FLIP_CLOSE_MS, easing: Easing.inOut(Easing.cubic) }, (finished) => {
+      'worklet';
+      scheduleOnRN(afterCloseHalf, finished === true);
+    }),
+  );
+}

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { tarotCardImages } from '@/catalog/tarot-card-images';
+import { TAROT_CARD_ASPECT_RATIO, TAROT_CARD_SLOT_CORNER_RADIUS } from '@/catalog/tarot-deck';
+import { useTarotCardName } from '@/i18n/use-tarot-card-name';
+import { useCatalog } from '@/i18n/use-catalog';
+import { divinationStep3GoldBorder } from '@/theme/colors';
+
+import { CardNameLabel } from './card-name-label';
+import type { SlotIndex } from './card-slots';
+import { Step3CardGlowBackdrop } from './step3-card-glow-backdrop';
+
+const SLOT_LABEL_KEYS = ['explore.card1', 'explore.card2', 'explore.card3'] as const;
+
+const CARD_BACK = require('@assets/images/back-card.jpg');
+const PALE_GOLD = '#f1e2a8';
+
+export interface ChooseCardSlotProps {
+  index: SlotIndex;
+  slug: string | null;
+  scaleX: SharedValue<number>;
+  pickBlocked: boolean;
+  isPickingThisSlot: boolean;
+  onChoose: (index: number) => void;
+}
+
+function CardFace({ slug }: { slug: string }) {
+  const name = useTarotCardName(slug);
+  return (
+    <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={name}>
+      <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
+    </View>
+  );
+}
+
+/** One place of the spread: a face-down card to tap, or the open card with its name below. */
+export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThisSlot, onChoose }: ChooseCardSlotProps) {
+  const { t } = useCatalog();
+  const flipStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: scaleX.get() }] }));
+  const face = slug !== null && tarotCardImages[slug] !== undefined ? slug : null;
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.card}>
+        <Step3CardGlowBackdrop />
+        <Animated.View style={[styles.frame, flipStyle]}>
+          <View style={styles.border}>
+            {face !== null ? (
+              <CardFace slug={face} />
+            ) : (
+              <Pressable
+                style={styles.fill}
+                onPress={() => onChoose(index)}
+                disabled={pickBlocked}
+                accessibilityRole="button"
+                accessibilityLabel={t(SLOT_LABEL_KEYS[index])}
+                accessibilityState={{ disabled: pickBlocked, busy: isPickingThisSlot }}
+              >
+                <Image
+                  source={CARD_BACK}
+                  contentFit="cover"
+                  style={[styles.fill, isPickingThisSlot && styles.faded]}
+                />
+                {isPickingThisSlot && (
+                  <View style={styles.veil}>
+                    <ActivityIndicator size="large" color={PALE_GOLD} />
+                  </View>
+                )}
+              </Pressable>
+            )}
+          </View>
+        </Animated.View>
+      </View>
+      <View style={styles.nameArea}>{face !== null && <CardNameLabel slug={face} />}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  card: { width: '100%', aspectRatio: TAROT_CARD_ASPECT_RATIO },
+  frame: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: TAROT_CARD_SLOT_CORNER_RADIUS,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(127, 90, 240, 0.14)',
+  },
+  border: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: divinationStep3GoldBorder,
+    borderRadius: TAROT_CARD_SLOT_CORNER_RADIUS,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1, width: '100%', height: '100%' },
+  faded: { opacity: 0.45 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(8, 5, 16, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameArea: { marginTop: 8, minHeight: 36 },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { pickDivinationCard } from '@/api/divination-api';
+import type { PickIndex, PickedDivinationCard } from '@/api/divination-types';
+import { PreferencesProvider } from '@/catalog/preferences-provider';
+import { catalog } from '@/i18n/catalog';
+import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
+import { AppPaletteProvider } from '@/theme/app-palette-provider';
+
+import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS } from './step3-timing';
+import { Step3Cards } from './step3-cards';
+import { useDivinationStep3Cards } from './use-divination-step3-cards';
+
+// The HTTP edge: the client itself is tested against the real backend.
+jest.mock('@/api/divination-api', () => ({ pickDivinationCard: jest.fn() }));
+const pick = jest.mocked(pickDivinationCard);
+
+const FLIP_MS = CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + 100;
+
+/** The card state and the view, wired as the home screen and the panel wire them. */
+function Spread({ question = 'Where does this road lead?' }: { question?: string }) {
+  const cards = useDivinationStep3Cards({
+    step3Active: true,
+    divinationSessionId: 'session-1',
+    onProceedToStep4: jest.fn(),
+    onSessionInvalid: jest.fn(),
+  });
+  return (
+    <Step3Cards
+      questionForReading={question}
+      sessionId="session-1"
+      cardSlots={cards.cardSlots}
+      cardScaleX={cards.cardScaleX}
+      pickingSlots={cards.pickingSlots}
+      allSlotsFilled={cards.allSlotsFilled}
+      onChooseCard={cards.handleChooseCard}
+      onAfterDecline={jest.fn()}
+      onDeclineBusyChange={jest.fn()}
+    />
+  );
+}
+
+async function renderSpread(question?: string) {
+  render(
+    <PreferencesProvider storage={memoryKeyValueStore()}>
+      <AppPaletteProvider paletteId={null}>
+        <Spread question={question} />
+      </AppPaletteProvider>
+    </PreferencesProvider>,
+  );
+  // The preferences load settles before the first tap, as it does long before one in the app.
+  await act(async () => undefined);
+}
+
+let answers: Map<PickIndex, (slug: string) => void>;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await catalog.changeLanguage('en');
+  answers = new Map();
+  pick.mockReset();
+  pick.mockImplementation(
+    (_id, pickIndex) =>
+      new Promise<PickedDivinationCard>((resolve) => {
+        answers.set(pickIndex, (slug) => resolve({ ok: true, pickIndex, card: { slug, name: 'x', type: 'major' } }));
+      }),
+  );
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function draw(pickIndex: PickIndex, slug: string) {
+  await act(async () => answers.get(pickIndex)?.(slug));
+  await act(async () => {
+    jest.advanceTimersByTime(FLIP_MS);
+  });
+}
+
+describe('Step3Cards', () => {
+  it('offers three face-down cards as buttons named by position, with the subtitle and the cancel control', async () => {
+    await renderSpread();
+    expect(screen.getByRole('button', { name: 'Card 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Card 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Card 3' })).toBeOnTheScreen();
+    expect(screen.getByText('Where does this road lead?')).toBeOnTheScreen();
+    expect(screen.getByTestId('step3-subtitle')).toBeOnTheScreen();
+    expect(screen.getByTestId('session-decline-button-placeholder')).toBeOnTheScreen();
+  });
+
+  it('a tapped card is busy until its answer, then opens under its own name', async () => {
+    await renderSpread();
+    fireEvent.press(screen.getByRole('button', { name: 'Card 2' }));
+    expect(pick).toHaveBeenCalledWith('session-1', 2);
+    const busy = screen.getByRole('button', { name: 'Card 2' });
+    expect(busy).toBeDisabled();
+    expect(busy).toBeBusy();
+    fireEvent.press(busy);
+    expect(pick).toHaveBeenCalledTimes(1);
+
+    await draw(2, 'hierofant');
+    expect(screen.queryByRole('button', { name: 'Card 2' })).toBeNull();
+    expect(screen.getByRole('image', { name: 'The Hierophant' })).toBeOnTheScreen();
+    expect(screen.getByTestId('card-name-label')).toHaveTextContent('The Hierophant');
+
+    await act(async () => {
+      await catalog.changeLanguage('lv');
+    });
+    expect(screen.getByTestId('card-name-label')).toHaveTextContent('Hierofants');
+    expect(screen.getByRole('button', { name: '1. kārtis' })).toBeOnTheScreen();
+  });
+
+  it('with all three open, neither the subtitle nor the cancel control is offered', async () => {
+    await renderSpread('   ');
+    for (const name of ['Card 1', 'Card 2', 'Card 3']) fireEvent.press(screen.getByRole('button', { name }));
+    await draw(1, 'mag');
+    await draw(2, 'sun');
+    await draw(3, 'moon');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getAllByTestId('card-name-label').map((label) => label.props.children)).toEqual([
+      'The Magician',
+      'The Sun',
+      'The Moon',
+    ]);
+    expect(screen.queryByTestId('step3-subtitle')).toBeNull();
+    expect(screen.queryByTestId('session-decline-button-placeholder')).toBeNull();
+    expect(screen.getByTestId('step3-question')).toHaveTextContent('—');
+  });
+});
