@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { declineDivinationSession } from '@/api/divination-api';
 import { useCatalog } from '@/i18n/use-catalog';
-import { showAlert } from '@/platform/show-alert';
+import { showSystemAlert } from '@/platform/system-alert';
 
 import { DeclineConfirmModal } from './decline-confirm-modal';
 
@@ -46,7 +46,7 @@ export function DeclineSessionButton({ sessionId, label, disabledExternally = fa
       await declineDivinationSession(id);
       await onAfterDecline?.();
     } catch (error) {
-      showAlert(t('errors.error'), error instanceof Error ? error.message : t('errors.unknownError'));
+      showSystemAlert({ title: t('errors.error'), message: error instanceof Error ? error.message : t('errors.unknownError') });
     } finally {
       inFlight.current = false;
       setBusy(false);

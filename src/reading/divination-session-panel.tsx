@@ -6,7 +6,7 @@ import { confirmDivinationQuestion, refreshDivinationSessionAfterConfirm } from 
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
 import { formatUserMessageForAlert, toUserMessage, type UserMessage } from '@/api/user-message';
 import { useCatalog } from '@/i18n/use-catalog';
-import { showAlert } from '@/platform/show-alert';
+import { showSystemAlert } from '@/platform/system-alert';
 
 import { DIVINATION_ACCENT, homeScreenStyles } from './home-screen-styles';
 import { divinationSessionScreenStepKey, parseDivinationSessionScreenStepKey } from './session-screen-step';
@@ -50,7 +50,7 @@ export function DivinationSessionPanel(props: DivinationSessionPanelProps) {
       await refreshDivinationSessionAfterConfirm();
       await loadSnapshot();
     } catch (error) {
-      showAlert(t('errors.error'), formatUserMessageForAlert(toUserMessage(error, t)));
+      showSystemAlert({ title: t('errors.error'), message: formatUserMessageForAlert(toUserMessage(error, t)) });
     } finally {
       accepting.current = false;
       setIsConfirming(false);

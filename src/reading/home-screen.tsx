@@ -10,7 +10,7 @@ import { resolveInterpreterById } from '@/catalog/interpreters';
 import { usePreferences } from '@/catalog/preferences-provider';
 import { useClientLocale } from '@/i18n/locale-provider';
 import { useCatalog } from '@/i18n/use-catalog';
-import { showAlert } from '@/platform/show-alert';
+import { showSystemAlert } from '@/platform/system-alert';
 import { useAndroidKeyboardInset } from '@/platform/use-android-keyboard-inset';
 import { ThemedView } from '@/theme/themed-view';
 import { WaitingStatusView } from '@/waiting/waiting-status-view';
@@ -114,7 +114,7 @@ export function HomeScreen() {
     if (!canContinue || starting.current) return;
     const questionText = question.trim();
     if (!hasDivinationApi()) {
-      showAlert(t('errors.couldNotStartSession'), t('errors.divinationNeedsServer'));
+      showSystemAlert({ title: t('errors.couldNotStartSession'), message: t('errors.divinationNeedsServer') });
       return;
     }
     starting.current = true;
@@ -132,7 +132,7 @@ export function HomeScreen() {
     } catch (error) {
       // No session yet (the anonymous sign-in is still running): nothing the user can act on.
       if (!isAppErrorWithCode(error, ErrorCode.AUTH_TOKEN_MISSING)) {
-        showAlert(t('errors.couldNotStartSession'), formatUserMessageForAlert(toUserMessage(error, t)));
+        showSystemAlert({ title: t('errors.couldNotStartSession'), message: formatUserMessageForAlert(toUserMessage(error, t)) });
       }
     } finally {
       starting.current = false;
