@@ -6,8 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { TAROT_CARD_ASPECT_RATIO } from '@/catalog/tarot-deck';
-import { useCatalog } from '@/i18n/use-catalog';
 import { useTarotCardName } from '@/catalog/use-tarot-card-name';
+import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
 import { appTitleFontFamily } from '@/theme/title-font';
 import { IN_OUT_CUBIC } from '@/theme/waiting/waiting-easing';
