@@ -1,1 +1,1 @@
-export { DailyCardScreen as default } from '@/daily-card/daily-card-screen';
+export { DailyCardScreen as default } from '@/day-card/daily-card-screen';
