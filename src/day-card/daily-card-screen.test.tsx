@@ -6,13 +6,13 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { AppPaletteProvider } from '@/theme/app-palette-provider';
 import { getCurrentSession } from '@/auth/supabase-client';
-import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { getAppSetting } from '@/config/app-settings';
 import { createCatalog } from '@/i18n/catalog';
 import type { ClientLocale } from '@/i18n/locale-codes';
 import { renderRoutes } from '@/shell/testing/render-routes';
-import { opacityOf, staticStyleOf } from '@/theme/waiting/testing/animated-style';
+import { opacityOf, staticStyleOf } from '@/waiting/testing/animated-style';
 
 import { DAY_CARD_FADE_IN_MS, DailyCardScreen } from './daily-card-screen';
 
@@ -58,9 +58,9 @@ function renderDayCard(language: ClientLocale = 'en') {
   const catalog = createCatalog(language);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <I18nextProvider i18n={catalog}>
-      <PreferencesProvider>
+      <AppPaletteProvider paletteId={null}>
         <PaperProvider>{children}</PaperProvider>
-      </PreferencesProvider>
+      </AppPaletteProvider>
     </I18nextProvider>
   );
   renderRoutes(

@@ -6,12 +6,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { TAROT_CARD_ASPECT_RATIO } from '@/catalog/tarot-deck';
-import { useTarotCardName } from '@/catalog/use-tarot-card-name';
+import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
 import { appTitleFontFamily } from '@/theme/title-font';
-import { IN_OUT_CUBIC } from '@/theme/waiting/waiting-easing';
-import { WaitingStatusView } from '@/theme/waiting/waiting-status-view';
+import { IN_OUT_CUBIC } from '@/waiting/waiting-easing';
+import { WaitingStatusView } from '@/waiting/waiting-status-view';
 
 import { DayCardFaceTitle } from './day-card-face-title';
 import { isDayCardUnavailable, type DayCard, type DayCardMessage } from './day-card-parse';

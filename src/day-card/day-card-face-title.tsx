@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTarotCardName } from '@/catalog/use-tarot-card-name';
+import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { ThemedText } from '@/theme/themed-text';
 
 /** The card's name in the interface language; it follows a language switch. */

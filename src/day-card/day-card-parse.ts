@@ -4,6 +4,7 @@ import { AppError } from '@/api/app-error';
 import { ErrorCode } from '@/api/error-codes';
 import { isJsonObject, parseJsonText, trimmedNonEmpty } from '@/api/json-fields';
 import { isTarotCardSlug } from '@/catalog/tarot-deck';
+import type { CatalogKey } from '@/i18n/catalog-keys';
 
 export interface DayCard {
   /** A slug of the deck. */
@@ -16,7 +17,7 @@ export interface DayCard {
 
 /** A message for the screen, kept as a catalogue key so that it follows a language switch. */
 export interface DayCardMessage {
-  key: string;
+  key: CatalogKey;
   values?: Readonly<Record<string, string>>;
   code: string;
 }
@@ -34,7 +35,7 @@ function serviceUnavailable(code: string): DayCardOutcome {
   return { dayCard: null, error: { key: SERVICE_UNAVAILABLE_KEY, code } };
 }
 
-function fails(key: string, code: string, values?: Record<string, string>): DayCardOutcome {
+function fails(key: CatalogKey, code: string, values?: Record<string, string>): DayCardOutcome {
   return { dayCard: null, error: values ? { key, code, values } : { key, code } };
 }
 
