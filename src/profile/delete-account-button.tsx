@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Button, Checkbox, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
@@ -14,6 +14,7 @@ export interface DeleteAccountButtonProps {
 export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccountButtonProps) {
   const { t } = useCatalog();
   const theme = useTheme();
+  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [agreed, setAgreed] = useState(false);
   // A second tap can land before the first one's state has been drawn: the ref sees it.
@@ -62,7 +63,14 @@ export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccou
         {title}
       </Button>
       <Portal>
-        <Dialog testID="profile-delete-dialog" visible={open} onDismiss={close} dismissable={!busy} dismissableBackButton={!busy}>
+        <Dialog
+          testID="profile-delete-dialog"
+          style={[styles.dialog, { width: Math.max(0, Math.min(DIALOG_MAX_WIDTH, window.width - 2 * DIALOG_MARGIN)) }]}
+          visible={open}
+          onDismiss={close}
+          dismissable={!busy}
+          dismissableBackButton={!busy}
+        >
           <Dialog.Title>{title}</Dialog.Title>
           <Dialog.Content style={styles.content}>
             <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
@@ -101,7 +109,12 @@ export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccou
   );
 }
 
+// Wide windows get a dialog of reading width rather than one stretched across the screen.
+const DIALOG_MAX_WIDTH = 560;
+const DIALOG_MARGIN = 26;
+
 const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', marginHorizontal: 0 },
   content: { gap: 12 },
   paragraph: { fontSize: 15, lineHeight: 22 },
   agreementRow: { paddingHorizontal: 0 },
