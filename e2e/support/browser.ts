@@ -23,12 +23,19 @@ export async function launchBrowser(): Promise<Browser> {
 export interface JourneyOptions extends BrowserContextOptions {
   /** Key-value pairs seeded into localStorage before the app's first script runs (kept across reloads). */
   storage?: Record<string, string>;
+  /** Leave out the stored welcome flag, so the first-launch welcome shows over the home tab. */
+  firstLaunch?: boolean;
 }
 
+/** The flag the app stores once the first-launch welcome has been gone through. */
+export const WELCOME_SHOWN = { '@vesk/welcome-shown-v1': '1' } as const;
+
 export async function openContext(browser: Browser, options: JourneyOptions = {}): Promise<BrowserContext> {
-  const { storage, ...contextOptions } = options;
+  const { storage: given, firstLaunch = false, ...contextOptions } = options;
   const context = await browser.newContext({ viewport: PHONE, locale: 'ru-RU', ...contextOptions });
-  if (storage) {
+  // Journeys about something else start past the welcome, which would otherwise cover the page.
+  const storage = firstLaunch ? given : { ...WELCOME_SHOWN, ...given };
+  if (storage && Object.keys(storage).length > 0) {
     await context.addInitScript((entries: Record<string, string>) => {
       // Seed once per browser context, so that a reload sees what the app itself stored.
       if (window.sessionStorage.getItem('__e2e_seeded') === '1') return;

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Button, Checkbox, Dialog, Portal, useTheme } from 'react-native-paper';
+
+import { useCatalog } from '@/i18n/use-catalog';
+
+export interface DeleteAccountButtonProps {
+  /** Deletes the account; the dialog stays open, busy, until it ends. */
+  onConfirmDelete: () => Promise<void>;
+  isDeleting: boolean;
+}
+
+/** The delete button and its confirmation dialog, which asks for the user's agreement first. */
+export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccountButtonProps) {
+  const { t } = useCatalog();
+  const theme = useTheme();
+  const window = useWindowDimensions();
+  const [open, setOpen] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  // A second tap can land before the first one's state has been drawn: the ref sees it.
+  const confirming = useRef(false);
+  const [confirmingShown, setConfirmingShown] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const busy = isDeleting || confirmingShown;
+
+  const openDialog = () => {
+    setAgreed(false);
+    setOpen(true);
+  };
+
+  const close = () => {
+    if (isDeleting || confirming.current) return;
+    setOpen(false);
+    setAgreed(false);
+  };
+
+  const confirm = async () => {
+    if (!agreed || isDeleting || confirming.current) return;
+    confirming.current = true;
+    setConfirmingShown(true);
+    try {
+      await onConfirmDelete();
+    } finally {
+      confirming.current = false;
+      if (mounted.current) {
+        setConfirmingShown(false);
+        setOpen(false);
+        setAgreed(false);
+      }
+    }
+  };
+
+  const title = t('profile.deleteAccount');
+  return (
+    <>
+      <Button testID="profile-delete-open" mode="text" textColor={theme.colors.error} onPress={openDialog}>
+        {title}
+      </Button>
+      <Portal>
+        <Dialog
+          testID="profile-delete-dialog"
+          style={[styles.dialog, { width: Math.max(0, Math.min(DIALOG_MAX_WIDTH, window.width - 2 * DIALOG_MARGIN)) }]}
+          visible={open}
+          onDismiss={close}
+          dismissable={!busy}
+          dismissableBackButton={!busy}
+        >
+          <Dialog.Title>{title}</Dialog.Title>
+          <Dialog.Content style={styles.content}>
+            <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
+            <Checkbox.Item
+              testID="profile-delete-agree"
+              mode="android"
+              position="leading"
+              label={t('profile.deleteAccountAgreement')}
+              labelStyle={styles.agreement}
+              labelVariant="bodyMedium"
+              style={styles.agreementRow}
+              status={agreed ? 'checked' : 'unchecked'}
+              disabled={busy}
+              onPress={() => setAgreed((value) => !value)}
+            />
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button testID="profile-delete-cancel" disabled={busy} onPress={close}>
+              {t('common.cancel')}
+            </Button>
+            <Button
+              testID="profile-delete-confirm"
+              mode="contained"
+              buttonColor={theme.colors.error}
+              textColor={theme.colors.onError}
+              disabled={!agreed || busy}
+              loading={busy}
+              onPress={() => void confirm()}
+            >
+              {title}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+    </>
+  );
+}
+
+// Wide windows get a dialog of reading width rather than one stretched across the screen.
+const DIALOG_MAX_WIDTH = 560;
+const DIALOG_MARGIN = 26;
+
+const styles = StyleSheet.create({
+  dialog: { alignSelf: 'center', marginHorizontal: 0 },
+  content: { gap: 12 },
+  paragraph: { fontSize: 15, lineHeight: 22 },
+  agreementRow: { paddingHorizontal: 0 },
+  agreement: { textAlign: 'left' },
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LanguageStep } from './language-step';
+import { WelcomeStep } from './welcome-step';
+
+type WelcomePage = 'language' | 'welcome';
+
+export interface WelcomeModalProps {
+  visible: boolean;
+  /** Called once the person has gone through both pages. */
+  onAccept: () => void;
+}
+
+/** The two-page welcome of the first launch, over everything else. */
+export function WelcomeModal({ visible, onAccept }: WelcomeModalProps) {
+  const [page, setPage] = useState<WelcomePage>('language');
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  const finish = () => {
+    setPage('language');
+    onAccept();
+  };
+  // The first page cannot be skipped; back on the second finishes like "Begin".
+  const back = () => {
+    if (page === 'welcome') finish();
+  };
+
+  const cardSize = {
+    width: Math.max(0, Math.min(440, window.width - 40)),
+    maxHeight: Math.max(0, window.height - insets.top - insets.bottom - 48),
+  };
+
+  return (
+    <Modal testID="welcome-modal" visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={back}>
+      {/* The modal's own layer for pop-ups, so the language menu opens above the card. */}
+      <Portal.Host>
+        <View style={styles.veil} onStartShouldSetResponder={() => true}>
+          <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+            <View testID="welcome-card" accessibilityViewIsModal style={[styles.card, cardSize]}>
+              {page === 'language' ? <LanguageStep onContinue={() => setPage('welcome')} /> : <WelcomeStep onBegin={finish} />}
+            </View>
+          </View>
+        </View>
+      </Portal.Host>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, backgroundColor: 'rgba(5, 3, 10, 0.86)' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    padding: 24,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: 'rgba(167, 139, 250, 0.6)',
+    backgroundColor: '#150f24',
+    ...Platform.select({
+      web: { boxShadow: '0 0 32px rgba(139, 92, 246, 0.45)' },
+      default: { shadowColor: '#8b5cf6', shadowOpacity: 0.6, shadowRadius: 24, shadowOffset: { width: 0, height: 0 }, elevation: 12 },
+    }),
+  },
+});

@@ -1,0 +1,28 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { appTitleGold } from '@/theme/colors';
+import { appTitleFontFamily } from '@/theme/title-font';
+
+/** The app's name, untranslated, in the title face. */
+export const WELCOME_TITLE = 'Selvarin';
+
+export function WelcomeTitle() {
+  return (
+    <Text testID="welcome-title" accessibilityRole="header" style={[styles.title, { fontFamily: appTitleFontFamily() }]}>
+      {WELCOME_TITLE}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    color: appTitleGold,
+    fontSize: 40,
+    lineHeight: 48,
+    letterSpacing: 2,
+    textAlign: 'center',
+    textShadowColor: 'rgba(212, 180, 76, 0.45)',
+    textShadowOffset: { width: 0, height: 0 },
+    textShadowRadius: 10,
+  },
+});
