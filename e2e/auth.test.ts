@@ -47,10 +47,14 @@ test('on a desktop, an anonymous visitor to a tab is sent to the login page, and
   await journey('anonymous-redirect', { viewport: DESKTOP }, async (page) => {
     await page.goto(`${baseUrl()}/explore`);
     await page.waitForURL((url) => url.pathname === '/auth/login');
-    await page.goto(`${baseUrl()}/auth/callback`);
+    // A callback that carries an error stays on its page to show it: the gate leaves it alone.
+    await page.goto(`${baseUrl()}/auth/callback?error_description=Link+expired`);
     await storedSession(page);
     await page.getByTestId('root-loading-overlay').waitFor({ state: 'detached' });
+    await page.getByTestId('auth-callback-error').waitFor();
+    await page.waitForTimeout(1500);
     assert.equal(new URL(page.url()).pathname, '/auth/callback');
+    assert.equal(await page.getByTestId('auth-callback-error').innerText(), 'Link expired');
   });
 });
 

@@ -1,9 +1,11 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { AppError } from '@/api/app-error';
 import { declineDivinationSession, getDivinationSession, startDivinationSession } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
+import { WELCOME_SHOWN_STORAGE_KEY } from './welcome/use-first-launch';
 import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from '@/auth/testing/fake-auth-client';
 
 import { fakeSnapshot } from './testing/snapshots';
@@ -41,7 +43,9 @@ async function openHome() {
 
 const typeQuestion = (text: string) => fireEvent.changeText(screen.getByTestId('question-input'), text);
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A returning user: the first-launch welcome has its own tests.
+  await AsyncStorage.setItem(WELCOME_SHOWN_STORAGE_KEY, '1');
   jest.restoreAllMocks();
   getSession.mockReset();
   start.mockReset();

@@ -11,6 +11,8 @@ import { usePreferences } from '@/catalog/preferences-provider';
 import { useClientLocale } from '@/i18n/locale-provider';
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
+import { useFirstLaunch } from './welcome/use-first-launch';
+import { WelcomeModal } from './welcome/welcome-modal';
 import { useAndroidKeyboardInset } from '@/platform/use-android-keyboard-inset';
 import { ThemedView } from '@/theme/themed-view';
 import { WaitingStatusView } from '@/waiting/waiting-status-view';
@@ -29,12 +31,11 @@ const WAITING_FADE_IN_MS = 620;
 // The keyboard and the layout settle over a few frames: scroll again once they have.
 const SCROLL_TO_END_AGAIN_MS = [80, 220] as const;
 
-/**
- * Where the first-launch welcome dialog will sit, above everything else of the home tab. It
- * shows nothing until the welcome screen and its first-launch check exist.
- */
-function HomeWelcomeSlot() {
-  return null;
+/** The welcome on first launch, once the stored flag has been read; finishing it stores the flag. */
+function HomeWelcome() {
+  const { isFirstLaunch, checked, markSeen } = useFirstLaunch();
+  if (!checked) return null;
+  return <WelcomeModal visible={isFirstLaunch} onAccept={() => void markSeen()} />;
 }
 
 /** The reading tab: step 1 when there is no open session, the session panel otherwise. */
@@ -217,7 +218,7 @@ export function HomeScreen() {
 
   return (
     <ThemedView style={[styles.screen, { paddingBottom: isInterpretationLayout ? 0 : HOME_SCREEN_BOTTOM_PADDING }]} testID="home-screen">
-      <HomeWelcomeSlot />
+      <HomeWelcome />
       <WaitingStatusView isWaiting={isWaiting} showServiceUnavailable={showServiceUnavailable} onRetryServiceUnavailable={() => void loadSnapshot()} />
       <Animated.View
         testID="home-main-column"
