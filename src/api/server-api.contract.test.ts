@@ -1,13 +1,8 @@
 // The app's own API clients and its real Supabase client against the real local backend.
 import '../../server/test/helpers/esm-modules';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
-import { getSupabaseClient, resetSupabaseClientForTests } from '@/auth/supabase-client';
-import type { AppSettingKey } from '@/config/app-settings';
 
-import { startBackend, type RunningBackend } from '../../server/start';
+import type { RunningBackend } from '../../server/start';
 import { makeToken } from '../../server/test/helpers/tokens';
 import { getAccountState, removeAccount } from './account-api';
 import { AppError } from './app-error';
@@ -27,47 +22,21 @@ import { DivinationApiError } from './divination-error';
 import type { DivinationStepKey } from './divination-steps';
 import type { DivinationSessionSnapshot } from './divination-types';
 import { serverFetch } from './server-fetch';
+import { contractStore, freshDevice, signInAnonymously, startContractBackend, type ContractBackend } from './testing/contract-device';
 
-const mockSettings: Partial<Record<AppSettingKey, string>> = {};
-jest.mock('@/config/app-settings', () => ({
-  getAppSetting: (key: AppSettingKey) => mockSettings[key] ?? '',
-}));
-
-// AsyncStorage has no store under Node; the auth client keeps its session here instead.
-const mockStore = new Map<string, string>();
-jest.mock('@/platform/key-value-store', () => ({
-  getPlatformKeyValueStorage: () => ({
-    getItem: async (key: string) => mockStore.get(key) ?? null,
-    setItem: async (key: string, value: string) => void mockStore.set(key, value),
-    removeItem: async (key: string) => void mockStore.delete(key),
-  }),
-}));
+// The device under test; the module mocks are hoisted, so they fetch the helper themselves.
+jest.mock('@/config/app-settings', () => jest.requireActual('@/api/testing/contract-device-state').contractAppSettings);
+jest.mock('@/platform/key-value-store', () => jest.requireActual('@/api/testing/contract-device-state').contractKeyValueStore);
 
 let backend: RunningBackend;
-let dataDir: string;
+let contract: ContractBackend;
 
 beforeAll(async () => {
-  dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'selvarin-contract-'));
-  backend = await startBackend({ dataDir, authPort: 0, apiPort: 0, interpretationDelayMs: 20, logLevel: 'silent' });
-  mockSettings.APP_PUBLIC_API_URL = backend.apiUrl;
-  mockSettings.APP_PUBLIC_SUPABASE_URL = backend.supabaseUrl;
-  mockSettings.APP_PUBLIC_SUPABASE_ANON_KEY = backend.publishableKey;
+  contract = await startContractBackend({ interpretationDelayMs: 20 });
+  backend = contract.backend;
 });
 
-afterAll(async () => {
-  resetSupabaseClientForTests();
-  await backend.close();
-  fs.rmSync(dataDir, { recursive: true, force: true });
-});
-
-/** A fresh device: a new client, an empty store, an anonymous user. */
-async function signInAnonymously(): Promise<{ userId: string }> {
-  resetSupabaseClientForTests();
-  mockStore.clear();
-  const { data, error } = await getSupabaseClient()!.auth.signInAnonymously();
-  if (error || !data.user) throw error ?? new Error('no user');
-  return { userId: data.user.id };
-}
+afterAll(() => contract.dispose());
 
 async function failureOf(promise: Promise<unknown>): Promise<unknown> {
   return promise.then(
@@ -175,8 +144,7 @@ describe('a whole reading', () => {
 
 describe('sessions', () => {
   it('sends nothing without a session', async () => {
-    resetSupabaseClientForTests();
-    mockStore.clear();
+    freshDevice();
     await expect(serverFetch('/api/private/account/state')).rejects.toMatchObject({ code: 'E_AUTH_001' });
   });
 
@@ -184,8 +152,8 @@ describe('sessions', () => {
     const { userId } = await signInAnonymously();
     // The stored session still looks fresh to the client, so it sends the token as it is.
     const expired = await makeToken(backend, userId, { expiresIn: -60 });
-    for (const [key, value] of mockStore) {
-      if (value.includes('access_token')) mockStore.set(key, JSON.stringify({ ...JSON.parse(value), access_token: expired }));
+    for (const [key, value] of contractStore) {
+      if (value.includes('access_token')) contractStore.set(key, JSON.stringify({ ...JSON.parse(value), access_token: expired }));
     }
     const failures = await Promise.all([failureOf(getDivinationSession()), failureOf(getAccountState())]);
     for (const failure of failures) {
