@@ -1,23 +1,10 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { createPermanentAccount, sessionStorageKey } from './support/accounts';
+import { createPermanentAccount } from './support/accounts';
 import { baseUrl, DESKTOP } from './support/browser';
 import { journey } from './support/journey';
-
-interface StoredSession {
-  access_token?: unknown;
-  user?: { id?: unknown; is_anonymous?: unknown };
-}
-
-/** The session the auth client keeps in localStorage, once there is one. */
-async function storedSession(page: Page): Promise<StoredSession> {
-  const key = sessionStorageKey();
-  const handle = await page.waitForFunction((k) => window.localStorage.getItem(k), key);
-  return JSON.parse((await handle.jsonValue()) as string) as StoredSession;
-}
+import { storedSession } from './support/page-state';
 
 test('a fresh visit signs in anonymously, stores the session and lifts the overlay', async () => {
   await journey('fresh-visit-anonymous', {}, async (page) => {

@@ -1,22 +1,11 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { createPermanentAccount, mailFor, sessionStorageKey, uniqueEmail } from './support/accounts';
+import { createPermanentAccount, mailFor, uniqueEmail } from './support/accounts';
 import { baseUrl, DESKTOP } from './support/browser';
 import { journey } from './support/journey';
+import { onPath, storedSession } from './support/page-state';
 import { fillLoginForm, signInThroughForm } from './support/sign-in';
-
-interface StoredSession {
-  access_token: string;
-  user: { id: string; is_anonymous?: boolean };
-}
-
-async function storedSession(page: Page): Promise<StoredSession> {
-  const handle = await page.waitForFunction((k) => window.localStorage.getItem(k), sessionStorageKey());
-  return JSON.parse((await handle.jsonValue()) as string) as StoredSession;
-}
 
 async function accountState(accessToken: string): Promise<{ supabase_user_id: string; is_anonymous: boolean }> {
   const response = await fetch(`${process.env.E2E_API_URL}/api/private/account/state`, {
@@ -25,8 +14,6 @@ async function accountState(accessToken: string): Promise<{ supabase_user_id: st
   assert.equal(response.status, 200);
   return (await response.json()) as { supabase_user_id: string; is_anonymous: boolean };
 }
-
-const onPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
 test('registering in the form keeps the anonymous account: the green message, then the mailed link confirms it', async () => {
   await journey('register-and-confirm', { storage: { client_locale: 'en' } }, async (page) => {

@@ -6,19 +6,8 @@ import type { Page } from 'playwright-core';
 import { createPermanentAccount, sessionStorageKey } from './support/accounts';
 import { baseUrl } from './support/browser';
 import { journey } from './support/journey';
+import { onPath, storedSession } from './support/page-state';
 import { fillLoginForm, signInThroughForm } from './support/sign-in';
-
-interface StoredSession {
-  access_token: string;
-  user: { id: string; is_anonymous?: boolean };
-}
-
-async function storedSession(page: Page): Promise<StoredSession> {
-  const handle = await page.waitForFunction((k) => window.localStorage.getItem(k), sessionStorageKey());
-  return JSON.parse((await handle.jsonValue()) as string) as StoredSession;
-}
-
-const onPath = (page: Page, pathname: string) => page.waitForURL((url) => url.pathname === pathname);
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-profile').click();
