@@ -26,21 +26,43 @@ interface RawSourceMap {
   sections?: { offset: { line: number; column: number }; map: RawSourceMap }[];
 }
 
-/** Byte spans of the code charged to each package, by walking the map's segments line by line. */
+/**
+ * The source each line of the bundle belongs to. Metro writes one module per line, so a line
+ * is charged whole to the source most of its mapped bytes come from. A module without mappings
+ * (JSON, such as an icon glyph map) sits between its neighbours' lines and takes the source
+ * index between theirs, since Metro lists sources in bundle order.
+ */
+function lineSources(code: string[], map: RawSourceMap): (number | undefined)[] {
+  const lines = decode(map.mappings ?? '');
+  const owner = lines.map((segments, index) => {
+    const bytes = new Map<number, number>();
+    segments.forEach((segment, i) => {
+      if (segment.length < 4) return;
+      const end = segments[i + 1]?.[0] ?? (code[index] ?? '').length;
+      bytes.set(segment[1]!, (bytes.get(segment[1]!) ?? 0) + end - segment[0]);
+    });
+    let best: number | undefined;
+    for (const [source, n] of bytes) if (best === undefined || n > bytes.get(best)!) best = source;
+    return best;
+  });
+  for (let i = 0; i < owner.length; i += 1) {
+    if (owner[i] !== undefined) continue;
+    const previous = owner.slice(0, i).findLast((source) => source !== undefined);
+    const next = owner.slice(i + 1).find((source) => source !== undefined);
+    if (previous !== undefined && next !== undefined && next - previous >= 2) owner[i] = previous + 1;
+  }
+  return owner;
+}
+
 function collectSpans(code: string, map: RawSourceMap): Map<string, string[]> {
   if (map.sections) throw new Error('indexed source maps are not supported');
   const lines = code.split('\n');
   const spans = new Map<string, string[]>();
-  decode(map.mappings ?? '').forEach((segments, lineIndex) => {
-    const line = lines[lineIndex] ?? '';
-    segments.forEach((segment, i) => {
-      const start = segment[0];
-      const end = segments[i + 1]?.[0] ?? line.length;
-      const name = segment.length >= 4 ? packageOfSource(map.sources[segment[1]!] ?? '') : '(unmapped)';
-      const list = spans.get(name) ?? [];
-      list.push(line.slice(start, end));
-      spans.set(name, list);
-    });
+  lineSources(lines, map).forEach((source, index) => {
+    const name = source === undefined ? '(unmapped)' : packageOfSource(map.sources[source] ?? '');
+    const list = spans.get(name) ?? [];
+    list.push(`${lines[index]}\n`);
+    spans.set(name, list);
   });
   return spans;
 }
