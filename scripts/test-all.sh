@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every suite, quickest first: types, lint, unit and contract tests, the phone bundles, then
-# the browser journeys.
+# Every suite, quickest first: types, lint, unit and contract tests, the phone bundles, the web
+# build's size budget, then the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -19,6 +19,9 @@ npx jest --ci
 
 step "phone bundles"
 bash scripts/phone-bundles.sh
+
+step "web size budget"
+npx tsx scripts/check-size-budget.ts
 
 step "browser journeys"
 npx tsx scripts/run-e2e.ts

@@ -1,1 +1,1 @@
-export { DailyCardScreen as default } from '@/day-card/daily-card-screen';
+export { DailyCardRoute as default } from '@/routes/tab-routes';

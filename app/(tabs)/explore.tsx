@@ -1,1 +1,1 @@
-export { HistoryScreen as default } from '@/history/history-screen';
+export { HistoryRoute as default } from '@/routes/tab-routes';

@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/reading/home-screen';
+export { HomeRoute as default } from '@/routes/tab-routes';

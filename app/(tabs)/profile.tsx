@@ -1,1 +1,1 @@
-export { ProfileScreen as default } from '@/profile/profile-screen';
+export { ProfileRoute as default } from '@/routes/tab-routes';

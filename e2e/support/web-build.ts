@@ -43,11 +43,12 @@ export async function startJourneyBackend(): Promise<JourneyBackend> {
 }
 
 /** Exports the web build into `outDir`, pointed at the backend; never reads the developer's `.env`. */
-export function exportWebBuild(outDir: string, backend: RunningBackend): void {
+export function exportWebBuild(outDir: string, backend: RunningBackend, options: { sourceMaps?: boolean; quiet?: boolean } = {}): void {
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])];
+  const result = spawnSync('npx', args, {
     cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
     env: {
       ...process.env,
       APP_PUBLIC_API_URL: backend.apiUrl,

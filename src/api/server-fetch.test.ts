@@ -1,4 +1,4 @@
-import type { Session } from '@supabase/supabase-js';
+import type { Session } from '@supabase/auth-js';
 
 import { getCurrentSession } from '@/auth/supabase-client';
 import { getAppSetting } from '@/config/app-settings';

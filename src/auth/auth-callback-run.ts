@@ -1,7 +1,8 @@
-import type { EmailOtpType, SupabaseClient } from '@supabase/supabase-js';
+import type { EmailOtpType } from '@supabase/auth-js';
 
 import { AUTH_NOT_CONFIGURED_MESSAGE } from './auth-messages';
 import type { AuthCallbackStep } from './auth-callback-params';
+import type { SupabaseClient } from './supabase-client';
 
 export type AuthCallbackOutcome =
   /** A session was made: the auth provider receives it through its listener. */

@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/supabase-js';
+import { AuthApiError } from '@supabase/auth-js';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthCallbackScreen } from './auth-callback-screen';

@@ -1,4 +1,4 @@
-import { AuthApiError, type Session } from '@supabase/supabase-js';
+import { AuthApiError, type Session } from '@supabase/auth-js';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { completePendingAuthSession, openAuthSession, type AuthSessionOutcome } from '@/platform/auth-session';

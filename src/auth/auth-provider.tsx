@@ -1,4 +1,4 @@
-import type { Session, SupabaseClient, User } from '@supabase/supabase-js';
+import type { Session, User } from '@supabase/auth-js';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { completePendingAuthSession, openAuthSession } from '@/platform/auth-session';
@@ -11,7 +11,7 @@ import {
   OAUTH_REDIRECT_WITHOUT_CREDENTIALS_MESSAGE,
 } from './auth-messages';
 import { parseOAuthRedirectUrl } from './oauth-redirect';
-import { getSupabaseClient, isSupabaseConfigured } from './supabase-client';
+import { getSupabaseClient, isSupabaseConfigured, type SupabaseClient } from './supabase-client';
 
 // On the web this page may be the sign-in pop-up: its URL goes back to the window that waits for it.
 completePendingAuthSession();
@@ -145,7 +145,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const { data } = supabase.auth.onAuthStateChange((_event, next) => {
       if (!active) return;
       setSession(next);
-      // Never awaited here: supabase-js waits for its listeners before it finishes a sign-in.
+      // Never awaited here: the auth client waits for its listeners before it finishes a sign-in.
       if (!next) void signInAnonymously().then(adopt);
     });
 

@@ -1,4 +1,4 @@
-import { AuthApiError, type Session } from '@supabase/supabase-js';
+import { AuthApiError, type Session } from '@supabase/auth-js';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openAuthSession, type AuthSessionOutcome } from '@/platform/auth-session';

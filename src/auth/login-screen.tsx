@@ -52,7 +52,7 @@ function LoginFormView() {
         contentContainerStyle={[styles.content, { paddingBottom: keyboardInset > 0 ? 16 + keyboardInset : 24 }]}
       >
         <View style={styles.form}>
-          <ThemedText type="subtitle" role="heading" style={styles.title}>
+          <ThemedText type="subtitle" role="heading" testID="login-title" style={styles.title}>
             {submitLabel}
           </ThemedText>
           {configured ? null : (

@@ -1,5 +1,5 @@
-import { createClient } from '@supabase/supabase-js';
-import type { Session, SupabaseClient } from '@supabase/supabase-js';
+import { GoTrueClient } from '@supabase/auth-js';
+import type { Session } from '@supabase/auth-js';
 import { AppState, Platform } from 'react-native';
 
 import { getAppSetting } from '@/config/app-settings';
@@ -22,23 +22,22 @@ export function isSupabaseConfigured(): boolean {
   return settingsStatus.configured;
 }
 
-// The app never subscribes to realtime channels. Where no WebSocket exists (Node 20 under the
-// contract tests), supabase-js refuses to build a client at all, so it gets a transport that
-// would only fail if a channel were ever opened.
-class NoWebSocket {
-  constructor() {
-    throw new Error('Realtime is not available in this environment');
-  }
+/**
+ * What the app holds of the Supabase client: only its auth client, the same one supabase-js
+ * builds and exposes as `auth` (the app reads no tables, files, channels or functions).
+ */
+export interface SupabaseClient {
+  auth: GoTrueClient;
 }
 
 let client: SupabaseClient | null = null;
 let stopWatchingAppState: (() => void) | null = null;
 
 /**
- * Keeps the token refresh running only while the app is in the foreground, as supabase-js
+ * Keeps the token refresh running only while the app is in the foreground, as the auth client
  * cannot see a phone's app state by itself. The web build has its own visibility handling.
  */
-function followAppState(auth: SupabaseClient['auth']): () => void {
+function followAppState(auth: GoTrueClient): () => void {
   if (Platform.OS === 'web') return () => undefined;
   const apply = (state: string) => {
     if (state === 'active') void auth.startAutoRefresh();
@@ -56,17 +55,23 @@ function followAppState(auth: SupabaseClient['auth']): () => void {
 export function getSupabaseClient(): SupabaseClient | null {
   if (client) return client;
   if (!isSupabaseConfigured()) return null;
-  const created = createClient(getAppSetting('APP_PUBLIC_SUPABASE_URL'), getAppSetting('APP_PUBLIC_SUPABASE_ANON_KEY'), {
-    auth: {
-      storage: getPlatformKeyValueStorage(),
-      persistSession: true,
-      autoRefreshToken: true,
-      detectSessionInUrl: false,
-    },
-    ...(typeof globalThis.WebSocket === 'undefined' ? { realtime: { transport: NoWebSocket as never } } : {}),
+  const projectUrl = getAppSetting('APP_PUBLIC_SUPABASE_URL').trim();
+  const base = new URL(projectUrl.endsWith('/') ? projectUrl : `${projectUrl}/`);
+  const key = getAppSetting('APP_PUBLIC_SUPABASE_ANON_KEY');
+  // Built as supabase-js builds its auth client: the project's /auth/v1 endpoint, the
+  // publishable key in both headers, and the session under supabase-js's storage key, so a
+  // session stored by either client is found by the other.
+  const auth = new GoTrueClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${key}`, apikey: key },
+    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
+    storage: getPlatformKeyValueStorage(),
+    persistSession: true,
+    autoRefreshToken: true,
+    detectSessionInUrl: false,
   });
-  stopWatchingAppState = followAppState(created.auth);
-  client = created;
+  stopWatchingAppState = followAppState(auth);
+  client = { auth };
   return client;
 }
 

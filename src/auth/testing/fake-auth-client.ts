@@ -1,14 +1,9 @@
-import {
-  AuthSessionMissingError,
-  type AuthChangeEvent,
-  type Provider,
-  type Session,
-  type SupabaseClient,
-  type User,
-} from '@supabase/supabase-js';
+import { AuthSessionMissingError, type AuthChangeEvent, type Provider, type Session, type User } from '@supabase/auth-js';
+
+import type { SupabaseClient } from '../supabase-client';
 
 type Auth = SupabaseClient['auth'];
-/** What supabase-js resolves a call with, so that a test's own answers keep its shapes. */
+/** What the auth client resolves a call with, so that a test's own answers keep its shapes. */
 type Answer<K extends keyof Auth> = Auth[K] extends (...args: never[]) => Promise<infer R> ? R : never;
 type Listener = (event: AuthChangeEvent, session: Session | null) => void;
 type Method = 'getSession' | 'initialReport' | 'signInAnonymously' | 'signOut';
@@ -44,9 +39,9 @@ export function fakeSession(user: User = fakeUser()): Session {
 }
 
 /**
- * The part of supabase-js's auth client the app uses, answering with its { data, error } shapes:
+ * The part of the auth client the app uses, answering with its { data, error } shapes:
  * it keeps one stored session, reports every change to its listeners (the initial report a turn
- * after subscribing, as supabase-js does), and lets a test hold a call until it releases it.
+ * after subscribing, as the auth client does), and lets a test hold a call until it releases it.
  */
 export function createFakeAuthClient(stored: Session | null = null) {
   const listeners = new Set<Listener>();

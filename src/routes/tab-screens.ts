@@ -1,0 +1,6 @@
+// The four tab screens, gathered so that the web build can load them as one chunk
+// (tab-routes.web.tsx).
+export { DailyCardScreen } from '@/day-card/daily-card-screen';
+export { HistoryScreen } from '@/history/history-screen';
+export { ProfileScreen } from '@/profile/profile-screen';
+export { HomeScreen } from '@/reading/home-screen';
