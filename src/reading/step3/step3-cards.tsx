@@ -47,7 +47,7 @@ export function Step3Cards({
   const question = questionForReading.trim() === '' ? t('common.emDash') : questionForReading;
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="step3-cards">
       <View style={styles.spacer} />
       <View style={styles.cluster}>
         {!allSlotsFilled && (
