@@ -60,7 +60,7 @@ test('a question with another persona reaches step 2, survives a reload, and is 
     assert.equal(await page.getByTestId('step2-question').textContent(), refined);
 
     await page.getByTestId('step2-accept').click();
-    await page.getByTestId('session-step-step3-pick-cards').waitFor();
+    await page.getByTestId('step3-cards').waitFor();
   });
 });
 

@@ -1,22 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { confirmDivinationQuestion, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
+import { makeMutable } from 'react-native-reanimated';
+
+import { confirmDivinationQuestion, declineDivinationSession, getDivinationSession, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
+import { renderInterpretation } from './interpretation/testing/render-interpretation';
 
 import { DivinationSessionPanel, type DivinationSessionPanelProps } from './divination-session-panel';
 import { renderInApp } from './testing/render-in-app';
-import { fakeSnapshot } from './testing/snapshots';
+import { STALE_STEP3, fakeSnapshot } from './testing/snapshots';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/api/divination-api', () => ({
   confirmDivinationQuestion: jest.fn(),
   refreshDivinationSessionAfterConfirm: jest.fn(),
   declineDivinationSession: jest.fn(),
+  getDivinationSession: jest.fn(),
+  requestDivinationInterpretationPrompt: jest.fn(),
 }));
 
 const confirm = jest.mocked(confirmDivinationQuestion);
 const refresh = jest.mocked(refreshDivinationSessionAfterConfirm);
+const getSession = jest.mocked(getDivinationSession);
+const decline = jest.mocked(declineDivinationSession);
 
 function props(overrides: Partial<DivinationSessionPanelProps> = {}): DivinationSessionPanelProps {
   return {
@@ -31,7 +38,13 @@ function props(overrides: Partial<DivinationSessionPanelProps> = {}): Divination
     retryStaleAdvance: jest.fn(),
     finishInterpretationFlow: jest.fn(async () => undefined),
     handleInterpretationAwaitingChange: jest.fn(),
+    cardSlots: [null, null, null],
+    cardScaleX: [makeMutable(1), makeMutable(1), makeMutable(1)],
+    pickingSlots: new Set(),
+    allSlotsFilled: false,
+    handleChooseCard: jest.fn(),
     setIsDecliningStep3Session: jest.fn(),
+    resetStep3CardsUi: jest.fn(),
     onSessionScreenTransitionBlockingChange: jest.fn(),
     ...overrides,
   };
@@ -43,6 +56,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   confirm.mockReset();
   refresh.mockReset();
+  getSession.mockReset();
+  decline.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
@@ -98,11 +113,15 @@ describe('the session panel', () => {
   it.each([
     [false, 'spinner'],
     [true, 'retry'],
-  ])('in the stale advance with give-up %p shows the %s under the cards', (advanceStaleGiveUp, shown) => {
-    const snapshot = fakeSnapshot({ step: 'step3-pick-cards', picks: [1, 2, 3].map((i) => ({ pickIndex: i as 1, card: { slug: 'shut', name: 'x', type: 'major' as const } })) });
-    const p = props({ snapshot, advanceStaleGiveUp });
+  ])('in the stale advance with give-up %p shows the %s under cards that take no taps', (advanceStaleGiveUp, shown) => {
+    const p = props({ snapshot: STALE_STEP3(), advanceStaleGiveUp });
     renderInApp(<DivinationSessionPanel {...p} />);
-    expect(screen.getByTestId('session-step-step3-pick-cards')).toBeOnTheScreen();
+    expect(screen.getByTestId('stale-advance')).toBeOnTheScreen();
+    // Face down after a restart, yet complete: no subtitle, no cancel, no draw.
+    expect(screen.queryByTestId('step3-subtitle')).toBeNull();
+    expect(screen.queryByTestId('decline-session-button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Card 1' }));
+    expect(p.handleChooseCard).not.toHaveBeenCalled();
     if (shown === 'retry') {
       expect(screen.getByText('Unknown error')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Try again'));
@@ -110,6 +129,42 @@ describe('the session panel', () => {
     } else {
       expect(screen.queryByText('Unknown error')).toBeNull();
     }
+  });
+});
+
+describe('the spread and the interpretation', () => {
+  it('draws with the card state it is given, and a cancel empties the slots before the reload', async () => {
+    const p = props({ snapshot: fakeSnapshot({ step: 'step3-pick-cards', picks: [] }), cardSlots: ['sun', null, null] });
+    renderInApp(<DivinationSessionPanel {...p} />);
+    expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Card 3' }));
+    expect(p.handleChooseCard).toHaveBeenCalledWith(2);
+
+    decline.mockResolvedValueOnce({ ok: true, sessionId: 's-1' });
+    const order: string[] = [];
+    jest.mocked(p.resetStep3CardsUi).mockImplementation(() => void order.push('reset'));
+    jest.mocked(p.loadSnapshot).mockImplementation(async () => void order.push('load'));
+    fireEvent.press(screen.getByTestId('decline-session-button'));
+    await act(async () => fireEvent.press(screen.getByTestId('decline-confirm-confirm')));
+    expect(decline).toHaveBeenCalledWith('s-1');
+    expect(order).toEqual(['reset', 'load']);
+    expect(p.setIsDecliningStep3Session).toHaveBeenLastCalledWith(false);
+  });
+
+  it('keeps one interpretation phase from step 4 to step 5 of a session, and builds a fresh one for another', async () => {
+    getSession.mockImplementation(() => new Promise(() => undefined));
+    const p = props({ snapshot: fakeSnapshot({ step: 'step4-await-interpretation' }) });
+    const view = renderInterpretation(<DivinationSessionPanel {...p} />);
+    await act(async () => undefined);
+    expect(getSession).toHaveBeenCalledTimes(1);
+
+    view.rerender(<DivinationSessionPanel {...p} snapshot={fakeSnapshot({ step: 'step5-show-interpretation' })} />);
+    advance(1000);
+    expect(getSession).toHaveBeenCalledTimes(1);
+
+    view.rerender(<DivinationSessionPanel {...p} snapshot={fakeSnapshot({ step: 'step4-await-interpretation', sessionId: 's-2' })} />);
+    advance(1000);
+    expect(getSession).toHaveBeenCalledTimes(2);
   });
 });
 

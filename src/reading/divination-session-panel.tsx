@@ -9,8 +9,12 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 
 import { DIVINATION_ACCENT, homeScreenStyles } from './home-screen-styles';
+import { InterpretationPhase } from './interpretation-phase/interpretation-phase';
 import { divinationSessionScreenStepKey, parseDivinationSessionScreenStepKey } from './session-screen-step';
 import { Step2Approval } from './step2-approval';
+import type { CardSlots, SlotIndex } from './step3/card-slots';
+import { Step3Cards } from './step3/step3-cards';
+import type { CardScaleValues } from './step3/use-divination-step3-cards';
 import { useCrossFade } from './use-cross-fade';
 
 export const DIVINATION_PANEL_INSET = 16;
@@ -28,7 +32,14 @@ export interface DivinationSessionPanelProps {
   retryStaleAdvance: () => void;
   finishInterpretationFlow: () => Promise<void>;
   handleInterpretationAwaitingChange: (awaiting: boolean) => void;
+  cardSlots: CardSlots;
+  cardScaleX: CardScaleValues;
+  pickingSlots: ReadonlySet<SlotIndex>;
+  allSlotsFilled: boolean;
+  handleChooseCard: (index: number) => void;
   setIsDecliningStep3Session: (value: boolean) => void;
+  /** Empties the step-3 slots (the card state lives in the home screen). */
+  resetStep3CardsUi: () => void;
   onSessionScreenTransitionBlockingChange: (blocking: boolean) => void;
 }
 
@@ -86,16 +97,9 @@ function ActionButton({ label, onPress, testID }: { label: string; onPress: () =
   );
 }
 
-/** Until the card spread and the interpretation are built, their steps show a plain view naming the step. */
-function PendingStepView({ step }: { step: string }) {
-  return (
-    <View style={homeScreenStyles.centered} testID={`session-step-${step}`}>
-      <Text variant="titleMedium">{step}</Text>
-    </View>
-  );
-}
-
 /** The content of a key, built from the panel's current inputs (not those of the moment the key was made). */
+const doNothing = () => undefined;
+
 function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: DivinationSessionScreenProps) {
   const { t } = useCatalog();
   const parsed = parseDivinationSessionScreenStepKey(screenKey);
@@ -132,11 +136,11 @@ function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: 
         />
       );
     case 'step3-pick-cards':
-      return <PendingStepView step={parsed.step} />;
+      return <SpreadOfSnapshot panel={props} snapshot={snapshot} />;
     case 'step3-pick-cards-stale-advance':
       return (
-        <View style={styles.fill}>
-          <PendingStepView step="step3-pick-cards" />
+        <View style={styles.fill} testID="stale-advance">
+          <SpreadOfSnapshot panel={props} snapshot={snapshot} stale />
           <View style={styles.staleStatus} testID="stale-advance-status">
             {props.advanceStaleGiveUp ? (
               <>
@@ -151,9 +155,43 @@ function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: 
       );
     case 'step4-await-interpretation':
     case 'step5-show-interpretation':
-      // One element for both steps, so that moving from 4 to 5 keeps it.
-      return <PendingStepView key="interpretation-phase" step={parsed.step} />;
+      // One element for both steps of a session, so that moving from 4 to 5 keeps it; another
+      // session (after a reinterpretation) gets a fresh one.
+      return (
+        <InterpretationPhase
+          key={`interpretation-phase:${snapshot.sessionId}`}
+          snapshot={snapshot}
+          onReload={() => void props.loadSnapshot()}
+          onFinishFlow={props.finishInterpretationFlow}
+          onAwaitingServerChange={props.handleInterpretationAwaitingChange}
+        />
+      );
   }
+}
+
+/**
+ * The card spread with the home screen's card state; stale (three picks, the server not yet
+ * moved on) it is shown complete and takes no taps.
+ */
+function SpreadOfSnapshot({ panel: props, snapshot, stale = false }: { panel: DivinationSessionPanelProps; snapshot: DivinationSessionSnapshot; stale?: boolean }) {
+  const { t } = useCatalog();
+  const question = snapshot.questionReview.questionForTarot.trim();
+  return (
+    <Step3Cards
+      questionForReading={question === '' ? t('common.emDash') : question}
+      sessionId={snapshot.sessionId}
+      cardSlots={props.cardSlots}
+      cardScaleX={props.cardScaleX}
+      pickingSlots={props.pickingSlots}
+      allSlotsFilled={stale || props.allSlotsFilled}
+      onChooseCard={stale ? doNothing : props.handleChooseCard}
+      onDeclineBusyChange={props.setIsDecliningStep3Session}
+      onAfterDecline={async () => {
+        props.resetStep3CardsUi();
+        await props.loadSnapshot();
+      }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

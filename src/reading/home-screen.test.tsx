@@ -3,12 +3,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { AppError } from '@/api/app-error';
-import { declineDivinationSession, getDivinationSession, startDivinationSession } from '@/api/divination-api';
+import {
+  declineDivinationSession,
+  getDivinationSession,
+  pickDivinationCard,
+  requestDivinationInterpretationPrompt,
+  startDivinationSession,
+} from '@/api/divination-api';
+import type { PickIndex } from '@/api/divination-types';
 import { DivinationApiError } from '@/api/divination-error';
 import { WELCOME_SHOWN_STORAGE_KEY } from './welcome/use-first-launch';
 import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from '@/auth/testing/fake-auth-client';
 
-import { fakeSnapshot } from './testing/snapshots';
+import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from './step3/step3-timing';
+import { fakePick, fakeSnapshot } from './testing/snapshots';
 
 let mockFake: FakeAuthClient;
 jest.mock('@/auth/supabase-client', () => ({
@@ -19,6 +27,7 @@ jest.mock('@/auth/supabase-client', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // Its endless animations would keep the router's fake timers from ever running dry.
 jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
+jest.mock('@/reading/step3/use-step3-card-glow', () => jest.requireActual('@/reading/step3/testing/still-step3-card-glow'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 jest.mock('@/platform/pager-view', () => jest.requireActual('./testing/fake-pager'));
 jest.mock('@/api/divination-api', () => ({
@@ -28,11 +37,15 @@ jest.mock('@/api/divination-api', () => ({
   declineDivinationSession: jest.fn(),
   confirmDivinationSession: jest.fn(),
   refreshDivinationSessionAfterConfirm: jest.fn(),
+  pickDivinationCard: jest.fn(),
+  requestDivinationInterpretationPrompt: jest.fn(),
 }));
 
 const getSession = jest.mocked(getDivinationSession);
 const start = jest.mocked(startDivinationSession);
 const decline = jest.mocked(declineDivinationSession);
+const pick = jest.mocked(pickDivinationCard);
+const requestInterpretation = jest.mocked(requestDivinationInterpretationPrompt);
 const noSession = () => new DivinationApiError('server_error', 404);
 const APP_DIR = `${__dirname}/../../app`;
 
@@ -50,6 +63,8 @@ beforeEach(async () => {
   getSession.mockReset();
   start.mockReset();
   decline.mockReset();
+  pick.mockReset();
+  requestInterpretation.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -135,5 +150,45 @@ describe('the home tab', () => {
     await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
     expect(screen.getByTestId('question-input').props.value).toBe('');
     expect(screen.getByTestId('extended-reading-checkbox')).not.toBeChecked();
+  });
+});
+
+describe('drawing the cards on the home tab', () => {
+  const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+  const FLIP_MS = CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + 100;
+  const slugs: Record<PickIndex, string> = { 1: 'sun', 2: 'moon', 3: 'tower' };
+  const interpretation = { overall: 'The three cards agree.', cardsById: { sun: 'Warmth.', moon: 'Doubt.', tower: 'Upheaval.' } };
+
+  it('opens the cards the server already drew, and after the last flip waits 3000 + 350 ms before reloading', async () => {
+    getSession.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards', picks: [fakePick(1, 'sun')] }));
+    pick.mockImplementation(async (_id, pickIndex) => ({ ok: true, pickIndex, card: { slug: slugs[pickIndex], name: 'x', type: 'major' } }));
+    await openHome();
+    await waitFor(() => expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen());
+    expect(screen.queryByRole('button', { name: 'Card 1' })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Card 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Card 3' }));
+    expect(pick.mock.calls).toEqual([
+      ['s-1', 2],
+      ['s-1', 3],
+    ]);
+    // The answers arrive, then both flips play out.
+    await act(async () => undefined);
+    await advance(FLIP_MS);
+    expect(screen.getByRole('image', { name: 'The Tower' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('decline-session-button')).toBeNull();
+
+    const loadsBefore = getSession.mock.calls.length;
+    getSession.mockResolvedValue(fakeSnapshot({ step: 'step5-show-interpretation', picks: [fakePick(1, 'sun'), fakePick(2, 'moon'), fakePick(3, 'tower')], interpretation }));
+    await advance(STEP3_PROCEED_DELAY_MS + 349);
+    expect(getSession.mock.calls.length).toBe(loadsBefore);
+    await advance(1);
+    // The home tab's reload, and the interpretation phase's own read once it shows.
+    expect(getSession.mock.calls.length).toBe(loadsBefore + 2);
+
+    await waitFor(() => expect(screen.getByTestId('step4-summary')).toHaveTextContent(/The three cards agree\./));
+    expect(screen.getByTestId('step4-card-moon')).toHaveTextContent(/Doubt\./);
+    // The session already held its interpretation: nothing was asked for.
+    expect(requestInterpretation).not.toHaveBeenCalled();
   });
 });

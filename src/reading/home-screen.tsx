@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, type TextInput } fr
 import { isAppErrorWithCode } from '@/api/app-error';
 import { formatClientDateTimeIso8601 } from '@/api/client-date-time';
 import { hasDivinationApi, startDivinationSession } from '@/api/divination-api';
+import type { DivinationSessionSnapshot } from '@/api/divination-types';
 import { ErrorCode } from '@/api/error-codes';
 import { formatUserMessageForAlert, toUserMessage } from '@/api/user-message';
 import { resolveInterpreterById } from '@/catalog/interpreters';
@@ -18,10 +19,12 @@ import { ThemedView } from '@/theme/themed-view';
 import { WaitingStatusView } from '@/waiting/waiting-status-view';
 
 import { DivinationSessionPanel } from './divination-session-panel';
+import { showStep3InterpretationInterstitial } from './interpretation-phase/step3-interstitial';
 import { HOME_MAIN_HORIZONTAL_INSET, HOME_SCREEN_BOTTOM_PADDING, STEP1_GAP_INPUT_TO_TAB_BAR, STEP4_SCROLL_CONTENT_PADDING_BOTTOM } from './home-screen-styles';
 import { isServiceUnreachable } from './session-load-failure';
 import { Step1Session } from './step1-session';
 import { canContinueWithQuestion } from './step1-rules';
+import { useDivinationStep3Cards, type DivinationStep3Cards } from './step3/use-divination-step3-cards';
 import { useCrossFade } from './use-cross-fade';
 import { useHomeDivinationSession } from './use-home-divination-session';
 
@@ -30,6 +33,10 @@ const WAITING_FADE_OUT_MS = 520;
 const WAITING_FADE_IN_MS = 620;
 // The keyboard and the layout settle over a few frames: scroll again once they have.
 const SCROLL_TO_END_AGAIN_MS = [80, 220] as const;
+/** Between the hand-over after the third card and the interstitial. */
+export const PROCEED_TO_STEP4_DELAY_MS = 350;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The welcome on first launch, once the stored flag has been read; finishing it stores the flag. */
 function HomeWelcome() {
@@ -38,10 +45,34 @@ function HomeWelcome() {
   return <WelcomeModal visible={isFirstLaunch} onAccept={() => void markSeen()} />;
 }
 
+/**
+ * Keeps the step-3 slots in line with the snapshot: a new session empties them, and the first
+ * snapshot of a session's step 3 with one or two picks fills them (without flips). Later reloads of
+ * the same session and step leave them alone, so cards drawn here stay as they are.
+ */
+function useStep3SlotsFromServer(snapshot: DivinationSessionSnapshot | null, step3: Pick<DivinationStep3Cards, 'reset' | 'hydrateFromServerPicks'>) {
+  const hasHydratedStep3 = useRef(false);
+  const seen = useRef<{ sessionId: string | null; step: string | null }>({ sessionId: null, step: null });
+  const { reset, hydrateFromServerPicks } = step3;
+  useEffect(() => {
+    const sessionId = snapshot?.sessionId ?? null;
+    const step = snapshot?.step ?? null;
+    const previous = seen.current;
+    seen.current = { sessionId, step };
+    if (sessionId !== previous.sessionId || step !== previous.step) hasHydratedStep3.current = false;
+    if (sessionId !== previous.sessionId) reset();
+    if (snapshot && snapshot.step === 'step3-pick-cards' && snapshot.picks.length >= 1 && snapshot.picks.length <= 2 && !hasHydratedStep3.current) {
+      hasHydratedStep3.current = true;
+      hydrateFromServerPicks(snapshot.picks);
+    }
+  }, [snapshot, reset, hydrateFromServerPicks]);
+}
+
 /** The reading tab: step 1 when there is no open session, the session panel otherwise. */
 export function HomeScreen() {
   const session = useHomeDivinationSession();
-  const { snapshot, sessionLoading, sessionError, suppressOpenSessionFetch, showEntryStep, loadSnapshot, setSuppressOpenSessionFetch } = session;
+  const { snapshot, sessionLoading, sessionError, suppressOpenSessionFetch, showEntryStep, loadSnapshot, setSuppressOpenSessionFetch, leaveSessionFlow } =
+    session;
   const { locale } = useClientLocale();
   const { interpreterId, setInterpreterId } = usePreferences();
   const { t } = useCatalog();
@@ -68,6 +99,29 @@ export function HomeScreen() {
       setExtendedDivination(false);
     }
   }
+
+  const step3Active = !sessionLoading && !sessionError && snapshot?.step === 'step3-pick-cards' && snapshot.picks.length < 3;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const proceedToStep4 = useCallback(() => {
+    void (async () => {
+      await wait(PROCEED_TO_STEP4_DELAY_MS);
+      await showStep3InterpretationInterstitial();
+      if (mounted.current) void loadSnapshot();
+    })();
+  }, [loadSnapshot]);
+  const step3 = useDivinationStep3Cards({
+    step3Active,
+    divinationSessionId: step3Active ? snapshot.sessionId : null,
+    onProceedToStep4: proceedToStep4,
+    onSessionInvalid: leaveSessionFlow,
+  });
+  useStep3SlotsFromServer(snapshot, step3);
 
   const { displayed: displayedEntryStep, opacity: stepFade } = useCrossFade(showEntryStep);
   const selectedInterpreter = resolveInterpreterById(interpreterId);
@@ -154,7 +208,13 @@ export function HomeScreen() {
       retryStaleAdvance={session.retryStaleAdvance}
       finishInterpretationFlow={session.finishInterpretationFlow}
       handleInterpretationAwaitingChange={setIsAwaitingInterpretation}
+      cardSlots={step3.cardSlots}
+      cardScaleX={step3.cardScaleX}
+      pickingSlots={step3.pickingSlots}
+      allSlotsFilled={step3.allSlotsFilled}
+      handleChooseCard={step3.handleChooseCard}
       setIsDecliningStep3Session={setIsDecliningStep3Session}
+      resetStep3CardsUi={step3.reset}
       onSessionScreenTransitionBlockingChange={setIsSessionScreenTransitionBlocking}
     />
   );

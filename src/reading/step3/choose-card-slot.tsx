@@ -45,7 +45,7 @@ export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThis
     <View style={styles.column}>
       <View style={styles.card}>
         <Step3CardGlowBackdrop />
-        <Animated.View style={[styles.frame, flipStyle]}>
+        <Animated.View style={[styles.frame, flipStyle]} testID={`step3-card-frame-${index}`}>
           <View style={styles.border}>
             {face !== null ? (
               <CardFace slug={face} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { pickDivinationCard } from '@/api/divination-api';
+import { declineDivinationSession, pickDivinationCard } from '@/api/divination-api';
 import type { PickIndex, PickedDivinationCard } from '@/api/divination-types';
 import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { catalog } from '@/i18n/catalog';
@@ -13,12 +13,17 @@ import { Step3Cards } from './step3-cards';
 import { useDivinationStep3Cards } from './use-divination-step3-cards';
 
 // The HTTP edge: the client itself is tested against the real backend.
-jest.mock('@/api/divination-api', () => ({ pickDivinationCard: jest.fn() }));
+jest.mock('@/api/divination-api', () => ({ pickDivinationCard: jest.fn(), declineDivinationSession: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 const pick = jest.mocked(pickDivinationCard);
+const decline = jest.mocked(declineDivinationSession);
 
 const FLIP_MS = CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + 100;
 
 /** The card state and the view, wired as the home screen and the panel wire them. */
+const onAfterDecline = jest.fn();
+const onDeclineBusyChange = jest.fn();
+
 function Spread({ question = 'Where does this road lead?' }: { question?: string }) {
   const cards = useDivinationStep3Cards({
     step3Active: true,
@@ -35,8 +40,8 @@ function Spread({ question = 'Where does this road lead?' }: { question?: string
       pickingSlots={cards.pickingSlots}
       allSlotsFilled={cards.allSlotsFilled}
       onChooseCard={cards.handleChooseCard}
-      onAfterDecline={jest.fn()}
-      onDeclineBusyChange={jest.fn()}
+      onAfterDecline={onAfterDecline}
+      onDeclineBusyChange={onDeclineBusyChange}
     />
   );
 }
@@ -59,6 +64,9 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await catalog.changeLanguage('en');
   answers = new Map();
+  decline.mockReset();
+  onAfterDecline.mockClear();
+  onDeclineBusyChange.mockClear();
   pick.mockReset();
   pick.mockImplementation(
     (_id, pickIndex) =>
@@ -89,7 +97,7 @@ describe('Step3Cards', () => {
     expect(screen.getByRole('button', { name: 'Card 3' })).toBeOnTheScreen();
     expect(screen.getByText('Where does this road lead?')).toBeOnTheScreen();
     expect(screen.getByTestId('step3-subtitle')).toBeOnTheScreen();
-    expect(screen.getByTestId('session-decline-button-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('decline-session-button')).toBeOnTheScreen();
   });
 
   it('a tapped card is busy until its answer, then opens under its own name', async () => {
@@ -114,6 +122,16 @@ describe('Step3Cards', () => {
     expect(screen.getByRole('button', { name: '1. kārtis' })).toBeOnTheScreen();
   });
 
+  it('cancels the session after asking, busy around the request, then hands over', async () => {
+    decline.mockResolvedValueOnce({ ok: true, sessionId: 'session-1' });
+    await renderSpread();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel session' }));
+    await act(async () => fireEvent.press(screen.getByTestId('decline-confirm-confirm')));
+    expect(decline).toHaveBeenCalledWith('session-1');
+    expect(onDeclineBusyChange.mock.calls).toEqual([[true], [false]]);
+    expect(onAfterDecline).toHaveBeenCalledTimes(1);
+  });
+
   it('with all three open, neither the subtitle nor the cancel control is offered', async () => {
     await renderSpread('   ');
     for (const name of ['Card 1', 'Card 2', 'Card 3']) fireEvent.press(screen.getByRole('button', { name }));
@@ -127,7 +145,7 @@ describe('Step3Cards', () => {
       'The Moon',
     ]);
     expect(screen.queryByTestId('step3-subtitle')).toBeNull();
-    expect(screen.queryByTestId('session-decline-button-placeholder')).toBeNull();
+    expect(screen.queryByTestId('decline-session-button')).toBeNull();
     expect(screen.getByTestId('step3-question')).toHaveTextContent('—');
   });
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { SessionDeclineButton } from '@/reading/decline-session-button';
 import { outlineToSolid } from '@/theme/outline-to-solid';
 import { paletteColors } from '@/theme/palettes';
 import { ThemedText } from '@/theme/themed-text';
@@ -9,7 +10,6 @@ import { useAppColorScheme } from '@/theme/use-color-scheme';
 
 import { SLOT_INDEXES, type CardSlots, type SlotIndex } from './card-slots';
 import { ChooseCardSlot } from './choose-card-slot';
-import { SessionDeclineButtonPlaceholder } from './session-decline-button-placeholder';
 import type { CardScaleValues } from './use-divination-step3-cards';
 
 export interface Step3CardsProps {
@@ -47,7 +47,7 @@ export function Step3Cards({
   const question = questionForReading.trim() === '' ? t('common.emDash') : questionForReading;
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="step3-cards">
       <View style={styles.spacer} />
       <View style={styles.cluster}>
         {!allSlotsFilled && (
@@ -86,11 +86,7 @@ export function Step3Cards({
       <View style={styles.spacer} />
       {!allSlotsFilled && (
         <View style={styles.footer}>
-          <SessionDeclineButtonPlaceholder
-            sessionId={sessionId}
-            onBusyChange={onDeclineBusyChange}
-            onAfterDecline={onAfterDecline}
-          />
+          <SessionDeclineButton sessionId={sessionId} onBusyChange={onDeclineBusyChange} onAfterDecline={onAfterDecline} />
         </View>
       )}
     </View>

@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
 
 import { createCatalog } from '@/i18n/catalog';
+import { AppPaletteProvider } from '@/theme/app-palette-provider';
 import { buildPaperTheme } from '@/theme/paper-theme';
 import { APP_PALETTES } from '@/theme/palettes';
 
@@ -14,7 +15,9 @@ const theme = buildPaperTheme(APP_PALETTES[0]!, 'dark');
 export function renderInApp(element: ReactElement) {
   const wrap = (child: ReactElement) => (
     <I18nextProvider i18n={i18n}>
-      <PaperProvider theme={theme}>{child}</PaperProvider>
+      <PaperProvider theme={theme}>
+        <AppPaletteProvider paletteId={null}>{child}</AppPaletteProvider>
+      </PaperProvider>
     </I18nextProvider>
   );
   const rendered = render(wrap(element));

@@ -13,7 +13,7 @@ import { APP_PALETTES } from '@/theme/palettes';
 const theme = buildPaperTheme(APP_PALETTES[0]!, 'dark');
 
 /** Renders an interpretation component with the app's theme, preferences and the English catalogue. */
-export function renderInterpretation(element: ReactElement, language: 'en' | 'ru' = 'en') {
+export function renderInterpretation(element: ReactElement, language: 'en' | 'ru' | 'lv' = 'en') {
   const i18n = createCatalog(language);
   const storage = memoryKeyValueStore();
   const wrap = (child: ReactElement) => (
@@ -26,5 +26,5 @@ export function renderInterpretation(element: ReactElement, language: 'en' | 'ru
     </I18nextProvider>
   );
   const rendered = render(wrap(element));
-  return { ...rendered, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
+  return { ...rendered, i18n, rerender: (next: ReactElement) => rendered.rerender(wrap(next)) };
 }

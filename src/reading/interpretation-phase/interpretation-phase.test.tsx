@@ -1,0 +1,183 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Alert } from 'react-native';
+
+import { getDivinationSession, reinterpretDivinationSession, requestDivinationInterpretationPrompt } from '@/api/divination-api';
+import { DivinationApiError } from '@/api/divination-error';
+import type { DivinationSessionSnapshot } from '@/api/divination-types';
+import { getAllReadings } from '@/history/readings-store';
+import { renderInterpretation } from '@/reading/interpretation/testing/render-interpretation';
+import { fakePick, fakeSnapshot } from '@/reading/testing/snapshots';
+
+import { InterpretationPhase, type InterpretationPhaseProps } from './interpretation-phase';
+
+// The HTTP edge: the client itself is tested against the real backend.
+jest.mock('@/api/divination-api', () => ({
+  getDivinationSession: jest.fn(),
+  requestDivinationInterpretationPrompt: jest.fn(),
+  reinterpretDivinationSession: jest.fn(),
+  completeDivinationSession: jest.fn(),
+}));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// The readings store's own SQL, on real SQLite in a scratch folder.
+let mockDatabaseDirectory = '';
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: (name: string) =>
+    jest.requireActual('@/history/testing/better-sqlite-database').betterSqliteOpener(mockDatabaseDirectory)(name),
+}));
+
+const getSession = jest.mocked(getDivinationSession);
+const request = jest.mocked(requestDivinationInterpretationPrompt);
+const reinterpret = jest.mocked(reinterpretDivinationSession);
+
+const RAW = '```json\n{"card_1_interpretation":" Warmth. ","card_2_interpretation":"Doubt.","card_3_interpretation":"Upheaval.","summarized":"Together."}\n```';
+const drawn = (fields: Partial<DivinationSessionSnapshot> = {}) =>
+  fakeSnapshot({ step: 'step4-await-interpretation', picks: [fakePick(1, 'sun'), fakePick(2, 'moon'), fakePick(3, 'tower')], ...fields });
+const written = () =>
+  drawn({ step: 'step5-show-interpretation', interpretation: { overall: RAW, cardsById: { sun: 'Warmth.', moon: 'Doubt.', tower: 'Upheaval.' } } });
+
+function props(overrides: Partial<InterpretationPhaseProps> = {}): InterpretationPhaseProps {
+  return { snapshot: drawn(), onReload: jest.fn(), onFinishFlow: jest.fn(), onAwaitingServerChange: jest.fn(), ...overrides };
+}
+
+async function show(p: InterpretationPhaseProps, language: 'en' | 'ru' = 'en') {
+  const view = renderInterpretation(<InterpretationPhase {...p} />, language);
+  await act(async () => undefined);
+  return view;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+let scratch = '';
+beforeEach(() => {
+  jest.useFakeTimers();
+  scratch = mkdtempSync(join(tmpdir(), 'phase-readings-'));
+  mockDatabaseDirectory = scratch;
+  getSession.mockReset();
+  request.mockReset();
+  reinterpret.mockReset();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('the interpretation phase', () => {
+  it('waits behind the waiting layer while polling; a change of language cancels the wait and reads again', async () => {
+    getSession.mockResolvedValue(drawn({ interpretationRequested: true }));
+    const p = props();
+    const view = await show(p);
+    expect(p.onAwaitingServerChange).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByTestId('step4-actions')).toBeNull();
+    await advance(2500);
+    expect(getSession).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      await view.i18n.changeLanguage('ru');
+    });
+    expect(getSession).toHaveBeenCalledTimes(2);
+    // The cancelled run's poll (due at 5000 ms) never comes; the new run's comes 5000 ms after its read.
+    await advance(4999);
+    expect(getSession).toHaveBeenCalledTimes(2);
+    getSession.mockResolvedValue(written());
+    await advance(1);
+    expect(getSession).toHaveBeenCalledTimes(3);
+    expect(request).not.toHaveBeenCalled();
+
+    expect(screen.getByTestId('step4-card-moon')).toHaveTextContent(/Doubt\./);
+    expect(p.onAwaitingServerChange).toHaveBeenLastCalledWith(false);
+    view.unmount();
+    expect(p.onAwaitingServerChange).toHaveBeenLastCalledWith(false);
+  });
+
+  it('saves the reading once, with the catalogue name of the persona, the cards in pick order and both texts', async () => {
+    // SQLite answers on real turns of the event loop; nothing here is timed.
+    jest.useRealTimers();
+    getSession.mockResolvedValue(written());
+    // The first attempt meets a database that cannot be opened; the user may simply try again.
+    mockDatabaseDirectory = join(scratch, 'missing');
+    await show(props());
+    fireEvent.press(screen.getByTestId('step4-save'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenLastCalledWith('Could not save', expect.stringMatching(/directory does not exist/), undefined),
+    );
+    expect(screen.getByTestId('step4-save')).toHaveTextContent('Save');
+
+    mockDatabaseDirectory = scratch;
+    fireEvent.press(screen.getByTestId('step4-save'));
+    fireEvent.press(screen.getByTestId('step4-save'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Saved', 'Reading saved under History.', undefined));
+    expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('step4-save')).toBeDisabled();
+
+    const readings = await getAllReadings();
+    expect(readings).toHaveLength(1);
+    expect(readings[0]).toMatchObject({
+      question: 'What should I focus on at work this spring?',
+      interpreterName: 'Analyst',
+      cards: ['sun', 'moon', 'tower'],
+      answerRaw: RAW,
+      answerDisplay: 'Warmth.\n\nDoubt.\n\nUpheaval.\n\n\n\nTogether.',
+      answerStructured: { card_1_interpretation: 'Warmth.', card_2_interpretation: 'Doubt.', card_3_interpretation: 'Upheaval.', summarized: 'Together.' },
+    });
+  });
+
+  it.each(['SAME_INTERPRETER', 'same_interpreter', 'Same_Interpreter'])(
+    'a reinterpretation refused with "%s" says so and leaves the dialog open',
+    async (code) => {
+      getSession.mockResolvedValue(written());
+      reinterpret.mockRejectedValueOnce(new DivinationApiError('server_error', 409, code));
+      const p = props();
+      await show(p);
+      fireEvent.press(screen.getByTestId('step4-reinterpret'));
+      fireEvent.press(screen.getByTestId('reinterpret-option-mentor'));
+      await act(async () => fireEvent.press(screen.getByTestId('reinterpret-confirm')));
+      expect(reinterpret).toHaveBeenCalledWith('s-1', 'mentor');
+      expect(Alert.alert).toHaveBeenCalledWith('Error', 'You already have an interpretation from this guide.', undefined);
+      expect(screen.getByTestId('reinterpret-card')).toBeOnTheScreen();
+      expect(screen.getByTestId('reinterpret-confirm')).toBeEnabled();
+      expect(p.onReload).not.toHaveBeenCalled();
+    },
+  );
+
+  it('any other refusal gives the general message; a success closes the dialog and reloads', async () => {
+    getSession.mockResolvedValue(written());
+    reinterpret.mockRejectedValueOnce(new DivinationApiError('server_error', 500, 'INTERNAL'));
+    const p = props();
+    await show(p);
+    fireEvent.press(screen.getByTestId('step4-reinterpret'));
+    fireEvent.press(screen.getByTestId('reinterpret-option-sage'));
+    await act(async () => fireEvent.press(screen.getByTestId('reinterpret-confirm')));
+    expect(Alert.alert).toHaveBeenCalledWith('Error', 'Could not request reinterpretation.', undefined);
+
+    reinterpret.mockResolvedValueOnce({ ok: true, status: 'PROCESSING', sessionId: 's-2', message: 'Writing' });
+    await act(async () => fireEvent.press(screen.getByTestId('reinterpret-confirm')));
+    expect(screen.queryByTestId('reinterpret-card')).toBeNull();
+    expect(p.onReload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a spread with two known cards offers the way back to the spread and home', async () => {
+    getSession.mockResolvedValue(drawn({ picks: [fakePick(1, 'sun'), fakePick(2, 'moon')] }));
+    const p = props();
+    await show(p);
+    expect(screen.getByText('Draw all three cards on the previous step first.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to card spread' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(p.onReload).toHaveBeenCalledTimes(1);
+    expect(p.onFinishFlow).toHaveBeenCalledTimes(1);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('a session that cannot be read says why and offers the way home', async () => {
+    getSession.mockRejectedValue(new DivinationApiError('server_error', 404));
+    const p = props();
+    await show(p);
+    expect(screen.getByText('Session not found.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
+    expect(p.onFinishFlow).toHaveBeenCalledTimes(1);
+  });
+});

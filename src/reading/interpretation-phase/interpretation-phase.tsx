@@ -1,0 +1,157 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import type { DivinationSessionSnapshot } from '@/api/divination-types';
+import { resolveInterpreterById } from '@/catalog/interpreters';
+import { usePreferences } from '@/catalog/preferences-provider';
+import { interpreterName } from '@/i18n/interpreter-texts';
+import { useCatalog } from '@/i18n/use-catalog';
+import { homeScreenStyles } from '@/reading/home-screen-styles';
+import { ReinterpretModal } from '@/reading/interpretation/reinterpret-modal';
+import { Step4Prompt } from '@/reading/interpretation/step4-prompt';
+
+import {
+  INITIAL_INTERPRETATION_PHASE_DATA,
+  SPREAD_CARD_COUNT,
+  loadAndAwaitInterpretation,
+  type InterpretationPhaseData,
+} from './load-interpretation';
+import { handleReinterpret, handleSaveReading } from './reading-actions';
+
+export interface InterpretationPhaseProps {
+  snapshot: DivinationSessionSnapshot;
+  /** Reloads the open session; not awaited. */
+  onReload: () => void;
+  onFinishFlow: () => void | Promise<void>;
+  /** True while the phase waits for the server; false when it is taken down. */
+  onAwaitingServerChange?: (awaiting: boolean) => void;
+}
+
+function PhaseButton({ label, onPress, secondary = false, testID }: { label: string; onPress: () => void; secondary?: boolean; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={secondary ? homeScreenStyles.buttonSecondary : homeScreenStyles.button}
+      testID={testID}
+    >
+      <Text style={homeScreenStyles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Steps 4 and 5: waits for the interpretation of the drawn cards, then shows it with its actions. */
+export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaitingServerChange }: InterpretationPhaseProps) {
+  const { t, language } = useCatalog();
+  const { interpreterId } = usePreferences();
+  const { sessionId } = snapshot;
+
+  const [data, setData] = useState<InterpretationPhaseData>(INITIAL_INTERPRETATION_PHASE_DATA);
+  const [step3Saved, setStep3Saved] = useState(false);
+  const [isCompleting, setIsCompleting] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // Synchronous guards: a second press in the same moment must not save or ask twice.
+  const saving = useRef(false);
+  const reinterpreting = useRef(false);
+
+  const latest = useRef({ t, onAwaitingServerChange });
+  useLayoutEffect(() => {
+    latest.current = { t, onAwaitingServerChange };
+  });
+
+  // One run per session and language; a new one (or leaving) cancels the one before.
+  useEffect(() => {
+    const controller = new AbortController();
+    void loadAndAwaitInterpretation({
+      sessionId,
+      signal: controller.signal,
+      t: () => latest.current.t,
+      update: (patch) => setData((current) => ({ ...current, ...patch })),
+    });
+    return () => controller.abort();
+  }, [sessionId, language]);
+
+  const { isLoadingSession, loadError, question, cards, answerRaw, aiCardsById, aiError, aiLoading } = data;
+  const awaiting = isLoadingSession || isCompleting || aiLoading;
+  // Before the frame is drawn, so that the home screen hides what is not ready yet.
+  useLayoutEffect(() => {
+    latest.current.onAwaitingServerChange?.(awaiting);
+  }, [awaiting]);
+  useLayoutEffect(() => () => latest.current.onAwaitingServerChange?.(false), []);
+
+  const saveCurrentReading = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const name = interpreterName(t, resolveInterpreterById(interpreterId));
+      const saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, name, t);
+      if (saved) setStep3Saved(true);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const reinterpret = async (chosenId: string) => {
+    if (reinterpreting.current) return;
+    reinterpreting.current = true;
+    setBusy(true);
+    try {
+      if (await handleReinterpret(sessionId, chosenId, t)) {
+        setVisible(false);
+        onReload();
+      }
+    } finally {
+      reinterpreting.current = false;
+      setBusy(false);
+    }
+  };
+
+  if (isLoadingSession) return null;
+  if (loadError !== null) {
+    return (
+      <View style={homeScreenStyles.centered} testID="interpretation-load-error">
+        <Text style={homeScreenStyles.errorText}>{loadError}</Text>
+        <PhaseButton label={t('common.goHome')} onPress={() => void onFinishFlow()} testID="interpretation-go-home" />
+      </View>
+    );
+  }
+  if (cards.length !== SPREAD_CARD_COUNT) {
+    return (
+      <View style={homeScreenStyles.centered} testID="interpretation-incomplete-spread">
+        <Text style={homeScreenStyles.errorText}>{t('errors.incompleteDivinationSpread')}</Text>
+        <PhaseButton label={t('divination.goToStep3')} onPress={onReload} testID="interpretation-go-to-step3" />
+        <PhaseButton label={t('common.goHome')} onPress={() => void onFinishFlow()} secondary testID="interpretation-go-home" />
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <Step4Prompt
+        questionForReading={question}
+        cards={cards}
+        aiLoading={aiLoading}
+        aiError={aiError}
+        aiOverall={answerRaw}
+        aiCardsById={aiCardsById}
+        step3Saved={step3Saved}
+        step3ShowActions={!aiLoading && (answerRaw !== null || aiError !== null)}
+        sessionId={sessionId}
+        onAfterCompleteSession={onFinishFlow}
+        onCompleteBusyChange={setIsCompleting}
+        onSave={() => void saveCurrentReading()}
+        onReinterpret={() => setVisible(true)}
+      />
+      <ReinterpretModal
+        visible={visible}
+        busy={busy}
+        currentInterpreterId={interpreterId}
+        onSelect={(id) => void reinterpret(id)}
+        onClose={() => setVisible(false)}
+      />
+    </>
+  );
+}
