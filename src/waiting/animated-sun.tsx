@@ -5,6 +5,7 @@ import Animated, {
   cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
+  useReducedMotion,
   withRepeat,
   withTiming,
   type SharedValue,
@@ -76,7 +77,11 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
   const y = useSharedValue(0);
   const gradientId = `sun-glow-${glow.name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
+  // Reduced motion ends every timing at once, which would chain a new move on every frame.
+  const reducedMotion = useReducedMotion();
+
   useEffect(() => {
+    if (reducedMotion) return;
     let removed = false;
     let arrivals = 0;
     const arrived = () => {
@@ -102,7 +107,7 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
       cancelAnimation(x);
       cancelAnimation(y);
     };
-  }, [glow, x, y]);
+  }, [glow, x, y, reducedMotion]);
 
   const driftStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }] }));
   const radius = glow.diameter / 2;

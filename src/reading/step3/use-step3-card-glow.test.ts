@@ -1,6 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import { useStep3CardGlow } from './use-step3-card-glow';
+
+// The system's reduced-motion setting, off unless a test turns it on.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: jest.fn(() => false),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -39,5 +46,12 @@ describe('useStep3CardGlow', () => {
     await advance(5000);
     expect([result.current.opacity.get(), result.current.scale.get()]).toEqual(frozen);
     expect(frozen[0]).not.toBeCloseTo(0.4);
+  });
+
+  it('holds still when the system asks for reduced motion', async () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    const { result } = renderHook(() => useStep3CardGlow(() => 0.5));
+    await advance(10_000);
+    expect([result.current.opacity.get(), result.current.scale.get()]).toEqual([0.52, 1]);
   });
 });

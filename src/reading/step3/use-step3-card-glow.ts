@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { cancelAnimation, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+import { cancelAnimation, useReducedMotion, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GLOW_INITIAL_OPACITY, GLOW_INITIAL_SCALE, drawGlowPulse, drawGlowStartDelay } from './glow-pulse';
@@ -9,12 +9,18 @@ export interface Step3CardGlow {
   scale: SharedValue<number>;
 }
 
-/** One backdrop's pulse: after a random delay, one random pulse after another until it is taken down. */
+/**
+ * One backdrop's pulse: after a random delay, one random pulse after another until it is taken
+ * down. With the system's reduced motion on, the glow holds still.
+ */
 export function useStep3CardGlow(random: () => number = Math.random): Step3CardGlow {
   const opacity = useSharedValue(GLOW_INITIAL_OPACITY);
   const scale = useSharedValue(GLOW_INITIAL_SCALE);
+  // Reduced motion ends every timing at once, which would chain a new pulse on every frame.
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
+    if (reducedMotion) return;
     let running = true;
     const pulse = () => {
       if (!running) return;
@@ -34,7 +40,7 @@ export function useStep3CardGlow(random: () => number = Math.random): Step3CardG
       cancelAnimation(opacity);
       cancelAnimation(scale);
     };
-  }, [opacity, scale, random]);
+  }, [opacity, scale, random, reducedMotion]);
 
   return { opacity, scale };
 }
