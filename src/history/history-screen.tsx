@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -7,6 +7,7 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
 
 import { HistoryItem } from './history-item';
+import { OPEN_READING_PARAM, parseOpenReadingParam } from './open-reading-param';
 import type { ReadingSummary } from './reading-row';
 import { readingsStorage, type ReadingsStorage } from './readings-store';
 import { useHistoryList, type HistoryLoadError } from './use-history-list';
@@ -20,7 +21,21 @@ export interface HistoryScreenProps {
 
 export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps) {
   const { language } = useCatalog();
-  const { readings, expandedId, openAnswer, loadError, reload, loadMore, toggle } = useHistoryList(storage);
+  const router = useRouter();
+  const params = useLocalSearchParams();
+  const requestedId = parseOpenReadingParam(params[OPEN_READING_PARAM]);
+  const { readings, expandedId, openAnswer, loadError, reload, loadMore } = useHistoryList(storage, requestedId);
+
+  // Opening one item closes any other; tapping the open one closes it. The id stays in the
+  // route, so the open item outlives a reload of the page.
+  const shownOpen = useRef(expandedId);
+  useEffect(() => {
+    shownOpen.current = expandedId;
+  }, [expandedId]);
+  const toggle = useCallback(
+    (id: number) => router.setParams({ [OPEN_READING_PARAM]: shownOpen.current === id ? undefined : String(id) }),
+    [router],
+  );
 
   // Each focus reads the list again, and so does a change of language while the tab is shown.
   useFocusEffect(

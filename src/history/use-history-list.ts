@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reading, ReadingSummary } from './reading-row';
 import type { ReadingCursor, ReadingsStorage } from './readings-store';
@@ -15,8 +15,11 @@ export interface HistoryLoadError {
 /** The open item's answer: still loading, loaded, or failed. */
 export type OpenAnswer = { state: 'loading' } | { state: 'loaded'; reading: Reading } | { state: 'failed'; error: HistoryLoadError };
 
+type AnswerResult = OpenAnswer | { state: 'gone' };
+
 export interface HistoryList {
   readings: ReadingSummary[];
+  /** The open item: the requested one while the list holds it and its reading is stored. */
   expandedId: number | undefined;
   openAnswer: OpenAnswer | undefined;
   loadError: HistoryLoadError | undefined;
@@ -24,8 +27,6 @@ export interface HistoryList {
   reload: () => Promise<void>;
   /** Reads the next page below the last listed reading, if there may be one. */
   loadMore: () => Promise<void>;
-  /** Opens the reading, closing any other, or closes it when it is the open one. */
-  toggle: (id: number) => void;
 }
 
 function loadErrorOf(error: unknown): HistoryLoadError {
@@ -46,10 +47,10 @@ function keepKnown(previous: ReadingSummary[], next: ReadingSummary[]): ReadingS
   });
 }
 
-export function useHistoryList(storage: ReadingsStorage): HistoryList {
+/** The history's list and the answer of the item `requestedId` asks to be open. */
+export function useHistoryList(storage: ReadingsStorage, requestedId: number | undefined): HistoryList {
   const [readings, setReadings] = useState<ReadingSummary[]>([]);
-  const [expandedId, setExpandedId] = useState<number>();
-  const [answer, setAnswer] = useState<{ id: number; answer: OpenAnswer }>();
+  const [answer, setAnswer] = useState<{ id: number; result: AnswerResult }>();
   const [loadError, setLoadError] = useState<HistoryLoadError>();
 
   // What the loads read and write between renders: the list as last shown, whether the end was
@@ -58,7 +59,6 @@ export function useHistoryList(storage: ReadingsStorage): HistoryList {
   const mayHaveMore = useRef(true);
   const generation = useRef(0);
   const pageLoading = useRef(false);
-  const openId = useRef<number | undefined>(undefined);
 
   const show = useCallback((list: ReadingSummary[]) => {
     listed.current = list;
@@ -100,38 +100,31 @@ export function useHistoryList(storage: ReadingsStorage): HistoryList {
     }
   }, [storage, show]);
 
-  // The answer of the open item is read when it opens; a tap elsewhere before it comes drops it.
-  const toggle = useCallback(
-    (id: number) => {
-      const opening = openId.current !== id;
-      openId.current = opening ? id : undefined;
-      setExpandedId(openId.current);
-      if (!opening) return;
-      setAnswer({ id, answer: { state: 'loading' } });
-      storage.loadOne(id).then(
-        (reading) => {
-          if (openId.current !== id) return;
-          if (reading) {
-            setAnswer({ id, answer: { state: 'loaded', reading } });
-          } else {
-            openId.current = undefined;
-            setExpandedId(undefined);
-          }
-        },
-        (error: unknown) => {
-          if (openId.current === id) setAnswer({ id, answer: { state: 'failed', error: loadErrorOf(error) } });
-        },
-      );
-    },
-    [storage],
-  );
+  // The answer is read when an item opens; readings never change, so it is not read again on reloads.
+  useEffect(() => {
+    if (requestedId === undefined) return;
+    let current = true;
+    storage.loadOne(requestedId).then(
+      (reading) => {
+        if (current) setAnswer({ id: requestedId, result: reading ? { state: 'loaded', reading } : { state: 'gone' } });
+      },
+      (error: unknown) => {
+        if (current) setAnswer({ id: requestedId, result: { state: 'failed', error: loadErrorOf(error) } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [requestedId, storage]);
 
-  // The open id outlives reloads; the item shows open only while a reload still lists it.
-  const listedExpandedId = useMemo(
-    () => (expandedId !== undefined && readings.some((reading) => reading.id === expandedId) ? expandedId : undefined),
-    [readings, expandedId],
+  // The requested id outlives reloads; the item shows open only while a reload still lists it.
+  const isListed = useMemo(
+    () => requestedId !== undefined && readings.some((reading) => reading.id === requestedId),
+    [readings, requestedId],
   );
-  const openAnswer = answer && answer.id === listedExpandedId ? answer.answer : undefined;
+  const result: AnswerResult | undefined = !isListed ? undefined : answer && answer.id === requestedId ? answer.result : { state: 'loading' };
+  const openAnswer = result?.state === 'gone' ? undefined : result;
+  const expandedId = openAnswer ? requestedId : undefined;
 
-  return { readings, expandedId: listedExpandedId, openAnswer, loadError, reload, loadMore, toggle };
+  return { readings, expandedId, openAnswer, loadError, reload, loadMore };
 }
