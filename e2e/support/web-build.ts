@@ -42,8 +42,13 @@ export async function startJourneyBackend(): Promise<JourneyBackend> {
   };
 }
 
+export interface WebBuildOptions {
+  /** Let the page save readings through the app's own store (support/readings-seeding.ts). */
+  readingsSeeding?: boolean;
+}
+
 /** Exports the web build into `outDir`, pointed at the backend; never reads the developer's `.env`. */
-export function exportWebBuild(outDir: string, backend: RunningBackend): void {
+export function exportWebBuild(outDir: string, backend: RunningBackend, { readingsSeeding = false }: WebBuildOptions = {}): void {
   const started = Date.now();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: ROOT,
@@ -55,6 +60,7 @@ export function exportWebBuild(outDir: string, backend: RunningBackend): void {
       APP_PUBLIC_SUPABASE_ANON_KEY: backend.publishableKey,
       EXPO_NO_DOTENV: '1',
       CI: '1',
+      SELVARIN_READINGS_SEEDING: readingsSeeding ? '1' : '',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
