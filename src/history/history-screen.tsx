@@ -70,6 +70,10 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
       ItemSeparatorComponent={Separator}
       onEndReached={loadMore}
       onEndReachedThreshold={1.5}
+      initialNumToRender={8}
+      // Larger batches, closer together, than the defaults: a fast fling stays filled.
+      maxToRenderPerBatch={20}
+      updateCellsBatchingPeriod={16}
       // A new reading on top leaves the items the user was reading where they were.
       maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
       style={styles.list}
