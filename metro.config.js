@@ -14,9 +14,23 @@ const FULL_ICON_SET = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
   '@react-native-vector-icons/material-design-icons',
 ]);
+
+// The web builds of the browser journeys and benchmarks (and only those) set this: their root
+// layout is the app's own wrapped in one that hands the readings store to the test page, so that
+// readings are saved there through the store itself. Every other build resolves as usual.
+const READINGS_SEEDING = process.env.SELVARIN_READINGS_SEEDING === '1';
+const ROOT_LAYOUT = path.join(__dirname, 'src', 'shell', 'root-layout.web.tsx');
+const SEEDING_LAYOUT = path.join(__dirname, 'e2e', 'support', 'readings-seeding-layout.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (FULL_ICON_SET.has(moduleName)) return { type: 'sourceFile', filePath: APP_ICONS };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const swap =
+    READINGS_SEEDING &&
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === ROOT_LAYOUT &&
+    context.originModulePath !== SEEDING_LAYOUT;
+  return swap ? { type: 'sourceFile', filePath: SEEDING_LAYOUT } : resolution;
 };
 
 module.exports = config;

@@ -28,7 +28,7 @@ function runJourneys(env: Record<string, string>, filter: string | undefined): P
 async function main(): Promise<void> {
   const backend = await startJourneyBackend();
   try {
-    exportWebBuild(OUT_DIR, backend);
+    exportWebBuild(OUT_DIR, backend, { readingsSeeding: true });
     const server = await serveStatic(OUT_DIR);
     try {
       process.exitCode = await runJourneys({ ...backend.env, E2E_BASE_URL: server.url }, process.argv[2]);

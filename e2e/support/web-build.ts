@@ -42,8 +42,16 @@ export async function startJourneyBackend(): Promise<JourneyBackend> {
   };
 }
 
+export interface WebBuildOptions {
+  /** Let the page save readings through the app's own store (support/readings-seeding.ts). */
+  readingsSeeding?: boolean;
+  sourceMaps?: boolean;
+  /** Keep Expo's own output off the console. */
+  quiet?: boolean;
+}
+
 /** Exports the web build into `outDir`, pointed at the backend; never reads the developer's `.env`. */
-export function exportWebBuild(outDir: string, backend: RunningBackend, options: { sourceMaps?: boolean; quiet?: boolean } = {}): void {
+export function exportWebBuild(outDir: string, backend: RunningBackend, options: WebBuildOptions = {}): void {
   const started = Date.now();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])];
   const result = spawnSync('npx', args, {
@@ -56,6 +64,7 @@ export function exportWebBuild(outDir: string, backend: RunningBackend, options:
       APP_PUBLIC_SUPABASE_ANON_KEY: backend.publishableKey,
       EXPO_NO_DOTENV: '1',
       CI: '1',
+      SELVARIN_READINGS_SEEDING: options.readingsSeeding ? '1' : '',
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);

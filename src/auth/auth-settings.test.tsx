@@ -5,6 +5,8 @@ import { readAuthSettings } from './auth-settings';
 let mockSettings: Record<string, string> = {};
 jest.mock('@/config/app-settings', () => ({ getAppSetting: (key: string) => mockSettings[key] ?? '' }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// Its endless animations would keep the router's fake timers from ever running dry.
+jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 
 const KEY = 'sb_publishable_0123456789abcdefghijklmnopqrstuvw';

@@ -28,6 +28,12 @@ export interface Reading {
 
 export type NewReading = Omit<Reading, 'id' | 'createdAt'>;
 
+/** What a closed history item shows: a reading without its answer, which is fetched on opening. */
+export type ReadingSummary = Pick<Reading, 'id' | 'createdAt' | 'question' | 'interpreterName' | 'cards'>;
+
+/** The columns of a `ReadingSummary`, the first five of the table. */
+export type ReadingSummaryRow = Pick<ReadingRow, 'id' | 'created_at' | 'question' | 'interpreter_name' | 'cards_json'>;
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -67,14 +73,20 @@ export function structuredToJson(structured: StructuredInterpretation | undefine
   return Object.keys(ordered).length > 0 ? JSON.stringify(ordered) : null;
 }
 
-/** Damaged JSON never fails a load: it becomes an empty card list or no structured texts. */
-export function rowToReading(row: ReadingRow): Reading {
-  const reading: Reading = {
+export function rowToSummary(row: ReadingSummaryRow): ReadingSummary {
+  return {
     id: row.id,
     createdAt: row.created_at,
     question: row.question,
     interpreterName: row.interpreter_name,
     cards: parseStoredCards(row.cards_json),
+  };
+}
+
+/** Damaged JSON never fails a load: it becomes an empty card list or no structured texts. */
+export function rowToReading(row: ReadingRow): Reading {
+  const reading: Reading = {
+    ...rowToSummary(row),
     answerRaw: row.answer_raw,
     answerDisplay: row.answer_display,
   };

@@ -25,6 +25,9 @@ const CREATE_READINGS_TABLE = `CREATE TABLE IF NOT EXISTS readings (
   answer_structured_json TEXT
 )`;
 
+// The history reads newest first a page at a time; without this every page scans the whole table.
+const CREATE_NEWEST_FIRST_INDEX = 'CREATE INDEX IF NOT EXISTS readings_created_at_id ON readings (created_at, id)';
+
 /** Databases written before the rename keep their rows, the names under the new column. */
 export async function migrateReadingsInterpreterColumn(db: ReadingsDatabase): Promise<void> {
   const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(readings)', []);
@@ -40,6 +43,7 @@ async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
   try {
     await db.execAsync(CREATE_READINGS_TABLE);
     await migrateReadingsInterpreterColumn(db);
+    await db.execAsync(CREATE_NEWEST_FIRST_INDEX);
   } catch (error) {
     // The next attempt opens afresh; this half-prepared connection must not linger.
     await db.closeAsync().catch(() => undefined);

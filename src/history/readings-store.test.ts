@@ -172,6 +172,71 @@ describe('the readings store on SQLite', () => {
   });
 });
 
+describe('the history’s pages', () => {
+  /** Five readings: a and b saved in the same millisecond, then c, d and e. */
+  async function fiveReadings() {
+    const now = jest.spyOn(Date, 'now');
+    const { store } = storeIn(directory);
+    for (const [moment, question] of [[1000, 'a'], [1000, 'b'], [2000, 'c'], [3000, 'd'], [4000, 'e']] as const) {
+      now.mockReturnValue(moment);
+      await store.save(reading({ question, cards: ['sun', question] }));
+    }
+    return { store, now };
+  }
+  const questions = (list: { question: string }[]) => list.map((r) => r.question);
+  const cursorOf = (r: { createdAt: number; id: number }) => ({ createdAt: r.createdAt, id: r.id });
+
+  it('walks the readings newest first, a page at a time, without gaps or repeats, and leaves the answers out', async () => {
+    const { store } = await fiveReadings();
+    const pages: string[][] = [];
+    let page = await store.loadPage(2);
+    while (page.length > 0) {
+      pages.push(questions(page));
+      page = await store.loadPage(2, cursorOf(page.at(-1)!));
+    }
+
+    // Within one millisecond the later insert comes first.
+    expect(pages).toEqual([['e', 'd'], ['c', 'b'], ['a']]);
+    expect((await store.loadPage(1))[0]).toEqual({ id: 5, createdAt: 4000, question: 'e', interpreterName: 'Analyst', cards: ['sun', 'e'] });
+  });
+
+  it('reloads from the newest down to a given reading, taking in readings saved since', async () => {
+    const { store, now } = await fiveReadings();
+    const [, second] = await store.loadPage(2);
+    now.mockReturnValue(5000);
+    await store.save(reading({ question: 'f' }));
+
+    expect(questions(await store.loadDownTo(cursorOf(second!)))).toEqual(['f', 'e', 'd']);
+    // The reading the cursor names need not be stored any longer.
+    const db = rawDb();
+    db.prepare('DELETE FROM readings WHERE id = ?').run(second!.id);
+    db.close();
+    expect(questions(await store.loadDownTo(cursorOf(second!)))).toEqual(['f', 'e']);
+  });
+
+  it('gives one reading with its answer by id, and nothing for an id that is not stored', async () => {
+    const { store } = await fiveReadings();
+    expect(await store.loadOne(3)).toEqual({
+      id: 3, createdAt: 2000, question: 'c', interpreterName: 'Analyst', cards: ['sun', 'c'], answerRaw: '{"summarized":"Итог"}', answerDisplay: 'Итог',
+    });
+    expect(await store.loadOne(99)).toBeUndefined();
+  });
+
+  it('finds a page through the index rather than by sorting the whole table', async () => {
+    await fiveReadings();
+    const db = rawDb();
+    try {
+      const plan = (sql: string, ...params: number[]) =>
+        (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((step) => step.detail).join('; ');
+      const page = 'SELECT id FROM readings WHERE (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?';
+      expect(plan(page, 3000, 4, 2)).toMatch(/USING (COVERING )?INDEX readings_created_at_id/);
+      expect(plan(page, 3000, 4, 2)).not.toMatch(/TEMP B-TREE/);
+    } finally {
+      db.close();
+    }
+  });
+});
+
 describe('a failed opening', () => {
   it('fails every call waiting on it with the database error, and the next call opens again', async () => {
     const missing = join(directory, 'not-yet');

@@ -1,6 +1,8 @@
 import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+// Its endless animations would keep the router's fake timers from ever running dry.
+jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 
 const APP_DIR = `${__dirname}/../../app`;

@@ -1,0 +1,25 @@
+// Swapped in for the web root layout by metro.config.js in the builds of the journeys and
+// benchmarks only: the app as it is, plus the readings store on `window`, so that the test page
+// saves readings exactly as the app does.
+import { getDb } from '@/history/readings-db';
+import { saveReading } from '@/history/readings-store';
+
+import { READINGS_SEEDING_GLOBAL, type ReadingsSeeding } from './readings-seeding';
+
+export { RootLayout, unstable_settings } from '@/shell/root-layout.web';
+
+const seeding: ReadingsSeeding = {
+  saveReading,
+  async openDatabase() {
+    await getDb();
+  },
+  // Thousands of saves, each its own commit, would take minutes; one transaction takes seconds.
+  async begin() {
+    await (await getDb()).execAsync('BEGIN');
+  },
+  async commit() {
+    await (await getDb()).execAsync('COMMIT');
+  },
+};
+
+(window as unknown as Record<string, unknown>)[READINGS_SEEDING_GLOBAL] = seeding;

@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { useCatalog } from '@/i18n/use-catalog';
+import { ThemedText } from '@/theme/themed-text';
+import { useThemeColor } from '@/theme/use-theme-color';
+
+import { structuredSections } from './history-answer';
+import { formatReadingDate } from './reading-date';
+import type { Reading, ReadingSummary } from './reading-row';
+import type { OpenAnswer } from './use-history-list';
+
+export interface HistoryItemProps {
+  reading: ReadingSummary;
+  /** The answer while this item is the open one; nothing while it is closed. */
+  answer: OpenAnswer | undefined;
+  /** The catalogue's language, for the date line. */
+  language: string;
+  onToggle: (id: number) => void;
+}
+
+/** One saved reading: closed, its date, guide, question and cards; open, its answer as well. */
+export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle }: HistoryItemProps) {
+  const { t } = useCatalog();
+  const surface = useThemeColor({}, 'surfaceContainer');
+  const outline = useThemeColor({}, 'outline');
+  const open = answer !== undefined;
+  const date = formatReadingDate(reading.createdAt, language);
+  const toggle = () => onToggle(reading.id);
+  const hint = open ? t('explore.tapToCollapse') : t('explore.tapToExpand');
+
+  return (
+    <View style={[styles.card, { backgroundColor: surface, borderColor: outline }]} testID={`history-item-${reading.id}`}>
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={`${date}, ${reading.interpreterName}. ${reading.question}`}
+        accessibilityHint={hint}
+        aria-expanded={open}
+        style={({ pressed }) => [styles.head, pressed ? styles.pressed : null]}
+      >
+        <ThemedText type="label" style={styles.faint}>
+          {date}
+        </ThemedText>
+        <ThemedText type="defaultSemiBold">{reading.interpreterName}</ThemedText>
+        <ThemedText numberOfLines={open ? undefined : 3}>{reading.question}</ThemedText>
+        {reading.cards.length > 0 ? (
+          <ThemedText type="label" numberOfLines={2} style={styles.faint}>
+            {`${t('explore.cardsPrefix')} ${reading.cards.join(', ')}`}
+          </ThemedText>
+        ) : null}
+        {open ? null : <ThemedText style={[styles.hint, styles.faint]}>{hint}</ThemedText>}
+      </Pressable>
+      {open ? (
+        // The answer is read as text by assistive technology; the button above opens and closes.
+        <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.body}>
+          <View style={[styles.divider, { backgroundColor: outline }]} />
+          <HistoryAnswer answer={answer} />
+          <ThemedText style={[styles.hint, styles.faint]}>{hint}</ThemedText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+function HistoryAnswer({ answer }: { answer: OpenAnswer }) {
+  const { colors } = useTheme();
+  const { t } = useCatalog();
+  if (answer.state === 'loading') return null;
+  if (answer.state === 'failed') {
+    return <ThemedText style={{ color: colors.error }}>{answer.error.message ?? t('explore.loadFailed')}</ThemedText>;
+  }
+  return <ReadingAnswer reading={answer.reading} />;
+}
+
+function ReadingAnswer({ reading }: { reading: Reading }) {
+  const { t } = useCatalog();
+  const sections = structuredSections(reading.answerStructured);
+  if (sections.length === 0) return <ThemedText testID="history-answer">{reading.answerDisplay}</ThemedText>;
+  return (
+    <View style={styles.sections} testID="history-answer">
+      {sections.map((section) => (
+        <View key={section.key} style={styles.section}>
+          <ThemedText type="label" accessibilityRole="header" style={[styles.sectionTitle, styles.faint]}>
+            {t(section.titleKey)}
+          </ThemedText>
+          <ThemedText>{section.text}</ThemedText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, borderWidth: StyleSheet.hairlineWidth, overflow: 'hidden' },
+  head: { padding: 16, gap: 4 },
+  pressed: { opacity: 0.7 },
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  divider: { height: StyleSheet.hairlineWidth },
+  faint: { opacity: 0.72 },
+  hint: { fontSize: 13, lineHeight: 18, marginTop: 4 },
+  sections: { gap: 16 },
+  section: { gap: 4 },
+  sectionTitle: { textTransform: 'uppercase', letterSpacing: 1.2 },
+});
