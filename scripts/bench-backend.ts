@@ -5,6 +5,7 @@
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -41,6 +42,30 @@ interface Answer {
   body: unknown;
 }
 
+// node:http on kept-alive sockets rather than fetch: fetch's streams cost the load generator
+// more than the server spends on a request, and the figures are meant to be the server's.
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1024 });
+
+function send(url: string, method: 'GET' | 'POST', headers: http.OutgoingHttpHeaders, body?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers, agent }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => {
+        try {
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) });
+        } catch (error) {
+          reject(error);
+        }
+      });
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
 class Recorder {
   readonly latencies: number[] = [];
   errors = 0;
@@ -50,12 +75,10 @@ class Recorder {
     const started = performance.now();
     this.requests += 1;
     try {
-      const response = await fetch(url, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const answer = { status: response.status, body: await response.json() };
+      const answer =
+        body === undefined
+          ? await send(url, 'GET', { authorization: `Bearer ${token}` })
+          : await send(url, 'POST', { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, JSON.stringify(body));
       if (answer.status !== 200) this.errors += 1;
       return answer;
     } catch (error) {
