@@ -1,9 +1,11 @@
-// Load benchmark of the local backend on loopback: the session snapshot under autocannon, then
-// whole readings by many users at once. Prints requests per second, latency percentiles and
-// errors. Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3]
+// Load benchmark of the local backend on loopback: the session snapshot under autocannon (as
+// fast as it goes), then at a steady rate with the requests evenly spaced, then whole readings
+// by many users at once. Prints requests per second, latency percentiles and errors.
+// Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3 --rate 500]
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
+import http from 'node:http';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,11 +20,13 @@ const { values } = parseArgs({
     users: { type: 'string', default: '200' },
     seconds: { type: 'string', default: '10' },
     rounds: { type: 'string', default: '3' },
+    rate: { type: 'string', default: '500' },
   },
 });
 const USERS = Number(values.users);
 const SECONDS = Number(values.seconds);
 const ROUNDS = Number(values.rounds);
+const RATE = Number(values.rate);
 
 const QUESTIONS = [
   'What should I focus on in my work this spring?',
@@ -38,6 +42,30 @@ interface Answer {
   body: unknown;
 }
 
+// node:http on kept-alive sockets rather than fetch: fetch's streams cost the load generator
+// more than the server spends on a request, and the figures are meant to be the server's.
+const agent = new http.Agent({ keepAlive: true, maxSockets: 1024 });
+
+function send(url: string, method: 'GET' | 'POST', headers: http.OutgoingHttpHeaders, body?: string): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(url, { method, headers, agent }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => {
+        try {
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) });
+        } catch (error) {
+          reject(error);
+        }
+      });
+      response.on('error', reject);
+    });
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
 class Recorder {
   readonly latencies: number[] = [];
   errors = 0;
@@ -47,12 +75,10 @@ class Recorder {
     const started = performance.now();
     this.requests += 1;
     try {
-      const response = await fetch(url, {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { authorization: `Bearer ${token}`, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const answer = { status: response.status, body: await response.json() };
+      const answer =
+        body === undefined
+          ? await send(url, 'GET', { authorization: `Bearer ${token}` })
+          : await send(url, 'POST', { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, JSON.stringify(body));
       if (answer.status !== 200) this.errors += 1;
       return answer;
     } catch (error) {
@@ -125,8 +151,34 @@ async function wholeReading(api: string, token: string, recorder: Recorder, user
   await recorder.call(`${api}/api/private/divination/complete-session`, token, { sessionId });
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Open loop: request i goes out at start + i / rate whatever the answers before it did, so the
+ * server sees a steady stream rather than a burst at each second (which is what autocannon's
+ * rates send). Answers the send lag of each request: how late the timer let it go.
+ */
+async function pacedRequests(rate: number, seconds: number, send: (i: number) => Promise<unknown>): Promise<number[]> {
+  const interval = 1000 / rate;
+  const total = Math.round(rate * seconds);
+  const lags: number[] = [];
+  const inFlight: Promise<unknown>[] = [];
+  const start = performance.now() + 20;
+  let i = 0;
+  while (i < total) {
+    const now = performance.now();
+    for (; i < total && start + i * interval <= now; i += 1) {
+      lags.push(now - (start + i * interval));
+      inFlight.push(send(i).catch(() => undefined));
+    }
+    await sleep(Math.max(0, start + i * interval - performance.now()));
+  }
+  await Promise.all(inFlight);
+  return lags;
+}
+
 function report(title: string, rps: number, p50: number, p99: number, errors: number, extra = ''): void {
-  console.log(`${title.padEnd(34)} ${rps.toFixed(0).padStart(7)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(6)} ms   errors ${errors}${extra}`);
+  console.log(`${title.padEnd(40)} ${rps.toFixed(0).padStart(7)} req/s   p50 ${p50.toFixed(1).padStart(6)} ms   p99 ${p99.toFixed(1).padStart(6)} ms   errors ${errors}${extra}`);
 }
 
 async function main(): Promise<void> {
@@ -153,6 +205,25 @@ async function main(): Promise<void> {
     const snapshotErrors = snapshot.errors + snapshot.timeouts + snapshot.non2xx;
     report('session snapshot (autocannon)', snapshot.requests.average, snapshot.latency.p50, snapshot.latency.p99, snapshotErrors);
 
+    // 2. The same reads at a steady rate, evenly spaced: the latency a user sees at that load.
+    await sleep(1000); // lets the server finish with autocannon's connections
+    const paced = new Recorder();
+    const pacedStarted = performance.now();
+    const lags = await pacedRequests(RATE, SECONDS, (i) =>
+      paced.call(`${backend.apiUrl}/api/private/divination/session`, tokens[i % USERS]!),
+    );
+    const pacedElapsed = (performance.now() - pacedStarted) / 1000;
+    const pacedLatencies = [...paced.latencies].sort((a, b) => a - b);
+    const sortedLags = lags.sort((a, b) => a - b);
+    report(
+      `session snapshot, ${RATE}/s evenly spaced`,
+      paced.requests / pacedElapsed,
+      percentile(pacedLatencies, 50),
+      percentile(pacedLatencies, 99),
+      paced.errors,
+      `   (p99.9 ${percentile(pacedLatencies, 99.9).toFixed(1)} ms, max ${pacedLatencies.at(-1)?.toFixed(1) ?? '0'} ms; send lag p99 ${percentile(sortedLags, 99).toFixed(1)} ms)`,
+    );
+
     // Close the setup sessions so that every user can start a new reading.
     await Promise.all(
       tokens.map(async (token) => {
@@ -162,7 +233,7 @@ async function main(): Promise<void> {
       }),
     );
 
-    // 2. Whole readings: all users at once, several rounds in a row.
+    // 3. Whole readings: all users at once, several rounds in a row.
     const readings = new Recorder();
     const readingTimes: number[] = [];
     const started = performance.now();
@@ -183,7 +254,7 @@ async function main(): Promise<void> {
       `whole readings: ${readingTimes.length} in ${elapsed.toFixed(1)} s = ${(readingTimes.length / elapsed).toFixed(1)} readings/s; ` +
         `one reading p50 ${percentile(times, 50).toFixed(0)} ms, p99 ${percentile(times, 99).toFixed(0)} ms (polls every 50 ms)`,
     );
-    if (snapshotErrors + readings.errors + setup.errors > 0) process.exitCode = 1;
+    if (snapshotErrors + paced.errors + readings.errors + setup.errors > 0) process.exitCode = 1;
   } finally {
     child.kill('SIGTERM');
     await once(child, 'exit');

@@ -5,6 +5,13 @@ import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
 import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
 import { DIVINATION_STEP_KEYS } from '../../src/api/divination-steps';
 
+export const healthAnswer = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['ok'],
+  properties: { ok: { const: true } },
+} as const;
+
 export const cardSchema = {
   type: 'object',
   additionalProperties: false,

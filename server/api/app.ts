@@ -8,6 +8,7 @@ import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { accountRoutes } from './account-routes';
+import { healthAnswer } from './answer-schemas';
 import { ApiError } from './api-error';
 import type { ApiContext } from './context';
 import { dayCardRoutes } from './day-card-routes';
@@ -61,6 +62,15 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     ajv: { customOptions: { coerceTypes: false, keywords: ['errorCode'] } },
   });
 
+  // Every answer of 200 goes through the serialiser compiled from its schema, never a generic
+  // JSON.stringify: a route without one is refused when it is added.
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (methods.every((method) => method === 'OPTIONS')) return;
+    const response = route.schema?.response as Record<string, unknown> | undefined;
+    if (!response?.[200]) throw new Error(`${methods.join(',')} ${route.url} has no answer schema for 200`);
+  });
+
   const defaultJson = app.getDefaultJsonParser('error', 'error');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     if (jsonDepthExceeds(body as string)) done(new ApiError(400, 'INVALID_JSON', 'The request body is nested too deeply'));
@@ -104,7 +114,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     reply.code(404).send({ code: 'NOT_FOUND', error: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
   );
 
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', { schema: { response: { 200: healthAnswer } } }, async () => ({ ok: true as const }));
 
   await app.register(async (priv) => {
     requireUser(priv, options.verifier, context.store);

@@ -14,6 +14,7 @@ export function requireUser(app: FastifyInstance, verifier: TokenVerifier, store
     const token = bearerTokenOf(request);
     if (!token) throw apiErrors.missingToken();
     const user = await verifier.verify(token);
+    // Asked on every request, past the verifier's memory of tokens: a deletion counts at once.
     if (await store.isUserDeleted(user.userId)) throw apiErrors.userDeleted();
     users.set(request, user);
   });
