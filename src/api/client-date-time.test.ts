@@ -1,18 +1,5 @@
 import { formatClientDateTimeIso8601 } from './client-date-time';
-
-// Jest gives each test file its own copy of process.env; the time zone is read from the real one.
-const realEnv = process.getBuiltinModule('node:process').env;
-const originalTimeZone = realEnv.TZ;
-
-function inTimeZone<T>(timeZone: string, run: () => T): T {
-  realEnv.TZ = timeZone;
-  try {
-    return run();
-  } finally {
-    if (originalTimeZone === undefined) delete realEnv.TZ;
-    else realEnv.TZ = originalTimeZone;
-  }
-}
+import { inTimeZone } from './testing/in-time-zone';
 
 describe('formatClientDateTimeIso8601', () => {
   it.each([

@@ -1,19 +1,6 @@
+import { inTimeZone } from '@/api/testing/in-time-zone';
+
 import { formatClientLocalTimeWithOffset } from './client-local-time';
-
-// Jest gives each test file its own copy of process.env; Node reads the zone from the real one,
-// and picks up a new TZ at the next Date call.
-const realEnv = process.getBuiltinModule('node:process').env;
-const originalTimeZone = realEnv.TZ;
-
-function inTimeZone<T>(timeZone: string, run: () => T): T {
-  realEnv.TZ = timeZone;
-  try {
-    return run();
-  } finally {
-    if (originalTimeZone === undefined) delete realEnv.TZ;
-    else realEnv.TZ = originalTimeZone;
-  }
-}
 
 describe('formatClientLocalTimeWithOffset', () => {
   it.each([

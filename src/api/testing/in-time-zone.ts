@@ -1,0 +1,15 @@
+// Jest gives each test file its own copy of process.env; Node reads the zone from the real one,
+// and picks up a new TZ at the next Date call.
+const realEnv = process.getBuiltinModule('node:process').env;
+
+/** Runs `run` with the device's time zone set to `timeZone`, then puts the old one back. */
+export function inTimeZone<T>(timeZone: string, run: () => T): T {
+  const original = realEnv.TZ;
+  realEnv.TZ = timeZone;
+  try {
+    return run();
+  } finally {
+    if (original === undefined) delete realEnv.TZ;
+    else realEnv.TZ = original;
+  }
+}
