@@ -93,7 +93,8 @@ test('with the API server unreachable the service-unavailable view shows, and it
     await page.route(`${apiUrl()}/**`, (route) => route.abort('connectionrefused'));
     await page.goto(baseUrl());
     await page.getByTestId('service-unavailable-retry').waitFor();
-    await page.getByText('The service is temporarily unavailable.').waitFor();
+    // The session panel's own error view holds the same text, hidden under the layer.
+    await page.getByTestId('service-unavailable-panel').getByText('The service is temporarily unavailable.').waitFor();
     assert.equal(await page.getByTestId('question-input').count(), 0);
 
     await page.unroute(`${apiUrl()}/**`);
