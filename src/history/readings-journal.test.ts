@@ -116,9 +116,18 @@ describe('searching the history', () => {
     const second = await store.loadPage(3, first.at(-1), search);
     const third = await store.loadPage(3, second.at(-1), search);
     expect([...first, ...second, ...third].map((r) => r.question)).toEqual([...questions].reverse());
-    expect((await store.loadDownTo(second.at(-1)!, search)).map((r) => r.question)).toEqual(
+    const knownUpTo = Math.max(...[...first, ...second, ...third].map((r) => r.id));
+    expect((await store.loadDownTo(second.at(-1)!, knownUpTo, search)).map((r) => r.question)).toEqual(
       [...first, ...second].map((r) => r.question),
     );
+    // A match saved since, dated below the cursor by the device clock, is taken in; one that does not match is not.
+    jest.spyOn(Date, 'now').mockReturnValue(1);
+    await store.save(reading('match, clock set back'));
+    await store.save(reading('unrelated, clock set back'));
+    expect((await store.loadDownTo(second.at(-1)!, knownUpTo, search)).map((r) => r.question)).toEqual([
+      ...[...first, ...second, ...third].map((r) => r.question),
+      'match, clock set back',
+    ]);
   });
 });
 

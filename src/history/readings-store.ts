@@ -27,8 +27,13 @@ export interface ReadingsStorage {
    * the newest); with `search`, only the readings it finds.
    */
   loadPage(limit: number, after?: ReadingCursor, search?: ReadingSearch): Promise<ReadingSummary[]>;
-  /** Every reading without its answer from the newest down to `oldest`, that one included; with `search`, only those it finds. */
-  loadDownTo(oldest: ReadingCursor, search?: ReadingSearch): Promise<ReadingSummary[]>;
+  /**
+   * Every reading without its answer from the newest down to `oldest`, that one included, and on
+   * down to the lowest-sorting reading whose id is above `knownUpTo`: a reading saved since, even
+   * one the device clock dated below `oldest`, is among them, and the list still has no gaps.
+   * With `search`, only the readings it finds.
+   */
+  loadDownTo(oldest: ReadingCursor, knownUpTo: number, search?: ReadingSearch): Promise<ReadingSummary[]>;
   /** One reading with its answer, or nothing when no such row is stored. */
   loadOne(id: number): Promise<Reading | undefined>;
   /** Removes one reading; true when there was such a row. */
@@ -60,7 +65,12 @@ const SUMMARY_COLUMNS = 'id, created_at, question, interpreter_name, cards_json'
 const NEWEST_FIRST = 'ORDER BY created_at DESC, id DESC';
 const SELECT_FIRST_PAGE = `SELECT ${SUMMARY_COLUMNS} FROM readings ${NEWEST_FIRST} LIMIT ?`;
 const SELECT_PAGE_AFTER = `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE (created_at, id) < (?, ?) ${NEWEST_FIRST} LIMIT ?`;
-const SELECT_DOWN_TO = `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE (created_at, id) >= (?, ?) ${NEWEST_FIRST}`;
+// The floor is the lower of the cursor and the readings saved since; those few are found by row id
+// and sorted apart (`+ 0` keeps the planner from walking the whole index in time order for them).
+export const SELECT_DOWN_TO = `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE (created_at, id) >= (
+    SELECT created_at, id FROM (SELECT ? AS created_at, ? AS id UNION ALL SELECT created_at, id FROM readings WHERE id > ?)
+    ORDER BY created_at + 0, id LIMIT 1
+  ) ${NEWEST_FIRST}`;
 const SELECT_ONE = 'SELECT * FROM readings WHERE id = ?';
 const DELETE_ONE = 'DELETE FROM readings WHERE id = ?';
 const SELECT_SAME = 'SELECT id FROM readings WHERE created_at = ? AND question = ? AND answer_raw = ? LIMIT 1';
@@ -74,11 +84,15 @@ function searchPageStatement(search: ReadingSearch, limit: number, after: Readin
   };
 }
 
-function searchDownToStatement(search: ReadingSearch, oldest: ReadingCursor) {
+// As SELECT_DOWN_TO, with the readings saved since taken among those the search finds.
+function searchDownToStatement(search: ReadingSearch, oldest: ReadingCursor, knownUpTo: number) {
   const condition = searchCondition(search);
   return {
-    source: `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE ${condition.sql} AND (created_at, id) >= (?, ?) ${NEWEST_FIRST}`,
-    params: [...condition.params, oldest.createdAt, oldest.id],
+    source: `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE ${condition.sql} AND (created_at, id) >= (
+        SELECT created_at, id FROM (SELECT ? AS created_at, ? AS id UNION ALL SELECT created_at, id FROM readings WHERE id > ? AND ${condition.sql})
+        ORDER BY created_at + 0, id LIMIT 1
+      ) ${NEWEST_FIRST}`,
+    params: [...condition.params, oldest.createdAt, oldest.id, knownUpTo, ...condition.params],
   };
 }
 
@@ -109,12 +123,12 @@ export function createReadingsStorage(database: () => Promise<ReadingsDatabase>)
         ? summaries(SELECT_PAGE_AFTER, [after.createdAt, after.id, limit])
         : summaries(SELECT_FIRST_PAGE, [limit]);
     },
-    loadDownTo(oldest, search) {
+    loadDownTo(oldest, knownUpTo, search) {
       if (search) {
-        const { source, params } = searchDownToStatement(search, oldest);
+        const { source, params } = searchDownToStatement(search, oldest, knownUpTo);
         return summaries(source, params);
       }
-      return summaries(SELECT_DOWN_TO, [oldest.createdAt, oldest.id]);
+      return summaries(SELECT_DOWN_TO, [oldest.createdAt, oldest.id, knownUpTo]);
     },
     async loadOne(id) {
       const db = await database();
