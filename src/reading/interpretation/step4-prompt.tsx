@@ -2,6 +2,9 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
+import { formatReadingDate } from '@/history/reading-date';
+import { ShareReadingButton } from '@/history/share/share-reading-button';
+import { finishedReadingShareText } from '@/history/share/shareable-reading';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
@@ -35,6 +38,8 @@ export interface Step4PromptProps {
   onCompleteBusyChange: (busy: boolean) => void;
   onSave: () => void;
   onReinterpret?: () => void;
+  /** The reading's guide, named in the shared text; without it there is no share button. */
+  guideName?: string;
 }
 
 const THUMB_WIDTH = 56;
@@ -42,7 +47,7 @@ const THUMB_HEIGHT = 90;
 
 /** The finished reading: question, one panel per card, the summary, and the actions dock. */
 export function Step4Prompt(props: Step4PromptProps) {
-  const { t } = useCatalog();
+  const { t, language } = useCatalog();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const surface = useThemeColor({}, 'surfaceContainer');
@@ -103,6 +108,21 @@ export function Step4Prompt(props: Step4PromptProps) {
               {t('divination.step4overall')}
             </ThemedText>
             <ThemedText style={metrics.overallBody}>{aiOverall}</ThemedText>
+          </View>
+        ) : null}
+
+        {props.guideName && aiOverall && !hasError ? (
+          <View style={styles.shareRow}>
+            <ShareReadingButton
+              testID="step4-share"
+              text={() =>
+                finishedReadingShareText(
+                  t,
+                  { question: questionForReading || emDash, guide: props.guideName ?? '', cards, cardTexts: aiCardsById ?? {}, summary: aiOverall },
+                  formatReadingDate(Date.now(), language),
+                )
+              }
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -201,6 +221,7 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, borderRadius: 6 },
   cardTitle: { flex: 1, alignItems: 'center' },
   overallTitle: { fontWeight: '600' },
+  shareRow: { alignItems: 'center', marginTop: -8 },
   dock: { gap: DIVINATION_BLOCK_GAP, paddingBottom: 12 },
   hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: -HOME_MAIN_HORIZONTAL_INSET, marginBottom: -8 },
   reinterpret: { borderRadius: 12, borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },
