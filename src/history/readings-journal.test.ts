@@ -60,6 +60,10 @@ describe('deleting a reading', () => {
     const [top] = await store.loadPage(1);
     expect((await store.loadPage(10, top)).map((r) => r.question)).toEqual(['first']);
     expect(await store.loadOne(second!)).toBeUndefined();
+    // A page read after a reading that has since gone still starts right below it.
+    expect((await store.loadPage(10, { createdAt: 1_700_000_000_003, id: third! })).map((r) => r.question)).toEqual(['first']);
+    await store.deleteReading(third!);
+    expect((await store.loadPage(10, { createdAt: 1_700_000_000_003, id: third! })).map((r) => r.question)).toEqual(['first']);
     // A row id is never handed out again.
     expect(await store.save(reading('fourth'))).toBe(third! + 1);
   });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { JOURNAL_MAX_BYTES, readJournalFile, writeJournalFile, type JournalProblem } from './journal-file';
 
