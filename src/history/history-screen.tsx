@@ -119,7 +119,9 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
         style={styles.list}
         contentContainerStyle={styles.content}
       />
+      {/* A fresh Snackbar per deletion: one shown again while its hiding animation runs would stay hidden. */}
       <Snackbar
+        key={deletion.pending?.id ?? 'none'}
         testID="history-undo"
         visible={deletion.pending !== undefined}
         onDismiss={commit}

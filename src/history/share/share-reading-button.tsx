@@ -18,6 +18,9 @@ export interface ShareReadingButtonProps {
 /** Shares the reading through the system (phones, browsers with a share sheet) or copies it, then says "Copied". */
 export function ShareReadingButton({ text, testID }: ShareReadingButtonProps) {
   const { t } = useCatalog();
+  // Counts the copies: each "Copied" is a Snackbar of its own, so a second copy while the first
+  // note fades out shows again.
+  const [copies, setCopies] = useState(0);
   const [copied, setCopied] = useState(false);
   const [sharing, setSharing] = useState(false);
 
@@ -25,7 +28,10 @@ export function ShareReadingButton({ text, testID }: ShareReadingButtonProps) {
     if (sharing) return;
     setSharing(true);
     try {
-      if ((await shareText(text(), APP_NAME)) === 'copied') setCopied(true);
+      if ((await shareText(text(), APP_NAME)) === 'copied') {
+        setCopies((count) => count + 1);
+        setCopied(true);
+      }
     } catch {
       showSystemAlert({ title: t('errors.error'), message: t('journal.shareFailed') });
     } finally {
@@ -46,7 +52,7 @@ export function ShareReadingButton({ text, testID }: ShareReadingButtonProps) {
         {t('journal.share')}
       </Button>
       <Portal>
-        <Snackbar visible={copied} onDismiss={() => setCopied(false)} duration={COPIED_VISIBLE_MS} accessibilityLiveRegion="polite">
+        <Snackbar key={copies} visible={copied} onDismiss={() => setCopied(false)} duration={COPIED_VISIBLE_MS} accessibilityLiveRegion="polite">
           {t('journal.copied')}
         </Snackbar>
       </Portal>
