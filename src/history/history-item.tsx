@@ -79,9 +79,11 @@ function HistoryAnswer({ answer }: { answer: OpenAnswer }) {
   return <ReadingAnswer reading={answer.reading} />;
 }
 
+// A light red that keeps its contrast on the dark panels of every palette.
+const DELETE_TEXT = '#fca5a5';
+
 function ItemActions({ reading, date, onDelete }: { reading: Reading; date: string; onDelete: HistoryItemProps['onDelete'] }) {
   const { t } = useCatalog();
-  const { colors } = useTheme();
   return (
     <View style={styles.actions}>
       <ShareReadingButton testID={`history-share-${reading.id}`} text={() => savedReadingShareText(t, reading, date)} />
@@ -90,7 +92,7 @@ function ItemActions({ reading, date, onDelete }: { reading: Reading; date: stri
           testID={`history-delete-${reading.id}`}
           mode="text"
           compact
-          textColor={colors.error}
+          textColor={DELETE_TEXT}
           accessibilityLabel={t('journal.deleteA11y')}
           onPress={() => onDelete(reading)}
         >

@@ -4,6 +4,7 @@ import { Button, Portal, Snackbar } from 'react-native-paper';
 import { useCatalog } from '@/i18n/use-catalog';
 import { shareText } from '@/platform/share-text';
 import { showSystemAlert } from '@/platform/system-alert';
+import { useThemeColor } from '@/theme/use-theme-color';
 
 import { APP_NAME } from './reading-share-text';
 
@@ -18,6 +19,8 @@ export interface ShareReadingButtonProps {
 /** Shares the reading through the system (phones, browsers with a share sheet) or copies it, then says "Copied". */
 export function ShareReadingButton({ text, testID }: ShareReadingButtonProps) {
   const { t } = useCatalog();
+  // The palette's accent reads well on every panel; the component pack's primary is too dark on them.
+  const tint = useThemeColor({}, 'tint');
   // Counts the copies: each "Copied" is a Snackbar of its own, so a second copy while the first
   // note fades out shows again.
   const [copies, setCopies] = useState(0);
@@ -45,6 +48,7 @@ export function ShareReadingButton({ text, testID }: ShareReadingButtonProps) {
         testID={testID}
         mode="text"
         compact
+        textColor={tint}
         accessibilityLabel={t('journal.shareA11y')}
         disabled={sharing}
         onPress={() => void share()}
