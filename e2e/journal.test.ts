@@ -28,6 +28,9 @@ const WORK = reading('Where does my work lead this spring?', 'Spring brings stea
 const MOVE = reading('What should I keep in mind about the move?', 'The move asks for patience.', ['moon', 'cups02', 'tower']);
 const REGRET = reading('Should I have said it at 100% volume?', 'Let it rest.', ['death', 'stare', 'wands10']);
 
+const ARTIFACTS = join(__dirname, 'artifacts');
+const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `journal-${name}.png`) }).catch(() => undefined);
+
 const itemButton = (page: Page, question: string) =>
   page.getByRole('button', { name: new RegExp(`${question.replace(/[?%]/g, (c) => `\\${c}`)}$`) });
 
@@ -79,10 +82,12 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       const search = page.getByLabel('Search readings');
       await search.fill('two of cups');
       await waitForListed(page, [MOVE.question]);
+      await shot(page, 'search');
       await search.fill('100%');
       await waitForListed(page, [REGRET.question]);
       await search.fill('50%');
       await page.getByText('No readings match “50%”.').waitFor();
+      await shot(page, 'no-matches');
       await search.fill('');
       await waitForListed(page, [REGRET.question, MOVE.question, WORK.question]);
 
@@ -91,6 +96,7 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       await page.getByText('Spring brings steady growth.').waitFor();
       await page.getByRole('button', { name: 'Share this reading' }).click();
       await page.getByText('Copied', { exact: true }).waitFor();
+      await shot(page, 'copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Question: Where does my work lead this spring\?\n\nGuide: Sage\nCards: The Fool, The Magician, The Sun\n\nThe Fool\n/);
       assert.match(copied, /Summary\nSpring brings steady growth\.\n\n.+ · Selvarin$/);
@@ -99,6 +105,8 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       await itemButton(page, REGRET.question).click();
       await page.getByRole('button', { name: 'Delete this reading' }).click();
       await waitForListed(page, [MOVE.question, WORK.question]);
+      await page.getByText('Reading deleted').waitFor();
+      await shot(page, 'undo');
       await page.getByRole('button', { name: 'Undo' }).click();
       await waitForListed(page, [REGRET.question, MOVE.question, WORK.question]);
       await page.getByRole('button', { name: 'Delete this reading' }).click();
@@ -110,6 +118,8 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
 
       // Export: the profile offers the journal as a download.
       await page.getByTestId('tab-profile').click();
+      await page.getByRole('button', { name: 'Export journal' }).scrollIntoViewIfNeeded();
+      await shot(page, 'your-data');
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: 'Export journal' }).click();
       const file = await download;
@@ -133,7 +143,6 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Import journal' }).click();
       await (await chooser).setFiles(exported);
-      await page.waitForFunction(() => true);
       const deadline = Date.now() + 10_000;
       while (dialogs.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
       assert.deepEqual(dialogs, ['Import journal\n\nReadings imported: 2, already there: 0.']);
@@ -142,7 +151,7 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       await waitForListed(page, [MOVE.question, WORK.question]);
       await itemButton(page, MOVE.question).click();
       await page.getByText('The move asks for patience.').waitFor();
-      await page.screenshot({ path: join(__dirname, 'artifacts', 'journal-imported.png') }).catch(() => undefined);
+      await shot(page, 'imported');
     });
   } finally {
     rmSync(folder, { recursive: true, force: true });

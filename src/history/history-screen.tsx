@@ -165,6 +165,12 @@ function HistoryHeader({ loadError, query, onQueryChange }: HistoryHeaderProps) 
         autoCorrect={false}
         returnKeyType="search"
         inputMode="search"
+        left={<TextInput.Icon icon="magnify" accessible={false} focusable={false} />}
+        right={
+          query ? (
+            <TextInput.Icon icon="close" accessibilityLabel={t('journal.clearSearch')} onPress={() => onQueryChange('')} />
+          ) : undefined
+        }
         style={styles.search}
       />
       {loadError ? (

@@ -30,8 +30,12 @@ import { STRUCTURED_INTERPRETATION_KEYS, type StructuredInterpretation } from '.
 export const JOURNAL_FORMAT = 'selvarin-journal';
 export const JOURNAL_VERSION = 1;
 
-/** Larger files are refused before they are read: a real journal of ten thousand readings is far smaller. */
-export const JOURNAL_MAX_BYTES = 32 * 1024 * 1024;
+/**
+ * Larger files are refused before they are read, so that a stray video or disk image never
+ * reaches the JSON reader. A long reading takes about 16 KB in the file (its answer three ways,
+ * in UTF-8), so this holds some 2,500 of them.
+ */
+export const JOURNAL_MAX_BYTES = 40 * 1024 * 1024;
 
 // Generous for anything the app writes (a question is a few hundred characters, an answer a
 // few thousand), small enough that a hostile file cannot swamp the history.

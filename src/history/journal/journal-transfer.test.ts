@@ -79,7 +79,7 @@ describe('exporting and importing the journal', () => {
   });
 
   it.each([
-    ['en', { kind: 'tooLarge' } as const, 'The file is larger than 32 MB, far larger than any journal.'],
+    ['en', { kind: 'tooLarge' } as const, 'Files larger than 40 MB cannot be imported.'],
     ['en', { kind: 'badRecord', index: 3, field: 'question' } as const, 'Reading 3 in the file is damaged (question).'],
     ['ru', { kind: 'unknownVersion', version: '2' } as const, 'Журнал записан в более новом формате (версия 2). Обновите приложение и импортируйте его снова.'],
   ])('says why a file was refused (%s)', (language, problem, text) => {
