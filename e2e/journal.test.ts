@@ -10,6 +10,7 @@ import type { NewReading } from '../src/history/reading-row';
 import { createPermanentAccount } from './support/accounts';
 import { baseUrl } from './support/browser';
 import { journey } from './support/journey';
+import { recordDialogs } from './support/page-state';
 import { seedReadings } from './support/readings-seeding';
 
 function reading(question: string, summary: string, cards: string[]): NewReading {
@@ -48,16 +49,6 @@ async function waitForListed(page: Page, questions: string[]): Promise<void> {
     if (Date.now() > deadline) assert.deepEqual(now, questions);
     await page.waitForTimeout(100);
   }
-}
-
-/** The page's dialogs (the web build's system alerts), accepted as they come. */
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 async function openHistory(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import { ru, type CatalogTree } from '../src/i18n/locales/ru';
 import { createPermanentAccount } from './support/accounts';
 import { DESKTOP, PHONE, baseUrl } from './support/browser';
 import { journey } from './support/journey';
+import { recordDialogs } from './support/page-state';
 
 type Language = 'en' | 'ru' | 'lv';
 const CATALOGUES: Record<Language, CatalogTree> = { en, ru, lv };
@@ -36,16 +37,6 @@ async function signedIn(label: string, language: Language, palette?: string): Pr
     storage['@vesk/interpreter-prefs-v1'] = JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDefaultId: 'analyst', appPaletteId: palette });
   }
   return storage;
-}
-
-/** The page's dialogs (the web build's system alerts), accepted as they come. */
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** From an empty step 1 to the face-down spread of step 3. */
