@@ -110,6 +110,29 @@ describe('searching the history', () => {
     expect(await store.load()).toHaveLength(SAVED.length);
   });
 
+  it('reads only the search index, newest first, never the rows with their answers; the older index gives way to it', async () => {
+    const old = rawDb();
+    old.exec(`CREATE TABLE readings (id INTEGER PRIMARY KEY AUTOINCREMENT, created_at INTEGER NOT NULL, question TEXT NOT NULL,
+      interpreter_name TEXT NOT NULL, cards_json TEXT NOT NULL, answer_raw TEXT NOT NULL, answer_display TEXT NOT NULL, answer_structured_json TEXT);
+      CREATE INDEX readings_created_at_id ON readings (created_at, id)`);
+    old.close();
+    const store = storeIn();
+    await saveAll(store, [reading('one')]);
+    const db = rawDb();
+    try {
+      expect(db.prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'readings'").all()).toEqual([{ name: 'readings_search' }]);
+      const plan = (sql: string) => (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all() as { detail: string }[]).map((step) => step.detail).join('; ');
+      const condition = "(question LIKE '%a%' ESCAPE '\\' OR interpreter_name LIKE '%a%' ESCAPE '\\' OR instr(cards_json, '\"sun\"') > 0)";
+      const first = plan(`SELECT id, created_at, question, interpreter_name, cards_json FROM readings WHERE ${condition} ORDER BY created_at DESC, id DESC LIMIT 30`);
+      expect(first).toMatch(/SCAN readings USING COVERING INDEX readings_search/);
+      expect(first).not.toMatch(/TEMP B-TREE/);
+      const next = plan(`SELECT id, created_at, question, interpreter_name, cards_json FROM readings WHERE ${condition} AND (created_at, id) < (5, 5) ORDER BY created_at DESC, id DESC LIMIT 30`);
+      expect(next).toMatch(/SEARCH readings USING COVERING INDEX readings_search/);
+    } finally {
+      db.close();
+    }
+  });
+
   it('pages through the results newest first, and reloads them down to a given one', async () => {
     const store = storeIn();
     const questions = Array.from({ length: 7 }, (_, n) => `match ${n + 1}`);
