@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
 import { formatReadingDate } from '@/history/reading-date';
-import { ShareReadingButton } from '@/history/share/share-reading-button';
+import { ShareReadingButton, useCopiedNote } from '@/history/share/share-reading-button';
 import { finishedReadingShareText } from '@/history/share/shareable-reading';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
@@ -54,6 +55,8 @@ export function Step4Prompt(props: Step4PromptProps) {
   const shadow = useThemeColor({}, 'shadow');
   const outline = useThemeColor({}, 'outline');
   const icon = useThemeColor({}, 'icon');
+  const [dockHeight, setDockHeight] = useState(0);
+  const { showCopied, copiedNote } = useCopiedNote(dockHeight);
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
   if (props.aiLoading) return null;
@@ -115,6 +118,7 @@ export function Step4Prompt(props: Step4PromptProps) {
           <View style={styles.shareRow}>
             <ShareReadingButton
               testID="step4-share"
+              onCopied={showCopied}
               text={() =>
                 finishedReadingShareText(
                   t,
@@ -128,7 +132,7 @@ export function Step4Prompt(props: Step4PromptProps) {
       </ScrollView>
 
       {step3ShowActions ? (
-        <View testID="step4-actions" style={styles.dock}>
+        <View testID="step4-actions" style={styles.dock} onLayout={(event) => setDockHeight(event.nativeEvent.layout.height)}>
           <View style={[styles.hairline, { backgroundColor: outline }]} />
           {props.onReinterpret && aiOverall && !hasError ? (
             <Button
@@ -168,6 +172,7 @@ export function Step4Prompt(props: Step4PromptProps) {
           </View>
         </View>
       ) : null}
+      {copiedNote}
     </View>
   );
 }
