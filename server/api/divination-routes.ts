@@ -11,6 +11,7 @@ import type { SessionRecord, StepKey } from '../db/api-store';
 import { pickAnswer, processingAnswer, sessionAnswer, snapshotAnswer, startAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
 import { parseClientTime } from './client-time';
+import { SESSION_START_LIMIT } from './rate-limits';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
 import { cardJson, processingJson, snapshotJson } from './snapshot';
@@ -103,7 +104,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       return snapshotJson(session);
     });
 
-    app.post('/', { schema: startSchema }, async (request) => {
+    app.post('/', { schema: startSchema, config: SESSION_START_LIMIT }, async (request) => {
       const { userId } = userOf(request);
       const body = request.body;
       const question = body.questionText.trim();
