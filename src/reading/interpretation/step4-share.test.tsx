@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Share } from 'react-native';
 
-import { Step4Prompt, type Step4PromptProps } from '@/reading/interpretation/step4-prompt';
-import { renderInterpretation } from '@/reading/interpretation/testing/render-interpretation';
+import { Step4Prompt, type Step4PromptProps } from './step4-prompt';
+import { renderInterpretation } from './testing/render-interpretation';
 
 jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn() }));
 
