@@ -43,6 +43,10 @@ async function saveAll(store: ReadingsStorage, readings: NewReading[]): Promise<
   return ids;
 }
 
+/** The readings table as an older version of the app created it. */
+const OLD_TABLE = `CREATE TABLE readings (id INTEGER PRIMARY KEY AUTOINCREMENT, created_at INTEGER NOT NULL, question TEXT NOT NULL,
+  interpreter_name TEXT NOT NULL, cards_json TEXT NOT NULL, answer_raw TEXT NOT NULL, answer_display TEXT NOT NULL, answer_structured_json TEXT)`;
+
 function rawDb(): Database.Database {
   return new Database(join(directory, READINGS_DB_NAME));
 }
@@ -112,9 +116,7 @@ describe('searching the history', () => {
 
   it('reads only the search index, newest first, never the rows with their answers; the older index gives way to it', async () => {
     const old = rawDb();
-    old.exec(`CREATE TABLE readings (id INTEGER PRIMARY KEY AUTOINCREMENT, created_at INTEGER NOT NULL, question TEXT NOT NULL,
-      interpreter_name TEXT NOT NULL, cards_json TEXT NOT NULL, answer_raw TEXT NOT NULL, answer_display TEXT NOT NULL, answer_structured_json TEXT);
-      CREATE INDEX readings_created_at_id ON readings (created_at, id)`);
+    old.exec(`${OLD_TABLE}; CREATE INDEX readings_created_at_id ON readings (created_at, id)`);
     old.close();
     const store = storeIn();
     await saveAll(store, [reading('one')]);
@@ -208,11 +210,13 @@ describe('export and import', () => {
   });
 
   it('leaves the journal as it was when an insert fails half-way', async () => {
+    // The table, with a trigger that fails one insert, is there before the store opens it.
+    const db = rawDb();
+    db.exec(`${OLD_TABLE};
+      CREATE TRIGGER refuse BEFORE INSERT ON readings WHEN NEW.question = 'boom' BEGIN SELECT RAISE(ABORT, 'disk trouble'); END`);
+    db.close();
     const store = storeIn();
     await saveAll(store, [reading('before')]);
-    const db = rawDb();
-    db.exec("CREATE TRIGGER refuse BEFORE INSERT ON readings WHEN NEW.question = 'boom' BEGIN SELECT RAISE(ABORT, 'disk trouble'); END");
-    db.close();
     const incoming = [reading('one'), reading('two'), reading('boom'), reading('three')].map((r, n) => ({ ...r, createdAt: n + 1 }));
 
     await expect(store.importReadings(incoming)).rejects.toThrow('disk trouble');
