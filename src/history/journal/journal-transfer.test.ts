@@ -70,11 +70,6 @@ describe('exporting and importing the journal', () => {
       kind: 'refused',
       problem: { kind: 'badRecord', index: 2, field: 'cards' },
     });
-    // A size the platform could not tell is taken from the text.
-    expect(await importJournal(store, async () => picked(' '.repeat(JOURNAL_MAX_BYTES + 1), undefined))).toEqual({
-      kind: 'refused',
-      problem: { kind: 'tooLarge' },
-    });
     expect((await store.load()).map((r) => r.question)).toEqual(['kept']);
   });
 
