@@ -8,7 +8,6 @@ import type { PickedFile } from '@/platform/journal-file-io-types';
 import { createDbOpener } from '../readings-db';
 import { createReadingsStorage } from '../readings-store';
 import { betterSqliteOpener } from '../testing/better-sqlite-database';
-import { JOURNAL_MAX_BYTES } from './journal-file';
 import { exportJournal, importJournal, journalFileName, journalProblemText } from './journal-transfer';
 
 let directory = '';
