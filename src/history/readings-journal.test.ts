@@ -210,14 +210,22 @@ describe('export and import', () => {
   });
 
   it('leaves the journal as it was when an insert fails half-way', async () => {
-    // The table, with a trigger that fails one insert, is there before the store opens it.
-    const db = rawDb();
-    db.exec(`${OLD_TABLE};
-      CREATE TRIGGER refuse BEFORE INSERT ON readings WHEN NEW.question = 'boom' BEGIN SELECT RAISE(ABORT, 'disk trouble'); END`);
-    db.close();
-    const store = storeIn();
+    // Real SQLite, with its third insert of the import made to fail as a full disk would.
+    const open = betterSqliteOpener(directory);
+    let inserts = 0;
+    const store = createReadingsStorage(
+      createDbOpener(async (name) => {
+        const db = await open(name);
+        const runAsync = db.runAsync.bind(db);
+        db.runAsync = async (source, params) => {
+          if (source.startsWith('INSERT') && (inserts += 1) === 4) throw new Error('disk trouble');
+          return runAsync(source, params);
+        };
+        return db;
+      }),
+    );
     await saveAll(store, [reading('before')]);
-    const incoming = [reading('one'), reading('two'), reading('boom'), reading('three')].map((r, n) => ({ ...r, createdAt: n + 1 }));
+    const incoming = [reading('one'), reading('two'), reading('three'), reading('four')].map((r, n) => ({ ...r, createdAt: n + 1 }));
 
     await expect(store.importReadings(incoming)).rejects.toThrow('disk trouble');
     expect((await store.load()).map((r) => r.question)).toEqual(['before']);
