@@ -4,9 +4,11 @@ import { Alert } from 'react-native';
 
 import { AppError } from '@/api/app-error';
 import {
+  confirmDivinationQuestion,
   declineDivinationSession,
   getDivinationSession,
   pickDivinationCard,
+  refreshDivinationSessionAfterConfirm,
   requestDivinationInterpretationPrompt,
   startDivinationSession,
 } from '@/api/divination-api';
@@ -35,7 +37,7 @@ jest.mock('@/api/divination-api', () => ({
   getDivinationSession: jest.fn(),
   startDivinationSession: jest.fn(),
   declineDivinationSession: jest.fn(),
-  confirmDivinationSession: jest.fn(),
+  confirmDivinationQuestion: jest.fn(),
   refreshDivinationSessionAfterConfirm: jest.fn(),
   pickDivinationCard: jest.fn(),
   requestDivinationInterpretationPrompt: jest.fn(),
@@ -44,6 +46,8 @@ jest.mock('@/api/divination-api', () => ({
 const getSession = jest.mocked(getDivinationSession);
 const start = jest.mocked(startDivinationSession);
 const decline = jest.mocked(declineDivinationSession);
+const confirm = jest.mocked(confirmDivinationQuestion);
+const refreshAfterConfirm = jest.mocked(refreshDivinationSessionAfterConfirm);
 const pick = jest.mocked(pickDivinationCard);
 const requestInterpretation = jest.mocked(requestDivinationInterpretationPrompt);
 const noSession = () => new DivinationApiError('server_error', 404);
@@ -63,6 +67,8 @@ beforeEach(async () => {
   getSession.mockReset();
   start.mockReset();
   decline.mockReset();
+  confirm.mockReset();
+  refreshAfterConfirm.mockReset();
   pick.mockReset();
   requestInterpretation.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -107,6 +113,54 @@ describe('the home tab', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
     expect(Alert.alert).toHaveBeenCalledWith('Could not start session', message, undefined);
     expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
+  });
+
+  it.each([
+    ['the sign-in was missing', 'E_AUTH_001' as const],
+    ['the sign-in had expired', 'E_AUTH_002' as const],
+  ])('keeps the question and the extended reading through a failed start after %s, and loads nothing beside the start', async (_case, code) => {
+    // The first load meets the lost sign-in: the tab signs out and stops loading by itself.
+    getSession.mockRejectedValueOnce(new AppError(code));
+    getSession.mockRejectedValue(noSession());
+    await openHome();
+    await waitFor(() => expect(mockFake.auth.signOut).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    const loadsBefore = getSession.mock.calls.length;
+
+    start.mockRejectedValueOnce(new AppError('E_NET_001'));
+    typeQuestion('What will this spring bring me?');
+    fireEvent.press(screen.getByTestId('extended-reading-checkbox'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not start session', 'The service is temporarily unavailable.\nE_NET_001', undefined));
+    expect(getSession.mock.calls.length).toBe(loadsBefore);
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
+    expect(screen.getByTestId('extended-reading-checkbox')).toBeChecked();
+
+    // The next start succeeds: one load follows it, and step 2 shows.
+    start.mockResolvedValueOnce({ ok: true, sessionId: 's-1', questionReview: fakeSnapshot().questionReview });
+    getSession.mockResolvedValue(fakeSnapshot());
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
+    expect(getSession.mock.calls.length).toBe(loadsBefore + 1);
+  });
+
+  it('accepts the reviewed question: confirms it, follows the server to step 3 and shows the spread', async () => {
+    getSession.mockResolvedValueOnce(fakeSnapshot());
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
+
+    confirm.mockResolvedValueOnce({ ok: true, sessionId: 's-1' });
+    refreshAfterConfirm.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards' }));
+    getSession.mockResolvedValue(fakeSnapshot({ step: 'step3-pick-cards' }));
+    const accept = screen.getByTestId('step2-accept');
+    fireEvent.press(accept);
+    // A second press in the same moment, before the waiting layer covers the screen.
+    fireEvent.press(accept);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Card 1' })).toBeOnTheScreen());
+    expect(confirm.mock.calls).toEqual([['s-1']]);
+    expect(refreshAfterConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('step2-approval')).toBeNull();
   });
 
   it('shows no alert when the start meets a missing sign-in', async () => {
