@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
@@ -32,8 +33,9 @@ jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/t
 jest.mock('@/reading/step3/use-step3-card-glow', () => jest.requireActual('@/reading/step3/testing/still-step3-card-glow'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 jest.mock('@/platform/pager-view', () => jest.requireActual('./testing/fake-pager'));
+let mockHasApi = true;
 jest.mock('@/api/divination-api', () => ({
-  hasDivinationApi: () => true,
+  hasDivinationApi: () => mockHasApi,
   getDivinationSession: jest.fn(),
   startDivinationSession: jest.fn(),
   declineDivinationSession: jest.fn(),
@@ -63,6 +65,7 @@ const typeQuestion = (text: string) => fireEvent.changeText(screen.getByTestId('
 beforeEach(async () => {
   // A returning user: the first-launch welcome has its own tests.
   await AsyncStorage.setItem(WELCOME_SHOWN_STORAGE_KEY, '1');
+  mockHasApi = true;
   jest.restoreAllMocks();
   getSession.mockReset();
   start.mockReset();
@@ -173,6 +176,18 @@ describe('the home tab', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('without an API server configured, Continue says that the reading needs one and sends nothing', async () => {
+    mockHasApi = false;
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    typeQuestion('What will this spring bring me?');
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    expect(Alert.alert).toHaveBeenCalledWith('Could not start session', 'Multi-step reading requires a configured backend (APP_PUBLIC_API_URL).', undefined);
+    expect(start).not.toHaveBeenCalled();
+    expect(getSession).not.toHaveBeenCalled();
+    expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
+  });
+
   it('hides everything behind the service-unavailable view after a 503, and its retry brings the step back', async () => {
     getSession.mockRejectedValueOnce(new AppError('E_NET_002', { httpStatus: 503 }));
     await openHome();
@@ -212,6 +227,33 @@ describe('drawing the cards on the home tab', () => {
   const FLIP_MS = CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + 100;
   const slugs: Record<PickIndex, string> = { 1: 'sun', 2: 'moon', 3: 'tower' };
   const interpretation = { overall: 'The three cards agree.', cardsById: { sun: 'Warmth.', moon: 'Doubt.', tower: 'Upheaval.' } };
+
+  it('keeps two drawn cards open, without playing their flips again, when the user comes back to the tab', async () => {
+    getSession.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards' }));
+    pick.mockImplementation(async (_id, pickIndex) => ({ ok: true, pickIndex, card: { slug: slugs[pickIndex], name: 'x', type: 'major' } }));
+    await openHome();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Card 1' })).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Card 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Card 2' }));
+    await act(async () => undefined);
+    await advance(FLIP_MS);
+    expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'The Moon' })).toBeOnTheScreen();
+
+    getSession.mockResolvedValue(fakeSnapshot({ step: 'step3-pick-cards', picks: [fakePick(1, 'sun'), fakePick(2, 'moon')] }));
+    const loadsBefore = getSession.mock.calls.length;
+    act(() => router.push('/explore'));
+    act(() => router.push('/'));
+    await waitFor(() => expect(getSession.mock.calls.length).toBe(loadsBefore + 1));
+    await act(async () => undefined);
+    // No time has passed: a flip played again would show the card backs now.
+    expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'The Moon' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Card 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Card 2' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Card 3' })).toBeOnTheScreen();
+    expect(pick).toHaveBeenCalledTimes(2);
+  });
 
   it('opens the cards the server already drew, and after the last flip waits 3000 + 350 ms before reloading', async () => {
     getSession.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards', picks: [fakePick(1, 'sun')] }));
