@@ -9,6 +9,7 @@ import { DivinationApiError } from '@/api/divination-error';
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getDb } from '@/history/readings-db';
 import { getAllReadings } from '@/history/readings-store';
 import { renderInterpretation } from '@/reading/interpretation/testing/render-interpretation';
 import { fakePick, fakeSnapshot } from '@/reading/testing/snapshots';
@@ -57,7 +58,10 @@ let scratch = '';
 beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'phase-readings-'));
 });
-afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+afterAll(async () => {
+  await (await getDb()).closeAsync();
+  rmSync(scratch, { recursive: true, force: true });
+});
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
