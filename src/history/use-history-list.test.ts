@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createDbOpener } from './readings-db';
+import { createDbOpener, type ReadingsDatabase } from './readings-db';
 import type { NewReading } from './reading-row';
 import { createReadingsStorage, type ReadingsStorage } from './readings-store';
 import { betterSqliteOpener } from './testing/better-sqlite-database';
@@ -11,13 +11,17 @@ import { HISTORY_FIRST_PAGE, useHistoryList } from './use-history-list';
 
 let directory = '';
 let clock = 0;
+// Closed before its folder goes: a connection left open to a deleted file can outlive the test.
+let opened: ReadingsDatabase[] = [];
 beforeEach(() => {
   directory = mkdtempSync(join(tmpdir(), 'history-list-'));
   clock = new Date(2025, 2, 15, 14, 7).getTime();
   jest.spyOn(Date, 'now').mockImplementation(() => (clock += 60_000));
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
+  await Promise.all(opened.map((db) => db.closeAsync()));
+  opened = [];
   rmSync(directory, { recursive: true, force: true });
 });
 
@@ -28,7 +32,14 @@ type Method = 'loadPage' | 'loadDownTo' | 'loadOne';
  * made to fail once.
  */
 function controlledStore() {
-  const store = createReadingsStorage(createDbOpener(betterSqliteOpener(directory)));
+  const open = betterSqliteOpener(directory);
+  const store = createReadingsStorage(
+    createDbOpener(async (name) => {
+      const db = await open(name);
+      opened.push(db);
+      return db;
+    }),
+  );
   const gates = new Map<Method, Promise<void>>();
   const failures = new Set<Method>();
   const calls: Method[] = [];
