@@ -12,6 +12,7 @@ import { ru, type CatalogTree } from '../src/i18n/locales/ru';
 import { createPermanentAccount } from './support/accounts';
 import { DESKTOP, PHONE, baseUrl } from './support/browser';
 import { journey } from './support/journey';
+import { recordDialogs } from './support/page-state';
 
 type Language = 'en' | 'ru' | 'lv';
 const CATALOGUES: Record<Language, CatalogTree> = { en, ru, lv };
@@ -36,16 +37,6 @@ async function signedIn(label: string, language: Language, palette?: string): Pr
     storage['@vesk/interpreter-prefs-v1'] = JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDefaultId: 'analyst', appPaletteId: palette });
   }
   return storage;
-}
-
-/** The page's dialogs (the web build's system alerts), accepted as they come. */
-function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** From an empty step 1 to the face-down spread of step 3. */
@@ -216,7 +207,7 @@ async function storedDatabaseHolds(page: Page, text: string): Promise<boolean> {
 
 test('a whole reading: three cards, the wait, the interpretation, Save, another persona, OK', async () => {
   const storage = await signedIn('reading-en', 'en');
-  await journey('reading-whole-en', { storage }, async (page) => {
+  await journey('reading-whole-en', { storage, permissions: ['clipboard-read', 'clipboard-write'] }, async (page) => {
     const dialogs = recordDialogs(page);
     await page.goto(baseUrl());
     await reachSpread(page, 'en');
@@ -242,6 +233,13 @@ test('a whole reading: three cards, the wait, the interpretation, Save, another 
     await page.getByRole('button', { name: 'Saved' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Saved' }).isDisabled(), true);
     assert.deepEqual(dialogs, ['Saved\n\nReading saved under History.']);
+
+    // Shared from the view: this browser has no share sheet, so the reading goes to the clipboard.
+    await page.getByRole('button', { name: 'Share this reading' }).click();
+    await page.getByText('Copied', { exact: true }).waitFor();
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'reading-shared.png') }).catch(() => undefined);
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(shared.startsWith(`Question: ${first.question}\n\nGuide: Analyst\nCards: ${names.join(', ')}`), shared);
 
     // The reading is kept by the browser: after a reload its database still holds it.
     await page.reload();

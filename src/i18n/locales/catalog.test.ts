@@ -53,6 +53,8 @@ const GROUP_ORDER = [
   'welcome',
   'modal',
   'interpreters',
+  // The reader's own journal: share, delete, search, export and import.
+  'journal',
 ];
 
 describe('text catalogues', () => {
@@ -73,13 +75,18 @@ describe('text catalogues', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each(TREES)('%s: exactly the two expected texts hold placeholders, with no broken braces', (_, tree) => {
+  it.each(TREES)('%s: exactly the expected texts hold placeholders, with no broken braces', (_, tree) => {
     const withPlaceholders = leaves(tree)
       .filter(([, value]) => typeof value === 'string' && /[{}]/.test(value))
       .map(([path, value]) => [path, placeholderNames(String(value))]);
     expect(withPlaceholders).toEqual([
       ['dayCard.parseError', ['status']],
       ['errors.unknownCard', ['slug']],
+      ['journal.noMatches', ['text']],
+      ['journal.importDone', ['imported', 'alreadyThere']],
+      ['journal.fileTooLarge', ['megabytes']],
+      ['journal.unknownVersion', ['version']],
+      ['journal.badRecord', ['index', 'field']],
     ]);
   });
 
