@@ -16,7 +16,6 @@ import type {
   MailRecord,
   OAuthRequestRecord,
   OneTimeTokenKind,
-  OneTimeTokenRecord,
   RefreshTokenRecord,
   RotateResult,
   UserChange,

@@ -78,3 +78,39 @@ export function planAuthCallback(params: AuthCallbackParams): AuthCallbackStep {
 
 /** The service's answer to a token that no longer works: the page sends the user to sign in afresh. */
 export const EXPIRED_ACCESS_TOKEN_MESSAGE = 'Invalid or expired access token.';
+
+const CALLBACK_PATH = '/auth/callback';
+
+/** Whether the page is the callback page with something to finish: a code, a mailed link or tokens. */
+export function pageCarriesCallbackCredentials(pageUrl: string | null): boolean {
+  if (!pageUrl) return false;
+  let url: URL;
+  try {
+    url = new URL(pageUrl);
+  } catch {
+    return false;
+  }
+  if (url.pathname.replace(/\/+$/, '') !== CALLBACK_PATH) return false;
+  const params = pageUrlParams(pageUrl);
+  return params.has('code') || params.has('token_hash') || (params.has('access_token') && params.has('refresh_token'));
+}
+
+/** The page address with the callback's parameters taken out of its query and fragment. */
+export function withoutCallbackParams(pageUrl: string): string {
+  let url: URL;
+  try {
+    url = new URL(pageUrl);
+  } catch {
+    return pageUrl;
+  }
+  const fragment = new URLSearchParams(url.hash.length > 1 ? url.hash.slice(1) : '');
+  for (const name of AUTH_CALLBACK_PARAM_NAMES) {
+    url.searchParams.delete(name);
+    fragment.delete(name);
+  }
+  // What the implicit flow sends along with the tokens goes with them.
+  for (const name of ['expires_at', 'expires_in', 'token_type', 'error_code']) fragment.delete(name);
+  const rest = fragment.toString();
+  url.hash = rest ? `#${rest}` : '';
+  return url.toString();
+}

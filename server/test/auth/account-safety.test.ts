@@ -42,10 +42,10 @@ async function confirmedAccount(password: string): Promise<{ email: string; sess
   return { email, session: confirmed.body };
 }
 
-function authDb<T>(use: (db: Database.Database) => T): T {
+function authDb<T>(work: (db: Database.Database) => T): T {
   const db = new Database(path.join(backend.dataDir, 'auth.sqlite'));
   try {
-    return use(db);
+    return work(db);
   } finally {
     db.close();
   }
