@@ -2,7 +2,7 @@
 // (by token hash from the app, or opened in a browser).
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { EmailTakenError } from '../db/auth-store';
+import { EmailTakenError, LinkUsedError } from '../db/auth-store';
 import type { FlowStateRecord, MailedLink, OneTimeTokenKind, UserChange, UserRecord } from '../db/auth-store';
 import type { AuthContext } from './auth-context';
 import { AuthError, authErrors } from './auth-error';
@@ -196,50 +196,58 @@ export class EmailFlows {
   private async confirmLink(tokenHash: string | undefined, type: unknown): Promise<Confirmation> {
     const { store } = this.ctx;
     if (!tokenHash) throw authErrors.otpExpired();
-    const token = await store.consumeOneTimeToken(sha256Hex(tokenHash));
+    const digest = sha256Hex(tokenHash);
+    const token = await store.findOneTimeToken(digest);
     if (!token || !typeMatches(type, token.kind) || Date.parse(token.expiresAt) < this.ctx.now()) {
       throw authErrors.otpExpired();
     }
     const user = await store.getUser(token.userId);
     if (!user) throw authErrors.otpExpired();
     const at = this.ctx.iso();
-    let confirmed: UserRecord;
-    if (token.kind === 'signup') {
-      confirmed = (await store.updateUser(user.id, { emailConfirmedAt: user.emailConfirmedAt ?? at, updatedAt: at }))!;
-    } else {
-      const newEmail = user.newEmail;
-      const toNew = newEmail !== null && token.email === newEmail;
-      const toCurrent = newEmail !== null && user.email !== null && token.email === user.email;
-      if (!newEmail || (!toNew && !toCurrent)) throw authErrors.otpExpired();
-      if (user.email && user.emailChangeConfirmStatus === 0) {
-        await store.updateUser(user.id, { emailChangeConfirmStatus: 1, updatedAt: at });
-        return { kind: 'half' };
-      }
-      const holder = await store.findUserByEmail(newEmail);
-      if (holder && holder.id !== user.id) {
-        if (holder.emailConfirmedAt) throw authErrors.emailExists();
-        // An unconfirmed sign-up never proved the address; this link just did.
-        await store.deleteUser(holder.id);
-      }
+    // Each confirmation uses its link up in the same transaction as the change it makes.
+    const confirm = async (change: Omit<UserChange, 'consumeToken'>): Promise<UserRecord> => {
       try {
-        // The anonymous user becomes permanent here, keeping its id and everything tied to it.
-        confirmed = (await store.updateUser(user.id, {
-          email: newEmail,
-          newEmail: null,
-          emailChangeSentAt: null,
-          emailChangeConfirmStatus: 0,
-          isAnonymous: false,
-          emailConfirmedAt: at,
-          appMetadata: mergeProviders(user.appMetadata, 'email'),
-          updatedAt: at,
-        }))!;
+        const changed = await store.changeUser(user.id, { ...change, consumeToken: digest });
+        if (!changed) throw authErrors.otpExpired();
+        return changed;
       } catch (error) {
+        if (error instanceof LinkUsedError) throw authErrors.otpExpired();
         if (error instanceof EmailTakenError) throw authErrors.emailExists();
         throw error;
       }
-      const identities = await store.listIdentities(user.id);
-      if (!identities.some((i) => i.provider === 'email')) await store.addIdentity(emailIdentity(user.id, newEmail, true, at));
+    };
+    if (token.kind === 'signup') {
+      const confirmed = await confirm({ patch: { emailConfirmedAt: user.emailConfirmedAt ?? at, updatedAt: at } });
+      return { kind: 'confirmed', user: confirmed, flowStateId: token.flowStateId };
     }
+
+    const newEmail = user.newEmail;
+    const toNew = newEmail !== null && token.email === newEmail;
+    const toCurrent = newEmail !== null && user.email !== null && token.email === user.email;
+    if (!newEmail || (!toNew && !toCurrent)) throw authErrors.otpExpired();
+    if (user.email && user.emailChangeConfirmStatus === 0) {
+      await confirm({ patch: { emailChangeConfirmStatus: 1, updatedAt: at } });
+      return { kind: 'half' };
+    }
+    const holder = await store.findUserByEmail(newEmail);
+    if (holder && holder.id !== user.id && holder.emailConfirmedAt) throw authErrors.emailExists();
+    const identities = await store.listIdentities(user.id);
+    // The anonymous user becomes permanent here, keeping its id and everything tied to it.
+    const confirmed = await confirm({
+      patch: {
+        email: newEmail,
+        newEmail: null,
+        emailChangeSentAt: null,
+        emailChangeConfirmStatus: 0,
+        isAnonymous: false,
+        emailConfirmedAt: at,
+        appMetadata: mergeProviders(user.appMetadata, 'email'),
+        updatedAt: at,
+      },
+      // An unconfirmed sign-up never proved the address; this link just did.
+      deleteUser: holder && holder.id !== user.id ? holder.id : undefined,
+      identity: identities.some((i) => i.provider === 'email') ? undefined : emailIdentity(user.id, newEmail, true, at),
+    });
     return { kind: 'confirmed', user: confirmed, flowStateId: token.flowStateId };
   }
 

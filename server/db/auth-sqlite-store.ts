@@ -3,7 +3,7 @@ import type Database from 'better-sqlite3';
 
 import { AUTH_MIGRATIONS } from './auth-migrations';
 import { openSqliteDatabase } from './sqlite';
-import { EmailTakenError } from './auth-store';
+import { EmailTakenError, LinkUsedError } from './auth-store';
 import type {
   AuthSessionRecord,
   AuthStore,
@@ -188,7 +188,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const deleteOneTimeTokensOfKind = db.prepare('DELETE FROM one_time_tokens WHERE user_id = ? AND kind = ?');
   const insertOneTimeToken = db.prepare(`INSERT INTO one_time_tokens (token_digest, user_id, kind, email, flow_state_id,
       created_at, expires_at) VALUES (@tokenDigest, @userId, @kind, @email, @flowStateId, @createdAt, @expiresAt)`);
-  const consumeOneTimeTokenStmt = db.prepare('DELETE FROM one_time_tokens WHERE token_digest = ? RETURNING *');
+  const selectOneTimeToken = db.prepare('SELECT * FROM one_time_tokens WHERE token_digest = ?');
+  const deleteOneTimeToken = db.prepare('DELETE FROM one_time_tokens WHERE token_digest = ?');
   const insertFlow = db.prepare(`INSERT INTO flow_states (id, user_id, auth_code, code_challenge, code_challenge_method,
       authentication_method, created_at, auth_code_issued_at)
     VALUES (@id, @userId, @authCode, @codeChallenge, @codeChallengeMethod, @authenticationMethod, @createdAt,
@@ -274,9 +275,12 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
 
   const changeUserTx = db.transaction((id: string, change: UserChange): UserRow | undefined => {
     if (!selectUser.get(id)) return undefined;
+    if (change.consumeToken !== undefined && deleteOneTimeToken.run(change.consumeToken).changes !== 1) throw new LinkUsedError();
+    if (change.deleteUser !== undefined) deleteUserStmt.run(change.deleteUser);
     checkClaim(change.claim, id);
     updateUserRow(id, change.patch);
     saveLinks(change.links ?? []);
+    if (change.identity) insertIdentity.run(identityParams(change.identity));
     if (change.endSessionsExcept !== undefined) deleteUserSessionsStmt.run({ userId: id, keep: change.endSessionsExcept });
     return selectUser.get(id) as UserRow | undefined;
   });
@@ -380,8 +384,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     async rotateRefreshToken(oldDigest, next, at) {
       return rotateTx(oldDigest, next, at);
     },
-    async consumeOneTimeToken(tokenDigest) {
-      const row = consumeOneTimeTokenStmt.get(tokenDigest) as
+    async findOneTimeToken(tokenDigest) {
+      const row = selectOneTimeToken.get(tokenDigest) as
         | {
             token_digest: string;
             user_id: string;

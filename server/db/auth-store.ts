@@ -118,6 +118,19 @@ export interface UserChange {
   links?: MailedLink[];
   /** Ends every session of the user but this one (a password change). */
   endSessionsExcept?: string;
+  /** The digest of the mailed link this change confirms: used up by it, and the change fails with LinkUsedError if it is gone. */
+  consumeToken?: string;
+  /** Another user removed in the same step (an unconfirmed sign-up of the address being confirmed). */
+  deleteUser?: string;
+  identity?: IdentityRecord;
+}
+
+/** Thrown by changeUser when the link it consumes has been used (or dropped) meanwhile. */
+export class LinkUsedError extends Error {
+  constructor() {
+    super('The link has already been used');
+    this.name = 'LinkUsedError';
+  }
 }
 
 /** Thrown by createUser and updateUser when another user already holds the e-mail address. */
@@ -161,8 +174,7 @@ export interface AuthStore {
   /** Revokes the old token and stores the new one atomically; fails if the old one was revoked meanwhile. */
   rotateRefreshToken(oldDigest: string, next: RefreshTokenRecord, at: string): Promise<RotateResult>;
 
-  /** Deletes and returns the token: a link works once. */
-  consumeOneTimeToken(tokenDigest: string): Promise<OneTimeTokenRecord | null>;
+  findOneTimeToken(tokenDigest: string): Promise<OneTimeTokenRecord | null>;
 
   saveFlowState(flow: FlowStateRecord): Promise<void>;
   getFlowState(id: string): Promise<FlowStateRecord | null>;
