@@ -26,16 +26,20 @@ export function firstRouteParam(value: RouteParamValue): string | null {
   return present(Array.isArray(value) ? value[0] : value);
 }
 
+function parseUrl(text: string | null): URL | null {
+  if (!text) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The page address's query with every fragment parameter added whose name the query lacks. */
 export function pageUrlParams(pageUrl: string | null): Map<string, string> {
   const merged = new Map<string, string>();
-  if (!pageUrl) return merged;
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return merged;
-  }
+  const url = parseUrl(pageUrl);
+  if (!url) return merged;
   url.searchParams.forEach((value, name) => {
     if (!merged.has(name) && present(value)) merged.set(name, value);
   });
@@ -83,13 +87,8 @@ const CALLBACK_PATH = '/auth/callback';
 
 /** Whether the page is the callback page with something to finish: a code, a mailed link or tokens. */
 export function pageCarriesCallbackCredentials(pageUrl: string | null): boolean {
-  if (!pageUrl) return false;
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return false;
-  }
+  const url = parseUrl(pageUrl);
+  if (!url) return false;
   if (url.pathname.replace(/\/+$/, '') !== CALLBACK_PATH) return false;
   const params = pageUrlParams(pageUrl);
   return params.has('code') || params.has('token_hash') || (params.has('access_token') && params.has('refresh_token'));
@@ -97,12 +96,8 @@ export function pageCarriesCallbackCredentials(pageUrl: string | null): boolean 
 
 /** The page address with the callback's parameters taken out of its query and fragment. */
 export function withoutCallbackParams(pageUrl: string): string {
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return pageUrl;
-  }
+  const url = parseUrl(pageUrl);
+  if (!url) return pageUrl;
   const fragment = new URLSearchParams(url.hash.length > 1 ? url.hash.slice(1) : '');
   for (const name of AUTH_CALLBACK_PARAM_NAMES) {
     url.searchParams.delete(name);
