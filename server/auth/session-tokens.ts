@@ -99,10 +99,9 @@ export class SessionTokens {
 
   async startSession(user: UserRecord, amrMethod: string): Promise<SessionJson> {
     const at = this.ctx.iso();
-    const signedIn = (await this.ctx.store.updateUser(user.id, { lastSignInAt: at })) ?? user;
     const { session, refreshToken, refreshRecord } = this.newSession(user.id, amrMethod, at);
     await this.ctx.store.createSession(session, refreshRecord);
-    return this.sessionJson(signedIn, session, refreshToken);
+    return this.sessionJson({ ...user, lastSignInAt: at }, session, refreshToken);
   }
 
   async refresh(refreshToken: string | undefined): Promise<SessionJson> {

@@ -285,7 +285,9 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     return selectUser.get(id) as UserRow | undefined;
   });
 
+  const touchSignIn = db.prepare('UPDATE users SET last_sign_in_at = ? WHERE id = ?');
   const createSessionTx = db.transaction((session: AuthSessionRecord, token: RefreshTokenRecord) => {
+    touchSignIn.run(session.createdAt, session.userId);
     insertSession.run(session);
     insertRefresh.run(token);
   });

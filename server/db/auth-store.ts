@@ -164,6 +164,7 @@ export interface AuthStore {
   addIdentity(identity: IdentityRecord): Promise<void>;
   touchIdentity(identityId: string, at: string): Promise<void>;
 
+  /** The session, its first refresh token and the user's last sign-in time, in one transaction. */
   createSession(session: AuthSessionRecord, refreshToken: RefreshTokenRecord): Promise<void>;
   getSession(id: string): Promise<AuthSessionRecord | null>;
   deleteSession(id: string): Promise<void>;
