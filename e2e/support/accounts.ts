@@ -76,6 +76,45 @@ export async function createPermanentAccount(label = 'journey'): Promise<Permane
   return { email, password, userId: verified.data.user.id, storage: Object.fromEntries(items) };
 }
 
+export interface AnonymousAccount {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  storage: Record<string, string>;
+}
+
+/** A new anonymous user, as a device that has just opened the app holds it. */
+export async function createAnonymousAccount(): Promise<AnonymousAccount> {
+  const items = new Map<string, string>();
+  const { data, error } = await nodeClient(items).auth.signInAnonymously();
+  if (error || !data.session) throw error ?? new Error('anonymous sign-in gave no session');
+  return {
+    userId: data.session.user.id,
+    accessToken: data.session.access_token,
+    refreshToken: data.session.refresh_token,
+    storage: Object.fromEntries(items),
+  };
+}
+
+/** An unconfirmed e-mail sign-up whose mailed link leads to `redirectTo`. */
+export async function signUpUnconfirmed(label: string, redirectTo: string): Promise<{ email: string; userId: string }> {
+  const email = uniqueEmail(label);
+  const { data, error } = await nodeClient(new Map()).auth.signUp({
+    email,
+    password: 'journey-pass-42',
+    options: { emailRedirectTo: redirectTo },
+  });
+  if (error || !data.user) throw error ?? new Error('sign-up gave no user');
+  return { email, userId: data.user.id };
+}
+
+/** The tokens of the session an account's stored entry holds. */
+export function tokensOf(storage: Record<string, string>): { accessToken: string; refreshToken: string } {
+  const session = JSON.parse(storage[sessionStorageKey()] ?? 'null') as { access_token: string; refresh_token: string } | null;
+  if (!session) throw new Error('no stored session');
+  return { accessToken: session.access_token, refreshToken: session.refresh_token };
+}
+
 /** The key under which the auth client keeps its session for the backend's URL. */
 export function sessionStorageKey(): string {
   return `sb-${new URL(required('E2E_SUPABASE_URL')).hostname.split('.')[0]}-auth-token`;

@@ -25,6 +25,8 @@ export async function startJourneyBackend(): Promise<JourneyBackend> {
     apiPort: 0,
     // Long enough for the waiting layer to show, short enough to keep the journeys quick.
     interpretationDelayMs: 600,
+    // Every journey registers its accounts from this one address: the mail limits would stop them.
+    rateLimits: false,
     logger: createLogger({ level: 'warn' }),
   });
   return {

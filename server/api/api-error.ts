@@ -1,4 +1,5 @@
 // Failures of the API server: an HTTP status and a stable code, answered as { code, error }.
+import { STORAGE_UNAVAILABLE_MESSAGE } from '../db/storage-errors';
 
 export class ApiError extends Error {
   readonly status: number;
@@ -22,6 +23,7 @@ export const apiErrors = {
   tokenExpired: () => new ApiError(401, 'TOKEN_EXPIRED', 'The access token has expired'),
   userDeleted: () => new ApiError(401, 'USER_DELETED', 'This account has been deleted'),
   userNotFound: () => new ApiError(401, 'USER_NOT_FOUND', 'The user of this token no longer exists'),
+  storageUnavailable: () => new ApiError(503, 'STORAGE_UNAVAILABLE', STORAGE_UNAVAILABLE_MESSAGE),
   authUnavailable: () => new ApiError(503, 'AUTH_UNAVAILABLE', 'The authentication service cannot be reached'),
   noOpenSession: () => new ApiError(404, 'NO_OPEN_SESSION', 'There is no open divination session'),
   sessionNotFound: () => new ApiError(404, 'SESSION_NOT_FOUND', 'No open divination session has this id'),

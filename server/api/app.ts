@@ -7,9 +7,10 @@ import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
+import { isStorageUnavailable } from '../db/storage-errors';
 import { accountRoutes } from './account-routes';
 import { healthAnswer } from './answer-schemas';
-import { ApiError } from './api-error';
+import { ApiError, apiErrors } from './api-error';
 import type { ApiContext } from './context';
 import { dayCardRoutes } from './day-card-routes';
 import { divinationRoutes } from './divination-routes';
@@ -109,6 +110,10 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     }
     if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ code: 'BAD_REQUEST', error: error.message });
+    }
+    if (isStorageUnavailable(error)) {
+      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: storage unavailable (${error.code}): ${error.message}`);
+      return reply.code(503).send(apiErrors.storageUnavailable().toBody());
     }
     request.log.error({ err: error }, `${request.method} ${request.url.split('?', 1)[0]} failed:`);
     return reply.code(500).send({ code: 'INTERNAL', error: 'Internal server error' });

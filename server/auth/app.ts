@@ -8,6 +8,7 @@ import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { EmailTakenError } from '../db/auth-store';
+import { STORAGE_UNAVAILABLE_MESSAGE, isStorageUnavailable } from '../db/storage-errors';
 import { AuthError, authErrors } from './auth-error';
 import type { AuthService } from './auth-service';
 import { DEV_PAGES_CLOSED } from './dev-pages';
@@ -74,6 +75,10 @@ export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInst
     }
     if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
       return reply.code(error.statusCode).send({ code: error.statusCode, error_code: 'bad_request', msg: error.message });
+    }
+    if (isStorageUnavailable(error)) {
+      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: storage unavailable (${error.code}): ${error.message}`);
+      return reply.code(503).send({ code: 503, error_code: 'storage_unavailable', msg: STORAGE_UNAVAILABLE_MESSAGE });
     }
     request.log.error({ err: error }, `${request.method} ${request.url.split('?', 1)[0]} failed:`);
     return reply.code(500).send({ code: 500, error_code: 'unexpected_failure', msg: 'Unexpected failure' });

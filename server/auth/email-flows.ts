@@ -2,8 +2,8 @@
 // (by token hash from the app, or opened in a browser).
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { EmailTakenError } from '../db/auth-store';
-import type { AuthStore, OneTimeTokenKind, UserRecord } from '../db/auth-store';
+import { EmailTakenError, LinkUsedError } from '../db/auth-store';
+import type { FlowStateRecord, MailedLink, OneTimeTokenKind, UserChange, UserRecord } from '../db/auth-store';
 import type { AuthContext } from './auth-context';
 import { AuthError, authErrors } from './auth-error';
 import { checkMetadataSize, checkPassword, metadataOf, normalizeEmail, sha256Hex } from './auth-inputs';
@@ -15,6 +15,20 @@ import { userJson } from './user-json';
 import { emailIdentity, mergeProviders, newEmailUser } from './user-records';
 
 export const MAIL_LINK_TTL_MS = 24 * 3600 * 1000;
+
+/** The hosted service's answer to the first of the two links of a secure e-mail change. */
+export const HALF_CONFIRMED_MESSAGE = 'Confirmation link accepted. Please proceed to confirm link sent to the other email';
+
+const SIGNUP_SUBJECT = 'Confirm your signup';
+const NEW_ADDRESS_SUBJECT = 'Confirm your new e-mail address';
+const CURRENT_ADDRESS_SUBJECT = 'Confirm the change of your e-mail address';
+
+export interface HalfConfirmedJson {
+  msg: string;
+  code: string;
+}
+
+type Confirmation = { kind: 'half' } | { kind: 'confirmed'; user: UserRecord; flowStateId: string | null };
 
 export interface EmailSignUp {
   email: string;
@@ -50,33 +64,36 @@ export class EmailFlows {
     const redirectTo = this.ctx.redirects.resolve(input.redirectTo);
     const metadata = metadataOf(input.data);
     const at = this.ctx.iso();
+    // Hashed on every path, so that the answer's timing does not tell who has an account.
+    const passwordHash = await hashPassword(password);
+    // Same answer as for a new address, so sign-up does not reveal who has an account.
+    const decoy = () => userJson(newEmailUser(email, null, {}, at), []);
 
     const existing = await store.findUserByEmail(email);
-    // Another user's pending change to this address does not count: its link may never be opened.
-    if (existing?.emailConfirmedAt) {
-      // Same answer as for a new address, so sign-up does not reveal who has an account.
-      return userJson(newEmailUser(email, null, {}, at), []);
-    }
-
-    let user: UserRecord;
+    if (existing?.emailConfirmedAt) return decoy();
     if (existing) {
-      // Unconfirmed: whoever opens the new mail proves the address, with the password typed last.
-      user = (await store.updateUser(existing.id, {
-        passwordHash: await hashPassword(password),
-        confirmationSentAt: at,
-        updatedAt: at,
-      }))!;
-    } else {
-      user = newEmailUser(email, await hashPassword(password), metadata, at);
-      try {
-        await store.createUser(user, emailIdentity(user.id, email, false, at));
-      } catch (error) {
-        // A parallel sign-up of the same new address got there first.
-        if (error instanceof EmailTakenError) throw authErrors.userAlreadyExists();
-        throw error;
-      }
+      // Unconfirmed: nobody has proved the address yet, so a sign-up without a session changes
+      // neither its password nor its metadata; it only sends that account's confirmation again.
+      const resent = await store.changeUser(existing.id, {
+        patch: { confirmationSentAt: at, updatedAt: at },
+        links: [this.mailedLink(existing, 'signup', email, redirectTo, input.pkce, 'email/signup', SIGNUP_SUBJECT)],
+      });
+      return resent ? this.ctx.userJsonOf(resent) : decoy();
     }
-    await this.sendMail(user, 'signup', email, redirectTo, input.pkce, 'email/signup');
+    const user = newEmailUser(email, passwordHash, metadata, at);
+    try {
+      await store.createUser(
+        user,
+        emailIdentity(user.id, email, false, at),
+        [this.mailedLink(user, 'signup', email, redirectTo, input.pkce, 'email/signup', SIGNUP_SUBJECT)],
+        // Another user's pending change to this address keeps it: its owner may be about to confirm.
+        { email, pendingSince: this.ctx.iso(-MAIL_LINK_TTL_MS) },
+      );
+    } catch (error) {
+      // A parallel sign-up of the same address, or a pending change, got there first.
+      if (error instanceof EmailTakenError) return decoy();
+      throw error;
+    }
     return this.ctx.userJsonOf(user);
   }
 
@@ -89,139 +106,168 @@ export class EmailFlows {
     const { store } = this.ctx;
     const user = auth.user;
     const at = this.ctx.iso();
-    const patch: Parameters<AuthStore['updateUser']>[1] = {};
+    const change: UserChange = { patch: { updatedAt: at } };
 
     let newEmail: string | null = null;
     if (body.email !== undefined && body.email !== null && body.email !== '') {
       newEmail = normalizeEmail(body.email);
       if (!newEmail) throw authErrors.validation422('Unable to validate email address: invalid format');
       if (newEmail === user.email) newEmail = null;
-      else if (await store.isEmailTaken(newEmail, user.id, this.ctx.iso(-MAIL_LINK_TTL_MS))) throw authErrors.emailExists();
     }
     if (body.password !== undefined && body.password !== null) {
       if (user.isAnonymous && !user.email && !newEmail) {
         throw authErrors.validation422('Updating password of an anonymous user without an email is not possible');
       }
-      patch.passwordHash = await hashPassword(checkPassword(body.password));
+      change.patch.passwordHash = await hashPassword(checkPassword(body.password));
+      // A new password ends the account's other sessions: whoever knew the old one is out.
+      change.endSessionsExcept = auth.session.id;
     }
     if (body.data !== undefined && body.data !== null) {
       if (typeof body.data !== 'object' || Array.isArray(body.data)) throw authErrors.validation('data must be an object');
-      patch.userMetadata = checkMetadataSize({ ...user.userMetadata, ...metadataOf(body.data) });
+      change.patch.userMetadata = checkMetadataSize({ ...user.userMetadata, ...metadataOf(body.data) });
     }
     if (newEmail) {
-      patch.newEmail = newEmail;
-      patch.emailChangeSentAt = at;
+      const redirectTo = this.ctx.redirects.resolve(redirectToInput);
+      Object.assign(change.patch, { newEmail, emailChangeSentAt: at, emailChangeConfirmStatus: 0 });
+      // The check that nobody holds the address and the write that takes it are one step.
+      change.claim = { email: newEmail, pendingSince: this.ctx.iso(-MAIL_LINK_TTL_MS) };
+      change.links = [this.mailedLink(user, 'email_change', newEmail, redirectTo, pkce, 'email_change', NEW_ADDRESS_SUBJECT)];
+      // Secure change: the current address must agree too, so a stolen session cannot move the account.
+      if (user.email) {
+        change.links.push(this.mailedLink(user, 'email_change', user.email, redirectTo, pkce, 'email_change', CURRENT_ADDRESS_SUBJECT));
+      }
     }
-    patch.updatedAt = at;
-    const updated = (await store.updateUser(user.id, patch))!;
-    if (newEmail) {
-      await this.sendMail(updated, 'email_change', newEmail, this.ctx.redirects.resolve(redirectToInput), pkce, 'email_change');
+    let updated: UserRecord | null;
+    try {
+      updated = await store.changeUser(user.id, change);
+    } catch (error) {
+      if (error instanceof EmailTakenError) throw authErrors.emailExists();
+      throw error;
     }
+    if (!updated) throw authErrors.userNotFound();
     return this.ctx.userJsonOf(updated);
   }
 
-  private async sendMail(
+  /** A link to mail, not yet stored: the caller writes it together with the change it confirms. */
+  private mailedLink(
     user: UserRecord,
     kind: OneTimeTokenKind,
     email: string,
     redirectTo: string,
     pkce: PkceRequest | null,
     authenticationMethod: string,
-  ): Promise<void> {
-    const { store } = this.ctx;
+    subject: string,
+  ): MailedLink {
     const at = this.ctx.iso();
-    let flowStateId: string | null = null;
-    if (pkce) {
-      flowStateId = randomUUID();
-      await store.saveFlowState({
-        id: flowStateId,
-        userId: user.id,
-        authCode: null,
-        ...pkce,
-        authenticationMethod,
-        createdAt: at,
-        authCodeIssuedAt: null,
-      });
-    }
+    const flowState: FlowStateRecord | null = pkce
+      ? { id: randomUUID(), userId: user.id, authCode: null, ...pkce, authenticationMethod, createdAt: at, authCodeIssuedAt: null }
+      : null;
     // A PKCE link says so in its prefix, as the hosted service's links do.
     const tokenHash = `${pkce ? 'pkce_' : ''}${randomBytes(28).toString('hex')}`;
-    await store.saveOneTimeToken({
-      tokenDigest: sha256Hex(tokenHash),
-      userId: user.id,
-      kind,
-      email,
-      flowStateId,
-      createdAt: at,
-      expiresAt: this.ctx.iso(MAIL_LINK_TTL_MS),
-    });
     const query = new URLSearchParams({ token: tokenHash, type: kind, redirect_to: redirectTo });
-    await store.addMail({
-      id: randomUUID(),
-      recipient: email,
-      kind,
-      subject: kind === 'signup' ? 'Confirm your signup' : 'Confirm your new e-mail address',
-      link: `${this.ctx.publicUrl()}/auth/v1/verify?${query.toString()}`,
-      tokenHash,
-      redirectTo,
-      sentAt: at,
-    });
+    return {
+      token: {
+        tokenDigest: sha256Hex(tokenHash),
+        userId: user.id,
+        kind,
+        email,
+        flowStateId: flowState?.id ?? null,
+        createdAt: at,
+        expiresAt: this.ctx.iso(MAIL_LINK_TTL_MS),
+      },
+      mail: {
+        id: randomUUID(),
+        recipient: email,
+        kind,
+        subject,
+        link: `${this.ctx.publicUrl()}/auth/v1/verify?${query.toString()}`,
+        tokenHash,
+        redirectTo,
+        sentAt: at,
+      },
+      flowState,
+    };
   }
 
-  /** Confirms what the link stands for; returns the user and, for a PKCE link, its flow state. */
-  private async confirmLink(tokenHash: string | undefined, type: unknown): Promise<{ user: UserRecord; flowStateId: string | null }> {
+  /**
+   * Confirms what the link stands for: the user and, for a PKCE link, its flow state; or, for the
+   * first of the two links of a secure e-mail change, only that this half is done.
+   */
+  private async confirmLink(tokenHash: string | undefined, type: unknown): Promise<Confirmation> {
     const { store } = this.ctx;
     if (!tokenHash) throw authErrors.otpExpired();
-    const token = await store.consumeOneTimeToken(sha256Hex(tokenHash));
+    const digest = sha256Hex(tokenHash);
+    const token = await store.findOneTimeToken(digest);
     if (!token || !typeMatches(type, token.kind) || Date.parse(token.expiresAt) < this.ctx.now()) {
       throw authErrors.otpExpired();
     }
     const user = await store.getUser(token.userId);
     if (!user) throw authErrors.otpExpired();
     const at = this.ctx.iso();
-    let confirmed: UserRecord;
-    if (token.kind === 'signup') {
-      confirmed = (await store.updateUser(user.id, { emailConfirmedAt: user.emailConfirmedAt ?? at, updatedAt: at }))!;
-    } else {
-      if (user.newEmail !== token.email) throw authErrors.otpExpired();
-      const holder = await store.findUserByEmail(token.email);
-      if (holder && holder.id !== user.id) {
-        if (holder.emailConfirmedAt) throw authErrors.emailExists();
-        // An unconfirmed sign-up never proved the address; this link just did.
-        await store.deleteUser(holder.id);
-      }
+    // Each confirmation uses its link up in the same transaction as the change it makes.
+    const confirm = async (change: Omit<UserChange, 'consumeToken'>): Promise<UserRecord> => {
       try {
-        // The anonymous user becomes permanent here, keeping its id and everything tied to it.
-        confirmed = (await store.updateUser(user.id, {
-          email: token.email,
-          newEmail: null,
-          emailChangeSentAt: null,
-          isAnonymous: false,
-          emailConfirmedAt: at,
-          appMetadata: mergeProviders(user.appMetadata, 'email'),
-          updatedAt: at,
-        }))!;
+        const changed = await store.changeUser(user.id, { ...change, consumeToken: digest });
+        if (!changed) throw authErrors.otpExpired();
+        return changed;
       } catch (error) {
+        if (error instanceof LinkUsedError) throw authErrors.otpExpired();
         if (error instanceof EmailTakenError) throw authErrors.emailExists();
         throw error;
       }
-      const identities = await store.listIdentities(user.id);
-      if (!identities.some((i) => i.provider === 'email')) {
-        await store.addIdentity(emailIdentity(user.id, token.email, true, at));
-      }
+    };
+    if (token.kind === 'signup') {
+      const confirmed = await confirm({ patch: { emailConfirmedAt: user.emailConfirmedAt ?? at, updatedAt: at } });
+      return { kind: 'confirmed', user: confirmed, flowStateId: token.flowStateId };
     }
-    return { user: confirmed, flowStateId: token.flowStateId };
+
+    const newEmail = user.newEmail;
+    const toNew = newEmail !== null && token.email === newEmail;
+    const toCurrent = newEmail !== null && user.email !== null && token.email === user.email;
+    if (!newEmail || (!toNew && !toCurrent)) throw authErrors.otpExpired();
+    if (user.email && user.emailChangeConfirmStatus === 0) {
+      await confirm({ patch: { emailChangeConfirmStatus: 1, updatedAt: at } });
+      return { kind: 'half' };
+    }
+    const holder = await store.findUserByEmail(newEmail);
+    if (holder && holder.id !== user.id && holder.emailConfirmedAt) throw authErrors.emailExists();
+    const identities = await store.listIdentities(user.id);
+    // The anonymous user becomes permanent here, keeping its id and everything tied to it.
+    const confirmed = await confirm({
+      patch: {
+        email: newEmail,
+        newEmail: null,
+        emailChangeSentAt: null,
+        emailChangeConfirmStatus: 0,
+        isAnonymous: false,
+        emailConfirmedAt: at,
+        appMetadata: mergeProviders(user.appMetadata, 'email'),
+        updatedAt: at,
+      },
+      // An unconfirmed sign-up never proved the address; this link just did.
+      deleteUser: holder && holder.id !== user.id ? holder.id : undefined,
+      identity: identities.some((i) => i.provider === 'email') ? undefined : emailIdentity(user.id, newEmail, true, at),
+    });
+    return { kind: 'confirmed', user: confirmed, flowStateId: token.flowStateId };
   }
 
-  async verifyTokenHash(tokenHash: string | undefined, type: unknown): Promise<SessionJson> {
-    const { user } = await this.confirmLink(tokenHash, type);
-    return this.sessions.startSession(user, 'otp');
+  async verifyTokenHash(tokenHash: string | undefined, type: unknown): Promise<SessionJson | HalfConfirmedJson> {
+    const confirmation = await this.confirmLink(tokenHash, type);
+    // As the hosted service answers the first of the two links: a message, no session.
+    if (confirmation.kind === 'half') return { msg: HALF_CONFIRMED_MESSAGE, code: '200' };
+    return this.sessions.startSession(confirmation.user, 'otp');
   }
 
   /** The browser path of a mailed link: where to send the browser next (303). */
   async verifyLink(tokenHash: string | undefined, type: unknown, redirectToInput: string | undefined): Promise<string> {
     const target = this.ctx.redirects.resolve(redirectToInput);
     try {
-      const { user, flowStateId } = await this.confirmLink(tokenHash, type);
+      const confirmation = await this.confirmLink(tokenHash, type);
+      if (confirmation.kind === 'half') {
+        const message = { message: HALF_CONFIRMED_MESSAGE };
+        return String(tokenHash).startsWith('pkce_') ? withQuery(target, message) : withFragment(target, message);
+      }
+      const { user, flowStateId } = confirmation;
       if (flowStateId) {
         const authCode = randomUUID();
         await this.ctx.store.issueAuthCode(flowStateId, user.id, authCode, this.ctx.iso());

@@ -91,13 +91,17 @@ export class SessionTokens {
     };
   }
 
+  private newSession(userId: string, amrMethod: string, at: string) {
+    const session: AuthSessionRecord = { id: randomUUID(), userId, amrMethod, createdAt: at };
+    const refreshToken = randomBytes(24).toString('base64url');
+    return { session, refreshToken, refreshRecord: this.refreshRecord(session, refreshToken) };
+  }
+
   async startSession(user: UserRecord, amrMethod: string): Promise<SessionJson> {
     const at = this.ctx.iso();
-    const signedIn = (await this.ctx.store.updateUser(user.id, { lastSignInAt: at })) ?? user;
-    const session: AuthSessionRecord = { id: randomUUID(), userId: user.id, amrMethod, createdAt: at };
-    const refreshToken = randomBytes(24).toString('base64url');
-    await this.ctx.store.createSession(session, this.refreshRecord(session, refreshToken));
-    return this.sessionJson(signedIn, session, refreshToken);
+    const { session, refreshToken, refreshRecord } = this.newSession(user.id, amrMethod, at);
+    await this.ctx.store.createSession(session, refreshRecord);
+    return this.sessionJson({ ...user, lastSignInAt: at }, session, refreshToken);
   }
 
   async refresh(refreshToken: string | undefined): Promise<SessionJson> {
@@ -166,9 +170,12 @@ export class SessionTokens {
   }
 
   async signUpAnonymously(data: unknown): Promise<SessionJson> {
-    const user = newAnonymousUser(metadataOf(data), this.ctx.iso());
-    await this.ctx.store.createUser(user);
-    return this.startSession(user, 'anonymous');
+    const at = this.ctx.iso();
+    const user = { ...newAnonymousUser(metadataOf(data), at), lastSignInAt: at };
+    const { session, refreshToken, refreshRecord } = this.newSession(user.id, 'anonymous', at);
+    // One transaction: a sign-up that cannot store its session leaves no user behind.
+    await this.ctx.store.createUserWithSession(user, session, refreshRecord);
+    return this.sessionJson(user, session, refreshToken);
   }
 
   async signInWithPassword(emailInput: string | undefined, password: string | undefined): Promise<SessionJson> {

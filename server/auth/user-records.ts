@@ -24,6 +24,7 @@ function newUser(fields: Partial<UserRecord> & Pick<UserRecord, 'appMetadata' | 
     emailConfirmedAt: null,
     confirmationSentAt: null,
     emailChangeSentAt: null,
+    emailChangeConfirmStatus: 0,
     lastSignInAt: null,
     createdAt: at,
     updatedAt: at,

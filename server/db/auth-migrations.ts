@@ -98,4 +98,9 @@ export const AUTH_MIGRATIONS: readonly Migration[] = [
       CREATE INDEX mails_sent_at ON mails(sent_at);
     `,
   },
+  {
+    version: 2,
+    name: 'users: which half of a secure e-mail change is confirmed',
+    sql: `ALTER TABLE users ADD COLUMN email_change_confirm_status INTEGER NOT NULL DEFAULT 0;`,
+  },
 ];

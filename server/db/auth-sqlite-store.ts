@@ -3,20 +3,22 @@ import type Database from 'better-sqlite3';
 
 import { AUTH_MIGRATIONS } from './auth-migrations';
 import { openSqliteDatabase } from './sqlite';
-import { EmailTakenError } from './auth-store';
+import { EmailTakenError, LinkUsedError } from './auth-store';
 import type {
   AuthSessionRecord,
   AuthStore,
   CodeChallengeMethod,
+  EmailClaim,
   FlowStateRecord,
   IdentityRecord,
   JsonObject,
+  MailedLink,
   MailRecord,
   OAuthRequestRecord,
   OneTimeTokenKind,
-  OneTimeTokenRecord,
   RefreshTokenRecord,
   RotateResult,
+  UserChange,
   UserPatch,
   UserRecord,
 } from './auth-store';
@@ -30,6 +32,7 @@ interface UserRow {
   email_confirmed_at: string | null;
   confirmation_sent_at: string | null;
   email_change_sent_at: string | null;
+  email_change_confirm_status: number;
   last_sign_in_at: string | null;
   app_metadata: string;
   user_metadata: string;
@@ -75,6 +78,7 @@ function toUser(row: UserRow): UserRecord {
     emailConfirmedAt: row.email_confirmed_at,
     confirmationSentAt: row.confirmation_sent_at,
     emailChangeSentAt: row.email_change_sent_at,
+    emailChangeConfirmStatus: row.email_change_confirm_status === 1 ? 1 : 0,
     lastSignInAt: row.last_sign_in_at,
     appMetadata: parseObject(row.app_metadata),
     userMetadata: parseObject(row.user_metadata),
@@ -118,6 +122,7 @@ const USER_COLUMNS: Record<keyof UserPatch, string> = {
   emailConfirmedAt: 'email_confirmed_at',
   confirmationSentAt: 'confirmation_sent_at',
   emailChangeSentAt: 'email_change_sent_at',
+  emailChangeConfirmStatus: 'email_change_confirm_status',
   lastSignInAt: 'last_sign_in_at',
   appMetadata: 'app_metadata',
   userMetadata: 'user_metadata',
@@ -149,10 +154,11 @@ export function openSqliteAuthStore(file: string): AuthStore {
 
 export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const insertUser = db.prepare(`INSERT INTO users (id, email, new_email, password_hash, is_anonymous,
-      email_confirmed_at, confirmation_sent_at, email_change_sent_at, last_sign_in_at, app_metadata, user_metadata,
-      created_at, updated_at)
+      email_confirmed_at, confirmation_sent_at, email_change_sent_at, email_change_confirm_status, last_sign_in_at,
+      app_metadata, user_metadata, created_at, updated_at)
     VALUES (@id, @email, @new_email, @password_hash, @is_anonymous, @email_confirmed_at, @confirmation_sent_at,
-      @email_change_sent_at, @last_sign_in_at, @app_metadata, @user_metadata, @created_at, @updated_at)`);
+      @email_change_sent_at, @email_change_confirm_status, @last_sign_in_at, @app_metadata, @user_metadata,
+      @created_at, @updated_at)`);
   const insertIdentity = db.prepare(`INSERT INTO identities (identity_id, provider, provider_id, user_id, email,
       identity_data, created_at, updated_at, last_sign_in_at)
     VALUES (@identity_id, @provider, @provider_id, @user_id, @email, @identity_data, @created_at, @updated_at,
@@ -182,7 +188,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const deleteOneTimeTokensOfKind = db.prepare('DELETE FROM one_time_tokens WHERE user_id = ? AND kind = ?');
   const insertOneTimeToken = db.prepare(`INSERT INTO one_time_tokens (token_digest, user_id, kind, email, flow_state_id,
       created_at, expires_at) VALUES (@tokenDigest, @userId, @kind, @email, @flowStateId, @createdAt, @expiresAt)`);
-  const consumeOneTimeTokenStmt = db.prepare('DELETE FROM one_time_tokens WHERE token_digest = ? RETURNING *');
+  const selectOneTimeToken = db.prepare('SELECT * FROM one_time_tokens WHERE token_digest = ?');
+  const deleteOneTimeToken = db.prepare('DELETE FROM one_time_tokens WHERE token_digest = ?');
   const insertFlow = db.prepare(`INSERT INTO flow_states (id, user_id, auth_code, code_challenge, code_challenge_method,
       authentication_method, created_at, auth_code_issued_at)
     VALUES (@id, @userId, @authCode, @codeChallenge, @codeChallengeMethod, @authenticationMethod, @createdAt,
@@ -215,7 +222,28 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     last_sign_in_at: i.lastSignInAt,
   });
 
-  const createUserTx = db.transaction((user: UserRecord, identity?: IdentityRecord) => {
+  const checkClaim = (claim: EmailClaim | undefined, exceptUserId: string | null) => {
+    if (claim && selectEmailTaken.get({ email: claim.email, except: exceptUserId, since: claim.pendingSince }) !== undefined) {
+      throw new EmailTakenError(claim.email);
+    }
+  };
+
+  const saveLinks = (links: readonly MailedLink[]) => {
+    const replaced = new Set<string>();
+    for (const { token } of links) {
+      const key = `${token.userId}\u0000${token.kind}`;
+      if (!replaced.has(key)) deleteOneTimeTokensOfKind.run(token.userId, token.kind);
+      replaced.add(key);
+    }
+    for (const { token, mail, flowState } of links) {
+      if (flowState) insertFlow.run(flowState);
+      insertOneTimeToken.run(token);
+      insertMail.run(mail);
+    }
+  };
+
+  const createUserTx = db.transaction((user: UserRecord, identity?: IdentityRecord, links: readonly MailedLink[] = [], claim?: EmailClaim) => {
+    checkClaim(claim, user.id);
     insertUser.run({
       id: user.id,
       email: user.email,
@@ -225,6 +253,7 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       email_confirmed_at: user.emailConfirmedAt,
       confirmation_sent_at: user.confirmationSentAt,
       email_change_sent_at: user.emailChangeSentAt,
+      email_change_confirm_status: user.emailChangeConfirmStatus,
       last_sign_in_at: user.lastSignInAt,
       app_metadata: JSON.stringify(user.appMetadata),
       user_metadata: JSON.stringify(user.userMetadata),
@@ -232,9 +261,33 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       updated_at: user.updatedAt,
     });
     if (identity) insertIdentity.run(identityParams(identity));
+    saveLinks(links);
   });
 
+  const updateUserRow = (id: string, patch: UserPatch) => {
+    const keys = (Object.keys(patch) as (keyof UserPatch)[]).filter((k) => patch[k] !== undefined);
+    if (keys.length === 0) return;
+    const sets = keys.map((k) => `${USER_COLUMNS[k]} = @${k}`).join(', ');
+    const params: Record<string, unknown> = { id };
+    for (const k of keys) params[k] = columnValue(k, patch[k]);
+    db.prepare(`UPDATE users SET ${sets} WHERE id = @id`).run(params);
+  };
+
+  const changeUserTx = db.transaction((id: string, change: UserChange): UserRow | undefined => {
+    if (!selectUser.get(id)) return undefined;
+    if (change.consumeToken !== undefined && deleteOneTimeToken.run(change.consumeToken).changes !== 1) throw new LinkUsedError();
+    if (change.deleteUser !== undefined) deleteUserStmt.run(change.deleteUser);
+    checkClaim(change.claim, id);
+    updateUserRow(id, change.patch);
+    saveLinks(change.links ?? []);
+    if (change.identity) insertIdentity.run(identityParams(change.identity));
+    if (change.endSessionsExcept !== undefined) deleteUserSessionsStmt.run({ userId: id, keep: change.endSessionsExcept });
+    return selectUser.get(id) as UserRow | undefined;
+  });
+
+  const touchSignIn = db.prepare('UPDATE users SET last_sign_in_at = ? WHERE id = ?');
   const createSessionTx = db.transaction((session: AuthSessionRecord, token: RefreshTokenRecord) => {
+    touchSignIn.run(session.createdAt, session.userId);
     insertSession.run(session);
     insertRefresh.run(token);
   });
@@ -253,14 +306,17 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     },
   );
 
-  const saveOneTimeTokenTx = db.transaction((token: OneTimeTokenRecord) => {
-    deleteOneTimeTokensOfKind.run(token.userId, token.kind);
-    insertOneTimeToken.run(token);
+  const createUserWithSessionTx = db.transaction((user: UserRecord, session: AuthSessionRecord, token: RefreshTokenRecord) => {
+    createUserTx(user);
+    createSessionTx(session, token);
   });
 
   return {
-    async createUser(user, identity) {
-      uniqueEmail(user.email, () => createUserTx(user, identity));
+    async createUser(user, identity, links, claim) {
+      uniqueEmail(user.email, () => createUserTx(user, identity, links, claim));
+    },
+    async createUserWithSession(user, session, refreshToken) {
+      uniqueEmail(user.email, () => createUserWithSessionTx(user, session, refreshToken));
     },
     async getUser(id) {
       const row = selectUser.get(id) as UserRow | undefined;
@@ -274,14 +330,12 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       return selectEmailTaken.get({ email, except: exceptUserId, since: pendingSince }) !== undefined;
     },
     async updateUser(id, patch) {
-      const keys = (Object.keys(patch) as (keyof UserPatch)[]).filter((k) => patch[k] !== undefined);
-      if (keys.length > 0) {
-        const sets = keys.map((k) => `${USER_COLUMNS[k]} = @${k}`).join(', ');
-        const params: Record<string, unknown> = { id };
-        for (const k of keys) params[k] = columnValue(k, patch[k]);
-        uniqueEmail(patch.email, () => db.prepare(`UPDATE users SET ${sets} WHERE id = @id`).run(params));
-      }
+      uniqueEmail(patch.email, () => updateUserRow(id, patch));
       const row = selectUser.get(id) as UserRow | undefined;
+      return row ? toUser(row) : null;
+    },
+    async changeUser(id, change) {
+      const row = uniqueEmail(change.patch.email, () => changeUserTx(id, change));
       return row ? toUser(row) : null;
     },
     async deleteUser(id) {
@@ -332,11 +386,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     async rotateRefreshToken(oldDigest, next, at) {
       return rotateTx(oldDigest, next, at);
     },
-    async saveOneTimeToken(token) {
-      saveOneTimeTokenTx(token);
-    },
-    async consumeOneTimeToken(tokenDigest) {
-      const row = consumeOneTimeTokenStmt.get(tokenDigest) as
+    async findOneTimeToken(tokenDigest) {
+      const row = selectOneTimeToken.get(tokenDigest) as
         | {
             token_digest: string;
             user_id: string;
@@ -382,9 +433,6 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
     async consumeOAuthRequest(id) {
       const row = consumeOAuthStmt.get(id) as OAuthRow | undefined;
       return row ? toOAuth(row) : null;
-    },
-    async addMail(mail) {
-      insertMail.run(mail);
     },
     async listMails(limit) {
       return (selectMails.all(limit) as MailRow[]).map((r) => ({

@@ -13,6 +13,8 @@ export interface UserRecord {
   emailConfirmedAt: string | null;
   confirmationSentAt: string | null;
   emailChangeSentAt: string | null;
+  /** 1 once one of the two links of a secure e-mail change (old and new address) has been opened. */
+  emailChangeConfirmStatus: 0 | 1;
   lastSignInAt: string | null;
   appMetadata: JsonObject;
   userMetadata: JsonObject;
@@ -94,6 +96,43 @@ export interface MailRecord {
   sentAt: string;
 }
 
+/** A mailed link: its one-time token, the mail that carries it and, for a PKCE link, its flow state. */
+export interface MailedLink {
+  token: OneTimeTokenRecord;
+  mail: MailRecord;
+  flowState: FlowStateRecord | null;
+}
+
+/** An address a write takes only if no other user holds it or asked for it since `pendingSince`. */
+export interface EmailClaim {
+  email: string;
+  pendingSince: string;
+}
+
+/** What one user change writes, all in one transaction. */
+export interface UserChange {
+  patch: UserPatch;
+  /** Checked in the same transaction as the write: the loser of a race gets EmailTakenError. */
+  claim?: EmailClaim;
+  /** Replace the user's earlier links of the same kinds. */
+  links?: MailedLink[];
+  /** Ends every session of the user but this one (a password change). */
+  endSessionsExcept?: string;
+  /** The digest of the mailed link this change confirms: used up by it, and the change fails with LinkUsedError if it is gone. */
+  consumeToken?: string;
+  /** Another user removed in the same step (an unconfirmed sign-up of the address being confirmed). */
+  deleteUser?: string;
+  identity?: IdentityRecord;
+}
+
+/** Thrown by changeUser when the link it consumes has been used (or dropped) meanwhile. */
+export class LinkUsedError extends Error {
+  constructor() {
+    super('The link has already been used');
+    this.name = 'LinkUsedError';
+  }
+}
+
 /** Thrown by createUser and updateUser when another user already holds the e-mail address. */
 export class EmailTakenError extends Error {
   constructor(email: string) {
@@ -107,12 +146,17 @@ export type UserPatch = Partial<Omit<UserRecord, 'id' | 'createdAt'>>;
 export type RotateResult = 'rotated' | 'already_revoked';
 
 export interface AuthStore {
-  createUser(user: UserRecord, identity?: IdentityRecord): Promise<void>;
+  /** One transaction: the claim check, the user, its identity and its links. */
+  createUser(user: UserRecord, identity?: IdentityRecord, links?: MailedLink[], claim?: EmailClaim): Promise<void>;
+  /** The user with its first session, in one transaction (anonymous sign-up). */
+  createUserWithSession(user: UserRecord, session: AuthSessionRecord, refreshToken: RefreshTokenRecord): Promise<void>;
   getUser(id: string): Promise<UserRecord | null>;
   findUserByEmail(email: string): Promise<UserRecord | null>;
   /** True when another user holds the address, or asked for it since `pendingSince` (an unexpired change). */
   isEmailTaken(email: string, exceptUserId: string | null, pendingSince: string): Promise<boolean>;
   updateUser(id: string, patch: UserPatch): Promise<UserRecord | null>;
+  /** Applies the change in one transaction; null when the user is gone. */
+  changeUser(id: string, change: UserChange): Promise<UserRecord | null>;
   deleteUser(id: string): Promise<boolean>;
 
   listIdentities(userId: string): Promise<IdentityRecord[]>;
@@ -120,6 +164,7 @@ export interface AuthStore {
   addIdentity(identity: IdentityRecord): Promise<void>;
   touchIdentity(identityId: string, at: string): Promise<void>;
 
+  /** The session, its first refresh token and the user's last sign-in time, in one transaction. */
   createSession(session: AuthSessionRecord, refreshToken: RefreshTokenRecord): Promise<void>;
   getSession(id: string): Promise<AuthSessionRecord | null>;
   deleteSession(id: string): Promise<void>;
@@ -130,10 +175,7 @@ export interface AuthStore {
   /** Revokes the old token and stores the new one atomically; fails if the old one was revoked meanwhile. */
   rotateRefreshToken(oldDigest: string, next: RefreshTokenRecord, at: string): Promise<RotateResult>;
 
-  /** Stores the token and replaces earlier tokens of the same kind for the user. */
-  saveOneTimeToken(token: OneTimeTokenRecord): Promise<void>;
-  /** Deletes and returns the token: a link works once. */
-  consumeOneTimeToken(tokenDigest: string): Promise<OneTimeTokenRecord | null>;
+  findOneTimeToken(tokenDigest: string): Promise<OneTimeTokenRecord | null>;
 
   saveFlowState(flow: FlowStateRecord): Promise<void>;
   getFlowState(id: string): Promise<FlowStateRecord | null>;
@@ -147,7 +189,6 @@ export interface AuthStore {
   /** Drops unused links, flow states and picker requests created before the given times. */
   deleteExpired(cutoffs: { oneTimeTokens: string; flowStates: string; oauthRequests: string }): Promise<void>;
 
-  addMail(mail: MailRecord): Promise<void>;
   listMails(limit: number): Promise<MailRecord[]>;
 
   close(): Promise<void>;

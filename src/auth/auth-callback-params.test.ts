@@ -1,4 +1,10 @@
-import { planAuthCallback, readAuthCallbackParams, type RouteParamValue } from './auth-callback-params';
+import {
+  pageCarriesCallbackCredentials,
+  planAuthCallback,
+  readAuthCallbackParams,
+  withoutCallbackParams,
+  type RouteParamValue,
+} from './auth-callback-params';
 
 type Route = Partial<Record<string, RouteParamValue>>;
 
@@ -29,5 +35,30 @@ describe('planAuthCallback', () => {
     ['no parameter at all', {}, { kind: 'done' }],
   ])('%s', (_case, params, step) => {
     expect(planAuthCallback({ ...none, ...params })).toEqual(step);
+  });
+});
+
+describe('pageCarriesCallbackCredentials', () => {
+  it.each([
+    ['tokens in the fragment', 'http://h/auth/callback#access_token=a&refresh_token=r', true],
+    ['a code in the query, trailing slash', 'http://h/auth/callback/?code=c', true],
+    ['a mailed link', 'http://h/auth/callback?token_hash=t&type=signup', true],
+    ['one token only', 'http://h/auth/callback#access_token=a', false],
+    ['an error only', 'http://h/auth/callback?error_description=expired', false],
+    ['tokens on another page', 'http://h/explore#access_token=a&refresh_token=r', false],
+    ['no page', null, false],
+    ['not a URL', 'not a url', false],
+  ])('%s: %s', (_case, url, expected) => {
+    expect(pageCarriesCallbackCredentials(url)).toBe(expected);
+  });
+});
+
+describe('withoutCallbackParams', () => {
+  it.each([
+    ['the implicit-flow fragment goes whole', 'http://h/auth/callback#access_token=a&expires_at=1&expires_in=3600&refresh_token=r&token_type=bearer&type=signup', 'http://h/auth/callback'],
+    ['query credentials go, other parameters stay', 'http://h/auth/callback?code=c&lang=en#message=ok', 'http://h/auth/callback?lang=en#message=ok'],
+    ['an address without them is left as it is', 'http://h/auth/callback', 'http://h/auth/callback'],
+  ])('%s', (_case, url, expected) => {
+    expect(withoutCallbackParams(url)).toBe(expected);
   });
 });

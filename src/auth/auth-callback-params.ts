@@ -26,16 +26,20 @@ export function firstRouteParam(value: RouteParamValue): string | null {
   return present(Array.isArray(value) ? value[0] : value);
 }
 
+function parseUrl(text: string | null): URL | null {
+  if (!text) return null;
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The page address's query with every fragment parameter added whose name the query lacks. */
 export function pageUrlParams(pageUrl: string | null): Map<string, string> {
   const merged = new Map<string, string>();
-  if (!pageUrl) return merged;
-  let url: URL;
-  try {
-    url = new URL(pageUrl);
-  } catch {
-    return merged;
-  }
+  const url = parseUrl(pageUrl);
+  if (!url) return merged;
   url.searchParams.forEach((value, name) => {
     if (!merged.has(name) && present(value)) merged.set(name, value);
   });
@@ -78,3 +82,30 @@ export function planAuthCallback(params: AuthCallbackParams): AuthCallbackStep {
 
 /** The service's answer to a token that no longer works: the page sends the user to sign in afresh. */
 export const EXPIRED_ACCESS_TOKEN_MESSAGE = 'Invalid or expired access token.';
+
+const CALLBACK_PATH = '/auth/callback';
+
+/** Whether the page is the callback page with something to finish: a code, a mailed link or tokens. */
+export function pageCarriesCallbackCredentials(pageUrl: string | null): boolean {
+  const url = parseUrl(pageUrl);
+  if (!url) return false;
+  if (url.pathname.replace(/\/+$/, '') !== CALLBACK_PATH) return false;
+  const params = pageUrlParams(pageUrl);
+  return params.has('code') || params.has('token_hash') || (params.has('access_token') && params.has('refresh_token'));
+}
+
+/** The page address with the callback's parameters taken out of its query and fragment. */
+export function withoutCallbackParams(pageUrl: string): string {
+  const url = parseUrl(pageUrl);
+  if (!url) return pageUrl;
+  const fragment = new URLSearchParams(url.hash.length > 1 ? url.hash.slice(1) : '');
+  for (const name of AUTH_CALLBACK_PARAM_NAMES) {
+    url.searchParams.delete(name);
+    fragment.delete(name);
+  }
+  // What the implicit flow sends along with the tokens goes with them.
+  for (const name of ['expires_at', 'expires_in', 'token_type', 'error_code']) fragment.delete(name);
+  const rest = fragment.toString();
+  url.hash = rest ? `#${rest}` : '';
+  return url.toString();
+}

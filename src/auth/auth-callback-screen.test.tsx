@@ -1,5 +1,5 @@
 import { AuthApiError } from '@supabase/auth-js';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthCallbackScreen } from './auth-callback-screen';
 import { AuthScreenHarness, createMockRouter } from './testing/auth-screen-harness';
@@ -18,7 +18,10 @@ let mockRouter = createMockRouter();
 let mockParams: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 let mockPageUrl: string | null = null;
-jest.mock('@/platform/page-url', () => ({ getPageUrl: () => mockPageUrl }));
+jest.mock('@/platform/page-url', () => ({
+  getPageUrl: () => mockPageUrl,
+  replacePageUrl: (url: string) => void (mockPageUrl = url),
+}));
 
 const PROFILE = '/(tabs)/profile';
 const expired = new AuthApiError('Invalid or expired access token.', 401, 'bad_jwt');
@@ -94,6 +97,8 @@ describe('finishing a redirect', () => {
     });
     mockParams = { code: 'old' };
     const view = render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    // The run starts once the provider has restored the session.
+    await waitFor(() => expect(mockFake.auth.exchangeCodeForSession).toHaveBeenCalledTimes(1));
     mockParams = { code: 'new' };
     view.rerender(<AuthCallbackScreen />);
     expect(await screen.findByText('Newer run failed')).toBeOnTheScreen();
@@ -115,3 +120,69 @@ describe('finishing a redirect', () => {
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });
 });
+
+/** An unsigned token with the claims the screen reads; the service would verify it on use. */
+function tokenFor(sub: string, email: string, isAnonymous = false): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'ES256' })}.${part({ sub, email, is_anonymous: isAnonymous })}.c2ln`;
+}
+
+describe('a link of another account', () => {
+  const OTHER = '00000000-0000-4000-8000-00000000beef';
+  const linkTo = (token: string) => `http://127.0.0.1:8081/auth/callback#access_token=${token}&refresh_token=r&expires_in=3600&type=signup`;
+
+  it.each([
+    ['an anonymous user', fakeUser({ is_anonymous: true }), 'This link signs you in as other@example.com. You are using the app without an account'],
+    ['a permanent user', fakeUser({ email: 'vera@example.com' }), 'This link signs you in as other@example.com. You are signed in as vera@example.com'],
+  ])('asks %s first, with the tokens already gone from the address', async (_who, current, message) => {
+    mockFake = createFakeAuthClient(fakeSession(current));
+    mockPageUrl = linkTo(tokenFor(OTHER, 'other@example.com'));
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    expect(await screen.findByTestId('auth-switch-message')).toHaveTextContent(message, { exact: false });
+    expect(mockPageUrl).toBe('http://127.0.0.1:8081/auth/callback');
+    expect(mockFake.auth.setSession).not.toHaveBeenCalled();
+  });
+
+  it('keeps the current account when told to, and switches when told to', async () => {
+    const current = fakeSession(fakeUser({ is_anonymous: true }));
+    mockFake = createFakeAuthClient(current);
+    mockPageUrl = linkTo(tokenFor(OTHER, 'other@example.com'));
+    const view = render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    fireEvent.press(await screen.findByTestId('auth-switch-cancel'));
+    expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE);
+    expect(mockFake.auth.setSession).not.toHaveBeenCalled();
+    expect(mockFake.stored).toBe(current);
+    view.unmount();
+
+    mockRouter = createMockRouter();
+    mockPageUrl = linkTo(tokenFor(OTHER, 'other@example.com'));
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    fireEvent.press(await screen.findByTestId('auth-switch-confirm'));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
+    expect(mockFake.auth.setSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('of the user already signed in is applied without a question', async () => {
+    const current = fakeSession(fakeUser({ email: 'vera@example.com' }));
+    mockFake = createFakeAuthClient(current);
+    mockPageUrl = linkTo(tokenFor(current.user.id, 'vera@example.com'));
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
+    expect(mockFake.auth.setSession).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tokens of an anonymous user', () => {
+  it('finish on the profile rather than waiting for a permanent user forever', async () => {
+    mockFake = createFakeAuthClient(null);
+    const anonymous = fakeSession(fakeUser({ is_anonymous: true }));
+    mockFake.auth.setSession.mockImplementationOnce(async () => {
+      mockFake.report('SIGNED_IN', anonymous);
+      return { data: { user: anonymous.user, session: anonymous }, error: null };
+    });
+    mockParams = { access_token: 'a', refresh_token: 'r' };
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
+  });
+});
+

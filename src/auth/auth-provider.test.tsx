@@ -1,9 +1,9 @@
-import { AuthApiError, type Session } from '@supabase/auth-js';
+import { AuthApiError, AuthRetryableFetchError, type Session } from '@supabase/auth-js';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { completePendingAuthSession, openAuthSession, type AuthSessionOutcome } from '@/platform/auth-session';
 
-import { AuthProvider, useAuth, type AuthContextValue } from './auth-provider';
+import { AuthProvider, useAuth, useFinishAuthCallback, type AuthContextValue } from './auth-provider';
 import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from './testing/fake-auth-client';
 
 let mockFake: FakeAuthClient;
@@ -15,6 +15,8 @@ jest.mock('@/auth/supabase-client', () => ({
 const mockCallbackUrl = 'selvarin://auth/callback';
 jest.mock('./auth-callback-url', () => ({ getSupabaseAuthCallbackUrl: () => mockCallbackUrl }));
 jest.mock('@/platform/auth-session', () => ({ openAuthSession: jest.fn(), completePendingAuthSession: jest.fn() }));
+let mockPageUrl: string | null = null;
+jest.mock('@/platform/page-url', () => ({ getPageUrl: () => mockPageUrl }));
 
 const completedOnLoad = jest.mocked(completePendingAuthSession).mock.calls.length;
 const browser = jest.mocked(openAuthSession);
@@ -42,6 +44,7 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   jest.useFakeTimers();
   mockConfigured = true;
+  mockPageUrl = null;
   browser.mockReset();
 });
 
@@ -169,6 +172,62 @@ describe('signOut', () => {
     expect(mockFake.auth.signOut).toHaveBeenCalledTimes(1);
     expect(mockFake.auth.signInAnonymously).toHaveBeenCalledTimes(1);
     expect(result.current.session).toBe(mockFake.stored);
+  });
+});
+
+describe('signOut when the service fails', () => {
+  // As the real client behaves: the default scope keeps the session when its request fails;
+  // the "local" scope removes it first, whatever the network does.
+  function failingLogout() {
+    mockFake.auth.signOut.mockImplementation((async (options?: { scope?: string }) => {
+      if (options?.scope === 'local') {
+        mockFake.report('SIGNED_OUT', null);
+        return { error: null };
+      }
+      return { error: new AuthRetryableFetchError('Bad Gateway', 502) };
+    }) as never);
+    mockFake.auth.signInAnonymously.mockResolvedValue({
+      data: { user: null, session: null },
+      error: new AuthRetryableFetchError('Bad Gateway', 502),
+    });
+  }
+
+  it('still signs the device out, and with the anonymous sign-up failing too holds no session', async () => {
+    const { result } = await mountSettled(permanentSession());
+    failingLogout();
+    await act(() => result.current.signOut());
+    expect(mockFake.stored).toBeNull();
+    expect(result.current.session).toBeNull();
+  });
+});
+
+describe('a launch on the callback page with a link to finish', () => {
+  it.each([
+    ['tokens in the fragment', 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r&type=signup'],
+    ['a mailed link', 'http://127.0.0.1:8081/auth/callback?token_hash=h&type=signup'],
+    ['a code', 'http://127.0.0.1:8081/auth/callback?code=c'],
+  ])('with %s starts no anonymous session until the callback is done', async (_case, url) => {
+    mockPageUrl = url;
+    mockFake = createFakeAuthClient(null);
+    const finished = renderHook(() => ({ auth: useAuth(), finish: useFinishAuthCallback() }), { wrapper: AuthProvider });
+    await waitFor(() => expect(finished.result.current.auth.isLoading).toBe(false));
+    await settle();
+    expect(mockFake.auth.signInAnonymously).not.toHaveBeenCalled();
+    expect(finished.result.current.auth.session).toBeNull();
+
+    // The link failed: the rule "no session, sign in anonymously" holds again.
+    act(() => finished.result.current.finish());
+    await waitFor(() => expect(finished.result.current.auth.user?.is_anonymous).toBe(true));
+    expect(mockFake.auth.signInAnonymously).toHaveBeenCalledTimes(1);
+  });
+
+  it('elsewhere, or on the callback page with nothing to finish, signs in anonymously as ever', async () => {
+    for (const url of ['http://127.0.0.1:8081/explore#access_token=a&refresh_token=r', 'http://127.0.0.1:8081/auth/callback']) {
+      mockPageUrl = url;
+      const { result, unmount } = await mountSettled(null);
+      expect(result.current.user?.is_anonymous).toBe(true);
+      unmount();
+    }
   });
 });
 

@@ -2,7 +2,9 @@ import type { Session, User } from '@supabase/auth-js';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { completePendingAuthSession, openAuthSession } from '@/platform/auth-session';
+import { getPageUrl } from '@/platform/page-url';
 
+import { pageCarriesCallbackCredentials } from './auth-callback-params';
 import { getSupabaseAuthCallbackUrl } from './auth-callback-url';
 import {
   AUTH_NOT_CONFIGURED_MESSAGE,
@@ -11,6 +13,7 @@ import {
   OAUTH_REDIRECT_WITHOUT_CREDENTIALS_MESSAGE,
 } from './auth-messages';
 import { parseOAuthRedirectUrl } from './oauth-redirect';
+import { signOutOfService } from './sign-out';
 import { getSupabaseClient, isSupabaseConfigured, type SupabaseClient } from './supabase-client';
 
 // On the web this page may be the sign-in pop-up: its URL goes back to the window that waits for it.
@@ -43,6 +46,9 @@ export interface AuthContextValue {
 }
 
 const AuthContext = createContext<AuthContextValue | null>(null);
+
+/** Tells the provider that the callback page is done, so that it may sign in anonymously again. */
+const FinishCallbackContext = createContext<() => void>(() => undefined);
 
 function notConfiguredError(): Error {
   return new Error(AUTH_NOT_CONFIGURED_MESSAGE);
@@ -97,6 +103,9 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isLoading, setIsLoading] = useState(configured);
   const anonymousRun = useRef<Promise<Session | null> | null>(null);
   const mounted = useRef(true);
+  // Opened on the callback page with a link or tokens to apply: an anonymous session started
+  // now would race that sign-in (and lose the link), so none starts until the callback is done.
+  const heldForCallback = useRef(configured && pageCarriesCallbackCredentials(getPageUrl()));
 
   // A session the listener has already reported is at least as fresh as one an operation
   // returns, so a late result only fills the gap left by a sign-out, never replaces a sign-in.
@@ -135,7 +144,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!active) return;
       // The listener's initial report of no session may have started the sign-in first; the
       // overlay stays up until that one delivers rather than dropping with no session yet.
-      const restored = stored ?? (await (anonymousRun.current ?? signInAnonymously()));
+      const restored =
+        stored ?? (heldForCallback.current ? null : await (anonymousRun.current ?? signInAnonymously()));
       if (!active) return;
       adopt(restored);
       setIsLoading(false);
@@ -146,7 +156,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       if (!active) return;
       setSession(next);
       // Never awaited here: the auth client waits for its listeners before it finishes a sign-in.
-      if (!next) void signInAnonymously().then(adopt);
+      if (!next && !heldForCallback.current) void signInAnonymously().then(adopt);
     });
 
     return () => {
@@ -204,12 +214,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async (): Promise<void> => {
     const supabase = getSupabaseClient();
     if (!supabase) return;
-    try {
-      await supabase.auth.signOut();
-    } catch {
-      // Whatever the service answered, the device moves on to a fresh anonymous account.
-    }
+    // Whatever the service answers, the device is signed out and moves on to a fresh anonymous account.
+    await signOutOfService(supabase.auth);
     adopt(await signInAnonymously());
+  }, [adopt, signInAnonymously]);
+
+  const finishCallback = useCallback(() => {
+    const supabase = getSupabaseClient();
+    if (!heldForCallback.current || !supabase) return;
+    heldForCallback.current = false;
+    void supabase.auth
+      .getSession()
+      .then(({ data }) => (data.session ? null : signInAnonymously()))
+      .then(adopt, () => undefined);
   }, [adopt, signInAnonymously]);
 
   const value = useMemo<AuthContextValue>(
@@ -225,7 +242,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     }),
     [session, isLoading, configured, signIn, signInWithGoogle, signUp, signOut],
   );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthContext.Provider value={value}>
+      <FinishCallbackContext.Provider value={finishCallback}>{children}</FinishCallbackContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+/** For the callback page: call once its sign-in has finished, whatever the outcome. */
+export function useFinishAuthCallback(): () => void {
+  return useContext(FinishCallbackContext);
 }
 
 export function useAuth(): AuthContextValue {

@@ -2,3 +2,6 @@
 export function getPageUrl(): string | null {
   return null;
 }
+
+/** Replaces the page's address in place (no reload, no history entry); nothing on a phone. */
+export function replacePageUrl(_url: string): void {}

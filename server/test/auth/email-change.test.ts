@@ -1,5 +1,5 @@
-// A pending e-mail change holds its address only as long as its mailed link lives, and never
-// stops the address's owner from signing up with it.
+// A pending e-mail change holds its address as long as its mailed link lives, against other
+// changes and against sign-ups of the same address.
 import '../helpers/esm-modules';
 import Database from 'better-sqlite3';
 import path from 'node:path';
@@ -18,12 +18,12 @@ afterAll(async () => {
   await backend.dispose();
 });
 
-async function requestChange(accessToken: string, email: string) {
+async function requestChange(accessToken: string, email: string, password?: string) {
   return readAnswer(
     await fetch(`${backend.authUrl}/user`, {
       method: 'PUT',
       headers: { apikey: backend.publishableKey, authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify({ email }),
+      body: JSON.stringify({ email, password }),
     }),
   );
 }
@@ -38,23 +38,23 @@ function backdateChange(userId: string, hours: number): void {
 }
 
 describe('a pending e-mail change', () => {
-  it("does not stop the address's sign-up, whose confirmation then wins the address", async () => {
+  it('is not overwritten by a sign-up of its address, which mails nothing and answers as for a taken address', async () => {
     const address = uniqueEmail('pending');
-    const squatter = await signUpAnonymously(backend);
-    expect((await requestChange(squatter.access_token, address)).status).toBe(200);
-    const [changeMail] = await mailsTo(backend, address);
+    const owner = await signUpAnonymously(backend);
+    expect((await requestChange(owner.access_token, address, 'owner-pass-1')).status).toBe(200);
 
-    const signUp = await authPost(backend, '/signup', { email: address, password: 'sesame-42' });
-    expect(signUp.status).toBe(200);
-    const signUpMail = (await mailsTo(backend, address)).find((m) => m.kind === 'signup');
-    expect(signUpMail).toBeDefined();
-    const confirmed = await authPost(backend, '/verify', { token_hash: signUpMail!.tokenHash, type: 'signup' });
+    const intruder = await authPost(backend, '/signup', { email: address, password: 'intruder-pass', data: { name: 'x' } });
+    expect(intruder.status).toBe(200);
+    expect(intruder.body).toMatchObject({ email: address, identities: [] });
+    expect(intruder.body.id).not.toBe(owner.user.id);
+    const mails = await mailsTo(backend, address);
+    expect(mails.map((m) => m.kind)).toEqual(['email_change']);
+
+    const confirmed = await authPost(backend, '/verify', { token_hash: mails[0]!.tokenHash, type: 'email_change' });
     expect(confirmed.status).toBe(200);
-    expect(confirmed.body.user).toMatchObject({ id: signUp.body.id, email: address });
-
-    const late = await authPost(backend, '/verify', { token_hash: changeMail!.tokenHash, type: 'email_change' });
-    expect(late.status).toBe(422);
-    expect(late.body.error_code).toBe('email_exists');
+    expect(confirmed.body.user).toMatchObject({ id: owner.user.id, email: address, is_anonymous: false });
+    expect((await authPost(backend, '/token?grant_type=password', { email: address, password: 'owner-pass-1' })).status).toBe(200);
+    expect((await authPost(backend, '/token?grant_type=password', { email: address, password: 'intruder-pass' })).status).toBe(400);
   });
 
   it('holds the address from other changes until it expires', async () => {

@@ -81,6 +81,8 @@ describe('text catalogues', () => {
       .map(([path, value]) => [path, placeholderNames(String(value))]);
     expect(withPlaceholders).toEqual([
       ['dayCard.parseError', ['status']],
+      ['auth.switchTarget', ['email']],
+      ['auth.switchFromAccount', ['current']],
       ['errors.unknownCard', ['slug']],
       ['journal.noMatches', ['text']],
       ['journal.importDone', ['imported', 'alreadyThere']],

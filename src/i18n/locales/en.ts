@@ -24,6 +24,13 @@ export const en: CatalogTree = {
   },
   auth: {
     callbackProcessing: 'Completing sign-in...',
+    switchTitle: 'Switch account?',
+    switchTarget: 'This link signs you in as {{email}}.',
+    switchTargetUnnamed: 'This link signs you in to another account.',
+    switchFromGuest: 'You are using the app without an account: your card of the day and any reading you have started stay with this guest account and cannot be recovered after switching.',
+    switchFromAccount: 'You are signed in as {{current}}; switching signs that account out on this device.',
+    switchConfirm: 'Switch account',
+    switchCancel: 'Keep the current account',
   },
   profile: {
     interfaceTab: 'Interface',

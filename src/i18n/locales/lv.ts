@@ -24,6 +24,13 @@ export const lv: CatalogTree = {
   },
   auth: {
     callbackProcessing: 'Pabeidzam pieteikšanos…',
+    switchTitle: 'Mainīt kontu?',
+    switchTarget: 'Šī saite jūs pieteiks kā {{email}}.',
+    switchTargetUnnamed: 'Šī saite jūs pieteiks citā kontā.',
+    switchFromGuest: 'Pašlaik lietojat lietotni bez konta: dienas kārts un iesāktais izlikums paliks viesa kontā, un pēc maiņas tos vairs nevarēs atgūt.',
+    switchFromAccount: 'Pašlaik esat pieteicies kā {{current}}; mainot kontu, šajā ierīcē no tā tiksiet izrakstīts.',
+    switchConfirm: 'Mainīt kontu',
+    switchCancel: 'Paturēt pašreizējo kontu',
   },
   profile: {
     interfaceTab: 'Saskarne',

@@ -24,6 +24,13 @@ export const sk: CatalogTree = {
   },
   auth: {
     callbackProcessing: 'Dokončuje sa prihlásenie…',
+    switchTitle: 'Zmeniť účet?',
+    switchTarget: 'Tento odkaz vás prihlási ako {{email}}.',
+    switchTargetUnnamed: 'Tento odkaz vás prihlási do iného účtu.',
+    switchFromGuest: 'Aplikáciu teraz používate bez účtu: karta dňa a rozpracovaný výklad zostanú v účte hosťa a po zmene ich už nebude možné obnoviť.',
+    switchFromAccount: 'Teraz ste prihlásení ako {{current}}; po zmene sa z neho na tomto zariadení odhlásite.',
+    switchConfirm: 'Zmeniť účet',
+    switchCancel: 'Ponechať aktuálny účet',
   },
   profile: {
     interfaceTab: 'Rozhranie',
