@@ -1,0 +1,24 @@
+import { openDatabaseAsync } from 'expo-sqlite';
+
+// Without a sign of idleness by then, the warm-up starts anyway.
+const IDLE_TIMEOUT_MS = 2000;
+
+let started = false;
+
+/**
+ * In the browser SQLite runs in a web worker that must fetch and compile its WebAssembly module
+ * before the first query, which would otherwise fall on the history tab's first screen. Once the
+ * page is idle this starts the worker with a throw-away in-memory database, closed again at once:
+ * the readings database itself is still opened only on its first use.
+ */
+export function warmUpSqliteWhenIdle(): void {
+  if (started || typeof window === 'undefined') return;
+  started = true;
+  const warmUp = () => {
+    openDatabaseAsync(':memory:')
+      .then((db) => db.closeAsync())
+      .catch(() => undefined);
+  };
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warmUp, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(warmUp, IDLE_TIMEOUT_MS);
+}
