@@ -14,6 +14,8 @@ let started = false;
 export function warmUpSqliteWhenIdle(): void {
   if (started || typeof window === 'undefined') return;
   started = true;
+  // A visitor who asked the browser to save data fetches the engine (some 300 KiB) only when needed.
+  if ((navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true) return;
   const warmUp = () => {
     openDatabaseAsync(':memory:')
       .then((db) => db.closeAsync())
