@@ -3,15 +3,11 @@
 // session, and prints every request of the load (start and end from navigation start, size) in
 // the order they began, beside first contentful paint and the home tab's first text.
 // Run: npx tsx scripts/bench-web-waterfall.ts [--runs 3]
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { createPermanentAccount } from '../e2e/support/accounts';
-import { launchBrowser, openContext } from '../e2e/support/browser';
-import { serveStatic } from '../e2e/support/static-server';
-import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
+import { openContext } from '../e2e/support/browser';
+
+import { withServedWebBuild } from './bench/served-build';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
 const RUNS = Math.max(1, Number(values.runs) || 3);
@@ -47,50 +43,35 @@ function shortName(url: string): string {
 }
 
 async function main(): Promise<void> {
-  const backend = await startJourneyBackend();
-  const outDir = mkdtempSync(join(tmpdir(), 'selvarin-waterfall-'));
-  try {
-    Object.assign(process.env, backend.env);
-    exportWebBuild(outDir, backend, { quiet: true });
-    const account = await createPermanentAccount('waterfall');
-    const server = await serveStatic(outDir, 0, { gzip: true });
-    const browser = await launchBrowser();
-    try {
-      for (let run = 0; run < RUNS + 1; run += 1) {
-        const context = await openContext(browser, { storage: account.storage });
-        await context.addInitScript(PROBE);
-        const page = await context.newPage();
-        await page.goto(`${server.url}/`, { waitUntil: 'commit' });
-        await page.waitForFunction(() => (window as unknown as { __textAt?: number }).__textAt !== undefined, null, { timeout: 30_000 });
-        await page.waitForTimeout(1500);
-        const result = await page.evaluate(() => ({
-          text: (window as unknown as { __textAt: number }).__textAt,
-          fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
-          entries: performance.getEntriesByType('resource').map((e) => {
-            const r = e as PerformanceResourceTiming;
-            return { name: r.name, startTime: r.startTime, responseEnd: r.responseEnd, transferSize: r.transferSize, initiatorType: r.initiatorType };
-          }) as Entry[],
-          domContentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domContentLoadedEventEnd ?? Number.NaN,
-        }));
-        await context.close();
-        // The first load warms the server's gzip cache and the browser: not shown.
-        if (run === 0) continue;
-        console.log(`\nrun ${run}: first contentful paint ${result.fcp.toFixed(0)} ms, DOMContentLoaded ${result.domContentLoaded.toFixed(0)} ms, home tab's first text ${result.text.toFixed(0)} ms`);
-        for (const entry of result.entries.sort((a, b) => a.startTime - b.startTime)) {
-          const marker = entry.startTime > result.text ? ' (after the text)' : '';
-          console.log(
-            `  ${entry.startTime.toFixed(0).padStart(5)} → ${entry.responseEnd.toFixed(0).padStart(5)} ms  ${(entry.transferSize / 1024).toFixed(1).padStart(7)} KiB  ${entry.initiatorType.padEnd(14)} ${shortName(entry.name)}${marker}`,
-          );
-        }
+  await withServedWebBuild('waterfall', { quiet: true }, async ({ url, browser, signedIn }) => {
+    for (let run = 0; run < RUNS + 1; run += 1) {
+      const context = await openContext(browser, { storage: signedIn });
+      await context.addInitScript(PROBE);
+      const page = await context.newPage();
+      await page.goto(`${url}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(() => (window as unknown as { __textAt?: number }).__textAt !== undefined, null, { timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      const result = await page.evaluate(() => ({
+        text: (window as unknown as { __textAt: number }).__textAt,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+        entries: performance.getEntriesByType('resource').map((e) => {
+          const r = e as PerformanceResourceTiming;
+          return { name: r.name, startTime: r.startTime, responseEnd: r.responseEnd, transferSize: r.transferSize, initiatorType: r.initiatorType };
+        }) as Entry[],
+        domContentLoaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domContentLoadedEventEnd ?? Number.NaN,
+      }));
+      await context.close();
+      // The first load warms the server's gzip cache and the browser: not shown.
+      if (run === 0) continue;
+      console.log(`\nrun ${run}: first contentful paint ${result.fcp.toFixed(0)} ms, DOMContentLoaded ${result.domContentLoaded.toFixed(0)} ms, home tab's first text ${result.text.toFixed(0)} ms`);
+      for (const entry of result.entries.sort((a, b) => a.startTime - b.startTime)) {
+        const marker = entry.startTime > result.text ? ' (after the text)' : '';
+        console.log(
+          `  ${entry.startTime.toFixed(0).padStart(5)} → ${entry.responseEnd.toFixed(0).padStart(5)} ms  ${(entry.transferSize / 1024).toFixed(1).padStart(7)} KiB  ${entry.initiatorType.padEnd(14)} ${shortName(entry.name)}${marker}`,
+        );
       }
-    } finally {
-      await browser.close();
-      await server.close();
     }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-    await backend.dispose();
-  }
+  });
 }
 
 main().catch((error: unknown) => {
