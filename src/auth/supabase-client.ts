@@ -42,6 +42,17 @@ function sessionStorageKey(base: URL): string {
   return `sb-${base.hostname.split('.')[0]}-auth-token`;
 }
 
+/** Whether a stored session's text names a permanent account (`user.is_anonymous` false). */
+export function sessionTextLooksPermanent(text: string | null | undefined): boolean {
+  try {
+    const stored: unknown = JSON.parse(text ?? 'null');
+    const user = typeof stored === 'object' && stored !== null ? (stored as { user?: unknown }).user : undefined;
+    return typeof user === 'object' && user !== null && (user as { is_anonymous?: unknown }).is_anonymous === false;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Whether the stored session, read synchronously without the auth client, belongs to a permanent
  * account. Only a hint for fetching ahead (localStorage, so the web only): the auth client alone
@@ -50,13 +61,12 @@ function sessionStorageKey(base: URL): string {
 export function storedSessionLooksPermanent(): boolean {
   if (!isSupabaseConfigured()) return false;
   try {
-    const stored: unknown = JSON.parse(globalThis.localStorage?.getItem(sessionStorageKey(projectBaseUrl())) ?? 'null');
-    const user = typeof stored === 'object' && stored !== null ? (stored as { user?: unknown }).user : undefined;
-    return typeof user === 'object' && user !== null && (user as { is_anonymous?: unknown }).is_anonymous === false;
+    return sessionTextLooksPermanent(globalThis.localStorage?.getItem(sessionStorageKey(projectBaseUrl())));
   } catch {
     return false;
   }
 }
+
 let stopWatchingAppState: (() => void) | null = null;
 
 /**
