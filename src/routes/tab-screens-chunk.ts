@@ -3,23 +3,26 @@ import { openSessionPrefetch } from '@/reading/open-session-prefetch';
 
 export type TabScreens = typeof import('./tab-screens');
 
+/** One fetch shared by every caller; a failed fetch is not kept, so the next caller fetches again. */
+export function sharedFetch<T>(fetchOnce: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () => {
+    if (!pending) {
+      const loading = fetchOnce();
+      pending = loading;
+      loading.catch(() => {
+        if (pending === loading) pending = undefined;
+      });
+    }
+    return pending;
+  };
+}
+
 // The web build's tab screens and what only they draw with (the animation library, vector
 // drawing, the readings database) come as one chunk, fetched when a tab is first shown, so the
 // login page never loads them. One chunk for all four: modules shared by two chunks would be
 // moved into the bundle every page loads first.
-let tabScreens: Promise<TabScreens> | undefined;
-
-export function loadTabScreens(): Promise<TabScreens> {
-  if (!tabScreens) {
-    const loading = import('./tab-screens');
-    tabScreens = loading;
-    // A failed fetch is not kept: the next tab shown asks for the chunk again.
-    loading.catch(() => {
-      if (tabScreens === loading) tabScreens = undefined;
-    });
-  }
-  return tabScreens;
-}
+export const loadTabScreens = sharedFetch<TabScreens>(() => import('./tab-screens'));
 
 /**
  * Called once as the web app starts, before anything is drawn. A visitor who comes back with a
