@@ -1,7 +1,9 @@
 // Size budget of the web build: exports it against a throw-away backend and fails when the
 // main JS (gzipped) or the bytes a first visit fetches, for a fresh visitor on the login page
 // and for a signed-in account on the home tab, are over scripts/size-budget.json. Sizes only:
-// times vary from machine to machine and are left to `npm run bench:web`.
+// times vary from machine to machine and are left to `npm run bench:web`. Then, as this step has a
+// fresh build at hand, a second build after a change of a public setting must carry the new value
+// (scripts/settings-rebuild.ts).
 // Run: npx tsx scripts/check-size-budget.ts
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +11,7 @@ import { join } from 'node:path';
 import { measurePageLoad } from './bench/page-probe';
 import { withServedWebBuild } from './bench/served-build';
 import { jsSize, mainScripts } from './bench/web-output';
+import { settingReachesRebuild } from './settings-rebuild';
 
 interface Budget {
   mainJsGzipKiB: number;
@@ -26,7 +29,7 @@ function readBudget(): Budget {
 
 async function main(): Promise<void> {
   const budget = readBudget();
-  await withServedWebBuild('size', { quiet: true }, async ({ url, outDir, browser, signedIn }) => {
+  await withServedWebBuild('size', { quiet: true }, async ({ url, outDir, backend, browser, signedIn }) => {
     const fresh = await measurePageLoad(browser, `${url}/`, { within: '[data-testid="login-title"]' }, { firstLaunch: true });
     const home = await measurePageLoad(browser, `${url}/`, { within: '[data-testid="home-screen"]' }, { storage: signedIn });
     const rows: [string, number, number][] = [
@@ -42,6 +45,10 @@ async function main(): Promise<void> {
     }
     if (over > 0) {
       console.error(`\n${over} size budget(s) exceeded: cut what grew, or raise scripts/size-budget.json on purpose.`);
+      process.exitCode = 1;
+    }
+    if (!settingReachesRebuild(outDir, backend)) {
+      console.error('\nThe rebuild shipped the old settings: they must be part of Metro\'s cache key (metro.config.js).');
       process.exitCode = 1;
     }
   });

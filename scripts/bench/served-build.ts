@@ -9,11 +9,12 @@ import type { Browser } from 'playwright-core';
 import { createPermanentAccount } from '../../e2e/support/accounts';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/static-server';
-import { exportWebBuild, startJourneyBackend, type WebBuildOptions } from '../../e2e/support/web-build';
+import { exportWebBuild, startJourneyBackend, type JourneyBackend, type WebBuildOptions } from '../../e2e/support/web-build';
 
 export interface ServedBuild {
   url: string;
   outDir: string;
+  backend: JourneyBackend;
   browser: Browser;
   /** The stored session of a confirmed account, for a signed-in visit. */
   signedIn: Record<string, string>;
@@ -30,7 +31,7 @@ export async function withServedWebBuild(label: string, options: WebBuildOptions
     const server = await serveStatic(outDir, 0, { gzip: true });
     const browser = await launchBrowser();
     try {
-      await measure({ url: server.url, outDir, browser, signedIn: account.storage });
+      await measure({ url: server.url, outDir, backend, browser, signedIn: account.storage });
     } finally {
       await browser.close();
       await server.close();
