@@ -1,1 +1,5 @@
+import { fetchAheadForReturningVisitor } from '@/routes/tab-screens-chunk';
+
 export { RootLayout as default, unstable_settings } from '@/shell/root-layout.web';
+
+fetchAheadForReturningVisitor();

@@ -46,3 +46,41 @@ test('"/modal" shows the modal, and its link dismisses to home', async () => {
     assert.equal(await page.getByRole('tab', { name: /Reading/ }).count(), 1);
   });
 });
+
+test('the page draws the top bar and the frame before the app runs, and the app takes their place', async () => {
+  await journey('first-paint-frame', { storage: signedIn }, async (page) => {
+    const box = async (selector: string) => {
+      const found = await page.locator(selector).first().boundingBox();
+      assert.ok(found, `${selector} has no box`);
+      return found;
+    };
+    // No script yet: only what the HTML draws.
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(baseUrl());
+    const frameBar = await box('#web-shell .bar');
+    const frameTitle = await box('#web-shell .title');
+    const frameTabs = await box('#web-shell .tabs');
+
+    await page.unroute('**/*.js');
+    await page.reload();
+    await page.getByRole('tab', { name: /Расклад/ }).waitFor();
+    assert.equal(await page.locator('#web-shell').count(), 0);
+    // The app's own top bar and tab bar lie where the frame drew them.
+    const appBar = await box('[role="heading"]:has-text("SELVARIN"), [role="banner"]:has-text("SELVARIN")');
+    const appTitle = await box('text=SELVARIN');
+    // The tab bar is the bordered box around the row of tabs.
+    const appTabs = await page.evaluate(() => {
+      let node = document.querySelector('[role="tablist"]');
+      while (node && getComputedStyle(node).borderTopWidth === '0px') node = node.parentElement;
+      const rect = node?.getBoundingClientRect();
+      return rect ? { y: rect.y, height: rect.height } : { y: Number.NaN, height: Number.NaN };
+    });
+    for (const [frame, app] of [
+      [frameBar, appBar],
+      [frameTitle, appTitle],
+      [frameTabs, appTabs],
+    ] as const) {
+      assert.ok(Math.abs(frame.y - app.y) <= 2 && Math.abs(frame.height - app.height) <= 2, `frame ${JSON.stringify(frame)} vs app ${JSON.stringify(app)}`);
+    }
+  });
+});

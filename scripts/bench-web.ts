@@ -107,6 +107,10 @@ function report(samples: Sample[], sizes: { selvarin: JsSize; bare: JsSize; selv
   console.log(row("home tab's first text, signed in", describe(text.signedIn, MS), `first text ${describe(text.bare, MS)}`, ratio(text.signedIn.median, text.bare.median)));
   console.log(row('bytes at first load, fresh visitor', describe(bytes.fresh, MIB), describe(bytes.bare, MIB), ratio(bytes.fresh.median, bytes.bare.median)));
   console.log(row('bytes at first load, signed in', describe(bytes.signedIn, MIB), describe(bytes.bare, MIB), ratio(bytes.signedIn.median, bytes.bare.median)));
+  const engine = of('signedIn', (l) => l.sqliteEngineBytes);
+  const withoutEngine = of('signedIn', (l) => l.bytes - l.sqliteEngineBytes);
+  console.log(row('  of which SQLite (warm-up at idle)', describe(engine, MIB), '', ''));
+  console.log(row('  the rest', describe(withoutEngine, MIB), describe(bytes.bare, MIB), ratio(withoutEngine.median, bytes.bare.median)));
   console.log(row('main JS, raw', kib(sizes.selvarin.rawBytes), kib(sizes.bare.rawBytes), ratio(sizes.selvarin.rawBytes, sizes.bare.rawBytes)));
   console.log(row('main JS, gzip', kib(sizes.selvarin.gzipBytes), kib(sizes.bare.gzipBytes), ratio(sizes.selvarin.gzipBytes, sizes.bare.gzipBytes)));
 

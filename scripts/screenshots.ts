@@ -1,6 +1,7 @@
 // Screenshots of the web build at a phone and a desktop size, signed in as a confirmed
-// account, for looking at the app as a user would. Builds against a throw-away backend.
-// Usage: npx tsx scripts/screenshots.ts <out dir> [path[@lang[@palette[@scheme]]] …]
+// account, for looking at the app as a user would. Builds against a throw-away backend. With
+// --before-js no script file is served: the first paint, drawn by the HTML before the app runs.
+// Usage: npx tsx scripts/screenshots.ts [--before-js] <out dir> [path[@lang[@palette[@scheme]]] …]
 // e.g. npx tsx scripts/screenshots.ts /tmp/shots / /explore@en /@lv@sunset-ember@light
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -9,11 +10,14 @@ import { createPermanentAccount } from '../e2e/support/accounts';
 import { DESKTOP, PHONE, launchBrowser, openContext } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
 import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
+import { PALETTE_COOKIE_NAME } from '../src/catalog/palette-cookie.web';
 
 const BUILD_DIR = resolve(__dirname, '..', 'dist', 'screenshots-build');
 
 async function main(): Promise<void> {
-  const [outDir = 'dist/screenshots', ...targets] = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  const beforeJs = args.includes('--before-js');
+  const [outDir = 'dist/screenshots', ...targets] = args.filter((arg) => arg !== '--before-js');
   mkdirSync(outDir, { recursive: true });
   const backend = await startJourneyBackend();
   Object.assign(process.env, backend.env);
@@ -31,10 +35,13 @@ async function main(): Promise<void> {
         }
         for (const [label, viewport] of [['phone', PHONE], ['desktop', DESKTOP]] as const) {
           const context = await openContext(browser, { viewport, storage, colorScheme: scheme === 'light' ? 'light' : 'dark' });
+          if (beforeJs) await context.route('**/*.js', (route) => route.abort());
+          // The app mirrors the palette into this cookie; before the app runs only the cookie tells it.
+          if (palette) await context.addCookies([{ name: PALETTE_COOKIE_NAME, value: palette, url: server.url }]);
           const page = await context.newPage();
           await page.goto(`${server.url}${path}`);
-          await page.waitForTimeout(1500);
-          const name = [label, path.replace(/\W+/g, '_') || 'root', lang, palette, scheme].filter(Boolean).join('-');
+          await page.waitForTimeout(beforeJs ? 300 : 1500);
+          const name = [beforeJs ? 'before-js' : '', label, path.replace(/\W+/g, '_') || 'root', lang, palette, scheme].filter(Boolean).join('-');
           const file = join(outDir, `${name}.png`);
           await page.screenshot({ path: file });
           console.log(file);

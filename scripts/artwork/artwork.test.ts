@@ -13,7 +13,7 @@ const IMAGES = path.join(REPO_ROOT, 'assets', 'images');
 interface Expected {
   width: number;
   height: number;
-  format: 'jpeg' | 'png';
+  format: 'jpeg' | 'png' | 'webp';
   alpha: boolean;
 }
 
@@ -34,6 +34,12 @@ const table: [string, Expected][] = [
   ['progress/sun-rays.png', SUN],
   ['progress/sun-face.png', SUN],
   ...['icon-card', 'icon-sun', 'icon-history', 'icon-profile'].map((name): [string, Expected] => [`panel/${name}.png`, TAB]),
+  // The web build's copies: the same pixel sizes, WebP.
+  ...INTERPRETER_IDS.map((id): [string, Expected] => [`persons/${id}.webp`, { ...PORTRAIT, format: 'webp' }]),
+  ...Array.from({ length: 8 }, (_, i): [string, Expected] => [`progress/clock-8-frames/clock-0${i + 1}.webp`, { ...CLOCK, format: 'webp' }]),
+  ['progress/sun-rays.webp', { ...SUN, format: 'webp' }],
+  ['progress/sun-face.webp', { ...SUN, format: 'webp' }],
+  ...['icon-card', 'icon-sun', 'icon-history', 'icon-profile'].map((name): [string, Expected] => [`panel/${name}.webp`, { ...TAB, format: 'webp' }]),
   ['icon.png', { width: 1024, height: 1024, format: 'png', alpha: false }],
   ['adaptive-icon.png', { width: 1024, height: 1024, format: 'png', alpha: true }],
   ['splash-icon.png', { width: 512, height: 512, format: 'png', alpha: true }],

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Regenerates all of the app's bitmap artwork under assets/images from code: the 78 card pictures
 // (from the Rider–Waite–Smith scans), the card back, the interpreters' portraits, the waiting-screen
-// artwork, the tab icons and the app icons. Files whose bytes come out the same are left untouched,
-// so running it again is harmless.
+// artwork, the tab icons and the app icons, with WebP copies of the portraits, the waiting artwork
+// and the tab icons for the web build. Files whose bytes come out the same are left untouched, so
+// running it again is harmless.
 //
 //   node scripts/artwork/make-artwork.mjs [--cards-src <dir>] [--only <step,step>]
 //
@@ -19,7 +20,8 @@ import { makeCardPictures, sourceMissingReason } from './cards.mjs';
 import { INK } from './palette.mjs';
 import { PORTRAIT_IDS, portraitSvg } from './portraits.mjs';
 import { CLOCK_FRAMES, hourglassSvg, sunFaceSvg, sunRaysSvg } from './progress-art.mjs';
-import { newStats, svgToJpeg, svgToOpaquePng, svgToPng, writeIfChanged } from './render.mjs';
+import { newStats, svgToJpeg, svgToOpaquePng, svgToPng, svgToWebp, writeIfChanged } from './render.mjs';
+import { WEBP_SETTINGS } from './web-formats.mjs';
 import { TAB_ICONS, tabIconSvg } from './tab-icons.mjs';
 
 export const REPO_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -43,6 +45,7 @@ const STEPS = {
   async portraits(stats) {
     for (const id of PORTRAIT_IDS) {
       await writeIfChanged(path.join(IMAGES, 'persons', `${id}.jpg`), await svgToJpeg(portraitSvg(id), INK, 90), stats);
+      await writeIfChanged(path.join(IMAGES, 'persons', `${id}.webp`), await svgToWebp(portraitSvg(id), WEBP_SETTINGS.portrait, INK), stats);
     }
   },
 
@@ -51,14 +54,18 @@ const STEPS = {
     for (let frame = 1; frame <= CLOCK_FRAMES; frame += 1) {
       const name = `clock-${String(frame).padStart(2, '0')}.png`;
       await writeIfChanged(path.join(dir, 'clock-8-frames', name), await svgToPng(hourglassSvg(frame)), stats);
+      await writeIfChanged(path.join(dir, 'clock-8-frames', name.replace('.png', '.webp')), await svgToWebp(hourglassSvg(frame), WEBP_SETTINGS.clock), stats);
     }
     await writeIfChanged(path.join(dir, 'sun-rays.png'), await svgToPng(sunRaysSvg()), stats);
     await writeIfChanged(path.join(dir, 'sun-face.png'), await svgToPng(sunFaceSvg()), stats);
+    await writeIfChanged(path.join(dir, 'sun-rays.webp'), await svgToWebp(sunRaysSvg(), WEBP_SETTINGS.sun), stats);
+    await writeIfChanged(path.join(dir, 'sun-face.webp'), await svgToWebp(sunFaceSvg(), WEBP_SETTINGS.sun), stats);
   },
 
   async tabs(stats) {
     for (const name of Object.keys(TAB_ICONS)) {
       await writeIfChanged(path.join(IMAGES, 'panel', `${name}.png`), await svgToPng(tabIconSvg(name)), stats);
+      await writeIfChanged(path.join(IMAGES, 'panel', `${name}.webp`), await svgToWebp(tabIconSvg(name), WEBP_SETTINGS.tab), stats);
     }
   },
 

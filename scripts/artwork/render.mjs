@@ -32,3 +32,12 @@ export const svgToOpaquePng = async (svg, background) => toPng(svgImage(svg).fla
 
 /** JPEG has no alpha: the drawing is flattened on `background` first. */
 export const svgToJpeg = async (svg, background, quality) => toJpeg(svgImage(svg).flatten({ background }), quality);
+
+/**
+ * WebP for the web build, from the same drawing: lossy with a separate alpha quality, which keeps
+ * soft edges and glows clean at a fraction of PNG's and JPEG's bytes.
+ */
+export const svgToWebp = async (svg, { quality, alphaQuality = 100 }, background) => {
+  const image = background ? svgImage(svg).flatten({ background }) : svgImage(svg);
+  return image.webp({ quality, alphaQuality, effort: 6, smartSubsample: true }).toBuffer();
+};

@@ -16,6 +16,8 @@ export interface PageLoad {
   bytes: number;
   /** Bytes by resource type (script, font, image, fetch, document, ...). */
   bytesByType: Record<string, number>;
+  /** Of `bytes`, those of SQLite's web worker and WebAssembly module (fetched at idle by the app). */
+  sqliteEngineBytes: number;
   requests: number;
 }
 
@@ -59,6 +61,8 @@ const PROBE_SOURCE = `(function (target) {
 })`;
 
 const QUIET_MS = 500;
+// expo-sqlite's web worker script and the WebAssembly build of SQLite it loads.
+const SQLITE_ENGINE = /(\/worker-[0-9a-f]+\.js|\.wasm)$/;
 const QUIET_CAP_MS = 8000;
 
 /** Opens `url` in a fresh context (empty cache) at phone size and measures the load. */
@@ -68,7 +72,7 @@ export async function measurePageLoad(browser: Browser, url: string, target: Tex
     await context.addInitScript(`${PROBE_SOURCE}(${JSON.stringify(target)});`);
     const page = await context.newPage();
     const inFlight = new Set<Request>();
-    const sizes: Promise<{ type: string; bytes: number }>[] = [];
+    const sizes: Promise<{ type: string; bytes: number; sqliteEngine: boolean }>[] = [];
     let lastActivity = Date.now();
     const settle = (request: Request) => {
       inFlight.delete(request);
@@ -81,10 +85,11 @@ export async function measurePageLoad(browser: Browser, url: string, target: Tex
     context.on('requestfailed', settle);
     context.on('requestfinished', (request) => {
       settle(request);
+      const sqliteEngine = SQLITE_ENGINE.test(new URL(request.url()).pathname);
       sizes.push(
         request.sizes().then(
-          (s) => ({ type: request.resourceType(), bytes: s.responseHeadersSize + s.responseBodySize }),
-          () => ({ type: request.resourceType(), bytes: 0 }),
+          (s) => ({ type: request.resourceType(), bytes: s.responseHeadersSize + s.responseBodySize, sqliteEngine }),
+          () => ({ type: request.resourceType(), bytes: 0, sqliteEngine }),
         ),
       );
     });
@@ -110,6 +115,7 @@ export async function measurePageLoad(browser: Browser, url: string, target: Tex
       textMs: timings.text,
       bytes: fetched.reduce((sum, item) => sum + item.bytes, 0),
       bytesByType,
+      sqliteEngineBytes: fetched.filter((item) => item.sqliteEngine).reduce((sum, item) => sum + item.bytes, 0),
       requests: fetched.length,
     };
   } finally {

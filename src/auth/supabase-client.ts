@@ -31,6 +31,42 @@ export interface SupabaseClient {
 }
 
 let client: SupabaseClient | null = null;
+
+function projectBaseUrl(): URL {
+  const projectUrl = getAppSetting('APP_PUBLIC_SUPABASE_URL').trim();
+  return new URL(projectUrl.endsWith('/') ? projectUrl : `${projectUrl}/`);
+}
+
+/** Where the session is stored: supabase-js's key, so a session stored by either client is found by the other. */
+function sessionStorageKey(base: URL): string {
+  return `sb-${base.hostname.split('.')[0]}-auth-token`;
+}
+
+/** Whether a stored session's text names a permanent account (`user.is_anonymous` false). */
+export function sessionTextLooksPermanent(text: string | null | undefined): boolean {
+  try {
+    const stored: unknown = JSON.parse(text ?? 'null');
+    const user = typeof stored === 'object' && stored !== null ? (stored as { user?: unknown }).user : undefined;
+    return typeof user === 'object' && user !== null && (user as { is_anonymous?: unknown }).is_anonymous === false;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether the stored session, read synchronously without the auth client, belongs to a permanent
+ * account. Only a hint for fetching ahead (localStorage, so the web only): the auth client alone
+ * decides who is signed in.
+ */
+export function storedSessionLooksPermanent(): boolean {
+  if (!isSupabaseConfigured()) return false;
+  try {
+    return sessionTextLooksPermanent(globalThis.localStorage?.getItem(sessionStorageKey(projectBaseUrl())));
+  } catch {
+    return false;
+  }
+}
+
 let stopWatchingAppState: (() => void) | null = null;
 
 /**
@@ -55,8 +91,7 @@ function followAppState(auth: GoTrueClient): () => void {
 export function getSupabaseClient(): SupabaseClient | null {
   if (client) return client;
   if (!isSupabaseConfigured()) return null;
-  const projectUrl = getAppSetting('APP_PUBLIC_SUPABASE_URL').trim();
-  const base = new URL(projectUrl.endsWith('/') ? projectUrl : `${projectUrl}/`);
+  const base = projectBaseUrl();
   const key = getAppSetting('APP_PUBLIC_SUPABASE_ANON_KEY');
   // Built as supabase-js builds its auth client: the project's /auth/v1 endpoint, the
   // publishable key in both headers, and the session under supabase-js's storage key, so a
@@ -64,7 +99,7 @@ export function getSupabaseClient(): SupabaseClient | null {
   const auth = new GoTrueClient({
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${key}`, apikey: key },
-    storageKey: `sb-${base.hostname.split('.')[0]}-auth-token`,
+    storageKey: sessionStorageKey(base),
     storage: getPlatformKeyValueStorage(),
     persistSession: true,
     autoRefreshToken: true,

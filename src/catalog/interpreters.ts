@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { DEFAULT_INTERPRETER_ID, INTERPRETER_DATA, isKnownInterpreterId, type InterpreterData } from './interpreter-data';
+import { PORTRAIT_IMAGES } from './portrait-images';
 
 export { DEFAULT_INTERPRETER_ID, isKnownInterpreterId };
 
@@ -8,18 +9,8 @@ export interface Interpreter extends InterpreterData {
   image: ImageSourcePropType;
 }
 
-const PORTRAITS: Record<InterpreterData['id'], ImageSourcePropType> = {
-  analyst: require('@assets/images/persons/analyst.jpg'),
-  mentor: require('@assets/images/persons/mentor.jpg'),
-  seer: require('@assets/images/persons/seer.jpg'),
-  intuitive: require('@assets/images/persons/intuitive.jpg'),
-  companion: require('@assets/images/persons/companion.jpg'),
-  sage: require('@assets/images/persons/sage.jpg'),
-  mystic: require('@assets/images/persons/mystic.jpg'),
-};
-
 /** The seven personas in picker order. */
-export const INTERPRETERS: readonly Interpreter[] = INTERPRETER_DATA.map((data) => ({ ...data, image: PORTRAITS[data.id] }));
+export const INTERPRETERS: readonly Interpreter[] = INTERPRETER_DATA.map((data) => ({ ...data, image: PORTRAIT_IMAGES[data.id] }));
 
 const DEFAULT_INTERPRETER = INTERPRETERS.find((i) => i.id === DEFAULT_INTERPRETER_ID) as Interpreter;
 

@@ -1,5 +1,7 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import { createSqliteEngine } from './sqlite-engine';
+
 export const READINGS_DB_NAME = 'tarot_readings.db';
 
 type BindValue = string | number | null;
@@ -78,4 +80,7 @@ export function createDbOpener(open: OpenReadingsDatabase): () => Promise<Readin
   };
 }
 
-export const getDb = createDbOpener((name) => openDatabaseAsync(name));
+/** SQLite's engine as the app uses it: the readings database and the warm-up share its first use. */
+export const sqliteEngine = createSqliteEngine<ReadingsDatabase>((name) => openDatabaseAsync(name));
+
+export const getDb = createDbOpener(sqliteEngine.open);

@@ -37,6 +37,14 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
 
   const [stripWidth, setStripWidth] = useState(0);
   const [shownIndex, setShownIndex] = useState(selectedIndex);
+  // Portraits are fetched as the strip comes near them: the shown one, and its neighbours once it moves.
+  const [nearIndexes, setNearIndexes] = useState<ReadonlySet<number>>(() => new Set([selectedIndex]));
+  if (!nearIndexes.has(selectedIndex)) setNearIndexes(new Set([...nearIndexes, selectedIndex]));
+  const comeNear = (from: number, to: number) =>
+    setNearIndexes((near) => {
+      const wanted = Array.from({ length: to - from + 1 }, (_, k) => from + k).filter((i) => i >= 0 && i <= LAST_INDEX && !near.has(i));
+      return wanted.length === 0 ? near : new Set([...near, ...wanted]);
+    });
   const pager = useRef<HorizontalPagerHandle>(null);
   const pendingIndex = useRef<number | null>(null);
   const lastPosition = useRef(selectedIndex);
@@ -98,6 +106,8 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
   };
 
   const handlePageScroll = (position: number, offset: number) => {
+    const page = Math.floor(position + offset);
+    comeNear(page - 1, page + 2);
     if (Math.abs(offset) > AT_REST_OFFSET) return;
     const index = Math.round(position + offset);
     if (index === lastPosition.current) return;
@@ -108,6 +118,7 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
   const step = (delta: -1 | 1) => {
     const target = shown.current + delta;
     if (target < 0 || target > LAST_INDEX) return;
+    comeNear(target - 1, target + 1);
     pager.current?.setPage(target);
   };
 
@@ -133,16 +144,19 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
             onPageSelected={handlePageSelected}
             onPageScroll={handlePageScroll}
           >
-            {INTERPRETERS.map((interpreter) => (
+            {INTERPRETERS.map((interpreter, index) => (
               <View key={interpreter.id} style={styles.page}>
                 <View style={[styles.frame, { width: side, height: side, borderColor: chrome.portraitBorder, backgroundColor: chrome.portraitFill }]}>
-                  <Image
-                    source={interpreter.image}
-                    style={styles.portrait}
-                    resizeMode="cover"
-                    accessibilityIgnoresInvertColors
-                    accessible={false}
-                  />
+                  {nearIndexes.has(index) ? (
+                    <Image
+                      source={interpreter.image}
+                      style={styles.portrait}
+                      resizeMode="cover"
+                      accessibilityIgnoresInvertColors
+                      accessible={false}
+                      testID={`interpreter-portrait-${interpreter.id}`}
+                    />
+                  ) : null}
                 </View>
               </View>
             ))}

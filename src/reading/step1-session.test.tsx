@@ -79,6 +79,21 @@ describe('the interpreter picker', () => {
     expect(pagerMoves).toEqual([{ index: 2, animated: true }]);
   });
 
+  it('fetches a portrait only as the strip comes near it', () => {
+    const portraits = () => INTERPRETERS.filter((i) => screen.queryByTestId(`interpreter-portrait-${i.id}`) != null).map((i) => i.id);
+    const view = renderInApp(<Step1Session {...props()} />);
+    layOutStrip();
+    expect(portraits()).toEqual(['analyst']);
+    // A swipe under way towards the second page: the pages around it come near.
+    act(() => pager().onPageScroll(0, 0.3));
+    expect(portraits()).toEqual(['analyst', 'mentor', 'seer']);
+    // The stored persona arrives: the strip jumps there, and its portrait is fetched.
+    view.rerender(<Step1Session {...props({ selectedInterpreter: resolveInterpreterById('mystic') })} />);
+    expect(portraits()).toEqual(['analyst', 'mentor', 'seer', 'mystic']);
+    fireEvent.press(screen.getByLabelText('Previous guide'));
+    expect(portraits()).toEqual(['analyst', 'mentor', 'seer', 'companion', 'sage', 'mystic']);
+  });
+
   it('stores the persona the strip comes to rest on after a swipe there and back before the choice is drawn', () => {
     const stored: string[] = [];
     function Host() {

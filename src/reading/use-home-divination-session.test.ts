@@ -5,6 +5,7 @@ import { DivinationApiError, DIVINATION_CLIENT_PARSE_ERROR_CODE } from '@/api/di
 import { createCatalog } from '@/i18n/catalog';
 import type { CatalogKey } from '@/i18n/catalog-keys';
 
+import { createOpenSessionPrefetch } from './open-session-prefetch';
 import { classifySessionLoadFailure } from './session-load-failure';
 import { createFakeSessionSource } from './testing/fake-session-source';
 import { STALE_STEP3, fakePick, fakeSnapshot } from './testing/snapshots';
@@ -105,6 +106,66 @@ describe('the session load', () => {
     expect(fake.count).toBe(0);
     expect(result.current.sessionLoading).toBe(false);
     expect(result.current.showEntryStep).toBe(true);
+  });
+});
+
+describe('the open session requested at start-up', () => {
+  /** A controller whose first build finds the start-up request; `answer` settles it first. */
+  async function withEarly(answer?: Parameters<ReturnType<typeof createFakeSessionSource>['answer']>[1]) {
+    const fake = createFakeSessionSource();
+    const prefetch = createOpenSessionPrefetch(fake.source.getDivinationSession);
+    prefetch.start('user-1');
+    if (answer) {
+      fake.answer(0, answer);
+      await flush();
+    }
+    const early = prefetch.peek('user-1');
+    const hook = renderHook((props: Partial<SessionControllerDeps>) =>
+      useDivinationSessionController({ source: fake.source, signOut: jest.fn(), isFocused: true, t, early, ...props }),
+    );
+    return { fake, hook, result: hook.result };
+  }
+
+  it('no open session: step 1 from the first build, without a load of its own; the next focus loads', async () => {
+    const { fake, hook, result } = await withEarly({ error: new DivinationApiError('server_error', 404) });
+    expect(result.current).toMatchObject({ showEntryStep: true, sessionLoading: false, awaitingBlockingSessionLoad: false });
+    expect(fake.count).toBe(1);
+    hook.rerender({ isFocused: false });
+    hook.rerender({ isFocused: true });
+    expect(fake.count).toBe(2);
+  });
+
+  it('an open session: its step from the first build', async () => {
+    const { fake, result } = await withEarly(fakeSnapshot({ sessionId: 'early' }));
+    expect(result.current).toMatchObject({ showEntryStep: false, sessionLoading: false, snapshot: { sessionId: 'early' } });
+    expect(fake.count).toBe(1);
+  });
+
+  it('still under way: the first load waits for it instead of asking again', async () => {
+    const { fake, result } = await withEarly();
+    expect(result.current).toMatchObject({ sessionLoading: true, awaitingBlockingSessionLoad: true });
+    fake.answer(0, fakeSnapshot({ sessionId: 'late' }));
+    await flush();
+    expect(result.current).toMatchObject({ sessionLoading: false, snapshot: { sessionId: 'late' } });
+    expect(fake.count).toBe(1);
+  });
+
+  it('a failure is the first load\'s failure, shown as any other', async () => {
+    const { fake, result } = await withEarly({ error: new AppError('E_NET_002', { httpStatus: 503 }) });
+    await flush();
+    expect(result.current.sessionError?.code).toBe('E_NET_002');
+    expect(fake.count).toBe(1);
+  });
+
+  it('a stale step 3 is counted by the stale advance as the first load', async () => {
+    const { fake, result } = await withEarly(STALE_STEP3());
+    await flush();
+    expect(fake.count).toBe(2);
+    fake.state.autoAnswer = () => STALE_STEP3();
+    fake.answer(1, STALE_STEP3());
+    await flush();
+    expect(fake.count).toBe(1 + 12);
+    expect(result.current.advanceStaleGiveUp).toBe(true);
   });
 });
 

@@ -7,6 +7,7 @@ import type { TranslateKey, UserMessage } from '@/api/user-message';
 import { useAuth } from '@/auth/auth-provider';
 import { useCatalog } from '@/i18n/use-catalog';
 
+import { openSessionPrefetch, type EarlyOpenSession } from './open-session-prefetch';
 import { classifySessionLoadFailure } from './session-load-failure';
 
 /** Reloads of a snapshot that stays at step 3 with three picks before the home tab gives up. */
@@ -48,6 +49,11 @@ export interface SessionControllerDeps {
   /** Whether the home tab is on screen (and the sign-in state is known): loads follow it. */
   isFocused: boolean;
   t: TranslateKey;
+  /**
+   * The open session requested at start-up, if any: the first load takes its answer instead of
+   * asking again, and an answer already there is the state the tab first shows.
+   */
+  early?: EarlyOpenSession | null;
 }
 
 export function isStaleStep3Snapshot(snapshot: DivinationSessionSnapshot | null): boolean {
@@ -55,10 +61,12 @@ export function isStaleStep3Snapshot(snapshot: DivinationSessionSnapshot | null)
 }
 
 /** The session controller with its dependencies given; `useHomeDivinationSession` wires the app's. */
-export function useDivinationSessionController({ source, signOut, isFocused, t }: SessionControllerDeps): HomeDivinationSession {
-  const [snapshot, setSnapshot] = useState<DivinationSessionSnapshot | null>(null);
+export function useDivinationSessionController({ source, signOut, isFocused, t, early = null }: SessionControllerDeps): HomeDivinationSession {
+  // A stale step 3 from start-up is loaded again, so that the stale advance counts it.
+  const [adopted] = useState(() => (early?.settled && !isStaleStep3Snapshot(early.settled.snapshot) ? early.settled : null));
+  const [snapshot, setSnapshot] = useState<DivinationSessionSnapshot | null>(() => adopted?.snapshot ?? null);
   // Without an API server nothing is ever loaded.
-  const [sessionLoading, setSessionLoading] = useState(() => source.hasDivinationApi());
+  const [sessionLoading, setSessionLoading] = useState(() => adopted == null && source.hasDivinationApi());
   const [sessionError, setSessionError] = useState<UserMessage | null>(null);
   const [suppressOpenSessionFetch, setSuppressState] = useState(false);
   const suppressed = useRef(false);
@@ -71,6 +79,10 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
   const [advanceStaleGiveUp, setAdvanceStaleGiveUp] = useState(false);
   const loadGeneration = useRef(0);
   const staleAdvanceAttempts = useRef(0);
+  // The start-up request still under way stands in for the first load's own request.
+  const earlyAnswer = useRef(adopted == null ? (early?.answer ?? null) : null);
+  // An answer adopted at the first build is the first focus's load.
+  const firstLoadDone = useRef(adopted != null);
   // Messages are made in the language current when a failure is handled, not when the load began.
   const deps = useRef({ source, signOut, t });
   useLayoutEffect(() => {
@@ -93,7 +105,9 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
     setSessionLoading(true);
     setSessionError(null);
     try {
-      const next = await current.getDivinationSession();
+      const pending = earlyAnswer.current;
+      earlyAnswer.current = null;
+      const next = await (pending ?? current.getDivinationSession());
       if (isLatest()) {
         setSnapshot(next);
         followStaleAdvance.current(next);
@@ -141,7 +155,12 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
       skipAutoLoad.current = false;
       return;
     }
-    if (isFocused && !suppressOpenSessionFetch && deps.current.source.hasDivinationApi()) void loadSnapshot();
+    if (!isFocused || suppressOpenSessionFetch || !deps.current.source.hasDivinationApi()) return;
+    if (firstLoadDone.current) {
+      firstLoadDone.current = false;
+      return;
+    }
+    void loadSnapshot();
   }, [isFocused, suppressOpenSessionFetch, loadSnapshot]);
 
   const loadStartedSession = useCallback(async () => {
@@ -198,9 +217,12 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
 
 /** The home tab's session controller: the API client, the auth provider's sign-out, the tab's focus. */
 export function useHomeDivinationSession(): HomeDivinationSession {
-  const { signOut, isLoading } = useAuth();
+  const { signOut, isLoading, user } = useAuth();
   const { t } = useCatalog();
   // Until the stored sign-in is restored there is no token to send: the first load waits for it.
   const isFocused = useIsFocused() && !isLoading;
-  return useDivinationSessionController({ source: API_SESSION_SOURCE, signOut, isFocused, t });
+  const [early] = useState(() => (isLoading ? null : openSessionPrefetch.peek(user?.id)));
+  // The first home tab built has it; any later one loads for itself.
+  useEffect(() => openSessionPrefetch.drop(), []);
+  return useDivinationSessionController({ source: API_SESSION_SOURCE, signOut, isFocused, t, early });
 }

@@ -1,23 +1,19 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemedView } from '@/theme/themed-view';
 
-type TabScreens = typeof import('./tab-screens');
-
-// The tab screens and what only they draw with (the animation library, vector drawing, the
-// readings database) come as one chunk, fetched when a tab is first shown, so the login page
-// never loads them. One chunk for all four: modules shared by two chunks would be moved into
-// the bundle every page loads first.
-let tabScreens: Promise<TabScreens> | undefined;
-function loadTabScreens(): Promise<TabScreens> {
-  tabScreens ??= import('./tab-screens');
-  return tabScreens;
-}
+import { loadTabScreens, type TabScreens } from './tab-screens-chunk';
 
 function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType): ComponentType {
   const Screen = lazy(() => loadTabScreens().then((screens) => ({ default: pick(screens) })));
   function LazyTab() {
+    // After the first tab is on screen, the readings database's engine gets ready at idle.
+    useEffect(() => {
+      loadTabScreens()
+        .then((screens) => screens.warmUpSqliteWhenIdle())
+        .catch(() => undefined);
+    }, []);
     return (
       <Suspense fallback={<ThemedView style={styles.fill} />}>
         <Screen />

@@ -4,3 +4,4 @@ export { DailyCardScreen } from '@/day-card/daily-card-screen';
 export { HistoryScreen } from '@/history/history-screen';
 export { ProfileScreen } from '@/profile/profile-screen';
 export { HomeScreen } from '@/reading/home-screen';
+export { warmUpSqliteWhenIdle } from '@/history/sqlite-warm-up';

@@ -7,6 +7,7 @@ import type { CatalogKey } from '@/i18n/catalog-keys';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
+import { TAB_ICON_IMAGES } from './tab-icon-images';
 import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
 interface TabEntry {
@@ -16,10 +17,10 @@ interface TabEntry {
 }
 
 export const TABS: readonly TabEntry[] = [
-  { name: 'index', titleKey: 'tabs.divination', icon: require('@assets/images/panel/icon-card.png') },
-  { name: 'daily-card', titleKey: 'tabs.dailyCard', icon: require('@assets/images/panel/icon-sun.png') },
-  { name: 'explore', titleKey: 'tabs.history', icon: require('@assets/images/panel/icon-history.png') },
-  { name: 'profile', titleKey: 'tabs.profile', icon: require('@assets/images/panel/icon-profile.png') },
+  { name: 'index', titleKey: 'tabs.divination', icon: TAB_ICON_IMAGES.card },
+  { name: 'daily-card', titleKey: 'tabs.dailyCard', icon: TAB_ICON_IMAGES.sun },
+  { name: 'explore', titleKey: 'tabs.history', icon: TAB_ICON_IMAGES.history },
+  { name: 'profile', titleKey: 'tabs.profile', icon: TAB_ICON_IMAGES.profile },
 ];
 
 /** Routes of the group that have no tab button. */

@@ -1,8 +1,8 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { hexToRgb, mixRgb, rgbString } from './color-mix';
-import { outlineToSolid } from './outline-to-solid';
 import { paletteColors, type AppPalette, type ColorScheme } from './palettes';
+import { rootSurfaceColors } from './root-surface-colors';
 
 export function buildElevation(palette: AppPalette, scheme: ColorScheme): MD3Theme['colors']['elevation'] {
   const s = paletteColors(palette, scheme);
@@ -23,7 +23,7 @@ export function buildElevation(palette: AppPalette, scheme: ColorScheme): MD3The
 export function buildPaperTheme(palette: AppPalette, scheme: ColorScheme): MD3Theme {
   const base = scheme === 'dark' ? MD3DarkTheme : MD3LightTheme;
   const s = paletteColors(palette, scheme);
-  const outline = outlineToSolid(s.outline, s.surfaceVariant);
+  const frame = rootSurfaceColors(palette, scheme);
   return {
     ...base,
     fonts: {
@@ -44,18 +44,18 @@ export function buildPaperTheme(palette: AppPalette, scheme: ColorScheme): MD3Th
       onTertiary: s.onPrimary,
       tertiaryContainer: s.surfaceVariant,
       onTertiaryContainer: s.text,
-      background: palette.appBackground,
+      background: frame.background,
       onBackground: s.text,
-      surface: s.surfaceContainer,
+      surface: frame.surface,
       onSurface: s.text,
-      surfaceVariant: s.surfaceVariant,
+      surfaceVariant: frame.surfaceVariant,
       onSurfaceVariant: s.icon,
-      outline,
-      outlineVariant: outline,
+      outline: frame.outline,
+      outlineVariant: frame.outline,
       inverseSurface: s.surfaceVariant,
       inverseOnSurface: s.text,
       inversePrimary: s.primary,
-      backdrop: scheme === 'dark' ? 'rgba(5, 3, 8, 0.55)' : 'rgba(0, 0, 0, 0.45)',
+      backdrop: frame.backdrop,
       shadow: s.shadow,
       elevation: buildElevation(palette, scheme),
     },

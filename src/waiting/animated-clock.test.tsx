@@ -1,10 +1,15 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AnimatedClock } from './animated-clock';
 import { opacityOf, rotationDegrees, staticStyleOf } from './testing/animated-style';
 
+/** The frames drawn (loaded), whether shown or not. */
+function loadedFrames(): number[] {
+  return [1, 2, 3, 4, 5, 6, 7, 8].filter((frame) => screen.queryByTestId(`clock-frame-${frame}`, { includeHiddenElements: true }) != null);
+}
+
 function shownFrame(): number[] {
-  return [1, 2, 3, 4, 5, 6, 7, 8].filter((frame) => opacityOf(`clock-frame-${frame}`) === 1);
+  return loadedFrames().filter((frame) => opacityOf(`clock-frame-${frame}`) === 1);
 }
 
 function turn(): number {
@@ -62,6 +67,15 @@ describe('AnimatedClock', () => {
     rerender(<AnimatedClock isLoading />);
     advance(420 * 3);
     expect(shownFrame()).toEqual([4]);
+  });
+
+  it('loads only its resting frame until it first runs, then keeps all eight', () => {
+    const { rerender } = render(<AnimatedClock isLoading={false} />);
+    expect(loadedFrames()).toEqual([1]);
+    rerender(<AnimatedClock isLoading />);
+    expect(loadedFrames()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    rerender(<AnimatedClock isLoading={false} />);
+    expect(loadedFrames()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
   it.each([

@@ -1,25 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { IN_OUT_CUBIC } from './waiting-easing';
+import { CLOCK_FRAMES } from './waiting-images';
 import { pictureBoxStyle, type WaitingPictureMode } from './waiting-placement';
 import { CLOCK_CYCLE } from './waiting-timing';
 
 const CLOCK_SIZE = 88;
 const CLOCK_OPACITY = 0.48;
-
-const CLOCK_FRAMES: readonly ImageSourcePropType[] = [
-  require('@assets/images/progress/clock-8-frames/clock-01.png'),
-  require('@assets/images/progress/clock-8-frames/clock-02.png'),
-  require('@assets/images/progress/clock-8-frames/clock-03.png'),
-  require('@assets/images/progress/clock-8-frames/clock-04.png'),
-  require('@assets/images/progress/clock-8-frames/clock-05.png'),
-  require('@assets/images/progress/clock-8-frames/clock-06.png'),
-  require('@assets/images/progress/clock-8-frames/clock-07.png'),
-  require('@assets/images/progress/clock-8-frames/clock-08.png'),
-];
 
 export interface AnimatedClockProps {
   /** Run the frame loop; when off, the clock rests on its first frame, upright. */
@@ -30,6 +20,11 @@ export interface AnimatedClockProps {
 /** The waiting clock: its frames in turn, then a half turn on the last one, over and over. */
 export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedClockProps) {
   const [frame, setFrame] = useState(1);
+  // Until the clock first runs only its resting frame is loaded; the others follow at the start,
+  // well within the first frame's hold.
+  const [hasRun, setHasRun] = useState(isLoading);
+  if (isLoading && !hasRun) setHasRun(true);
+  const framesLoaded = hasRun ? CLOCK_FRAMES.length : 1;
   const turn = useSharedValue(0);
 
   useEffect(() => {
@@ -75,8 +70,8 @@ export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedC
     <View style={[StyleSheet.absoluteFill, styles.noTouch]} aria-hidden testID="animated-clock">
       <View style={[pictureBoxStyle(mode, 0.52), styles.noTouch]} testID="animated-clock-picture">
         <Animated.View style={[styles.clock, turnStyle]} testID="clock-turn">
-          {/* Every frame stays loaded; only the current one shows, so a change never waits on a decode. */}
-          {CLOCK_FRAMES.map((source, index) => (
+          {/* Once loaded every frame stays; only the current one shows, so a change never waits on a decode. */}
+          {CLOCK_FRAMES.slice(0, framesLoaded).map((source, index) => (
             <Image
               key={index}
               source={source}

@@ -15,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { GLOW_COLOR, SUN_GLOWS, pickGlowMove, type SunGlow } from './glow-drift';
 import { STANDARD_IN_OUT } from './waiting-easing';
+import { SUN_FACE, SUN_RAYS } from './waiting-images';
 import { pictureBoxStyle, type WaitingPictureMode } from './waiting-placement';
 import { nextRayTurn } from './waiting-timing';
 
@@ -22,8 +23,6 @@ const SUN_SIZE = 220;
 const GLOW_AREA = 340;
 const IDLE_OPACITY = 0.4;
 
-const SUN_RAYS = require('@assets/images/progress/sun-rays.png');
-const SUN_FACE = require('@assets/images/progress/sun-face.png');
 
 export interface AnimatedSunProps {
   /** Turn the rays. */

@@ -1,0 +1,2 @@
+// Phones open SQLite in the app's own process at no noticeable cost: nothing to prepare.
+export function warmUpSqliteWhenIdle(): void {}

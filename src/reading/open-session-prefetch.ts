@@ -1,0 +1,65 @@
+import { getDivinationSession } from '@/api/divination-api';
+import { DivinationApiError } from '@/api/divination-error';
+import type { DivinationSessionSnapshot } from '@/api/divination-types';
+
+/** An answer older than this is not shown as the session's state: the home tab loads it again. */
+export const OPEN_SESSION_PREFETCH_FRESH_MS = 10_000;
+
+/**
+ * The open-session request started at start-up, handed to the home tab's first load. `settled`
+ * is there once the answer is known and usable as it is: a snapshot, or none for a 404.
+ */
+export interface EarlyOpenSession {
+  answer: Promise<DivinationSessionSnapshot>;
+  settled: { snapshot: DivinationSessionSnapshot | null } | null;
+}
+
+export interface OpenSessionPrefetch {
+  /** Starts the request for `userId`, once; later calls do nothing until it is dropped. */
+  start(userId: string): void;
+  /**
+   * The request for this user, if its answer is not too old; none for anybody else. Looking
+   * does not take it (a render may be thrown away and done again): `drop` does.
+   */
+  peek(userId: string | null | undefined): EarlyOpenSession | null;
+  /** Forgets the request: the home tab that looked at it has been built. */
+  drop(): void;
+}
+
+interface Entry extends EarlyOpenSession {
+  userId: string;
+  finishedAt: number | null;
+}
+
+export function createOpenSessionPrefetch(fetchSession: () => Promise<DivinationSessionSnapshot>, now: () => number = Date.now): OpenSessionPrefetch {
+  let entry: Entry | null = null;
+  return {
+    start(userId) {
+      if (entry) return;
+      const started: Entry = { userId, answer: fetchSession(), settled: null, finishedAt: null };
+      started.answer.then(
+        (snapshot) => {
+          started.settled = { snapshot };
+          started.finishedAt = now();
+        },
+        (error: unknown) => {
+          // No open session is an answer too; every other failure is left to the first load to handle.
+          if (error instanceof DivinationApiError && error.status === 404) started.settled = { snapshot: null };
+          started.finishedAt = now();
+        },
+      );
+      entry = started;
+    },
+    peek(userId) {
+      if (!entry || !userId || entry.userId !== userId) return null;
+      if (entry.finishedAt != null && now() - entry.finishedAt > OPEN_SESSION_PREFETCH_FRESH_MS) return null;
+      return { answer: entry.answer, settled: entry.settled };
+    },
+    drop() {
+      entry = null;
+    },
+  };
+}
+
+/** The app's one prefetch of the open session (started for a signed-in visitor on the web). */
+export const openSessionPrefetch = createOpenSessionPrefetch(() => getDivinationSession());
