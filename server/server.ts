@@ -1,5 +1,6 @@
 // `npm run backend`: both local services with the settings of the environment.
 import { readBackendSettings } from './config';
+import { DatabaseUnreachableError } from './db/postgres-url';
 import { createLogger } from './logger';
 import { startBackend } from './start';
 
@@ -23,6 +24,8 @@ async function main(): Promise<void> {
         `A port is already in use (auth ${settings.authPort}, API ${settings.apiPort}); is another backend running? ` +
           'Choose others with SELVARIN_AUTH_PORT and SELVARIN_API_PORT.',
       );
+    } else if (error instanceof DatabaseUnreachableError) {
+      logger.error(error.message);
     } else {
       logger.error('The backend could not start:', error);
     }

@@ -3,13 +3,14 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { StoreUnavailableError } from '../db/api-store';
 import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { accountRoutes } from './account-routes';
 import { healthAnswer } from './answer-schemas';
-import { ApiError } from './api-error';
+import { ApiError, apiErrors } from './api-error';
 import type { ApiContext } from './context';
 import { dayCardRoutes } from './day-card-routes';
 import { divinationRoutes } from './divination-routes';
@@ -91,6 +92,11 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+    if (error instanceof StoreUnavailableError) {
+      // One transaction per request: it failed whole, and may be sent again once the database is back.
+      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: the database cannot be reached`);
+      return reply.code(503).header('retry-after', '5').send(apiErrors.storeUnavailable().toBody());
+    }
     if (error.validation) {
       return reply.code(400).send(validationFailure(error, request).toBody());
     }

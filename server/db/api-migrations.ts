@@ -67,4 +67,13 @@ export const API_MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: 'leases on interpretation jobs',
+    sql: `
+      -- The worker writing a requested interpretation, and until when the job is its own.
+      ALTER TABLE divination_sessions ADD COLUMN claimed_by TEXT;
+      ALTER TABLE divination_sessions ADD COLUMN claimed_until TEXT;
+    `,
+  },
 ];

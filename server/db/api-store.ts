@@ -59,6 +59,14 @@ export interface DayCardRecord {
   drawnAt: string;
 }
 
+/** The database cannot be reached (or answered too late): the request may be tried again. */
+export class StoreUnavailableError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The database cannot be reached', options);
+    this.name = 'StoreUnavailableError';
+  }
+}
+
 export interface ApiStore {
   /** The user's one open session, if any. */
   findOpenSession(userId: string): Promise<SessionRecord | null>;
@@ -74,8 +82,17 @@ export interface ApiStore {
   markInterpretationRequested(sessionId: string, at: string): Promise<boolean>;
   /** Stores the written interpretation and moves the session to step 5; false if it is no longer waiting. */
   saveInterpretation(sessionId: string, interpretation: InterpretationRecord, at: string): Promise<boolean>;
-  /** Open sessions whose requested interpretation is not written yet (to resume after a restart). */
-  listAwaitingInterpretation(): Promise<SessionRecord[]>;
+  /**
+   * Takes the writing of a session's requested interpretation for `worker` until `leaseUntil`:
+   * the session, or null when it is written, no longer waiting, or under another worker's lease
+   * that has not run out at `at`. A worker may renew its own lease.
+   */
+  claimInterpretation(sessionId: string, worker: string, leaseUntil: string, at: string): Promise<SessionRecord | null>;
+  /**
+   * Sessions whose interpretation was requested at or before `requestedBy`, is not written yet
+   * and is under no lease at `at` (never claimed, or its worker stopped): oldest first.
+   */
+  listDueInterpretations(requestedBy: string, at: string, limit: number): Promise<string[]>;
   /** Interpreters that already read this question and these cards. */
   listInterpretersOfReading(readingId: string): Promise<InterpreterId[]>;
   /** Closes `fromSessionId` (at step 5) and opens `next` in its place; false if the old one moved on. */
