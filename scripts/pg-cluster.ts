@@ -11,6 +11,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
+import pg from 'pg';
+
 const run = promisify(execFile);
 
 export interface PgCluster {
@@ -147,8 +149,7 @@ export async function startPgCluster(options: PgClusterOptions = {}): Promise<Pg
     port,
     async createDatabase(name) {
       if (!/^[a-z][a-z0-9_]{0,62}$/.test(name)) throw new Error(`Unusable database name "${name}"`);
-      const { Client } = await import('pg');
-      const client = new Client({ connectionString: url });
+      const client = new pg.Client({ connectionString: url });
       await client.connect();
       try {
         await client.query(`CREATE DATABASE ${name}`);

@@ -37,12 +37,14 @@ const SERVER_CODES = new Set(['57P01', '57P02', '57P03', '53300']);
 const NETWORK_CODES = new Set(['ECONNREFUSED', 'ECONNRESET', 'ETIMEDOUT', 'EHOSTUNREACH', 'ENETUNREACH', 'ENOTFOUND', 'EAI_AGAIN', 'EPIPE']);
 const CLIENT_MESSAGES = [/^Connection terminated/, /timeout exceeded when trying to connect/, /^Query read timeout/, /Client has encountered a connection error/, /^Client was closed/];
 
+// Judged by shape, not by class: errors of Node's sockets may come from another realm.
 export function isConnectionFailure(error: unknown): boolean {
-  if (!(error instanceof Error)) return false;
-  const code = (error as { code?: unknown }).code;
+  if (typeof error !== 'object' || error === null) return false;
+  const { code, message, errors } = error as { code?: unknown; message?: unknown; errors?: unknown };
   if (typeof code === 'string' && (code.startsWith('08') || SERVER_CODES.has(code) || NETWORK_CODES.has(code))) return true;
-  if (error instanceof AggregateError) return error.errors.some(isConnectionFailure);
-  return CLIENT_MESSAGES.some((pattern) => pattern.test(error.message));
+  // Several addresses tried (localhost as ::1 and 127.0.0.1): an AggregateError of each failure.
+  if (Array.isArray(errors) && errors.some(isConnectionFailure)) return true;
+  return typeof message === 'string' && CLIENT_MESSAGES.some((pattern) => pattern.test(message));
 }
 
 /** A wrong password or user, or a database that does not exist (28…, 3D000): a setting to fix. */
