@@ -22,7 +22,7 @@ async function main(): Promise<void> {
   let store: ApiStore | null = null;
   let api;
   try {
-    store = await openApiStore({ databaseUrl: settings.databaseUrl, dataDir: settings.dataDir, logger });
+    store = await openApiStore({ ...settings, logger });
     const writer = selectWriter(settings.llm, logger);
     api = await startApi({
       host: settings.host,

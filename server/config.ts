@@ -31,6 +31,8 @@ export interface BackendSettings {
   rateLimits: boolean;
   /** postgres://… for the reading API's state; unset: SQLite in the data directory. */
   databaseUrl?: string;
+  /** Connections this process keeps to PostgreSQL. */
+  databasePoolSize: number;
   /** How long an API process holds an interpretation job before another may take it over. */
   interpretationLeaseMs: number;
 }
@@ -42,6 +44,7 @@ export interface ApiSettings {
   /** For the SQLite store when no database URL is given. */
   dataDir: string;
   databaseUrl?: string;
+  databasePoolSize: number;
   /** Issuer of the access tokens, e.g. https://<project>.supabase.co/auth/v1. */
   authIssuer: string;
   jwksUrl: string;
@@ -65,6 +68,7 @@ export const DEFAULT_SETTINGS = {
   llmTimeoutMs: 20000,
   logLevel: 'info' as LogLevel,
   interpretationLeaseMs: 60_000,
+  databasePoolSize: 20,
 };
 
 function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
@@ -118,6 +122,7 @@ function readingApiSettings(env: NodeJS.ProcessEnv, cwd: string) {
     apiPort: integer(env, 'SELVARIN_API_PORT', DEFAULT_SETTINGS.apiPort, 0, 65535),
     dataDir: path.resolve(cwd, text(env, 'SELVARIN_DATA_DIR') ?? DEFAULT_SETTINGS.dataDir),
     databaseUrl: databaseUrl === undefined ? undefined : checkDatabaseUrl(databaseUrl),
+    databasePoolSize: integer(env, 'SELVARIN_DATABASE_POOL_SIZE', DEFAULT_SETTINGS.databasePoolSize, 1, 1000),
     interpretationDelayMs: integer(env, 'SELVARIN_INTERPRETATION_DELAY_MS', DEFAULT_SETTINGS.interpretationDelayMs, 0, 3_600_000),
     interpretationLeaseMs: integer(env, 'SELVARIN_INTERPRETATION_LEASE_MS', DEFAULT_SETTINGS.interpretationLeaseMs, 1000, 3_600_000),
     llm: llmSettings(env),

@@ -97,7 +97,7 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
   try {
     const authStore: AuthStore = openSqliteAuthStore(path.join(dataDir, 'auth.sqlite'));
     cleanups.push(() => authStore.close());
-    const apiStore: ApiStore = await openApiStore({ databaseUrl: options.databaseUrl, dataDir, logger });
+    const apiStore: ApiStore = await openApiStore({ ...options, dataDir, logger });
     cleanups.push(() => apiStore.close());
 
     let authApp: FastifyInstance | null = null;

@@ -147,7 +147,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
   const { logger } = options;
   const pool = new pg.Pool({
     connectionString: options.url,
-    max: options.poolSize ?? 10,
+    max: options.poolSize ?? 20,
     application_name: 'selvarin-api',
     // A database that is gone answers a request with 503 in seconds, never a hang.
     connectionTimeoutMillis: 3000,

@@ -6,7 +6,16 @@ import { openPostgresApiStore } from './api-postgres-store';
 import { openSqliteApiStore } from './api-sqlite-store';
 import type { ApiStore } from './api-store';
 
-export async function openApiStore(options: { databaseUrl?: string; dataDir: string; logger: Logger }): Promise<ApiStore> {
-  if (options.databaseUrl) return openPostgresApiStore({ url: options.databaseUrl, logger: options.logger });
+export interface ApiStoreSettings {
+  databaseUrl?: string;
+  databasePoolSize?: number;
+  dataDir: string;
+  logger: Logger;
+}
+
+export async function openApiStore(options: ApiStoreSettings): Promise<ApiStore> {
+  if (options.databaseUrl) {
+    return openPostgresApiStore({ url: options.databaseUrl, poolSize: options.databasePoolSize, logger: options.logger });
+  }
   return openSqliteApiStore(path.join(options.dataDir, 'api.sqlite'));
 }
