@@ -108,6 +108,9 @@ function toDayCard(row: DayCardRow): DayCardRecord {
 
 type Query = <R extends QueryResultRow>(sql: string, values?: unknown[]) => Promise<{ rows: R[]; rowCount: number | null }>;
 
+const INSERT_PICKS = `INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at)
+  SELECT $1, i, slug, $4 FROM unnest($2::int[], $3::text[]) AS p (i, slug)`;
+
 async function insertSession(query: Query, s: NewSession): Promise<void> {
   await query(
     `INSERT INTO divination_sessions (id, user_id, reading_id, status, step, question_text, response_language,
@@ -133,13 +136,8 @@ async function insertSession(query: Query, s: NewSession): Promise<void> {
       s.createdAt,
     ],
   );
-  for (const p of s.picks) {
-    await query('INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at) VALUES ($1, $2, $3, $4)', [
-      s.id,
-      p.pickIndex,
-      p.slug,
-      s.createdAt,
-    ]);
+  if (s.picks.length > 0) {
+    await query(INSERT_PICKS, [s.id, s.picks.map((p) => p.pickIndex), s.picks.map((p) => p.slug), s.createdAt]);
   }
 }
 
@@ -169,9 +167,18 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
 
   const unavailable = (error: unknown): unknown => (isConnectionFailure(error) ? new StoreUnavailableError({ cause: error }) : error);
 
+  // Every statement is prepared once per connection under a name of its own, so that the
+  // server parses and plans it once rather than on every call.
+  const names = new Map<string, string>();
+  const named = (text: string, values?: unknown[]) => {
+    let name = names.get(text);
+    if (!name) names.set(text, (name = `selvarin_${names.size + 1}`));
+    return { name, text, values };
+  };
+
   const query: Query = async (sql, values) => {
     try {
-      return await pool.query(sql, values);
+      return await pool.query(named(sql, values));
     } catch (error) {
       throw unavailable(error);
     }
@@ -185,7 +192,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       throw unavailable(error);
     }
     let broken: Error | undefined;
-    const inTx: Query = (sql, values) => client.query(sql, values);
+    const inTx: Query = (sql, values) => client.query(named(sql, values));
     try {
       await client.query('BEGIN');
       const result = await work(inTx);
@@ -213,7 +220,9 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
     },
     async createSession(session) {
       try {
-        await transaction((q) => insertSession(q, session));
+        // Without picks it is one statement, a transaction of its own.
+        if (session.picks.length === 0) await insertSession(query, session);
+        else await transaction((q) => insertSession(q, session));
         return 'created';
       } catch (error) {
         const { code, constraint } = error as { code?: string; constraint?: string };
@@ -238,7 +247,9 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
     },
     addPick(sessionId, pickIndex, choose, at) {
       return transaction(async (q): Promise<AddPickResult> => {
-        // The row lock orders every pick of this session: the picks read below are final.
+        // The row lock orders every pick of this session. The picks are read by a statement of
+        // their own, after the lock is granted: a subquery of the locking statement would still
+        // see the spread as it was before a racing pick committed.
         const { rows } = await q<{ status: SessionStatus; step: StepKey }>(
           'SELECT status, step FROM divination_sessions WHERE id = $1 FOR UPDATE',
           [sessionId],
@@ -254,16 +265,12 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
         if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
         if (picks.some((p) => p.pick_index === pickIndex)) return { kind: 'index_taken' };
         const slug = choose(picks.map((p) => p.card_slug));
-        await q('INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at) VALUES ($1, $2, $3, $4)', [
-          sessionId,
-          pickIndex,
-          slug,
-          at,
-        ]);
         const full = picks.length + 1 === 3;
-        if (full) {
-          await q("UPDATE divination_sessions SET step = 'step4-await-interpretation', updated_at = $1 WHERE id = $2", [at, sessionId]);
-        }
+        await q(
+          `WITH pick AS (INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at) VALUES ($1, $2, $3, $4))
+           UPDATE divination_sessions SET step = 'step4-await-interpretation', updated_at = $4 WHERE id = $1 AND $5::boolean`,
+          [sessionId, pickIndex, slug, at, full],
+        );
         return { kind: 'drawn', slug, step: full ? 'step4-await-interpretation' : 'step3-pick-cards' };
       });
     },
