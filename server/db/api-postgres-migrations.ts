@@ -1,11 +1,12 @@
 // The API server's schema on PostgreSQL, in order. Add new migrations at the end; never edit a
-// shipped one. The tables mirror the SQLite ones, with PostgreSQL's own types.
+// shipped one. The tables mirror the SQLite ones, with PostgreSQL's own types; the picks live in
+// the session's row.
 import type { Migration } from './migrate';
 
 export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
-    name: 'divination sessions, picks, day cards, user clocks, deleted users, job leases',
+    name: 'divination sessions with their picks, day cards, user clocks, deleted users, job leases',
     sql: `
       CREATE TABLE divination_sessions (
         id text PRIMARY KEY,
@@ -22,6 +23,9 @@ export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
         review_modified boolean NOT NULL,
         review_question text NOT NULL,
         review_explanation text NOT NULL,
+        -- The drawn cards, [{ pickIndex, slug, pickedAt }], in the session's own row: a pick is then
+        -- one conditional UPDATE, which PostgreSQL re-checks against the latest row after a lock wait.
+        picks jsonb NOT NULL DEFAULT '[]' CHECK (jsonb_typeof(picks) = 'array' AND jsonb_array_length(picks) <= 3),
         interpretation_requested_at timestamptz,
         interpretation_overall text,
         interpretation_cards jsonb,
@@ -38,15 +42,6 @@ export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
       CREATE INDEX divination_sessions_reading ON divination_sessions (reading_id);
       CREATE INDEX divination_sessions_awaiting ON divination_sessions (interpretation_requested_at)
         WHERE status = 'open' AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL;
-
-      CREATE TABLE session_picks (
-        session_id text NOT NULL REFERENCES divination_sessions (id) ON DELETE CASCADE,
-        pick_index integer NOT NULL CHECK (pick_index BETWEEN 1 AND 3),
-        card_slug text NOT NULL,
-        picked_at timestamptz NOT NULL,
-        PRIMARY KEY (session_id, pick_index),
-        UNIQUE (session_id, card_slug)
-      );
 
       CREATE TABLE day_cards (
         user_id text NOT NULL,

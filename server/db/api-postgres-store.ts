@@ -49,7 +49,13 @@ interface SessionRow {
   interpretation_cards: unknown;
   created_at: Date;
   updated_at: Date;
-  picks: { pickIndex: 1 | 2 | 3; slug: string }[];
+  picks: StoredPick[];
+}
+
+interface StoredPick {
+  pickIndex: 1 | 2 | 3;
+  slug: string;
+  pickedAt: string;
 }
 
 interface DayCardRow {
@@ -61,9 +67,6 @@ interface DayCardRow {
   drawn_at: Date;
 }
 
-// A session with its picks in one round trip.
-const SESSION = `s.*, COALESCE((SELECT json_agg(json_build_object('pickIndex', p.pick_index, 'slug', p.card_slug)
-    ORDER BY p.pick_index) FROM session_picks p WHERE p.session_id = s.id), '[]'::json) AS picks`;
 const WAITING = `s.status = 'open' AND s.interpretation_requested_at IS NOT NULL AND s.interpretation_overall IS NULL`;
 
 function toSession(row: SessionRow | undefined): SessionRecord | null {
@@ -89,7 +92,7 @@ function toSession(row: SessionRow | undefined): SessionRecord | null {
     review: { modified: row.review_modified, questionForTarot: row.review_question, explanation: row.review_explanation },
     interpretationRequestedAt: row.interpretation_requested_at?.toISOString() ?? null,
     interpretation,
-    picks: row.picks.map((p): PickRecord => ({ pickIndex: p.pickIndex, slug: p.slug })),
+    picks: row.picks.map((p): PickRecord => ({ pickIndex: p.pickIndex, slug: p.slug })).sort((a, b) => a.pickIndex - b.pickIndex),
     createdAt: row.created_at.toISOString(),
     updatedAt: row.updated_at.toISOString(),
   };
@@ -108,15 +111,16 @@ function toDayCard(row: DayCardRow): DayCardRecord {
 
 type Query = <R extends QueryResultRow>(sql: string, values?: unknown[]) => Promise<{ rows: R[]; rowCount: number | null }>;
 
-const INSERT_PICKS = `INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at)
-  SELECT $1, i, slug, $4 FROM unnest($2::int[], $3::text[]) AS p (i, slug)`;
+function storedPicks(picks: readonly PickRecord[], at: string): string {
+  return JSON.stringify(picks.map((p): StoredPick => ({ pickIndex: p.pickIndex, slug: p.slug, pickedAt: at })));
+}
 
-async function insertSession(query: Query, s: NewSession): Promise<void> {
-  await query(
+function insertSession(query: Query, s: NewSession) {
+  return query(
     `INSERT INTO divination_sessions (id, user_id, reading_id, status, step, question_text, response_language,
-       client_date_time, extended, interpreter_id, review_modified, review_question, review_explanation,
+       client_date_time, extended, interpreter_id, review_modified, review_question, review_explanation, picks,
        interpretation_requested_at, interpretation_overall, interpretation_cards, created_at, updated_at)
-     VALUES ($1, $2, $3, 'open', $4, $5, $6, $7, $8, $9, $10, $11, $12, $13, $14, $15::jsonb, $16, $16)`,
+     VALUES ($1, $2, $3, 'open', $4, $5, $6, $7, $8, $9, $10, $11, $12, $13::jsonb, $14, $15, $16::jsonb, $17, $17)`,
     [
       s.id,
       s.userId,
@@ -130,15 +134,13 @@ async function insertSession(query: Query, s: NewSession): Promise<void> {
       s.review.modified,
       s.review.questionForTarot,
       s.review.explanation,
+      storedPicks(s.picks, s.createdAt),
       s.interpretationRequestedAt,
       s.interpretation?.overall ?? null,
       s.interpretation ? JSON.stringify(s.interpretation.cardsById) : null,
       s.createdAt,
     ],
   );
-  if (s.picks.length > 0) {
-    await query(INSERT_PICKS, [s.id, s.picks.map((p) => p.pickIndex), s.picks.map((p) => p.slug), s.createdAt]);
-  }
 }
 
 export async function openPostgresApiStore(options: PostgresApiStoreOptions): Promise<ApiStore> {
@@ -209,7 +211,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
   }
 
   const sessionWhere = async (where: string, values: unknown[]) =>
-    toSession((await query<SessionRow>(`SELECT ${SESSION} FROM divination_sessions s WHERE ${where}`, values)).rows[0]);
+    toSession((await query<SessionRow>(`SELECT s.* FROM divination_sessions s WHERE ${where}`, values)).rows[0]);
 
   return {
     findOpenSession(userId) {
@@ -220,9 +222,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
     },
     async createSession(session) {
       try {
-        // Without picks it is one statement, a transaction of its own.
-        if (session.picks.length === 0) await insertSession(query, session);
-        else await transaction((q) => insertSession(q, session));
+        await insertSession(query, session);
         return 'created';
       } catch (error) {
         const { code, constraint } = error as { code?: string; constraint?: string };
@@ -245,34 +245,34 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       );
       return rowCount === 1;
     },
-    addPick(sessionId, pickIndex, choose, at) {
-      return transaction(async (q): Promise<AddPickResult> => {
-        // The row lock orders every pick of this session. The picks are read by a statement of
-        // their own, after the lock is granted: a subquery of the locking statement would still
-        // see the spread as it was before a racing pick committed.
-        const { rows } = await q<{ status: SessionStatus; step: StepKey }>(
-          'SELECT status, step FROM divination_sessions WHERE id = $1 FOR UPDATE',
+    async addPick(sessionId, pickIndex, choose, at) {
+      // Read, draw, then one UPDATE whose conditions PostgreSQL re-checks against the latest row
+      // if a racing pick holds it: no lock is held while the card is chosen, and a draw that lost
+      // the race (the slot or the card went to the other pick) looks again.
+      for (let attempt = 1; ; attempt += 1) {
+        const { rows } = await query<Pick<SessionRow, 'status' | 'step' | 'picks'>>(
+          'SELECT status, step, picks FROM divination_sessions WHERE id = $1',
           [sessionId],
         );
         const session = rows[0];
         if (!session || session.status !== 'open') return { kind: 'not_open' };
-        const picks = (
-          await q<{ pick_index: number; card_slug: string }>('SELECT pick_index, card_slug FROM session_picks WHERE session_id = $1', [
-            sessionId,
-          ])
-        ).rows;
-        if (picks.length >= 3) return { kind: 'spread_full' };
+        if (session.picks.length >= 3) return { kind: 'spread_full' };
         if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
-        if (picks.some((p) => p.pick_index === pickIndex)) return { kind: 'index_taken' };
-        const slug = choose(picks.map((p) => p.card_slug));
-        const full = picks.length + 1 === 3;
-        await q(
-          `WITH pick AS (INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at) VALUES ($1, $2, $3, $4))
-           UPDATE divination_sessions SET step = 'step4-await-interpretation', updated_at = $4 WHERE id = $1 AND $5::boolean`,
-          [sessionId, pickIndex, slug, at, full],
+        if (session.picks.some((p) => p.pickIndex === pickIndex)) return { kind: 'index_taken' };
+        const slug = choose(session.picks.map((p) => p.slug));
+        const pick = JSON.stringify([{ pickIndex, slug, pickedAt: at } satisfies StoredPick]);
+        const updated = await query<{ step: StepKey }>(
+          `UPDATE divination_sessions SET picks = picks || $2::jsonb, updated_at = $3,
+             step = CASE WHEN jsonb_array_length(picks) = 2 THEN 'step4-await-interpretation' ELSE step END
+           WHERE id = $1 AND status = 'open' AND step = 'step3-pick-cards' AND jsonb_array_length(picks) < 3
+             AND NOT picks @> jsonb_build_array(jsonb_build_object('pickIndex', $4::int))
+             AND NOT picks @> jsonb_build_array(jsonb_build_object('slug', $5::text))
+           RETURNING step`,
+          [sessionId, pick, at, pickIndex, slug],
         );
-        return { kind: 'drawn', slug, step: full ? 'step4-await-interpretation' : 'step3-pick-cards' };
-      });
+        if (updated.rows[0]) return { kind: 'drawn', slug, step: updated.rows[0].step };
+        if (attempt >= 10) throw new Error(`session ${sessionId} kept changing while a card was drawn`);
+      }
     },
     async markInterpretationRequested(sessionId, at) {
       const { rowCount } = await query(
@@ -296,7 +296,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
         `UPDATE divination_sessions AS s SET claimed_by = $2, claimed_until = $3
          WHERE s.id = $1 AND ${WAITING} AND s.step = 'step4-await-interpretation'
            AND (s.claimed_until IS NULL OR s.claimed_until <= $4 OR s.claimed_by = $2)
-         RETURNING ${SESSION}`,
+         RETURNING s.*`,
         [sessionId, worker, leaseUntil, at],
       );
       return toSession(rows[0]);
