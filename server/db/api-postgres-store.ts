@@ -143,27 +143,37 @@ function insertSession(query: Query, s: NewSession) {
   );
 }
 
+const JOB_CONNECTIONS = 4;
+
 export async function openPostgresApiStore(options: PostgresApiStoreOptions): Promise<ApiStore> {
   const { logger } = options;
-  const pool = new pg.Pool({
-    connectionString: options.url,
-    max: options.poolSize ?? 20,
-    application_name: 'selvarin-api',
-    // A database that is gone answers a request with 503 in seconds, never a hang.
-    connectionTimeoutMillis: 3000,
-    query_timeout: 10_000,
-    statement_timeout: 10_000,
-    idle_in_transaction_session_timeout: 15_000,
-    keepAlive: true,
-  });
-  // An idle connection that breaks (the server restarted) is dropped from the pool; the next
-  // request opens a fresh one.
-  pool.on('error', (error) => logger.warn(`a database connection was lost: ${error.message}`));
+  const newPool = (max: number) => {
+    const created = new pg.Pool({
+      connectionString: options.url,
+      max,
+      application_name: 'selvarin-api',
+      // A database that is gone answers a request with 503 in seconds, never a hang.
+      connectionTimeoutMillis: 3000,
+      query_timeout: 10_000,
+      statement_timeout: 10_000,
+      idle_in_transaction_session_timeout: 15_000,
+      keepAlive: true,
+    });
+    // An idle connection that breaks (the server restarted) is dropped from the pool; the next
+    // request opens a fresh one.
+    created.on('error', (error) => logger.warn(`a database connection was lost: ${error.message}`));
+    return created;
+  };
+  const pool = newPool(options.poolSize ?? 20);
+  // The interpretation jobs have connections of their own: under a flood of requests (each
+  // waiting reader polls) their few statements must not queue behind the requests, or the
+  // readers wait longer and poll more.
+  const jobPool = newPool(JOB_CONNECTIONS);
 
   try {
     await runPostgresMigrations(pool, API_POSTGRES_MIGRATIONS);
   } catch (error) {
-    await pool.end().catch(() => undefined);
+    await Promise.all([pool.end(), jobPool.end()]).catch(() => undefined);
     throw isConnectionFailure(error) || isAuthenticationFailure(error) ? new DatabaseUnreachableError(options.url, error) : error;
   }
 
@@ -178,13 +188,17 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
     return { name, text, values };
   };
 
-  const query: Query = async (sql, values) => {
-    try {
-      return await pool.query(named(sql, values));
-    } catch (error) {
-      throw unavailable(error);
-    }
-  };
+  const queryOn =
+    (on: pg.Pool): Query =>
+    async (sql, values) => {
+      try {
+        return await on.query(named(sql, values));
+      } catch (error) {
+        throw unavailable(error);
+      }
+    };
+  const query = queryOn(pool);
+  const jobQuery = queryOn(jobPool);
 
   async function transaction<T>(work: (query: Query) => Promise<T>): Promise<T> {
     let client: PoolClient;
@@ -283,7 +297,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       return rowCount === 1;
     },
     async saveInterpretation(sessionId, interpretation, at) {
-      const { rowCount } = await query(
+      const { rowCount } = await jobQuery(
         `UPDATE divination_sessions AS s SET interpretation_overall = $1, interpretation_cards = $2::jsonb,
            interpretation_written_at = $3, step = 'step5-show-interpretation', updated_at = $3
          WHERE s.id = $4 AND ${WAITING} AND s.step = 'step4-await-interpretation'`,
@@ -292,7 +306,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       return rowCount === 1;
     },
     async claimInterpretation(sessionId, worker, leaseUntil, at) {
-      const { rows } = await query<SessionRow>(
+      const { rows } = await jobQuery<SessionRow>(
         `UPDATE divination_sessions AS s SET claimed_by = $2, claimed_until = $3
          WHERE s.id = $1 AND ${WAITING} AND s.step = 'step4-await-interpretation'
            AND (s.claimed_until IS NULL OR s.claimed_until <= $4 OR s.claimed_by = $2)
@@ -302,7 +316,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       return toSession(rows[0]);
     },
     async listDueInterpretations(requestedBy, at, limit) {
-      const { rows } = await query<{ id: string }>(
+      const { rows } = await jobQuery<{ id: string }>(
         `SELECT s.id FROM divination_sessions s
          WHERE ${WAITING} AND s.interpretation_requested_at <= $1 AND (s.claimed_until IS NULL OR s.claimed_until <= $2)
          ORDER BY s.interpretation_requested_at LIMIT $3`,
@@ -385,7 +399,7 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       });
     },
     async close() {
-      await pool.end();
+      await Promise.all([pool.end(), jobPool.end()]);
     },
   };
 }
