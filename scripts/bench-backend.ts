@@ -367,6 +367,8 @@ async function compareStores(): Promise<void> {
       SELVARIN_AUTH_SERVICE_KEY: readFileSync(join(dataDir, 'service-key'), 'utf8').trim(),
       SELVARIN_INTERPRETATION_DELAY_MS: '0',
       SELVARIN_LOG_LEVEL: 'warn',
+      // As for the SQLite backend: the users' request limits would count the benchmark itself.
+      SELVARIN_RATE_LIMITS: 'off',
     };
     const byCount = new Map<number, ReadingsFigures>();
     for (const count of PROCESS_COUNTS) {

@@ -36,6 +36,8 @@ async function main(): Promise<void> {
       issuer: settings.authIssuer,
       interpretationDelayMs: settings.interpretationDelayMs,
       interpretationLeaseMs: settings.interpretationLeaseMs,
+      rateLimits: settings.rateLimits,
+      closedSessionRetentionHours: settings.closedSessionRetentionHours,
     });
   } catch (error) {
     await store?.close().catch(() => undefined);

@@ -27,7 +27,7 @@ export interface BackendSettings {
   lanMailbox: boolean;
   /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
   lanGoogleSignIn: boolean;
-  /** The auth service's request limits; off only for load tests and the like. */
+  /** The request limits of both services; off only for load tests and the like. */
   rateLimits: boolean;
   /** postgres://… for the reading API's state; unset: SQLite in the data directory. */
   databaseUrl?: string;
@@ -35,6 +35,8 @@ export interface BackendSettings {
   databasePoolSize: number;
   /** How long an API process holds an interpretation job before another may take it over. */
   interpretationLeaseMs: number;
+  /** How long the API keeps a closed session before deleting it. */
+  closedSessionRetentionHours: number;
 }
 
 /** `npm run api`: the reading API alone, against an auth service elsewhere. */
@@ -56,6 +58,10 @@ export interface ApiSettings {
   interpretationLeaseMs: number;
   llm: LlmWriterSettings | null;
   logLevel: LogLevel;
+  /** The per-user request limits; off only for load tests and the like. */
+  rateLimits: boolean;
+  /** How long the API keeps a closed session before deleting it. */
+  closedSessionRetentionHours: number;
 }
 
 export const DEFAULT_SETTINGS = {
@@ -69,6 +75,7 @@ export const DEFAULT_SETTINGS = {
   logLevel: 'info' as LogLevel,
   interpretationLeaseMs: 60_000,
   databasePoolSize: 20,
+  closedSessionRetentionHours: 168,
 };
 
 function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
@@ -127,6 +134,13 @@ function readingApiSettings(env: NodeJS.ProcessEnv, cwd: string) {
     interpretationLeaseMs: integer(env, 'SELVARIN_INTERPRETATION_LEASE_MS', DEFAULT_SETTINGS.interpretationLeaseMs, 1000, 3_600_000),
     llm: llmSettings(env),
     logLevel: logLevelSetting(env),
+    closedSessionRetentionHours: integer(
+      env,
+      'SELVARIN_CLOSED_SESSION_RETENTION_HOURS',
+      DEFAULT_SETTINGS.closedSessionRetentionHours,
+      1,
+      87_600,
+    ),
   };
 }
 
@@ -173,5 +187,6 @@ export function readApiSettings(env: NodeJS.ProcessEnv = process.env, cwd = proc
     authIssuer,
     jwksUrl: httpUrl(env, 'SELVARIN_AUTH_JWKS_URL', 'https://<project>.supabase.co/auth/v1/.well-known/jwks.json') ?? `${authIssuer}/.well-known/jwks.json`,
     authServiceKey,
+    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
   };
 }

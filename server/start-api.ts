@@ -5,7 +5,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildApiApp } from './api/app';
 import { createAuthAdminClient } from './api/auth-admin-client';
+import { startClosedSessionPurge } from './api/closed-session-purge';
 import { InterpretationJobs } from './api/interpretation-jobs';
+import { DEFAULT_API_RATE_LIMITS } from './api/rate-limits';
 import { createTokenVerifier } from './api/token-verifier';
 import type { ApiStore } from './db/api-store';
 import type { Logger } from './logger';
@@ -24,6 +26,9 @@ export interface StartApiOptions {
   issuer: string;
   interpretationDelayMs: number;
   interpretationLeaseMs?: number;
+  /** The per-user request limits (off only for load tests). */
+  rateLimits: boolean;
+  closedSessionRetentionHours: number;
 }
 
 export interface RunningApi {
@@ -50,24 +55,24 @@ export async function startApi(options: StartApiOptions): Promise<RunningApi> {
       context: { store, writer, jobs, authAdmin: createAuthAdminClient({ authUrl: options.authUrl, serviceKey: options.authServiceKey }) },
       verifier: createTokenVerifier({ jwksUrl: options.jwksUrl, issuer: options.issuer }),
       logger,
+      rateLimits: options.rateLimits ? DEFAULT_API_RATE_LIMITS : null,
     });
     await app.listen({ host: options.host, port: options.port });
   } catch (error) {
     await jobs.close();
     throw error;
   }
+  const closedSessions = startClosedSessionPurge(store, options.closedSessionRetentionHours, logger);
   const close = async () => {
     // Jobs stop before the API closes its connections, and both before the store closes.
+    closedSessions.stop();
     await app.close();
     await jobs.close();
   };
   try {
-    return {
-      app,
-      port: (app.server.address() as AddressInfo).port,
-      resumedInterpretations: await jobs.resumePending(),
-      close,
-    };
+    const resumedInterpretations = await jobs.resumePending();
+    await closedSessions.runOnce();
+    return { app, port: (app.server.address() as AddressInfo).port, resumedInterpretations, close };
   } catch (error) {
     await close();
     throw error;

@@ -151,6 +151,8 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       issuer: service.issuer,
       interpretationDelayMs: options.interpretationDelayMs ?? DEFAULT_SETTINGS.interpretationDelayMs,
       interpretationLeaseMs: options.interpretationLeaseMs,
+      rateLimits: options.rateLimits !== false,
+      closedSessionRetentionHours: options.closedSessionRetentionHours ?? DEFAULT_SETTINGS.closedSessionRetentionHours,
     });
     cleanups.push(() => api.close());
 

@@ -69,6 +69,13 @@ export const API_MIGRATIONS: readonly Migration[] = [
   },
   {
     version: 2,
+    name: 'closed sessions by closing time, for the purge',
+    sql: `
+      CREATE INDEX divination_sessions_closed ON divination_sessions(closed_at) WHERE status <> 'open';
+    `,
+  },
+  {
+    version: 3,
     name: 'leases on interpretation jobs',
     sql: `
       -- The worker writing a requested interpretation, and until when the job is its own.

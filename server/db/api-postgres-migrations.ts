@@ -40,6 +40,7 @@ export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
       CREATE UNIQUE INDEX divination_sessions_one_open ON divination_sessions (user_id) WHERE status = 'open';
       CREATE INDEX divination_sessions_user ON divination_sessions (user_id);
       CREATE INDEX divination_sessions_reading ON divination_sessions (reading_id);
+      CREATE INDEX divination_sessions_closed ON divination_sessions (closed_at) WHERE status <> 'open';
       CREATE INDEX divination_sessions_awaiting ON divination_sessions (interpretation_requested_at)
         WHERE status = 'open' AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL;
 

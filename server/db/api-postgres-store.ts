@@ -10,7 +10,6 @@ import type { Logger } from '../logger';
 import { API_POSTGRES_MIGRATIONS } from './api-postgres-migrations';
 import { StoreUnavailableError } from './api-store';
 import type {
-  AddPickResult,
   ApiStore,
   DayCardRecord,
   InterpretationRecord,
@@ -382,6 +381,14 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
          ON CONFLICT (user_id) DO UPDATE SET utc_offset_minutes = excluded.utc_offset_minutes, updated_at = excluded.updated_at`,
         [userId, offsetMinutes, at],
       );
+    },
+    async purgeClosedSessions(closedBefore) {
+      const { rowCount } = await jobQuery(
+        `DELETE FROM divination_sessions s WHERE s.status <> 'open' AND s.closed_at < $1
+           AND NOT EXISTS (SELECT 1 FROM divination_sessions o WHERE o.reading_id = s.reading_id AND o.status = 'open')`,
+        [closedBefore],
+      );
+      return rowCount ?? 0;
     },
     async isUserDeleted(userId) {
       return (await query('SELECT 1 FROM deleted_users WHERE user_id = $1', [userId])).rows.length > 0;

@@ -1,51 +1,9 @@
 // The behaviours of the API store, run against both stores: SQLite (the embedded default) and
 // PostgreSQL (a real server, several processes' connections). Races are real concurrent calls:
 // on PostgreSQL they go out on different connections of the pool at once.
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-import { openPostgresApiStore } from '../../db/api-postgres-store';
-import { openSqliteApiStore } from '../../db/api-sqlite-store';
 import type { ApiStore, NewSession, StepKey } from '../../db/api-store';
-import { createLogger } from '../../logger';
-import { createTestDatabase } from '../helpers/postgres';
-
-interface StoreUnderTest {
-  store: ApiStore;
-  /** A second store on the same data, as another API process would have it (PostgreSQL only). */
-  other: ApiStore | null;
-  dispose(): Promise<void>;
-}
-
-const logger = createLogger({ level: 'silent' });
-
-async function sqlite(): Promise<StoreUnderTest> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'selvarin-store-test-'));
-  const store = openSqliteApiStore(path.join(dir, 'api.sqlite'));
-  return {
-    store,
-    other: null,
-    async dispose() {
-      await store.close();
-      fs.rmSync(dir, { recursive: true, force: true });
-    },
-  };
-}
-
-async function postgres(): Promise<StoreUnderTest> {
-  const db = await createTestDatabase();
-  const store = await openPostgresApiStore({ url: db.url, logger });
-  const other = await openPostgresApiStore({ url: db.url, logger });
-  return {
-    store,
-    other,
-    async dispose() {
-      await Promise.all([store.close(), other.close()]);
-      await db.drop();
-    },
-  };
-}
+import { BOTH_STORES } from '../helpers/stores';
+import type { StoreUnderTest } from '../helpers/stores';
 
 let counter = 0;
 const T0 = Date.parse('2026-03-01T10:00:00.000Z');
@@ -74,10 +32,7 @@ function newSession(overrides: Partial<NewSession> = {}): NewSession {
 
 const CARDS = ['cups01', 'sun', 'hanged_men'];
 
-describe.each([
-  ['SQLite', sqlite],
-  ['PostgreSQL', postgres],
-])('the API store on %s', (_name, open) => {
+describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
   let s: StoreUnderTest;
   let store: ApiStore;
   beforeAll(async () => {
@@ -125,7 +80,7 @@ describe.each([
   it('keeps one open session per user, also when starts race, and allows a new one once it is closed', async () => {
     const userId = `racer-${counter}`;
     const racing = Array.from({ length: 6 }, (_, i) => newSession({ userId, id: `race-${counter}-${i}` }));
-    const stores = [store, s.other ?? store];
+    const stores = [store, s.other];
     const results = await Promise.all(racing.map((session, i) => stores[i % 2]!.createSession(session)));
     expect(results.filter((r) => r === 'created')).toHaveLength(1);
     expect(results.filter((r) => r === 'open_session_exists')).toHaveLength(5);
@@ -186,7 +141,7 @@ describe.each([
 
   it('draws each slot once and never the same card twice when picks race', async () => {
     const session = await atStep3(0);
-    const stores = [store, s.other ?? store];
+    const stores = [store, s.other];
     const deck = ['sun', 'moon', 'star', 'tower', 'fool', 'cups01'];
     // Each drawer takes the first card it sees free: racing drawers that saw the same spread would collide.
     const draw = (taken: readonly string[]) => deck.find((slug) => !taken.includes(slug))!;
@@ -204,7 +159,7 @@ describe.each([
     const early = await atStep3(2);
     expect(await store.markInterpretationRequested(early.id, at(10))).toBe(false);
     const session = await atStep3(3);
-    const twice = await Promise.all([store, s.other ?? store].map((x) => x.markInterpretationRequested(session.id, at(10))));
+    const twice = await Promise.all([store, s.other].map((x) => x.markInterpretationRequested(session.id, at(10))));
     expect(twice.sort()).toEqual([false, true]);
     expect((await store.getSession(session.id))!.interpretationRequestedAt).toBe(at(10));
   });
@@ -212,7 +167,7 @@ describe.each([
   it('writes an interpretation once: a second save, also a racing one, changes nothing', async () => {
     const session = await awaiting();
     const texts = (n: number) => ({ overall: `summary ${n}`, cardsById: Object.fromEntries(CARDS.map((c) => [c, `${c} ${n}`])) });
-    const saves = await Promise.all([1, 2, 3].map((n, i) => [store, s.other ?? store][i % 2]!.saveInterpretation(session.id, texts(n), at(20))));
+    const saves = await Promise.all([1, 2, 3].map((n, i) => [store, s.other][i % 2]!.saveInterpretation(session.id, texts(n), at(20))));
     expect(saves.filter(Boolean)).toHaveLength(1);
     const written = (await store.getSession(session.id))!;
     expect(written.step).toBe('step5-show-interpretation');
@@ -235,16 +190,16 @@ describe.each([
     const session = await awaiting();
     const claimed = await store.claimInterpretation(session.id, 'worker-a', at(70), at(11));
     expect(claimed).toMatchObject({ id: session.id, picks: [{ slug: 'cups01' }, { slug: 'sun' }, { slug: 'hanged_men' }] });
-    expect(await (s.other ?? store).claimInterpretation(session.id, 'worker-b', at(80), at(20))).toBeNull();
+    expect(await (s.other).claimInterpretation(session.id, 'worker-b', at(80), at(20))).toBeNull();
     expect(await store.claimInterpretation(session.id, 'worker-a', at(90), at(30))).not.toBeNull();
-    expect(await (s.other ?? store).claimInterpretation(session.id, 'worker-b', at(100), at(89))).toBeNull();
-    expect(await (s.other ?? store).claimInterpretation(session.id, 'worker-b', at(150), at(90))).not.toBeNull();
+    expect(await (s.other).claimInterpretation(session.id, 'worker-b', at(100), at(89))).toBeNull();
+    expect(await (s.other).claimInterpretation(session.id, 'worker-b', at(150), at(90))).not.toBeNull();
     expect(await store.claimInterpretation(session.id, 'worker-a', at(160), at(100))).toBeNull();
   });
 
   it('gives a racing claim to exactly one worker', async () => {
     const session = await awaiting();
-    const stores = [store, s.other ?? store];
+    const stores = [store, s.other];
     const claims = await Promise.all(
       Array.from({ length: 6 }, (_, i) => stores[i % 2]!.claimInterpretation(session.id, `worker-${i}`, at(70), at(11))),
     );
@@ -288,7 +243,7 @@ describe.each([
     const again = { ...next, id: `${next.id}-again` };
     const results = await Promise.all([
       store.replaceWithReinterpretation(first.id, next, at(30)),
-      (s.other ?? store).replaceWithReinterpretation(first.id, again, at(30)),
+      (s.other).replaceWithReinterpretation(first.id, again, at(30)),
     ]);
     expect(results.sort()).toEqual([false, true]);
     expect((await store.getSession(first.id))!.status).toBe('reinterpreted');
@@ -309,7 +264,7 @@ describe.each([
   it('keeps the first card of a day, also when draws race, and rewrites only its text', async () => {
     const userId = `day-${counter++}`;
     const card = (slug: string) => ({ userId, day: '2026-03-01', slug, language: 'en' as const, interpretation: `${slug} text`, drawnAt: at(0) });
-    const stores = [store, s.other ?? store];
+    const stores = [store, s.other];
     const kept = await Promise.all(['sun', 'moon', 'star', 'fool'].map((slug, i) => stores[i % 2]!.putDayCardIfAbsent(card(slug))));
     expect(new Set(kept.map((k) => k.slug)).size).toBe(1);
     expect(await store.getDayCard(userId, '2026-03-01')).toEqual(kept[0]);
@@ -334,8 +289,8 @@ describe.each([
       await store.setUserClock(userId, 60, at(0));
     }
     await store.deleteUserData(gone.userId, at(50));
-    await (s.other ?? store).deleteUserData(gone.userId, at(51));
-    expect(await (s.other ?? store).isUserDeleted(gone.userId)).toBe(true);
+    await (s.other).deleteUserData(gone.userId, at(51));
+    expect(await (s.other).isUserDeleted(gone.userId)).toBe(true);
     expect(await store.getSession(gone.id)).toBeNull();
     expect(await store.getDayCard(gone.userId, '2026-03-01')).toBeNull();
     expect(await store.getUserClock(gone.userId)).toBeNull();
