@@ -128,7 +128,11 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
 
   await app.register(async (priv) => {
     requireUser(priv, options.verifier, context.store);
-    await registerApiRateLimits(priv, options.rateLimits === undefined ? DEFAULT_API_RATE_LIMITS : options.rateLimits);
+    await registerApiRateLimits(
+      priv,
+      options.rateLimits === undefined ? DEFAULT_API_RATE_LIMITS : options.rateLimits,
+      context.store.requestCounter,
+    );
     await priv.register(divinationRoutes(context), { prefix: '/divination' });
     await priv.register(accountRoutes(context), { prefix: '/account' });
     await priv.register(dayCardRoutes(context), { prefix: '/day-card' });

@@ -6,7 +6,7 @@ import type { Migration } from './migrate';
 export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
   {
     version: 1,
-    name: 'divination sessions with their picks, day cards, user clocks, deleted users, job leases',
+    name: 'divination sessions with their picks, day cards, user clocks, request counts, deleted users, job leases',
     sql: `
       CREATE TABLE divination_sessions (
         id text PRIMARY KEY,
@@ -60,6 +60,14 @@ export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
         utc_offset_minutes integer NOT NULL,
         updated_at timestamptz NOT NULL
       );
+
+      -- The per-user request limits, counted across every API process: one row per key and window.
+      CREATE TABLE request_counts (
+        key text PRIMARY KEY,
+        count integer NOT NULL,
+        window_ends timestamptz NOT NULL
+      );
+      CREATE INDEX request_counts_window ON request_counts (window_ends);
 
       CREATE TABLE deleted_users (
         user_id text PRIMARY KEY,

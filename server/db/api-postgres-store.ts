@@ -15,6 +15,7 @@ import type {
   InterpretationRecord,
   NewSession,
   PickRecord,
+  RequestCounter,
   SessionRecord,
   SessionStatus,
   StepKey,
@@ -226,7 +227,31 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
   const sessionWhere = async (where: string, values: unknown[]) =>
     toSession((await query<SessionRow>(`SELECT s.* FROM divination_sessions s WHERE ${where}`, values)).rows[0]);
 
+  let hits = 0;
+  const requestCounter: RequestCounter = {
+    async hit(key, windowMs, at) {
+      // A window that has run out starts again at this request; the row is upserted atomically,
+      // so racing processes count every request once.
+      const { rows } = await query<{ count: number; window_ends: Date }>(
+        `INSERT INTO request_counts (key, count, window_ends) VALUES ($1, 1, $2)
+         ON CONFLICT (key) DO UPDATE SET
+           count = CASE WHEN request_counts.window_ends <= $3 THEN 1 ELSE request_counts.count + 1 END,
+           window_ends = CASE WHEN request_counts.window_ends <= $3 THEN excluded.window_ends ELSE request_counts.window_ends END
+         RETURNING count, window_ends`,
+        [key, new Date(at + windowMs), new Date(at)],
+      );
+      hits += 1;
+      if (hits % 1000 === 0) {
+        jobQuery('DELETE FROM request_counts WHERE window_ends < $1', [new Date(at)]).catch((error: Error) =>
+          logger.warn(`clearing old request counts failed: ${error.message}`),
+        );
+      }
+      return { count: rows[0]!.count, ttlMs: Math.max(0, rows[0]!.window_ends.getTime() - at) };
+    },
+  };
+
   return {
+    requestCounter,
     findOpenSession(userId) {
       return sessionWhere("s.user_id = $1 AND s.status = 'open'", [userId]);
     },

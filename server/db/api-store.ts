@@ -67,7 +67,19 @@ export class StoreUnavailableError extends Error {
   }
 }
 
+/** Request counts that every process on the store shares, for the per-user request limits. */
+export interface RequestCounter {
+  /**
+   * Counts one request under `key` in a fixed window of `windowMs` from the window's first
+   * request at epoch milliseconds `at`: the count in the window so far and the milliseconds left.
+   */
+  hit(key: string, windowMs: number, at: number): Promise<{ count: number; ttlMs: number }>;
+}
+
 export interface ApiStore {
+  /** Where several processes share the store (PostgreSQL); absent, each process counts in memory. */
+  readonly requestCounter?: RequestCounter;
+
   /** The user's one open session, if any. */
   findOpenSession(userId: string): Promise<SessionRecord | null>;
   getSession(sessionId: string): Promise<SessionRecord | null>;

@@ -94,6 +94,20 @@ describe('three API processes on one database', () => {
     }
   });
 
+  it("count a user's requests together against the user's limit, whichever process each reaches", async () => {
+    const user = await signUpAnonymously(backend);
+    const client = balanced(user.access_token, () => apis);
+    // 30 starts in ten minutes are allowed (the first opens the session, the others find it open);
+    // counted by each process alone, the 31st would be only the 11th on its process.
+    const statuses = [];
+    for (let i = 0; i < 31; i += 1) statuses.push((await client.post('/api/private/divination', startBody())).status);
+    expect(statuses.slice(0, 30)).toEqual([200, ...Array(29).fill(409)]);
+    const over = await client.post('/api/private/divination', startBody());
+    expect(statuses[30]).toBe(429);
+    expect([over.status, over.body.code]).toEqual([429, 'RATE_LIMITED']);
+    expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
+  });
+
   it('finish every acknowledged reading, each interpretation written once, when a process is killed with jobs pending', async () => {
     const READINGS = 30;
     const users = await Promise.all(Array.from({ length: READINGS }, () => signUpAnonymously(backend)));

@@ -302,3 +302,22 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(await store.getUserClock(kept.userId)).toBe(60);
   });
 });
+
+describe('the request counts that API processes share on PostgreSQL', () => {
+  let s: StoreUnderTest;
+  beforeAll(async () => {
+    s = await BOTH_STORES.find(([name]) => name === 'PostgreSQL')![1]();
+  });
+  afterAll(() => s.dispose());
+
+  it('counts every hit once, also racing ones from two processes, and starts a window afresh when it runs out', async () => {
+    const [a, b] = [s.store.requestCounter!, s.other.requestCounter!];
+    const first = await a.hit('write:u1', 60_000, T0);
+    expect(first).toEqual({ count: 1, ttlMs: 60_000 });
+    const racing = await Promise.all(Array.from({ length: 10 }, (_, i) => (i % 2 ? a : b).hit('write:u1', 60_000, T0 + 1000)));
+    expect(racing.map((r) => r.count).sort((x, y) => x - y)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+    expect(racing.every((r) => r.ttlMs === 59_000)).toBe(true);
+    expect(await a.hit('write:u2', 60_000, T0 + 1000)).toEqual({ count: 1, ttlMs: 60_000 });
+    expect(await b.hit('write:u1', 60_000, T0 + 60_000)).toEqual({ count: 1, ttlMs: 60_000 });
+  });
+});
