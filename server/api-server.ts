@@ -51,6 +51,7 @@ async function main(): Promise<void> {
   const host = settings.host.includes(':') ? `[${settings.host}]` : settings.host;
   logger.info(`API server     http://${host}:${api.port}`);
   logger.info(`Auth service   ${settings.authIssuer}   (keys ${settings.jwksUrl})`);
+  logger.info(`Worker         ${api.worker}   (in the leases of the interpretations it writes)`);
   logger.info(`Store          ${settings.databaseUrl ? `PostgreSQL ${describeDatabaseUrl(settings.databaseUrl)}` : `SQLite in ${settings.dataDir}`}`);
   if (api.resumedInterpretations > 0) logger.info(`Took up ${api.resumedInterpretations} interpretation(s) that were waiting`);
 

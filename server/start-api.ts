@@ -34,6 +34,8 @@ export interface StartApiOptions {
 export interface RunningApi {
   app: FastifyInstance;
   port: number;
+  /** This process's name in the leases of interpretation jobs. */
+  worker: string;
   /** How many interrupted interpretations were picked up at start. */
   resumedInterpretations: number;
   /** Stops the jobs and the server; the store stays open for its owner to close. */
@@ -56,6 +58,7 @@ export async function startApi(options: StartApiOptions): Promise<RunningApi> {
       verifier: createTokenVerifier({ jwksUrl: options.jwksUrl, issuer: options.issuer }),
       logger,
       rateLimits: options.rateLimits ? DEFAULT_API_RATE_LIMITS : null,
+      requestCounter: store.requestCounter,
     });
     await app.listen({ host: options.host, port: options.port });
   } catch (error) {
@@ -72,7 +75,7 @@ export async function startApi(options: StartApiOptions): Promise<RunningApi> {
   try {
     const resumedInterpretations = await jobs.resumePending();
     await closedSessions.runOnce();
-    return { app, port: (app.server.address() as AddressInfo).port, resumedInterpretations, close };
+    return { app, port: (app.server.address() as AddressInfo).port, worker: jobs.worker, resumedInterpretations, close };
   } catch (error) {
     await close();
     throw error;

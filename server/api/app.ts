@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { StoreUnavailableError } from '../db/api-store';
+import type { RequestCounter } from '../db/api-store';
 import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
@@ -28,6 +29,8 @@ export interface ApiAppOptions {
   bodyLimitBytes?: number;
   /** Per-user request limits; null turns them off (load tests). */
   rateLimits?: ApiRateLimitSettings | null;
+  /** Counts shared by every API process (the PostgreSQL store's); unset: this process counts alone. */
+  requestCounter?: RequestCounter;
 }
 
 interface AnnotatedProperty {
@@ -131,7 +134,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     await registerApiRateLimits(
       priv,
       options.rateLimits === undefined ? DEFAULT_API_RATE_LIMITS : options.rateLimits,
-      context.store.requestCounter,
+      options.requestCounter,
     );
     await priv.register(divinationRoutes(context), { prefix: '/divination' });
     await priv.register(accountRoutes(context), { prefix: '/account' });

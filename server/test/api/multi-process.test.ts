@@ -1,8 +1,11 @@
 // Three API processes (`npm run api`) on one PostgreSQL database behind a round-robin balancer,
 // with the auth service in yet another process: the rules of a reading hold across processes,
-// a deletion counts everywhere at once, and a process killed while interpretations are pending
-// loses nothing: the survivors take its jobs over when their leases run out.
+// a deletion and the request limits count everywhere at once, and a process killed while
+// interpretations are pending loses nothing: the survivors take its jobs over, at once for jobs
+// it had not started, when their leases run out for those it was writing.
 import '../helpers/esm-modules';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import pg from 'pg';
 
 import { authSettingsOf, startApiProcess } from '../helpers/api-process';
@@ -21,21 +24,17 @@ let backend: TestBackend;
 let db: TestDatabase;
 let apis: ApiProcess[] = [];
 
+/** Three API processes on the test database; a short lease, so that take-overs come within seconds. */
+function startThree(env: Record<string, string> = {}): Promise<ApiProcess[]> {
+  const settings = { ...authSettingsOf(backend), SELVARIN_DATABASE_URL: db.url, SELVARIN_INTERPRETATION_LEASE_MS: '2000', ...env };
+  return Promise.all([1, 2, 3].map(() => startApiProcess(settings)));
+}
+
 beforeAll(async () => {
   [backend, db] = await Promise.all([startTestBackend({ rateLimits: false }), createTestDatabase()]);
-  const env = {
-    ...authSettingsOf(backend),
-    SELVARIN_DATABASE_URL: db.url,
-    // Long enough that the jobs are still waiting when a process is killed; a short lease so
-    // that the survivors take them over within seconds.
-    SELVARIN_INTERPRETATION_DELAY_MS: '1500',
-    SELVARIN_INTERPRETATION_LEASE_MS: '2000',
-  };
-  apis = await Promise.all([1, 2, 3].map(() => startApiProcess(env)));
 });
 
 afterAll(async () => {
-  await Promise.all(apis.map((api) => api.stop()));
   await backend?.dispose();
   await db?.drop();
 });
@@ -60,6 +59,12 @@ function ok(answer: JsonAnswer, what: string): any {
 }
 
 describe('three API processes on one database', () => {
+  beforeAll(async () => {
+    apis = await startThree();
+  });
+  // Before the trios of the kill tests start: every process on the database may take over a job.
+  afterAll(() => Promise.all(apis.map((api) => api.stop())));
+
   it('let one start and one draw per slot win when they race on different processes', async () => {
     const user = await signUpAnonymously(backend);
     const clients = apis.map((api) => apiClient(api, user.access_token));
@@ -107,74 +112,129 @@ describe('three API processes on one database', () => {
     expect([over.status, over.body.code]).toEqual([429, 'RATE_LIMITED']);
     expect(Number(over.headers.get('retry-after'))).toBeGreaterThan(0);
   });
+});
 
-  it('finish every acknowledged reading, each interpretation written once, when a process is killed with jobs pending', async () => {
-    const READINGS = 30;
-    const users = await Promise.all(Array.from({ length: READINGS }, () => signUpAnonymously(backend)));
-    let killed = false;
-    let orphaned: string[] = [];
-    const live = () => (killed ? apis.slice(1) : apis);
+/** A chat endpoint that answers every request with 503 after `holdMs`: the writer then falls back to the built-in one. */
+async function slowModel(holdMs: number): Promise<{ url: string; close(): Promise<void> }> {
+  const server = http.createServer((request, response) => {
+    request.resume();
+    const timer = setTimeout(() => response.writeHead(503).end(), holdMs);
+    response.on('close', () => clearTimeout(timer));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
 
-    const sessionIds = await Promise.all(
-      users.map(async (user, i) => {
-        // Users start at different processes, so every process gets its share of each step.
-        const client = balanced(user.access_token, () => [...live().slice(i % 3), ...live().slice(0, i % 3)]);
-        const { sessionId } = ok(await client.post('/api/private/divination', startBody({ responseLanguage: ['ru', 'en', 'lv', 'sk'][i % 4] })), 'start');
-        ok(await client.post('/api/private/divination/confirm-question', { sessionId }), 'confirm');
-        for (const pickIndex of [1, 2, 3]) ok(await client.post('/api/private/divination/pick-card', { sessionId, pickIndex }), 'pick');
-        ok(await client.post('/api/private/divination/request-interpretation', { sessionId }), 'request');
-        return sessionId as string;
-      }),
-    );
-
-    apis[0]!.child.kill('SIGKILL');
-    killed = true;
+describe.each<[string, { delayMs: number; modelHoldMs: number | null; leased: boolean }]>([
+  // The jobs of the killed process wait for their delay: they die with its timers, unclaimed.
+  ['its jobs not yet begun', { delayMs: 1500, modelHoldMs: null, leased: false }],
+  // Its jobs are being written (the model takes 1.5 s): claimed, under leases that must run out.
+  ['its jobs being written', { delayMs: 0, modelHoldMs: 1500, leased: true }],
+])('a process killed with %s', (_case, scenario) => {
+  it('loses no acknowledged reading, writes each interpretation once, and fails no later request', async () => {
+    const model = scenario.modelHoldMs === null ? null : await slowModel(scenario.modelHoldMs);
+    const three = await startThree({
+      SELVARIN_INTERPRETATION_DELAY_MS: String(scenario.delayMs),
+      ...(model ? { SELVARIN_LLM_URL: model.url, SELVARIN_LLM_MODEL: 'test-model' } : {}),
+    });
     const admin = new pg.Client({ connectionString: db.url });
     await admin.connect();
     try {
-      const waiting = await admin.query<{ id: string }>(
-        'SELECT id FROM divination_sessions WHERE id = ANY($1) AND interpretation_overall IS NULL',
-        [sessionIds],
-      );
-      // Start, confirm, three picks: the sixth request, which asked for the interpretation, went to
-      // process (i + 5) mod 3, which then held the job. The killed one's jobs still to be written:
-      orphaned = sessionIds.filter((id, i) => (i + 5) % 3 === 0 && waiting.rows.some((r) => r.id === id));
-      expect(orphaned.length).toBeGreaterThan(0);
-
-      const failures: string[] = [];
-      await Promise.all(
-        users.map(async (user, i) => {
-          const client = balanced(user.access_token, live);
-          for (let attempt = 0; attempt < 300; attempt += 1) {
-            const snapshot = await client.get('/api/private/divination/session');
-            if (snapshot.status !== 200) failures.push(`snapshot ${snapshot.status} ${snapshot.text}`);
-            else if (snapshot.body.step === 'step5-show-interpretation') {
-              expect(snapshot.body.sessionId).toBe(sessionIds[i]);
-              const done = await client.post('/api/private/divination/complete-session', { sessionId: sessionIds[i] });
-              if (done.status !== 200) failures.push(`complete ${done.status} ${done.text}`);
-              return;
-            }
-            await new Promise((resolve) => setTimeout(resolve, 100));
-          }
-          failures.push(`session ${sessionIds[i]} never got its interpretation`);
-        }),
-      );
-      expect(failures).toEqual([]);
-
-      const written = await admin.query(
-        "SELECT count(*)::int AS n FROM divination_sessions WHERE id = ANY($1) AND status = 'completed' AND interpretation_overall IS NOT NULL",
-        [sessionIds],
-      );
-      expect(written.rows[0].n).toBe(READINGS);
+      await killOneOf(three, admin, scenario.leased);
     } finally {
       await admin.end();
+      await Promise.all(three.map((api) => api.stop()));
+      await model?.close();
     }
-    // Every process logs each interpretation it saved: across all three (the killed one's log up
-    // to its death included), each session appears exactly once.
-    const writes = apis.flatMap((api) => api.lines).map((line) => /interpretation of session (\S+) written/.exec(line)?.[1]).filter(Boolean);
-    expect([...writes].sort()).toEqual([...sessionIds].sort());
-    // The killed process's pending jobs were taken over by the survivors.
-    const bySurvivors = apis.slice(1).flatMap((api) => api.lines).join('\n');
-    for (const id of orphaned) expect(bySurvivors).toContain(`interpretation of session ${id} written`);
   });
 });
+
+async function killOneOf(three: ApiProcess[], admin: pg.Client, leased: boolean): Promise<void> {
+  const READINGS = 30;
+  const users = await Promise.all(Array.from({ length: READINGS }, () => signUpAnonymously(backend)));
+  let killed = false;
+  const live = () => (killed ? three.slice(1) : three);
+
+  const sessionIds = await Promise.all(
+    users.map(async (user, i) => {
+      // Users start at different processes, so every process gets its share of each step.
+      const client = balanced(user.access_token, () => [...live().slice(i % 3), ...live().slice(0, i % 3)]);
+      const { sessionId } = ok(await client.post('/api/private/divination', startBody({ responseLanguage: ['ru', 'en', 'lv', 'sk'][i % 4] })), 'start');
+      ok(await client.post('/api/private/divination/confirm-question', { sessionId }), 'confirm');
+      for (const pickIndex of [1, 2, 3]) ok(await client.post('/api/private/divination/pick-card', { sessionId, pickIndex }), 'pick');
+      ok(await client.post('/api/private/divination/request-interpretation', { sessionId }), 'request');
+      return sessionId as string;
+    }),
+  );
+  // Start, confirm, three picks: the sixth request, which asked for the interpretation, went to
+  // process (i + 5) mod 3, which then held the job.
+  const ofKilled = sessionIds.filter((_, i) => (i + 5) % 3 === 0);
+  if (leased) {
+    // Until the killed process has claimed its jobs (it writes them at once, slowly).
+    for (let i = 0; i < 100; i += 1) {
+      const { rows } = await admin.query('SELECT count(*)::int AS n FROM divination_sessions WHERE id = ANY($1) AND claimed_by IS NOT NULL', [ofKilled]);
+      if (rows[0].n === ofKilled.length) break;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+
+  three[0]!.child.kill('SIGKILL');
+  killed = true;
+  // A save the process had sent just before it died still commits: let it land.
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const killedWorker = /Worker\s+(\S+)/.exec(three[0]!.lines.join('\n'))![1];
+  const { rows } = await admin.query<{ id: string; byKilled: boolean }>(
+    `SELECT id, (claimed_by = $2 AND claimed_until > now()) IS TRUE AS "byKilled" FROM divination_sessions
+     WHERE id = ANY($1) AND interpretation_overall IS NULL`,
+    [ofKilled, killedWorker],
+  );
+  const orphaned = rows.map((r) => r.id);
+  expect(orphaned.length).toBeGreaterThan(0);
+  // Held under the dead process's leases (being written), or never claimed by it (not yet begun).
+  expect(rows.map((r) => r.byKilled)).toEqual(orphaned.map(() => leased));
+
+  const failures: string[] = [];
+  await Promise.all(
+    users.map(async (user, i) => {
+      const client = balanced(user.access_token, live);
+      for (let attempt = 0; attempt < 300; attempt += 1) {
+        const snapshot = await client.get('/api/private/divination/session');
+        if (snapshot.status !== 200) failures.push(`snapshot ${snapshot.status} ${snapshot.text}`);
+        else if (snapshot.body.step === 'step5-show-interpretation') {
+          expect(snapshot.body.sessionId).toBe(sessionIds[i]);
+          const done = await client.post('/api/private/divination/complete-session', { sessionId: sessionIds[i] });
+          if (done.status !== 200) failures.push(`complete ${done.status} ${done.text}`);
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+      failures.push(`session ${sessionIds[i]} never got its interpretation`);
+    }),
+  );
+  expect(failures).toEqual([]);
+
+  const written = await admin.query(
+    "SELECT count(*)::int AS n FROM divination_sessions WHERE id = ANY($1) AND status = 'completed' AND interpretation_overall IS NOT NULL",
+    [sessionIds],
+  );
+  expect(written.rows[0].n).toBe(READINGS);
+  // The log lines of the last saves may still be on their way through the pipes.
+  const logged = (id: string) => three.slice(1).some((api) => api.lines.some((line) => line.includes(`interpretation of session ${id} written`)));
+  for (let i = 0; i < 100 && !orphaned.every(logged); i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+  // Each process logs every interpretation it saved (the killed one may have died between a
+  // save and its log line): no session was saved twice, and none by anyone else's reading.
+  const writes = three.flatMap((api) => api.lines).map((line) => /interpretation of session (\S+) written/.exec(line)?.[1]);
+  const saved = writes.filter((id): id is string => id !== undefined);
+  expect(new Set(saved).size).toBe(saved.length);
+  expect(saved.filter((id) => !sessionIds.includes(id))).toEqual([]);
+  // The killed process's pending jobs were taken over by the survivors.
+  expect(orphaned.filter((id) => !logged(id))).toEqual([]);
+  const takers = await admin.query('SELECT count(*)::int AS n FROM divination_sessions WHERE id = ANY($1) AND claimed_by = $2', [orphaned, killedWorker]);
+  expect(takers.rows[0].n).toBe(0);
+}
