@@ -2,32 +2,27 @@
 // PostgreSQL (a real server, several processes' connections). Races are real concurrent calls:
 // on PostgreSQL they go out on different connections of the pool at once.
 import type { ApiStore, NewSession, StepKey } from '../../db/api-store';
-import { BOTH_STORES } from '../helpers/stores';
+import { BOTH_STORES, sessionFixture } from '../helpers/stores';
 import type { StoreUnderTest } from '../helpers/stores';
 
 let counter = 0;
 const T0 = Date.parse('2026-03-01T10:00:00.000Z');
 const at = (seconds: number) => new Date(T0 + seconds * 1000).toISOString();
 
+/** A session of a user of its own, with texts outside ASCII. */
 function newSession(overrides: Partial<NewSession> = {}): NewSession {
   counter += 1;
-  return {
+  return sessionFixture({
     id: `session-${counter}`,
     userId: `user-${counter}`,
     readingId: `reading-${counter}`,
-    step: 'step2-confirm-question',
-    questionText: 'What should I focus on in my work this spring?',
     language: 'lv',
-    clientDateTime: '2026-03-01T12:00:00.000+02:00',
     extended: true,
     interpreterId: 'mystic',
     review: { modified: true, questionForTarot: 'Where should my work go?', explanation: 'Ievads — ar garumzīmēm' },
-    interpretationRequestedAt: null,
-    interpretation: null,
-    picks: [],
     createdAt: at(0),
     ...overrides,
-  };
+  });
 }
 
 const CARDS = ['cups01', 'sun', 'hanged_men'];

@@ -1,7 +1,7 @@
 // Closed sessions go after the retention, with their picks; open ones, recent ones and the
 // earlier sessions of a reading that is still open stay. On both stores.
 import type { ApiStore, NewSession } from '../../db/api-store';
-import { BOTH_STORES } from '../helpers/stores';
+import { BOTH_STORES, sessionFixture } from '../helpers/stores';
 import type { StoreUnderTest } from '../helpers/stores';
 
 const DAY = 86_400_000;
@@ -9,22 +9,7 @@ const NOW = Date.parse('2026-06-01T12:00:00.000Z');
 const daysAgo = (days: number) => new Date(NOW - days * DAY).toISOString();
 
 function session(id: string, userId: string, readingId: string, createdAt: string): NewSession {
-  return {
-    id,
-    userId,
-    readingId,
-    step: 'step3-pick-cards',
-    questionText: 'What should I focus on this spring?',
-    language: 'en',
-    clientDateTime: '2026-06-01T12:00:00.000+02:00',
-    extended: false,
-    interpreterId: 'analyst',
-    review: { modified: false, questionForTarot: 'What should I focus on this spring?', explanation: '' },
-    interpretationRequestedAt: null,
-    interpretation: null,
-    picks: [],
-    createdAt,
-  };
+  return sessionFixture({ id, userId, readingId, createdAt, step: 'step3-pick-cards' });
 }
 
 describe.each(BOTH_STORES)('purging closed sessions on %s', (_name, open) => {

@@ -7,7 +7,7 @@ import pg from 'pg';
 
 import { openPostgresApiStore } from '../../db/api-postgres-store';
 import { openSqliteApiStore } from '../../db/api-sqlite-store';
-import type { ApiStore } from '../../db/api-store';
+import type { ApiStore, NewSession } from '../../db/api-store';
 import { createLogger } from '../../logger';
 import { createTestDatabase } from './postgres';
 
@@ -73,3 +73,20 @@ export const BOTH_STORES: [string, () => Promise<StoreUnderTest>][] = [
   ['SQLite', sqlite],
   ['PostgreSQL', postgres],
 ];
+
+/** A new session at step 2, for a store; `overrides` name what a test cares about. */
+export function sessionFixture(overrides: Partial<NewSession> & Pick<NewSession, 'id' | 'userId' | 'readingId' | 'createdAt'>): NewSession {
+  return {
+    step: 'step2-confirm-question',
+    questionText: 'What should I focus on in my work this spring?',
+    language: 'en',
+    clientDateTime: '2026-03-01T12:00:00.000+02:00',
+    extended: false,
+    interpreterId: 'analyst',
+    review: { modified: false, questionForTarot: 'What should I focus on in my work this spring?', explanation: '' },
+    interpretationRequestedAt: null,
+    interpretation: null,
+    picks: [],
+    ...overrides,
+  };
+}
