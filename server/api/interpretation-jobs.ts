@@ -126,16 +126,20 @@ export class InterpretationJobs {
   private async write(sessionId: string, attempt: number): Promise<SessionRecord | null> {
     const { store, writer, logger } = this.options;
     let session: SessionRecord | null = null;
-    try {
+    const claim = () => {
       const now = Date.now();
+      return store.claimInterpretation(sessionId, this.worker, new Date(now + this.leaseMs).toISOString(), new Date(now).toISOString());
+    };
+    let renewal: ReturnType<typeof setInterval> | undefined;
+    try {
       // Null: written already, no longer waiting, or another process holds it.
-      session = await store.claimInterpretation(
-        sessionId,
-        this.worker,
-        new Date(now + this.leaseMs).toISOString(),
-        new Date(now).toISOString(),
-      );
+      session = await claim();
       if (!session) return null;
+      // A slow writer keeps its lease: it runs out only when this process stops renewing it.
+      renewal = setInterval(() => {
+        claim().catch((error) => logger.warn(`renewing the lease on session ${sessionId} failed:`, error));
+      }, this.leaseMs / 3);
+      renewal.unref();
       const slugs = session.picks.map((p) => p.slug);
       if (slugs.length !== 3) return null;
       const result = await writer.writeReading({
@@ -155,6 +159,8 @@ export class InterpretationJobs {
       if (this.closed) return null;
       logger.error(`interpretation of session ${sessionId} failed (attempt ${attempt + 1}); retrying:`, error);
       return session;
+    } finally {
+      clearInterval(renewal);
     }
   }
 

@@ -11,6 +11,9 @@ import { createTestDatabase } from '../helpers/postgres';
 import type { TestDatabase } from '../helpers/postgres';
 import { openAtStep3, pickAll } from '../helpers/reading';
 
+// Each case starts a process of its own, which takes seconds on a busy machine.
+jest.setTimeout(120_000);
+
 let backend: TestBackend;
 let db: TestDatabase;
 let closedPort: number;

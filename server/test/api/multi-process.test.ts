@@ -134,8 +134,9 @@ async function slowModel(holdMs: number): Promise<{ url: string; close(): Promis
 describe.each<[string, { delayMs: number; modelHoldMs: number | null; leased: boolean }]>([
   // The jobs of the killed process wait for their delay: they die with its timers, unclaimed.
   ['its jobs not yet begun', { delayMs: 1500, modelHoldMs: null, leased: false }],
-  // Its jobs are being written (the model takes 1.5 s): claimed, under leases that must run out.
-  ['its jobs being written', { delayMs: 0, modelHoldMs: 1500, leased: true }],
+  // Its jobs are being written (the model takes 3 s, longer than the lease, which the writer
+  // renews while it lives): claimed, under leases that must run out.
+  ['its jobs being written', { delayMs: 0, modelHoldMs: 3000, leased: true }],
 ])('a process killed with %s', (_case, scenario) => {
   it('loses no acknowledged reading, writes each interpretation once, and fails no later request', async () => {
     const model = scenario.modelHoldMs === null ? null : await slowModel(scenario.modelHoldMs);
