@@ -32,6 +32,9 @@ module.exports = {
       preset: 'jest-expo/node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/src/**/*.contract.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      // A throw-away PostgreSQL server for the run (scripts/pg-cluster.ts).
+      globalSetup: '<rootDir>/server/test/postgres-global-setup.ts',
+      globalTeardown: '<rootDir>/server/test/postgres-global-teardown.ts',
       moduleNameMapper: { ...shared.moduleNameMapper },
     },
   ],

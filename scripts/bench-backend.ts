@@ -2,16 +2,21 @@
 // fast as it goes), then at a steady rate with the requests evenly spaced, then whole readings
 // by many users at once. Prints requests per second, latency percentiles and errors.
 // Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3 --rate 500]
+// With --store postgres [--processes 1,2,4]: whole readings only, on SQLite in one process and
+// then on a throw-away PostgreSQL server behind 1, 2, 4 API processes (`npm run api`, requests
+// spread round-robin as a load balancer would), side by side, with the scaling ratio.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import http from 'node:http';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import autocannon from 'autocannon';
+
+import { freePort, startPgCluster } from './pg-cluster';
 
 import { createInterface } from 'node:readline';
 
@@ -21,8 +26,13 @@ const { values } = parseArgs({
     seconds: { type: 'string', default: '10' },
     rounds: { type: 'string', default: '3' },
     rate: { type: 'string', default: '500' },
+    store: { type: 'string', default: 'sqlite' },
+    processes: { type: 'string', default: '1,2,4' },
   },
 });
+if (values.store !== 'sqlite' && values.store !== 'postgres') throw new Error('--store must be sqlite or postgres');
+const PROCESS_COUNTS = values.processes.split(',').map(Number);
+if (PROCESS_COUNTS.some((n) => !Number.isInteger(n) || n < 1 || n > 32)) throw new Error('--processes must list whole numbers from 1 to 32');
 const USERS = Number(values.users);
 const SECONDS = Number(values.seconds);
 const ROUNDS = Number(values.rounds);
@@ -123,6 +133,9 @@ async function anonymousToken(backend: Backend): Promise<string> {
   return ((await response.json()) as { access_token: string }).access_token;
 }
 
+/** The API's base URL for the next request: one server, or the next of several in turn. */
+type Route = () => string;
+
 async function openSession(api: string, token: string, recorder: Recorder, user: number): Promise<string> {
   const started = await recorder.call(`${api}/api/private/divination`, token, {
     questionText: QUESTIONS[user % QUESTIONS.length],
@@ -135,20 +148,50 @@ async function openSession(api: string, token: string, recorder: Recorder, user:
   return (started.body as { sessionId: string }).sessionId;
 }
 
-async function wholeReading(api: string, token: string, recorder: Recorder, user: number): Promise<void> {
-  const sessionId = await openSession(api, token, recorder, user);
-  await recorder.call(`${api}/api/private/divination/confirm-question`, token, { sessionId });
+async function wholeReading(api: Route, token: string, recorder: Recorder, user: number): Promise<void> {
+  const sessionId = await openSession(api(), token, recorder, user);
+  await recorder.call(`${api()}/api/private/divination/confirm-question`, token, { sessionId });
   for (const pickIndex of [1, 2, 3]) {
-    await recorder.call(`${api}/api/private/divination/pick-card`, token, { sessionId, pickIndex });
+    await recorder.call(`${api()}/api/private/divination/pick-card`, token, { sessionId, pickIndex });
   }
-  await recorder.call(`${api}/api/private/divination/request-interpretation`, token, { sessionId });
+  await recorder.call(`${api()}/api/private/divination/request-interpretation`, token, { sessionId });
   for (;;) {
-    const snapshot = await recorder.call(`${api}/api/private/divination/session`, token);
+    const snapshot = await recorder.call(`${api()}/api/private/divination/session`, token);
     if ((snapshot.body as { step?: string }).step === 'step5-show-interpretation') break;
     if (snapshot.status !== 200) throw new Error(`snapshot failed: ${snapshot.status}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await recorder.call(`${api}/api/private/divination/complete-session`, token, { sessionId });
+  await recorder.call(`${api()}/api/private/divination/complete-session`, token, { sessionId });
+}
+
+interface ReadingsFigures {
+  readings: number;
+  seconds: number;
+  p50: number;
+  p99: number;
+  errors: number;
+}
+
+/** Whole readings: all users at once, ROUNDS rounds in a row; every request's latency. */
+async function wholeReadings(api: Route, tokens: string[]): Promise<ReadingsFigures> {
+  const readings = new Recorder();
+  let done = 0;
+  const started = performance.now();
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await Promise.all(
+      tokens.map(async (token, user) => {
+        try {
+          await wholeReading(api, token, readings, user + round);
+          done += 1;
+        } catch {
+          readings.errors += 1;
+        }
+      }),
+    );
+  }
+  const seconds = (performance.now() - started) / 1000;
+  const latencies = [...readings.latencies].sort((a, b) => a - b);
+  return { readings: done, seconds, p50: percentile(latencies, 50), p99: percentile(latencies, 99), errors: readings.errors };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -241,7 +284,7 @@ async function main(): Promise<void> {
       await Promise.all(
         tokens.map(async (token, user) => {
           const t0 = performance.now();
-          await wholeReading(backend.apiUrl, token, readings, user + round);
+          await wholeReading(() => backend.apiUrl, token, readings, user + round);
           readingTimes.push(performance.now() - t0);
         }),
       );
@@ -262,7 +305,101 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
+/** Starts `npm run api` processes on the database, each on a free port, and waits until they answer. */
+async function startApiProcesses(count: number, env: Record<string, string>): Promise<{ urls: string[]; children: ChildProcess[] }> {
+  const children: ChildProcess[] = [];
+  const urls = await Promise.all(
+    Array.from({ length: count }, async () => {
+      const port = await freePort();
+      const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'server', 'api-server.ts')], {
+        env: { ...process.env, ...env, SELVARIN_API_PORT: String(port) },
+        stdio: ['ignore', 'inherit', 'inherit'],
+      });
+      children.push(child);
+      const url = `http://127.0.0.1:${port}`;
+      for (let attempt = 0; attempt < 300; attempt += 1) {
+        if (child.exitCode !== null) throw new Error('an API process exited before it listened');
+        if (await fetch(`${url}/health`).then((r) => r.ok, () => false)) return url;
+        await sleep(100);
+      }
+      throw new Error('an API process did not answer');
+    }),
+  );
+  return { urls, children };
+}
+
+async function stopAll(children: ChildProcess[]): Promise<void> {
+  await Promise.all(
+    children.map(async (child) => {
+      if (child.exitCode !== null) return;
+      child.kill('SIGTERM');
+      await once(child, 'exit');
+    }),
+  );
+}
+
+function row(label: string, f: ReadingsFigures): void {
+  console.log(
+    `${label.padEnd(22)} ${(f.readings / f.seconds).toFixed(1).padStart(9)} ${f.p50.toFixed(1).padStart(9)} ${f.p99.toFixed(1).padStart(9)} ${String(f.errors).padStart(7)}`,
+  );
+}
+
+// PostgreSQL as a service would run it: durable commits (fsync, synchronous_commit on, the
+// defaults), more shared memory than the 128 MB default, room for every process's pool.
+const BENCH_PG_SETTINGS = { shared_buffers: '512MB', max_connections: '400', max_wal_size: '4GB', checkpoint_timeout: '15min' };
+
+async function compareStores(): Promise<void> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-'));
+  const { backend, child } = await startBackendProcess(dataDir);
+  const cluster = await startPgCluster({ settings: BENCH_PG_SETTINGS });
+  try {
+    console.log(
+      `node ${process.version}, ${USERS} users, ${ROUNDS} round(s) of whole readings, writer ${backend.writerName}; ` +
+        `PostgreSQL with ${Object.entries(BENCH_PG_SETTINGS).map(([k, v]) => `${k}=${v}`).join(' ')}\n`,
+    );
+    const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
+    console.log(`${'store × processes'.padEnd(22)} ${'readings/s'.padStart(9)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'errors'.padStart(7)}`);
+    const sqlite = await wholeReadings(() => backend.apiUrl, tokens);
+    row('SQLite × 1 (backend)', sqlite);
+
+    const env = {
+      SELVARIN_AUTH_URL: backend.authUrl.replace(/\/auth\/v1$/, ''),
+      SELVARIN_AUTH_SERVICE_KEY: readFileSync(join(dataDir, 'service-key'), 'utf8').trim(),
+      SELVARIN_INTERPRETATION_DELAY_MS: '0',
+      SELVARIN_LOG_LEVEL: 'warn',
+      // As for the SQLite backend: the users' request limits would count the benchmark itself.
+      SELVARIN_RATE_LIMITS: 'off',
+    };
+    const byCount = new Map<number, ReadingsFigures>();
+    for (const count of PROCESS_COUNTS) {
+      const databaseUrl = await cluster.createDatabase(`bench_${count}`);
+      const { urls, children } = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: databaseUrl });
+      try {
+        let turn = 0;
+        const figures = await wholeReadings(() => urls[turn++ % urls.length]!, tokens);
+        byCount.set(count, figures);
+        row(`PostgreSQL × ${count}`, figures);
+        if (figures.errors > 0) process.exitCode = 1;
+      } finally {
+        await stopAll(children);
+      }
+    }
+    const rate = (f: ReadingsFigures | undefined) => (f ? f.readings / f.seconds : NaN);
+    const most = Math.max(...PROCESS_COUNTS);
+    console.log(
+      `\nscaling: PostgreSQL × ${most} ÷ × 1 = ${(rate(byCount.get(most)) / rate(byCount.get(1))).toFixed(2)}; ` +
+        `PostgreSQL × ${most} ÷ SQLite × 1 = ${(rate(byCount.get(most)) / rate(sqlite)).toFixed(2)}`,
+    );
+    if (sqlite.errors > 0) process.exitCode = 1;
+  } finally {
+    child.kill('SIGTERM');
+    await once(child, 'exit');
+    await cluster.stop();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+(values.store === 'postgres' ? compareStores() : main()).catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
 
-bash scripts/ensure-deps.sh --with-chromium
+bash scripts/ensure-deps.sh --with-chromium --with-postgres
 
 step "typecheck"
 npx tsc --noEmit

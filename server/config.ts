@@ -2,6 +2,7 @@
 // here except the optional LLM key, which is passed on and never logged.
 import path from 'node:path';
 
+import { checkDatabaseUrl } from './db/postgres-url';
 import { isLogLevel } from './logger';
 import type { LogLevel } from './logger';
 import type { LlmWriterSettings } from './writer/llm-writer';
@@ -28,6 +29,37 @@ export interface BackendSettings {
   lanGoogleSignIn: boolean;
   /** The request limits of both services; off only for load tests and the like. */
   rateLimits: boolean;
+  /** postgres://… for the reading API's state; unset: SQLite in the data directory. */
+  databaseUrl?: string;
+  /** Connections this process keeps to PostgreSQL. */
+  databasePoolSize: number;
+  /** How long an API process holds an interpretation job before another may take it over. */
+  interpretationLeaseMs: number;
+  /** How long the API keeps a closed session before deleting it. */
+  closedSessionRetentionHours: number;
+}
+
+/** `npm run api`: the reading API alone, against an auth service elsewhere. */
+export interface ApiSettings {
+  host: string;
+  apiPort: number;
+  /** For the SQLite store when no database URL is given. */
+  dataDir: string;
+  databaseUrl?: string;
+  databasePoolSize: number;
+  /** Issuer of the access tokens, e.g. https://<project>.supabase.co/auth/v1. */
+  authIssuer: string;
+  jwksUrl: string;
+  /** Base of the admin endpoints (/auth/v1/admin/users/…), e.g. https://<project>.supabase.co. */
+  authUrl: string;
+  /** The auth service's secret (service-role) key, for reading and deleting accounts. Never logged. */
+  authServiceKey: string;
+  interpretationDelayMs: number;
+  interpretationLeaseMs: number;
+  llm: LlmWriterSettings | null;
+  logLevel: LogLevel;
+  /** The per-user request limits; off only for load tests and the like. */
+  rateLimits: boolean;
   /** How long the API keeps a closed session before deleting it. */
   closedSessionRetentionHours: number;
 }
@@ -41,6 +73,8 @@ export const DEFAULT_SETTINGS = {
   siteUrl: 'http://localhost:8081',
   llmTimeoutMs: 20000,
   logLevel: 'info' as LogLevel,
+  interpretationLeaseMs: 60_000,
+  databasePoolSize: 20,
   closedSessionRetentionHours: 168,
 };
 
@@ -67,39 +101,39 @@ function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean 
   throw new Error(`${name} must be on or off (1/0, true/false), not "${raw}"`);
 }
 
-export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): BackendSettings {
+function llmSettings(env: NodeJS.ProcessEnv): LlmWriterSettings | null {
   const llmUrl = text(env, 'SELVARIN_LLM_URL');
-  let llm: LlmWriterSettings | null = null;
-  if (llmUrl) {
-    const model = text(env, 'SELVARIN_LLM_MODEL');
-    if (!model) throw new Error('SELVARIN_LLM_URL is set, so SELVARIN_LLM_MODEL must name the model');
-    new URL(llmUrl);
-    llm = {
-      url: llmUrl,
-      model,
-      apiKey: text(env, 'SELVARIN_LLM_API_KEY'),
-      timeoutMs: integer(env, 'SELVARIN_LLM_TIMEOUT_MS', DEFAULT_SETTINGS.llmTimeoutMs, 100, 600_000),
-    };
-  }
+  if (!llmUrl) return null;
+  const model = text(env, 'SELVARIN_LLM_MODEL');
+  if (!model) throw new Error('SELVARIN_LLM_URL is set, so SELVARIN_LLM_MODEL must name the model');
+  new URL(llmUrl);
+  return {
+    url: llmUrl,
+    model,
+    apiKey: text(env, 'SELVARIN_LLM_API_KEY'),
+    timeoutMs: integer(env, 'SELVARIN_LLM_TIMEOUT_MS', DEFAULT_SETTINGS.llmTimeoutMs, 100, 600_000),
+  };
+}
+
+function logLevelSetting(env: NodeJS.ProcessEnv): LogLevel {
   const logLevel = text(env, 'SELVARIN_LOG_LEVEL') ?? DEFAULT_SETTINGS.logLevel;
   if (!isLogLevel(logLevel)) throw new Error(`SELVARIN_LOG_LEVEL must be trace, debug, info, warn, error or silent`);
-  const allowList = text(env, 'SELVARIN_REDIRECT_ALLOW_LIST');
-  const signingKeyFile = text(env, 'SELVARIN_AUTH_SIGNING_KEY_FILE');
+  return logLevel;
+}
+
+/** The settings both start commands share: the reading API's store, jobs, writer and log. */
+function readingApiSettings(env: NodeJS.ProcessEnv, cwd: string) {
+  const databaseUrl = text(env, 'SELVARIN_DATABASE_URL');
   return {
     host: text(env, 'SELVARIN_HOST') ?? DEFAULT_SETTINGS.host,
-    authPort: integer(env, 'SELVARIN_AUTH_PORT', DEFAULT_SETTINGS.authPort, 0, 65535),
     apiPort: integer(env, 'SELVARIN_API_PORT', DEFAULT_SETTINGS.apiPort, 0, 65535),
     dataDir: path.resolve(cwd, text(env, 'SELVARIN_DATA_DIR') ?? DEFAULT_SETTINGS.dataDir),
-    publicHost: text(env, 'SELVARIN_PUBLIC_HOST'),
-    signingKeyFile: signingKeyFile ? path.resolve(cwd, signingKeyFile) : undefined,
+    databaseUrl: databaseUrl === undefined ? undefined : checkDatabaseUrl(databaseUrl),
+    databasePoolSize: integer(env, 'SELVARIN_DATABASE_POOL_SIZE', DEFAULT_SETTINGS.databasePoolSize, 1, 1000),
     interpretationDelayMs: integer(env, 'SELVARIN_INTERPRETATION_DELAY_MS', DEFAULT_SETTINGS.interpretationDelayMs, 0, 3_600_000),
-    siteUrl: text(env, 'SELVARIN_SITE_URL') ?? DEFAULT_SETTINGS.siteUrl,
-    redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : undefined,
-    llm,
-    logLevel,
-    lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
-    lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
-    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
+    interpretationLeaseMs: integer(env, 'SELVARIN_INTERPRETATION_LEASE_MS', DEFAULT_SETTINGS.interpretationLeaseMs, 1000, 3_600_000),
+    llm: llmSettings(env),
+    logLevel: logLevelSetting(env),
     closedSessionRetentionHours: integer(
       env,
       'SELVARIN_CLOSED_SESSION_RETENTION_HOURS',
@@ -107,5 +141,52 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
       1,
       87_600,
     ),
+  };
+}
+
+export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): BackendSettings {
+  const allowList = text(env, 'SELVARIN_REDIRECT_ALLOW_LIST');
+  const signingKeyFile = text(env, 'SELVARIN_AUTH_SIGNING_KEY_FILE');
+  return {
+    ...readingApiSettings(env, cwd),
+    authPort: integer(env, 'SELVARIN_AUTH_PORT', DEFAULT_SETTINGS.authPort, 0, 65535),
+    publicHost: text(env, 'SELVARIN_PUBLIC_HOST'),
+    signingKeyFile: signingKeyFile ? path.resolve(cwd, signingKeyFile) : undefined,
+    siteUrl: text(env, 'SELVARIN_SITE_URL') ?? DEFAULT_SETTINGS.siteUrl,
+    redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : undefined,
+    lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
+    lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
+    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
+  };
+}
+
+function httpUrl(env: NodeJS.ProcessEnv, name: string, example: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be a URL such as ${example}, not "${raw}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`${name} must be an http(s) URL, not "${raw}"`);
+  return raw.replace(/\/+$/, '');
+}
+
+export function readApiSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): ApiSettings {
+  const authUrl = httpUrl(env, 'SELVARIN_AUTH_URL', 'https://<project>.supabase.co');
+  if (!authUrl) throw new Error('SELVARIN_AUTH_URL must name the auth service, e.g. https://<project>.supabase.co');
+  const authServiceKey = text(env, 'SELVARIN_AUTH_SERVICE_KEY');
+  if (!authServiceKey) {
+    throw new Error("SELVARIN_AUTH_SERVICE_KEY must hold the auth service's secret key (account state and deletion need it)");
+  }
+  const authIssuer = httpUrl(env, 'SELVARIN_AUTH_ISSUER', 'https://<project>.supabase.co/auth/v1') ?? `${authUrl}/auth/v1`;
+  return {
+    ...readingApiSettings(env, cwd),
+    authUrl,
+    authIssuer,
+    jwksUrl: httpUrl(env, 'SELVARIN_AUTH_JWKS_URL', 'https://<project>.supabase.co/auth/v1/.well-known/jwks.json') ?? `${authIssuer}/.well-known/jwks.json`,
+    authServiceKey,
+    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
   };
 }

@@ -1,6 +1,7 @@
 // `npm run backend`: both local services with the settings of the environment.
 import { KeyFileError } from './auth/keys';
 import { readBackendSettings } from './config';
+import { DatabaseUnreachableError } from './db/postgres-url';
 import { createLogger } from './logger';
 import { startBackend } from './start';
 
@@ -26,6 +27,8 @@ async function main(): Promise<void> {
       );
     } else if (error instanceof KeyFileError) {
       logger.error(`The backend could not start: ${error.message}`);
+    } else if (error instanceof DatabaseUnreachableError) {
+      logger.error(error.message);
     } else {
       logger.error('The backend could not start:', error);
     }

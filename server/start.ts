@@ -7,12 +7,6 @@ import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
-import { buildApiApp } from './api/app';
-import { startClosedSessionPurge } from './api/closed-session-purge';
-import { DEFAULT_API_RATE_LIMITS } from './api/rate-limits';
-import { createAuthAdminClient } from './api/auth-admin-client';
-import { InterpretationJobs } from './api/interpretation-jobs';
-import { createTokenVerifier } from './api/token-verifier';
 import { buildAuthApp } from './auth/app';
 import { AuthService } from './auth/auth-service';
 import { PUBLISHABLE_KEY_FILE, loadOrCreateAuthKeys } from './auth/keys';
@@ -20,12 +14,13 @@ import { DEFAULT_RATE_LIMITS } from './auth/rate-limits';
 import { createRedirectPolicy, defaultRedirectAllowList } from './auth/redirects';
 import { DEFAULT_SETTINGS } from './config';
 import type { BackendSettings } from './config';
-import { openSqliteApiStore } from './db/api-sqlite-store';
 import type { ApiStore } from './db/api-store';
 import { openSqliteAuthStore } from './db/auth-sqlite-store';
 import type { AuthStore } from './db/auth-store';
+import { openApiStore } from './db/open-api-store';
 import { createLogger } from './logger';
 import type { Logger } from './logger';
+import { startApi } from './start-api';
 import { selectWriter } from './writer/select-writer';
 import type { InterpretationWriter } from './writer/writer';
 
@@ -102,7 +97,7 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
   try {
     const authStore: AuthStore = openSqliteAuthStore(path.join(dataDir, 'auth.sqlite'));
     cleanups.push(() => authStore.close());
-    const apiStore: ApiStore = openSqliteApiStore(path.join(dataDir, 'api.sqlite'));
+    const apiStore: ApiStore = await openApiStore({ ...options, dataDir, logger });
     cleanups.push(() => apiStore.close());
 
     let authApp: FastifyInstance | null = null;
@@ -144,51 +139,35 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
 
     const apiLogger = logger.child({ name: 'api' });
     const writer = options.writer ?? selectWriter(options.llm ?? null, apiLogger);
-    const jobs = new InterpretationJobs({
+    const api = await startApi({
+      host,
+      port: options.apiPort ?? DEFAULT_SETTINGS.apiPort,
       store: apiStore,
       writer,
-      delayMs: options.interpretationDelayMs ?? DEFAULT_SETTINGS.interpretationDelayMs,
       logger: apiLogger,
+      authUrl: internalAuthUrl,
+      authServiceKey: keys.serviceKey,
+      jwksUrl: `${internalAuthUrl}/auth/v1/.well-known/jwks.json`,
+      issuer: service.issuer,
+      interpretationDelayMs: options.interpretationDelayMs ?? DEFAULT_SETTINGS.interpretationDelayMs,
+      interpretationLeaseMs: options.interpretationLeaseMs,
+      rateLimits: options.rateLimits !== false,
+      closedSessionRetentionHours: options.closedSessionRetentionHours ?? DEFAULT_SETTINGS.closedSessionRetentionHours,
     });
-    const api = await buildApiApp({
-      context: {
-        store: apiStore,
-        writer,
-        jobs,
-        authAdmin: createAuthAdminClient({ authUrl: internalAuthUrl, serviceKey: keys.serviceKey }),
-      },
-      verifier: createTokenVerifier({
-        jwksUrl: `${internalAuthUrl}/auth/v1/.well-known/jwks.json`,
-        issuer: service.issuer,
-      }),
-      logger: apiLogger,
-      rateLimits: options.rateLimits === false ? null : DEFAULT_API_RATE_LIMITS,
-    });
-    // Jobs stop before the API closes its connections, and both before the stores close.
     cleanups.push(() => api.close());
-    cleanups.push(() => jobs.close());
-    await api.listen({ host, port: options.apiPort ?? DEFAULT_SETTINGS.apiPort });
-    const resumedInterpretations = await jobs.resumePending();
-    const closedSessions = startClosedSessionPurge(
-      apiStore,
-      options.closedSessionRetentionHours ?? DEFAULT_SETTINGS.closedSessionRetentionHours,
-      apiLogger,
-    );
-    cleanups.push(async () => closedSessions.stop());
-    await closedSessions.runOnce();
 
     let closing: Promise<void> | null = null;
     return {
       supabaseUrl,
       authUrl: `${supabaseUrl}/auth/v1`,
-      apiUrl: `http://${publicHost}:${portOf(api)}`,
+      apiUrl: `http://${publicHost}:${api.port}`,
       mailboxUrl: `${internalAuthUrl}/_dev/mailbox`,
       mailboxToken,
       publishableKey: keys.publishableKey,
       publishableKeyFile: path.join(dataDir, PUBLISHABLE_KEY_FILE),
       dataDir,
       writerName: writer.name,
-      resumedInterpretations,
+      resumedInterpretations: api.resumedInterpretations,
       close() {
         closing ??= closeAll();
         return closing;

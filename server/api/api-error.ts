@@ -24,6 +24,7 @@ export const apiErrors = {
   userDeleted: () => new ApiError(401, 'USER_DELETED', 'This account has been deleted'),
   userNotFound: () => new ApiError(401, 'USER_NOT_FOUND', 'The user of this token no longer exists'),
   storageUnavailable: () => new ApiError(503, 'STORAGE_UNAVAILABLE', STORAGE_UNAVAILABLE_MESSAGE),
+  storeUnavailable: () => new ApiError(503, 'STORE_UNAVAILABLE', 'The service is temporarily unavailable; try again shortly'),
   authUnavailable: () => new ApiError(503, 'AUTH_UNAVAILABLE', 'The authentication service cannot be reached'),
   noOpenSession: () => new ApiError(404, 'NO_OPEN_SESSION', 'There is no open divination session'),
   sessionNotFound: () => new ApiError(404, 'SESSION_NOT_FOUND', 'No open divination session has this id'),

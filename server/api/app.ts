@@ -3,6 +3,8 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { StoreUnavailableError } from '../db/api-store';
+import type { RequestCounter } from '../db/api-store';
 import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
 import { asFastifyLogger } from '../logger';
@@ -28,6 +30,8 @@ export interface ApiAppOptions {
   bodyLimitBytes?: number;
   /** Per-user request limits; null turns them off (load tests). */
   rateLimits?: ApiRateLimitSettings | null;
+  /** Counts shared by every API process (the PostgreSQL store's); unset: this process counts alone. */
+  requestCounter?: RequestCounter;
 }
 
 interface AnnotatedProperty {
@@ -96,6 +100,11 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+    if (error instanceof StoreUnavailableError) {
+      // One transaction per request: it failed whole, and may be sent again once the database is back.
+      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: the database cannot be reached`);
+      return reply.code(503).header('retry-after', '5').send(apiErrors.storeUnavailable().toBody());
+    }
     if (error.validation) {
       return reply.code(400).send(validationFailure(error, request).toBody());
     }
@@ -127,7 +136,11 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
 
   await app.register(async (priv) => {
     requireUser(priv, options.verifier, context.store);
-    await registerApiRateLimits(priv, options.rateLimits === undefined ? DEFAULT_API_RATE_LIMITS : options.rateLimits);
+    await registerApiRateLimits(
+      priv,
+      options.rateLimits === undefined ? DEFAULT_API_RATE_LIMITS : options.rateLimits,
+      options.requestCounter,
+    );
     await priv.register(divinationRoutes(context), { prefix: '/divination' });
     await priv.register(accountRoutes(context), { prefix: '/account' });
     await priv.register(dayCardRoutes(context), { prefix: '/day-card' });

@@ -1,5 +1,9 @@
 // Writes requested interpretations in the background. The request is recorded in the store
-// first, so a job cut short by a restart is found again by resumePending() and finished.
+// first, and a job is written only under a lease taken in the store, so that with several API
+// processes on one database exactly one writes it; a job whose process stopped (or died) is
+// found again by the sweep once its lease runs out, by this process or any other.
+import { randomUUID } from 'node:crypto';
+
 import type { ApiStore, InterpretationRecord, SessionRecord } from '../db/api-store';
 import type { Logger } from '../logger';
 import type { InterpretationWriter, ReadingResult } from '../writer/writer';
@@ -11,7 +15,13 @@ export interface InterpretationJobsOptions {
   delayMs: number;
   logger: Logger;
   maxConcurrent?: number;
+  /** How long a claimed job is this process's; past it another process may take it over. */
+  leaseMs?: number;
+  /** How often the store is searched for due jobs that nobody holds; 0: only at resumePending. */
+  sweepMs?: number;
 }
+
+export const DEFAULT_LEASE_MS = 60_000;
 
 const MAX_RETRY_DELAY_MS = 60_000;
 
@@ -35,8 +45,23 @@ export class InterpretationJobs {
   private readonly queue: { sessionId: string; attempt: number }[] = [];
   private active = 0;
   private closed = false;
+  private sweeper: ReturnType<typeof setInterval> | null = null;
+  /** This process among the others on the same database. */
+  readonly worker = randomUUID();
 
-  constructor(private readonly options: InterpretationJobsOptions) {}
+  constructor(private readonly options: InterpretationJobsOptions) {
+    const sweepMs = options.sweepMs ?? Math.min(5000, this.leaseMs / 2);
+    if (sweepMs > 0) {
+      this.sweeper = setInterval(() => {
+        this.sweep().catch((error) => options.logger.warn('looking for interpretations to write failed:', error));
+      }, sweepMs);
+      this.sweeper.unref();
+    }
+  }
+
+  private get leaseMs(): number {
+    return this.options.leaseMs ?? DEFAULT_LEASE_MS;
+  }
 
   /** Schedules the writing of a session whose interpretation has just been requested. */
   schedule(session: Pick<SessionRecord, 'id' | 'interpretationRequestedAt'>, attempt = 0): void {
@@ -53,10 +78,27 @@ export class InterpretationJobs {
     this.timers.set(session.id, timer);
   }
 
-  async resumePending(): Promise<number> {
-    const pending = await this.options.store.listAwaitingInterpretation();
-    for (const session of pending) this.schedule(session);
-    return pending.length;
+  /** Takes up the due jobs that no process holds (at start: those cut short by the last stop). */
+  resumePending(): Promise<number> {
+    return this.sweep();
+  }
+
+  private async sweep(): Promise<number> {
+    const free = (this.options.maxConcurrent ?? 16) * 4 - this.queue.length - this.active;
+    if (this.closed || free <= 0) return 0;
+    const now = Date.now();
+    const due = await this.options.store.listDueInterpretations(
+      new Date(now - this.options.delayMs).toISOString(),
+      new Date(now).toISOString(),
+      free,
+    );
+    let taken = 0;
+    for (const sessionId of due) {
+      if (this.timers.has(sessionId) || this.running.has(sessionId) || this.queue.some((j) => j.sessionId === sessionId)) continue;
+      this.enqueue(sessionId, 0);
+      taken += 1;
+    }
+    return taken;
   }
 
   private enqueue(sessionId: string, attempt: number): void {
@@ -84,9 +126,20 @@ export class InterpretationJobs {
   private async write(sessionId: string, attempt: number): Promise<SessionRecord | null> {
     const { store, writer, logger } = this.options;
     let session: SessionRecord | null = null;
+    const claim = () => {
+      const now = Date.now();
+      return store.claimInterpretation(sessionId, this.worker, new Date(now + this.leaseMs).toISOString(), new Date(now).toISOString());
+    };
+    let renewal: ReturnType<typeof setInterval> | undefined;
     try {
-      session = await store.getSession(sessionId);
-      if (!session || session.status !== 'open' || session.interpretation || !session.interpretationRequestedAt) return null;
+      // Null: written already, no longer waiting, or another process holds it.
+      session = await claim();
+      if (!session) return null;
+      // A slow writer keeps its lease: it runs out only when this process stops renewing it.
+      renewal = setInterval(() => {
+        claim().catch((error) => logger.warn(`renewing the lease on session ${sessionId} failed:`, error));
+      }, this.leaseMs / 3);
+      renewal.unref();
       const slugs = session.picks.map((p) => p.slug);
       if (slugs.length !== 3) return null;
       const result = await writer.writeReading({
@@ -98,18 +151,23 @@ export class InterpretationJobs {
       });
       const checked = checkReadingResult(result, slugs);
       if (!checked) throw new Error(`the ${writer.name} writer returned texts that do not cover the three cards`);
-      await store.saveInterpretation(sessionId, checked, new Date().toISOString());
+      if (await store.saveInterpretation(sessionId, checked, new Date().toISOString())) {
+        logger.info(`interpretation of session ${sessionId} written by worker ${this.worker}`);
+      }
       return null;
     } catch (error) {
       if (this.closed) return null;
       logger.error(`interpretation of session ${sessionId} failed (attempt ${attempt + 1}); retrying:`, error);
       return session;
+    } finally {
+      clearInterval(renewal);
     }
   }
 
   /** Stops scheduling and waits for the writes under way, so the store can close after. */
   async close(): Promise<void> {
     this.closed = true;
+    if (this.sweeper) clearInterval(this.sweeper);
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     this.queue.length = 0;

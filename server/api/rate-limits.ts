@@ -1,9 +1,12 @@
-// Per-user request limits of the reading API over fixed windows kept in memory
-// (@fastify/rate-limit's store, so each API process counts on its own). Past a limit: 429 in the
-// API's error shape with Retry-After.
+// Per-user request limits of the reading API over fixed windows, counted by @fastify/rate-limit:
+// in the database when the store offers shared counts (several API processes on PostgreSQL
+// count together), else in this process's memory. Past a limit: 429 in the API's error shape
+// with Retry-After.
 import rateLimit from '@fastify/rate-limit';
+import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
 import type { FastifyInstance } from 'fastify';
 
+import type { RequestCounter } from '../db/api-store';
 import { apiErrors } from './api-error';
 import { userOf } from './request-auth';
 
@@ -31,10 +34,30 @@ export type ApiLimitedKind = keyof ApiRateLimitSettings;
 /** A route's `config` that counts it against a limit of its own besides the one of every write. */
 export const SESSION_START_LIMIT = { rateLimitKind: 'sessionStart' as ApiLimitedKind };
 
+/** @fastify/rate-limit's store over the shared counts. */
+function sharedStore(counter: RequestCounter): FastifyRateLimitStoreCtor {
+  const store: FastifyRateLimitStore = {
+    incr(key, callback, timeWindow) {
+      counter.hit(key, timeWindow, Date.now()).then(
+        ({ count, ttlMs }) => callback(null, { current: count, ttl: ttlMs }),
+        (error: Error) => callback(error),
+      );
+    },
+    child: () => store,
+  };
+  return function SharedStore() {
+    return store;
+  } as unknown as FastifyRateLimitStoreCtor;
+}
+
 /** Registers the limits on every POST of `app` (a scope whose users are known); null: no limits. */
-export async function registerApiRateLimits(app: FastifyInstance, settings: ApiRateLimitSettings | null): Promise<void> {
+export async function registerApiRateLimits(
+  app: FastifyInstance,
+  settings: ApiRateLimitSettings | null,
+  counter?: RequestCounter,
+): Promise<void> {
   if (!settings) return;
-  await app.register(rateLimit, { global: false, cache: 100_000 });
+  await app.register(rateLimit, { global: false, cache: 100_000, ...(counter ? { store: sharedStore(counter) } : {}) });
   const limiters = Object.fromEntries(
     (Object.entries(settings) as [ApiLimitedKind, ApiRateLimit][]).map(([kind, limit]) => [
       kind,

@@ -74,4 +74,13 @@ export const API_MIGRATIONS: readonly Migration[] = [
       CREATE INDEX divination_sessions_closed ON divination_sessions(closed_at) WHERE status <> 'open';
     `,
   },
+  {
+    version: 3,
+    name: 'leases on interpretation jobs',
+    sql: `
+      -- The worker writing a requested interpretation, and until when the job is its own.
+      ALTER TABLE divination_sessions ADD COLUMN claimed_by TEXT;
+      ALTER TABLE divination_sessions ADD COLUMN claimed_until TEXT;
+    `,
+  },
 ];

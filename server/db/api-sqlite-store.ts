@@ -101,9 +101,14 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
       interpretation_written_at = ?, step = 'step5-show-interpretation', updated_at = ?
     WHERE id = ? AND status = 'open' AND step = 'step4-await-interpretation'
       AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL`);
-  const selectAwaiting = db.prepare(`SELECT * FROM divination_sessions
+  const claim = db.prepare(`UPDATE divination_sessions SET claimed_by = @worker, claimed_until = @until
+    WHERE id = @id AND status = 'open' AND step = 'step4-await-interpretation'
+      AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL
+      AND (claimed_until IS NULL OR claimed_until <= @at OR claimed_by = @worker)`);
+  const selectDue = db.prepare(`SELECT id FROM divination_sessions
     WHERE status = 'open' AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL
-    ORDER BY interpretation_requested_at`);
+      AND interpretation_requested_at <= ? AND (claimed_until IS NULL OR claimed_until <= ?)
+    ORDER BY interpretation_requested_at LIMIT ?`);
   const selectReadingInterpreters = db.prepare(
     'SELECT DISTINCT interpreter_id FROM divination_sessions WHERE reading_id = ?',
   );
@@ -252,8 +257,12 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     async saveInterpretation(sessionId, interpretation, at) {
       return saveInterp.run(interpretation.overall, JSON.stringify(interpretation.cardsById), at, at, sessionId).changes === 1;
     },
-    async listAwaitingInterpretation() {
-      return (selectAwaiting.all() as SessionRow[]).map((r) => withPicks(r)!);
+    async claimInterpretation(sessionId, worker, leaseUntil, at) {
+      if (claim.run({ id: sessionId, worker, until: leaseUntil, at }).changes !== 1) return null;
+      return withPicks(selectById.get(sessionId) as SessionRow | undefined);
+    },
+    async listDueInterpretations(requestedBy, at, limit) {
+      return (selectDue.all(requestedBy, at, limit) as { id: string }[]).map((r) => r.id);
     },
     async listInterpretersOfReading(readingId) {
       return (selectReadingInterpreters.all(readingId) as { interpreter_id: InterpreterId }[]).map((r) => r.interpreter_id);

@@ -59,7 +59,27 @@ export interface DayCardRecord {
   drawnAt: string;
 }
 
+/** The database cannot be reached (or answered too late): the request may be tried again. */
+export class StoreUnavailableError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The database cannot be reached', options);
+    this.name = 'StoreUnavailableError';
+  }
+}
+
+/** Request counts that every process on the store shares, for the per-user request limits. */
+export interface RequestCounter {
+  /**
+   * Counts one request under `key` in a fixed window of `windowMs` from the window's first
+   * request at epoch milliseconds `at`: the count in the window so far and the milliseconds left.
+   */
+  hit(key: string, windowMs: number, at: number): Promise<{ count: number; ttlMs: number }>;
+}
+
 export interface ApiStore {
+  /** Where several processes share the store (PostgreSQL); absent, each process counts in memory. */
+  readonly requestCounter?: RequestCounter;
+
   /** The user's one open session, if any. */
   findOpenSession(userId: string): Promise<SessionRecord | null>;
   getSession(sessionId: string): Promise<SessionRecord | null>;
@@ -74,8 +94,17 @@ export interface ApiStore {
   markInterpretationRequested(sessionId: string, at: string): Promise<boolean>;
   /** Stores the written interpretation and moves the session to step 5; false if it is no longer waiting. */
   saveInterpretation(sessionId: string, interpretation: InterpretationRecord, at: string): Promise<boolean>;
-  /** Open sessions whose requested interpretation is not written yet (to resume after a restart). */
-  listAwaitingInterpretation(): Promise<SessionRecord[]>;
+  /**
+   * Takes the writing of a session's requested interpretation for `worker` until `leaseUntil`:
+   * the session, or null when it is written, no longer waiting, or under another worker's lease
+   * that has not run out at `at`. A worker may renew its own lease.
+   */
+  claimInterpretation(sessionId: string, worker: string, leaseUntil: string, at: string): Promise<SessionRecord | null>;
+  /**
+   * Sessions whose interpretation was requested at or before `requestedBy`, is not written yet
+   * and is under no lease at `at` (never claimed, or its worker stopped): oldest first.
+   */
+  listDueInterpretations(requestedBy: string, at: string, limit: number): Promise<string[]>;
   /** Interpreters that already read this question and these cards. */
   listInterpretersOfReading(readingId: string): Promise<InterpreterId[]>;
   /** Closes `fromSessionId` (at step 5) and opens `next` in its place; false if the old one moved on. */

@@ -8,10 +8,19 @@ export interface Migration {
   sql: string;
 }
 
-export function runMigrations(db: Database.Database, migrations: readonly Migration[]): number[] {
+/** Refuses a list with a gap or a repeat, and a database whose schema is newer than the list. */
+export function checkMigrations(migrations: readonly Migration[], applied: ReadonlySet<number>): void {
   migrations.forEach((m, i) => {
     if (m.version !== i + 1) throw new Error(`Migration "${m.name}" has version ${m.version}, expected ${i + 1}`);
   });
+  const newest = Math.max(0, ...applied);
+  if (newest > migrations.length) {
+    throw new Error(`The database is at schema version ${newest}, newer than this code knows (${migrations.length})`);
+  }
+}
+
+export function runMigrations(db: Database.Database, migrations: readonly Migration[]): number[] {
+  checkMigrations(migrations, new Set());
   db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
     version INTEGER PRIMARY KEY,
     name TEXT NOT NULL,
@@ -20,10 +29,7 @@ export function runMigrations(db: Database.Database, migrations: readonly Migrat
   const applied = new Set(
     (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map((r) => r.version),
   );
-  const newest = Math.max(0, ...applied);
-  if (newest > migrations.length) {
-    throw new Error(`The database is at schema version ${newest}, newer than this code knows (${migrations.length})`);
-  }
+  checkMigrations(migrations, applied);
   const ran: number[] = [];
   const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
   for (const m of migrations) {

@@ -1,0 +1,437 @@
+// The API store on PostgreSQL (node-postgres with a pool), for several API processes on one
+// database: each method is one statement or one transaction, the rules that hold across
+// requests live in constraints and row locks, and every value is bound, never spliced into SQL.
+import pg from 'pg';
+import type { PoolClient, QueryResultRow } from 'pg';
+
+import type { InterpreterId } from '../../src/catalog/interpreter-data';
+import type { ClientLocale } from '../../src/i18n/locale-codes';
+import type { Logger } from '../logger';
+import { API_POSTGRES_MIGRATIONS } from './api-postgres-migrations';
+import { StoreUnavailableError } from './api-store';
+import type {
+  ApiStore,
+  DayCardRecord,
+  InterpretationRecord,
+  NewSession,
+  PickRecord,
+  RequestCounter,
+  SessionRecord,
+  SessionStatus,
+  StepKey,
+} from './api-store';
+import { runPostgresMigrations } from './pg-migrate';
+import { DatabaseUnreachableError, isAuthenticationFailure, isConnectionFailure } from './postgres-url';
+
+export interface PostgresApiStoreOptions {
+  url: string;
+  /** Connections of this process; the database's max_connections is shared by all processes. */
+  poolSize?: number;
+  logger: Logger;
+}
+
+interface SessionRow {
+  id: string;
+  user_id: string;
+  reading_id: string;
+  status: SessionStatus;
+  step: StepKey;
+  question_text: string;
+  response_language: ClientLocale;
+  client_date_time: string;
+  extended: boolean;
+  interpreter_id: InterpreterId;
+  review_modified: boolean;
+  review_question: string;
+  review_explanation: string;
+  interpretation_requested_at: Date | null;
+  interpretation_overall: string | null;
+  interpretation_cards: unknown;
+  created_at: Date;
+  updated_at: Date;
+  picks: StoredPick[];
+}
+
+interface StoredPick {
+  pickIndex: 1 | 2 | 3;
+  slug: string;
+  pickedAt: string;
+}
+
+interface DayCardRow {
+  user_id: string;
+  day: string;
+  card_slug: string;
+  language: ClientLocale;
+  interpretation: string;
+  drawn_at: Date;
+}
+
+const WAITING = `s.status = 'open' AND s.interpretation_requested_at IS NOT NULL AND s.interpretation_overall IS NULL`;
+
+function toSession(row: SessionRow | undefined): SessionRecord | null {
+  if (!row) return null;
+  let interpretation: InterpretationRecord | null = null;
+  const cards = row.interpretation_cards;
+  if (row.interpretation_overall !== null && cards && typeof cards === 'object' && !Array.isArray(cards)) {
+    const cardsById: Record<string, string> = {};
+    for (const [slug, text] of Object.entries(cards)) if (typeof text === 'string') cardsById[slug] = text;
+    interpretation = { overall: row.interpretation_overall, cardsById };
+  }
+  return {
+    id: row.id,
+    userId: row.user_id,
+    readingId: row.reading_id,
+    status: row.status,
+    step: row.step,
+    questionText: row.question_text,
+    language: row.response_language,
+    clientDateTime: row.client_date_time,
+    extended: row.extended,
+    interpreterId: row.interpreter_id,
+    review: { modified: row.review_modified, questionForTarot: row.review_question, explanation: row.review_explanation },
+    interpretationRequestedAt: row.interpretation_requested_at?.toISOString() ?? null,
+    interpretation,
+    picks: row.picks.map((p): PickRecord => ({ pickIndex: p.pickIndex, slug: p.slug })).sort((a, b) => a.pickIndex - b.pickIndex),
+    createdAt: row.created_at.toISOString(),
+    updatedAt: row.updated_at.toISOString(),
+  };
+}
+
+function toDayCard(row: DayCardRow): DayCardRecord {
+  return {
+    userId: row.user_id,
+    day: row.day,
+    slug: row.card_slug,
+    language: row.language,
+    interpretation: row.interpretation,
+    drawnAt: row.drawn_at.toISOString(),
+  };
+}
+
+type Query = <R extends QueryResultRow>(sql: string, values?: unknown[]) => Promise<{ rows: R[]; rowCount: number | null }>;
+
+function storedPicks(picks: readonly PickRecord[], at: string): string {
+  return JSON.stringify(picks.map((p): StoredPick => ({ pickIndex: p.pickIndex, slug: p.slug, pickedAt: at })));
+}
+
+function insertSession(query: Query, s: NewSession) {
+  return query(
+    `INSERT INTO divination_sessions (id, user_id, reading_id, status, step, question_text, response_language,
+       client_date_time, extended, interpreter_id, review_modified, review_question, review_explanation, picks,
+       interpretation_requested_at, interpretation_overall, interpretation_cards, created_at, updated_at)
+     VALUES ($1, $2, $3, 'open', $4, $5, $6, $7, $8, $9, $10, $11, $12, $13::jsonb, $14, $15, $16::jsonb, $17, $17)`,
+    [
+      s.id,
+      s.userId,
+      s.readingId,
+      s.step,
+      s.questionText,
+      s.language,
+      s.clientDateTime,
+      s.extended,
+      s.interpreterId,
+      s.review.modified,
+      s.review.questionForTarot,
+      s.review.explanation,
+      storedPicks(s.picks, s.createdAt),
+      s.interpretationRequestedAt,
+      s.interpretation?.overall ?? null,
+      s.interpretation ? JSON.stringify(s.interpretation.cardsById) : null,
+      s.createdAt,
+    ],
+  );
+}
+
+const JOB_CONNECTIONS = 4;
+
+export async function openPostgresApiStore(options: PostgresApiStoreOptions): Promise<ApiStore> {
+  const { logger } = options;
+  const newPool = (max: number) => {
+    const created = new pg.Pool({
+      connectionString: options.url,
+      max,
+      application_name: 'selvarin-api',
+      // A database that is gone answers a request with 503 in seconds, never a hang.
+      connectionTimeoutMillis: 3000,
+      query_timeout: 10_000,
+      statement_timeout: 10_000,
+      idle_in_transaction_session_timeout: 15_000,
+      keepAlive: true,
+    });
+    // An idle connection that breaks (the server restarted) is dropped from the pool; the next
+    // request opens a fresh one.
+    created.on('error', (error) => logger.warn(`a database connection was lost: ${error.message}`));
+    return created;
+  };
+  const pool = newPool(options.poolSize ?? 20);
+  // The interpretation jobs have connections of their own: under a flood of requests (each
+  // waiting reader polls) their few statements must not queue behind the requests, or the
+  // readers wait longer and poll more.
+  const jobPool = newPool(JOB_CONNECTIONS);
+
+  try {
+    await runPostgresMigrations(pool, API_POSTGRES_MIGRATIONS);
+  } catch (error) {
+    await Promise.all([pool.end(), jobPool.end()]).catch(() => undefined);
+    throw isConnectionFailure(error) || isAuthenticationFailure(error) ? new DatabaseUnreachableError(options.url, error) : error;
+  }
+
+  const unavailable = (error: unknown): unknown => (isConnectionFailure(error) ? new StoreUnavailableError({ cause: error }) : error);
+
+  // Every statement is prepared once per connection under a name of its own, so that the
+  // server parses and plans it once rather than on every call.
+  const names = new Map<string, string>();
+  const named = (text: string, values?: unknown[]) => {
+    let name = names.get(text);
+    if (!name) names.set(text, (name = `selvarin_${names.size + 1}`));
+    return { name, text, values };
+  };
+
+  const queryOn =
+    (on: pg.Pool): Query =>
+    async (sql, values) => {
+      try {
+        return await on.query(named(sql, values));
+      } catch (error) {
+        throw unavailable(error);
+      }
+    };
+  const query = queryOn(pool);
+  const jobQuery = queryOn(jobPool);
+
+  async function transaction<T>(work: (query: Query) => Promise<T>): Promise<T> {
+    let client: PoolClient;
+    try {
+      client = await pool.connect();
+    } catch (error) {
+      throw unavailable(error);
+    }
+    let broken: Error | undefined;
+    const inTx: Query = (sql, values) => client.query(named(sql, values));
+    try {
+      await client.query('BEGIN');
+      const result = await work(inTx);
+      await client.query('COMMIT');
+      return result;
+    } catch (error) {
+      if (isConnectionFailure(error)) broken = error as Error;
+      else await client.query('ROLLBACK').catch((e: Error) => (broken = e));
+      throw unavailable(error);
+    } finally {
+      // A connection that failed is closed rather than handed to the next request.
+      client.release(broken);
+    }
+  }
+
+  const sessionWhere = async (where: string, values: unknown[]) =>
+    toSession((await query<SessionRow>(`SELECT s.* FROM divination_sessions s WHERE ${where}`, values)).rows[0]);
+
+  let hits = 0;
+  const requestCounter: RequestCounter = {
+    async hit(key, windowMs, at) {
+      // A window that has run out starts again at this request; the row is upserted atomically,
+      // so racing processes count every request once.
+      const { rows } = await query<{ count: number; window_ends: Date }>(
+        `INSERT INTO request_counts (key, count, window_ends) VALUES ($1, 1, $2)
+         ON CONFLICT (key) DO UPDATE SET
+           count = CASE WHEN request_counts.window_ends <= $3 THEN 1 ELSE request_counts.count + 1 END,
+           window_ends = CASE WHEN request_counts.window_ends <= $3 THEN excluded.window_ends ELSE request_counts.window_ends END
+         RETURNING count, window_ends`,
+        [key, new Date(at + windowMs), new Date(at)],
+      );
+      hits += 1;
+      if (hits % 1000 === 0) {
+        jobQuery('DELETE FROM request_counts WHERE window_ends < $1', [new Date(at)]).catch((error: Error) =>
+          logger.warn(`clearing old request counts failed: ${error.message}`),
+        );
+      }
+      return { count: rows[0]!.count, ttlMs: Math.max(0, rows[0]!.window_ends.getTime() - at) };
+    },
+  };
+
+  return {
+    requestCounter,
+    findOpenSession(userId) {
+      return sessionWhere("s.user_id = $1 AND s.status = 'open'", [userId]);
+    },
+    getSession(sessionId) {
+      return sessionWhere('s.id = $1', [sessionId]);
+    },
+    async createSession(session) {
+      try {
+        await insertSession(query, session);
+        return 'created';
+      } catch (error) {
+        const { code, constraint } = error as { code?: string; constraint?: string };
+        if (code === '23505' && constraint === 'divination_sessions_one_open') return 'open_session_exists';
+        throw error;
+      }
+    },
+    async advanceStep(sessionId, from, to, at) {
+      const { rowCount } = await query(
+        "UPDATE divination_sessions SET step = $1, updated_at = $2 WHERE id = $3 AND status = 'open' AND step = $4",
+        [to, at, sessionId, from],
+      );
+      return rowCount === 1;
+    },
+    async closeSession(sessionId, fromSteps, status, at) {
+      const { rowCount } = await query(
+        `UPDATE divination_sessions SET status = $1, closed_at = $2, updated_at = $2
+         WHERE id = $3 AND status = 'open' AND step = ANY($4::text[])`,
+        [status, at, sessionId, [...fromSteps]],
+      );
+      return rowCount === 1;
+    },
+    async addPick(sessionId, pickIndex, choose, at) {
+      // Read, draw, then one UPDATE whose conditions PostgreSQL re-checks against the latest row
+      // if a racing pick holds it: no lock is held while the card is chosen, and a draw that lost
+      // the race (the slot or the card went to the other pick) looks again.
+      for (let attempt = 1; ; attempt += 1) {
+        const { rows } = await query<Pick<SessionRow, 'status' | 'step' | 'picks'>>(
+          'SELECT status, step, picks FROM divination_sessions WHERE id = $1',
+          [sessionId],
+        );
+        const session = rows[0];
+        if (!session || session.status !== 'open') return { kind: 'not_open' };
+        if (session.picks.length >= 3) return { kind: 'spread_full' };
+        if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
+        if (session.picks.some((p) => p.pickIndex === pickIndex)) return { kind: 'index_taken' };
+        const slug = choose(session.picks.map((p) => p.slug));
+        const pick = JSON.stringify([{ pickIndex, slug, pickedAt: at } satisfies StoredPick]);
+        const updated = await query<{ step: StepKey }>(
+          `UPDATE divination_sessions SET picks = picks || $2::jsonb, updated_at = $3,
+             step = CASE WHEN jsonb_array_length(picks) = 2 THEN 'step4-await-interpretation' ELSE step END
+           WHERE id = $1 AND status = 'open' AND step = 'step3-pick-cards' AND jsonb_array_length(picks) < 3
+             AND NOT picks @> jsonb_build_array(jsonb_build_object('pickIndex', $4::int))
+             AND NOT picks @> jsonb_build_array(jsonb_build_object('slug', $5::text))
+           RETURNING step`,
+          [sessionId, pick, at, pickIndex, slug],
+        );
+        if (updated.rows[0]) return { kind: 'drawn', slug, step: updated.rows[0].step };
+        if (attempt >= 10) throw new Error(`session ${sessionId} kept changing while a card was drawn`);
+      }
+    },
+    async markInterpretationRequested(sessionId, at) {
+      const { rowCount } = await query(
+        `UPDATE divination_sessions SET interpretation_requested_at = $1, updated_at = $1
+         WHERE id = $2 AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL`,
+        [at, sessionId],
+      );
+      return rowCount === 1;
+    },
+    async saveInterpretation(sessionId, interpretation, at) {
+      const { rowCount } = await jobQuery(
+        `UPDATE divination_sessions AS s SET interpretation_overall = $1, interpretation_cards = $2::jsonb,
+           interpretation_written_at = $3, step = 'step5-show-interpretation', updated_at = $3
+         WHERE s.id = $4 AND ${WAITING} AND s.step = 'step4-await-interpretation'`,
+        [interpretation.overall, JSON.stringify(interpretation.cardsById), at, sessionId],
+      );
+      return rowCount === 1;
+    },
+    async claimInterpretation(sessionId, worker, leaseUntil, at) {
+      const { rows } = await jobQuery<SessionRow>(
+        `UPDATE divination_sessions AS s SET claimed_by = $2, claimed_until = $3
+         WHERE s.id = $1 AND ${WAITING} AND s.step = 'step4-await-interpretation'
+           AND (s.claimed_until IS NULL OR s.claimed_until <= $4 OR s.claimed_by = $2)
+         RETURNING s.*`,
+        [sessionId, worker, leaseUntil, at],
+      );
+      return toSession(rows[0]);
+    },
+    async listDueInterpretations(requestedBy, at, limit) {
+      const { rows } = await jobQuery<{ id: string }>(
+        `SELECT s.id FROM divination_sessions s
+         WHERE ${WAITING} AND s.interpretation_requested_at <= $1 AND (s.claimed_until IS NULL OR s.claimed_until <= $2)
+         ORDER BY s.interpretation_requested_at LIMIT $3`,
+        [requestedBy, at, limit],
+      );
+      return rows.map((r) => r.id);
+    },
+    async listInterpretersOfReading(readingId) {
+      const { rows } = await query<{ interpreter_id: InterpreterId }>(
+        'SELECT DISTINCT interpreter_id FROM divination_sessions WHERE reading_id = $1',
+        [readingId],
+      );
+      return rows.map((r) => r.interpreter_id);
+    },
+    replaceWithReinterpretation(fromSessionId, next, at) {
+      return transaction(async (q) => {
+        const { rowCount } = await q(
+          `UPDATE divination_sessions SET status = 'reinterpreted', closed_at = $1, updated_at = $1
+           WHERE id = $2 AND status = 'open' AND step = 'step5-show-interpretation'`,
+          [at, fromSessionId],
+        );
+        if (rowCount !== 1) return false;
+        await insertSession(q, next);
+        return true;
+      });
+    },
+    async getDayCard(userId, day) {
+      const { rows } = await query<DayCardRow>('SELECT * FROM day_cards WHERE user_id = $1 AND day = $2', [userId, day]);
+      return rows[0] ? toDayCard(rows[0]) : null;
+    },
+    async putDayCardIfAbsent(card) {
+      // Inserted, or else the row that won: read after the insert, so it sees the other's commit.
+      for (;;) {
+        const inserted = await query<DayCardRow>(
+          `INSERT INTO day_cards (user_id, day, card_slug, language, interpretation, drawn_at, updated_at)
+           VALUES ($1, $2, $3, $4, $5, $6, $6) ON CONFLICT (user_id, day) DO NOTHING RETURNING *`,
+          [card.userId, card.day, card.slug, card.language, card.interpretation, card.drawnAt],
+        );
+        if (inserted.rows[0]) return toDayCard(inserted.rows[0]);
+        const { rows } = await query<DayCardRow>('SELECT * FROM day_cards WHERE user_id = $1 AND day = $2', [card.userId, card.day]);
+        if (rows[0]) return toDayCard(rows[0]);
+        // The row that held the day was deleted in between (the account went): try again.
+      }
+    },
+    async rewriteDayCard(userId, day, language, interpretation, at) {
+      await query('UPDATE day_cards SET language = $1, interpretation = $2, updated_at = $3 WHERE user_id = $4 AND day = $5', [
+        language,
+        interpretation,
+        at,
+        userId,
+        day,
+      ]);
+    },
+    async getUserClock(userId) {
+      const { rows } = await query<{ utc_offset_minutes: number }>('SELECT utc_offset_minutes FROM user_clocks WHERE user_id = $1', [
+        userId,
+      ]);
+      return rows[0]?.utc_offset_minutes ?? null;
+    },
+    async setUserClock(userId, offsetMinutes, at) {
+      await query(
+        `INSERT INTO user_clocks (user_id, utc_offset_minutes, updated_at) VALUES ($1, $2, $3)
+         ON CONFLICT (user_id) DO UPDATE SET utc_offset_minutes = excluded.utc_offset_minutes, updated_at = excluded.updated_at`,
+        [userId, offsetMinutes, at],
+      );
+    },
+    async purgeClosedSessions(closedBefore) {
+      const { rowCount } = await jobQuery(
+        `DELETE FROM divination_sessions s WHERE s.status <> 'open' AND s.closed_at < $1
+           AND NOT EXISTS (SELECT 1 FROM divination_sessions o WHERE o.reading_id = s.reading_id AND o.status = 'open')`,
+        [closedBefore],
+      );
+      return rowCount ?? 0;
+    },
+    async isUserDeleted(userId) {
+      return (await query('SELECT 1 FROM deleted_users WHERE user_id = $1', [userId])).rows.length > 0;
+    },
+    deleteUserData(userId, at) {
+      return transaction(async (q) => {
+        await q('DELETE FROM divination_sessions WHERE user_id = $1', [userId]);
+        await q('DELETE FROM day_cards WHERE user_id = $1', [userId]);
+        await q('DELETE FROM user_clocks WHERE user_id = $1', [userId]);
+        await q(
+          `INSERT INTO deleted_users (user_id, deleted_at) VALUES ($1, $2)
+           ON CONFLICT (user_id) DO UPDATE SET deleted_at = excluded.deleted_at`,
+          [userId, at],
+        );
+      });
+    },
+    async close() {
+      await Promise.all([pool.end(), jobPool.end()]);
+    },
+  };
+}
