@@ -25,17 +25,20 @@ export function ExtendedReadingInfo({ size = 20 }: { size?: number }) {
       >
         <MaterialCommunityIcons name="information-outline" size={size} color={theme.colors.onSurfaceVariant} />
       </Pressable>
-      <Portal>
-        <Dialog visible={open} onDismiss={close} testID="extended-reading-dialog">
-          <Dialog.Title>{t('divination.extendedReading')}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close}>{t('common.ok')}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {/* Mounted only while open: an empty portal still lays a full-screen layer over the page. */}
+      {open ? (
+        <Portal>
+          <Dialog visible onDismiss={close} testID="extended-reading-dialog">
+            <Dialog.Title>{t('divination.extendedReading')}</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button onPress={close}>{t('common.ok')}</Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
     </>
   );
 }

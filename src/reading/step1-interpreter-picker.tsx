@@ -127,6 +127,7 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
           <HorizontalPager
             ref={pager}
             testID="interpreter-pager"
+            accessibilityLabel={t('divination.spiritLabel')}
             style={{ width: stripWidth, height: side }}
             pageWidth={stripWidth}
             initialPage={selectedIndex}

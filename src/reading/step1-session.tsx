@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Checkbox, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
 import type { Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
+import { LabelledCheckbox } from '@/theme/labelled-checkbox';
 
 import { ExtendedReadingInfo } from './extended-reading-info';
 import { STEP1_SESSION_BOTTOM_PADDING } from './home-screen-styles';
@@ -46,13 +47,11 @@ export function Step1Session({
     <View style={styles.column} pointerEvents={isStartingSession ? 'none' : 'auto'} testID="step1-session">
       <Step1InterpreterPicker selectedInterpreter={selectedInterpreter} onSelectInterpreter={onSelectInterpreter} isStartingSession={isStartingSession} />
       <View style={styles.extendedRow}>
-        <Checkbox.Item
+        <LabelledCheckbox
           label={t('divination.extendedReading')}
-          status={extendedDivination ? 'checked' : 'unchecked'}
-          onPress={onToggleExtendedDivination}
+          checked={extendedDivination}
+          onToggle={onToggleExtendedDivination}
           disabled={isStartingSession}
-          position="leading"
-          mode="android"
           labelVariant="bodySmall"
           style={styles.checkbox}
           testID="extended-reading-checkbox"

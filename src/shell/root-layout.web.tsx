@@ -1,11 +1,14 @@
 import { enableScreens } from 'react-native-screens';
 
+import { installWebFocusRing } from '@/theme/web-focus-ring';
+
 import { RootLayoutFrame } from './root-layout-frame';
 import { WebRootStack } from './web-root-stack';
 
 // The tab bar then takes the tabs not shown out of the page (display: none) instead of laying
 // them behind the shown one, where Tab would still reach their controls and axe their texts.
 enableScreens(true);
+installWebFocusRing();
 
 export function RootLayout() {
   return (

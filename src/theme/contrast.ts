@@ -47,3 +47,11 @@ export function firstReadable(candidates: readonly string[], backdrop: string, m
   if (found) return found;
   return [...candidates].sort((a, b) => contrastRatio(b, backdrop) - contrastRatio(a, backdrop))[0]!;
 }
+
+/**
+ * The accent for text buttons and outlined buttons drawn on `backdrop`: the primary colour where
+ * it reads at 4.5:1, else the palette's tint (the theme's secondary), which is lighter.
+ */
+export function readableAccent(colors: { primary: string; secondary: string }, backdrop: string): string {
+  return contrastRatio(colors.primary, backdrop) >= TEXT_CONTRAST_MIN ? colors.primary : colors.secondary;
+}

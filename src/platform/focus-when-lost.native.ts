@@ -1,0 +1,8 @@
+import type { RefObject } from 'react';
+
+// Phones move the screen reader's focus by themselves when a screen changes; nothing to do.
+export function claimLostFocus(): boolean {
+  return false;
+}
+
+export function useFocusWhenLost(_ref: RefObject<unknown>, _active?: boolean, _key?: unknown): void {}

@@ -1,0 +1,47 @@
+import { useEffect, type RefObject } from 'react';
+
+// Web: when a step ends, the control that had focus leaves the page and focus falls to the
+// document. The new step then takes it on its main control, so that a keyboard user goes on
+// from there instead of from the top of the page. Focus the user has put somewhere that still
+// exists is left alone, and nothing is focused before the user has focused anything.
+let focusDropped = false;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusout', (event) => {
+    if (event.relatedTarget == null) focusDropped = true;
+  });
+  document.addEventListener('focusin', () => {
+    focusDropped = false;
+  });
+}
+
+function focusIsLost(): boolean {
+  const active = document.activeElement;
+  if (active == null || active === document.body) return focusDropped;
+  // Still on a control that has just been disabled (a card being drawn, a saved reading).
+  return active.getAttribute('aria-disabled') === 'true';
+}
+
+interface Focusable {
+  focus?: () => void;
+  /** A scroll view: its DOM node is what takes focus. */
+  getScrollableNode?: () => Focusable | null;
+}
+
+/** Moves focus to `target` (a view, a text field, a scroll view) if focus has just fallen to the page. */
+export function claimLostFocus(target: unknown): boolean {
+  const candidate = target as Focusable | null | undefined;
+  const node = candidate?.getScrollableNode?.() ?? candidate;
+  if (typeof document === 'undefined' || !node?.focus || !focusIsLost()) return false;
+  node.focus();
+  return true;
+}
+
+/** While `active`, takes focus that has fallen to the page for the control behind `ref` (after each change of `key`). */
+export function useFocusWhenLost(ref: RefObject<unknown>, active = true, key?: unknown): void {
+  useEffect(() => {
+    if (!active) return;
+    // After the frame in which the old step left the page.
+    const frame = requestAnimationFrame(() => claimLostFocus(ref.current));
+    return () => cancelAnimationFrame(frame);
+  }, [ref, active, key]);
+}
