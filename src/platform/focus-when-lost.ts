@@ -4,6 +4,7 @@ import { useEffect, type RefObject } from 'react';
 // document. The new step then takes it on its main control, so that a keyboard user goes on
 // from there instead of from the top of the page. Focus the user has put somewhere that still
 // exists is left alone, and nothing is focused before the user has focused anything.
+const SETTLE_MS = 400;
 let focusDropped = false;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusout', (event) => {
@@ -32,7 +33,9 @@ export function claimLostFocus(target: unknown): boolean {
   const candidate = target as Focusable | null | undefined;
   const node = candidate?.getScrollableNode?.() ?? candidate;
   if (typeof document === 'undefined' || !node?.focus || !focusIsLost()) return false;
-  node.focus();
+  // A component pack's control may hand out its outer view: focus the control inside it.
+  const inner = node instanceof HTMLElement && node.tabIndex < 0 ? node.querySelector<HTMLElement>('[tabindex="0"]') : null;
+  (inner ?? node).focus?.();
   return true;
 }
 
@@ -40,8 +43,13 @@ export function claimLostFocus(target: unknown): boolean {
 export function useFocusWhenLost(ref: RefObject<unknown>, active = true, key?: unknown): void {
   useEffect(() => {
     if (!active) return;
-    // After the frame in which the old step left the page.
+    // After the frame in which the old step left the page, and once more when what came with
+    // the step has settled (a fade, the browser's alert giving focus back to the page).
     const frame = requestAnimationFrame(() => claimLostFocus(ref.current));
-    return () => cancelAnimationFrame(frame);
+    const later = setTimeout(() => claimLostFocus(ref.current), SETTLE_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
   }, [ref, active, key]);
 }
