@@ -10,6 +10,7 @@ import { ExtendedReadingInfo } from './extended-reading-info';
 import { STEP1_SESSION_BOTTOM_PADDING } from './home-screen-styles';
 import { Step1InterpreterPicker } from './step1-interpreter-picker';
 import { Step1QuestionComposer } from './step1-question-composer';
+import { MIN_QUESTION_LENGTH } from './step1-rules';
 
 export interface Step1SessionProps {
   question: string;
@@ -59,6 +60,12 @@ export function Step1Session({
         <ExtendedReadingInfo />
       </View>
       {errorMessage ? <Text style={[styles.error, { color: theme.colors.error }]}>{errorMessage}</Text> : null}
+      {/* A question typed but still too short: say why the send button stays dim. */}
+      {question.trim() !== '' && !canContinue ? (
+        <Text variant="bodySmall" accessibilityLiveRegion="polite" style={[styles.hint, { color: theme.colors.onSurfaceVariant }]} testID="question-too-short">
+          {t('divination.questionTooShort', { min: MIN_QUESTION_LENGTH })}
+        </Text>
+      ) : null}
       <Step1QuestionComposer
         inputRef={inputRef}
         question={question}
@@ -81,4 +88,5 @@ const styles = StyleSheet.create({
   extendedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', opacity: 0.35 },
   checkbox: { paddingHorizontal: 0, paddingVertical: 2 },
   error: { textAlign: 'center' },
+  hint: { textAlign: 'center' },
 });

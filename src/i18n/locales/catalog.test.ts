@@ -73,12 +73,13 @@ describe('text catalogues', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each(TREES)('%s: exactly the two expected texts hold placeholders, with no broken braces', (_, tree) => {
+  it.each(TREES)('%s: exactly the three expected texts hold placeholders, with no broken braces', (_, tree) => {
     const withPlaceholders = leaves(tree)
       .filter(([, value]) => typeof value === 'string' && /[{}]/.test(value))
       .map(([path, value]) => [path, placeholderNames(String(value))]);
     expect(withPlaceholders).toEqual([
       ['dayCard.parseError', ['status']],
+      ['divination.questionTooShort', ['min']],
       ['errors.unknownCard', ['slug']],
     ]);
   });

@@ -111,7 +111,8 @@ describe('the interpretation phase', () => {
     fireEvent.press(screen.getByTestId('step4-save'));
     fireEvent.press(screen.getByTestId('step4-save'));
     await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Saved', 'Reading saved under History.', undefined));
-    expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved');
+    // Its tick is a glyph of the icon font beside the label.
+    expect(screen.getByTestId('step4-save')).toHaveTextContent(/Saved$/);
     expect(screen.getByTestId('step4-save')).toBeDisabled();
 
     const readings = await getAllReadings();
