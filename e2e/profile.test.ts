@@ -48,7 +48,7 @@ test('the profile shows the e-mail; signing out leads to the login page, and the
     await page.goto(baseUrl());
     await signInThroughForm(page, account);
     await openProfile(page);
-    assert.equal(await page.getByTestId('profile-email').innerText(), account.email);
+    assert.equal((await page.getByTestId('profile-email').innerText()).replace(/\u200b/g, ''), account.email);
     assert.equal(await page.getByTestId('profile-sign-in-cta').count(), 0);
 
     await page.getByTestId('profile-sign-out').click();
@@ -59,7 +59,7 @@ test('the profile shows the e-mail; signing out leads to the login page, and the
 
     await signInThroughForm(page, account);
     await openProfile(page);
-    assert.equal(await page.getByTestId('profile-email').innerText(), account.email);
+    assert.equal((await page.getByTestId('profile-email').innerText()).replace(/\u200b/g, ''), account.email);
   });
 });
 

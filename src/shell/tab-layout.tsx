@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +7,7 @@ import type { CatalogKey } from '@/i18n/catalog-keys';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
-import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
+import { TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
 interface TabEntry {
   name: string;
@@ -29,7 +29,8 @@ export function TabLayout() {
   const { t } = useCatalog();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const metrics = tabBarMetrics(insets.bottom);
+  const { width } = useWindowDimensions();
+  const metrics = tabBarMetrics(insets.bottom, width);
 
   return (
     <Tabs
@@ -66,7 +67,7 @@ export function TabLayout() {
             tabBarIcon: () => <Image source={tab.icon} style={styles.icon} resizeMode="contain" />,
             // The tab bar draws icons in a box of its own size, smaller than ours; this gives
             // the icon its full box and the space below it.
-            tabBarIconStyle: styles.iconBox,
+            tabBarIconStyle: [styles.iconBox, { marginBottom: metrics.iconGap }],
           }}
         />
       ))}
@@ -80,5 +81,5 @@ export function TabLayout() {
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
-  iconBox: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: TAB_ICON_GAP },
+  iconBox: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });
