@@ -95,6 +95,8 @@ for (const palette of PALETTES) {
       await page.goto(`${baseUrl()}/auth/login`);
       await page.getByTestId('auth-email').waitFor();
       await audit.check('login');
+      // Held at the login page, the visitor is offered no tabs: each would lead back here.
+      assert.equal(await page.getByTestId('tab-index').isVisible(), false);
     });
 
     await journey(`a11y-screens-${palette}`, { storage, firstLaunch: true }, async (page) => {
@@ -123,6 +125,9 @@ for (const palette of PALETTES) {
       await awaitInterpretation(page);
       await audit.check('interpretation');
       await page.getByTestId('step4-save').click();
+      await page.getByTestId('system-alert').waitFor();
+      await audit.check('saved alert', '[data-testid="system-alert"]');
+      await page.getByTestId('system-alert-button').click();
       await page.getByRole('button', { name: 'Saved' }).waitFor();
       await audit.check('interpretation, saved');
       await audit.disabledLabel('interpretation, saved', '[data-testid="step4-save-text"]');

@@ -82,8 +82,13 @@ test('a whole reading and an alternative interpretation with Tab, Shift+Tab, Ent
     await focusLandsOn(page, 'step4-scroll');
     await tabTo(page, 'step4-save');
     await page.keyboard.press('Enter');
+    // The app's alert takes focus on its button; closing it gives focus back to the reading.
+    await focusLandsOn(page, 'system-alert-button');
+    assert.match(await page.getByTestId('system-alert').innerText(), /Saved\s+Reading saved under History\./);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Saved' }).waitFor();
-    assert.deepEqual(dialogs, ['Saved\n\nReading saved under History.']);
+    assert.deepEqual(dialogs, []);
     await focusLandsOn(page, 'step4-reinterpret');
 
     // Another persona, chosen with Space in the dialog; Shift+Tab back over the choice.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createPermanentAccount, sessionStorageKey } from './support/accounts';
 import { baseUrl } from './support/browser';
+import { acceptAppAlert } from './support/app-alert';
 import { journey } from './support/journey';
 import { onPath, storedSession } from './support/page-state';
 import { fillLoginForm, signInThroughForm } from './support/sign-in';
@@ -120,14 +121,8 @@ test('deleting the account after the agreement: the success alert, the e-mail no
     await page.getByTestId('profile-delete-agree').click();
     assert.equal(await confirm.isDisabled(), false);
 
-    const alert = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
     await confirm.click();
-    assert.equal(await alert, 'OK\n\nAccount deleted successfully.');
+    assert.equal(await acceptAppAlert(page), 'OK\n\nAccount deleted successfully.');
 
     await onPath(page, '/auth/login');
     await page.waitForFunction(

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { TAROT_NAMES_EN } from '../src/catalog/tarot-deck';
 import { en } from '../src/i18n/locales/en';
 import { DESKTOP, PHONE, baseUrl } from './support/browser';
+import { acceptAppAlert } from './support/app-alert';
 import { journey } from './support/journey';
 import { CARD_NAMES, CATALOGUES, QUESTIONS, awaitInterpretation, drawAll, drawCard, reachSpread, recordDialogs, signedIn, type Language } from './support/reading-flow';
 
@@ -127,9 +128,11 @@ test('a whole reading: three cards, the wait, the interpretation, Save, another 
     assert.ok(first.summary.startsWith('Summary'));
 
     await page.getByRole('button', { name: 'Save' }).click();
+    assert.equal(await acceptAppAlert(page), 'Saved\n\nReading saved under History.');
     await page.getByRole('button', { name: 'Saved' }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Saved' }).isDisabled(), true);
-    assert.deepEqual(dialogs, ['Saved\n\nReading saved under History.']);
+    // The app's own dialog, not the browser's.
+    assert.deepEqual(dialogs, []);
 
     // The reading is kept by the browser: after a reload its database still holds it.
     await page.reload();
@@ -210,8 +213,9 @@ for (const language of ['ru', 'lv'] as const) {
       }
 
       await page.getByRole('button', { name: texts.divination.step4save }).click();
+      assert.equal(await acceptAppAlert(page), `${texts.alerts.saved}\n\n${texts.alerts.readingSaved}`);
       await page.getByRole('button', { name: texts.divination.step4saved }).waitFor();
-      assert.deepEqual(dialogs, [`${texts.alerts.saved}\n\n${texts.alerts.readingSaved}`]);
+      assert.deepEqual(dialogs, []);
       await page.getByRole('button', { name: texts.divination.reinterpretButton }).click();
       await page.getByText(texts.divination.reinterpretModalTitle).waitFor();
       await assertNoEnglish(page, language, 'the reinterpret dialog');

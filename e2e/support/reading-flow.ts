@@ -26,7 +26,7 @@ export async function signedIn(label: string, language: Language, palette?: stri
   return storage;
 }
 
-/** The page's dialogs (the web build's system alerts), accepted as they come. */
+/** The browser's own dialogs, accepted as they come (the app shows none once it has started). */
 export function recordDialogs(page: Page): string[] {
   const seen: string[] = [];
   page.on('dialog', (dialog) => {

@@ -16,6 +16,7 @@ if (typeof document !== 'undefined') {
 }
 
 function focusIsLost(): boolean {
+  if (typeof document === 'undefined') return false;
   const active = document.activeElement;
   if (active == null || active === document.body) return focusDropped;
   // Still on a control that has just been disabled (a card being drawn, a saved reading).
@@ -28,15 +29,32 @@ interface Focusable {
   getScrollableNode?: () => Focusable | null;
 }
 
-/** Moves focus to `target` (a view, a text field, a scroll view) if focus has just fallen to the page. */
-export function claimLostFocus(target: unknown): boolean {
+/** Moves focus to `target` (a view, a text field, a scroll view, a component pack's control). */
+export function focusControl(target: unknown): boolean {
   const candidate = target as Focusable | null | undefined;
   const node = candidate?.getScrollableNode?.() ?? candidate;
-  if (typeof document === 'undefined' || !node?.focus || !focusIsLost()) return false;
+  if (typeof document === 'undefined' || !node?.focus) return false;
   // A component pack's control may hand out its outer view: focus the control inside it.
   const inner = node instanceof HTMLElement && node.tabIndex < 0 ? node.querySelector<HTMLElement>('[tabindex="0"]') : null;
   (inner ?? node).focus?.();
   return true;
+}
+
+/** Moves focus to `target` if focus has just fallen to the page. */
+export function claimLostFocus(target: unknown): boolean {
+  return focusIsLost() && focusControl(target);
+}
+
+/** The element that has focus now, to give it back later (see `restoreFocus`). */
+export function focusedElement(): unknown {
+  return typeof document === 'undefined' ? null : document.activeElement;
+}
+
+/** Gives focus back to `element` if it is still on the page and usable; else leaves it to the page. */
+export function restoreFocus(element: unknown): void {
+  if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return;
+  if (element.getAttribute('aria-disabled') === 'true') return;
+  element.focus();
 }
 
 /** While `active`, takes focus that has fallen to the page for the control behind `ref` (after each change of `key`). */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { readableAccent } from '@/theme/contrast';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -34,7 +35,9 @@ export function ExtendedReadingInfo({ size = 20 }: { size?: number }) {
               <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
             </Dialog.Content>
             <Dialog.Actions>
-              <Button onPress={close}>{t('common.ok')}</Button>
+              <Button textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} onPress={close}>
+                {t('common.ok')}
+              </Button>
             </Dialog.Actions>
           </Dialog>
         </Portal>

@@ -7,6 +7,7 @@ import type { CatalogKey } from '@/i18n/catalog-keys';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
+import { useTabBarShown } from './tab-bar-shown';
 import { TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
 interface TabEntry {
@@ -31,6 +32,7 @@ export function TabLayout() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const metrics = tabBarMetrics(insets.bottom, width);
+  const tabBarShown = useTabBarShown();
 
   return (
     <Tabs
@@ -43,6 +45,7 @@ export function TabLayout() {
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
         tabBarStyle: {
+          ...(tabBarShown ? null : HIDDEN),
           backgroundColor: theme.colors.surface,
           borderTopColor: theme.colors.outline,
           height: metrics.height,
@@ -77,6 +80,8 @@ export function TabLayout() {
     </Tabs>
   );
 }
+
+const HIDDEN = { display: 'none' } as const;
 
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
