@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { MIN_QUESTION_LENGTH } from '@/api/question-text';
 import type { Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
 import { LabelledCheckbox } from '@/theme/labelled-checkbox';
@@ -10,7 +11,6 @@ import { ExtendedReadingInfo } from './extended-reading-info';
 import { STEP1_SESSION_BOTTOM_PADDING } from './home-screen-styles';
 import { Step1InterpreterPicker } from './step1-interpreter-picker';
 import { Step1QuestionComposer } from './step1-question-composer';
-import { MIN_QUESTION_LENGTH } from './step1-rules';
 
 export interface Step1SessionProps {
   question: string;
