@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { installWebFocusRing } from '@/theme/web-focus-ring';
@@ -7,7 +8,8 @@ import { WebRootStack } from './web-root-stack';
 
 // The tab bar then takes the tabs not shown out of the page (display: none) instead of laying
 // them behind the shown one, where Tab would still reach their controls and axe their texts.
-enableScreens(true);
+// (Tests load this layout on a phone platform, where the call would look for the native module.)
+if (Platform.OS === 'web') enableScreens(true);
 installWebFocusRing();
 
 export function RootLayout() {
