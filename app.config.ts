@@ -50,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-localization',
     'expo-web-browser',
+    'expo-sharing',
     [
       'expo-splash-screen',
       {

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from './support/browser';
 import { seriousViolations, textContrast, type AxeViolation } from './support/axe';
 import { journey } from './support/journey';
-import { awaitInterpretation, drawAll, recordDialogs, signedIn } from './support/reading-flow';
+import { recordDialogs } from './support/page-state';
+import { awaitInterpretation, drawAll, signedIn } from './support/reading-flow';
 
 const DISABLED_CONTRAST_MIN = 3;
 const PALETTES = ['midnight-violet', 'forest-night', 'sunset-ember'] as const;

@@ -26,7 +26,8 @@ const NEWER = reading('What should I keep in mind about the move?', 'The move as
 
 /** The history's items as assistive technology sees them, top to bottom. */
 async function items(page: Page): Promise<{ label: string; expanded: string | null }[]> {
-  const buttons = page.locator('[data-testid^="history-item-"] [role="button"]');
+  // The item's own button, which opens and closes it (an open item also holds Share and Delete).
+  const buttons = page.locator('[data-testid^="history-item-"] [role="button"][aria-expanded]');
   return buttons.evaluateAll((nodes) => nodes.map((node) => ({ label: (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim(), expanded: node.getAttribute('aria-expanded') })));
 }
 

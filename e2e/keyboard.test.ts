@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { DESKTOP, baseUrl } from './support/browser';
 import { journey } from './support/journey';
-import { QUESTIONS, awaitInterpretation, recordDialogs, signedIn } from './support/reading-flow';
+import { recordDialogs } from './support/page-state';
+import { QUESTIONS, awaitInterpretation, signedIn } from './support/reading-flow';
 
 /** The test id of the element that has focus, or of the nearest element around it that has one. */
 function focused(page: Page): Promise<string | null> {

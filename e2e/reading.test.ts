@@ -10,7 +10,8 @@ import { en } from '../src/i18n/locales/en';
 import { DESKTOP, PHONE, baseUrl } from './support/browser';
 import { acceptAppAlert } from './support/app-alert';
 import { journey } from './support/journey';
-import { CARD_NAMES, CATALOGUES, QUESTIONS, awaitInterpretation, drawAll, drawCard, reachSpread, recordDialogs, signedIn, type Language } from './support/reading-flow';
+import { CARD_NAMES, CATALOGUES, QUESTIONS, awaitInterpretation, drawAll, drawCard, reachSpread, signedIn, type Language } from './support/reading-flow';
+import { recordDialogs } from './support/page-state';
 
 const SHOTS = join(__dirname, 'artifacts', 'reading');
 
@@ -105,7 +106,7 @@ async function storedDatabaseHolds(page: Page, text: string): Promise<boolean> {
 
 test('a whole reading: three cards, the wait, the interpretation, Save, another persona, OK', async () => {
   const storage = await signedIn('reading-en', 'en');
-  await journey('reading-whole-en', { storage }, async (page) => {
+  await journey('reading-whole-en', { storage, permissions: ['clipboard-read', 'clipboard-write'] }, async (page) => {
     const dialogs = recordDialogs(page);
     await page.goto(baseUrl());
     await reachSpread(page, 'en');
@@ -133,6 +134,13 @@ test('a whole reading: three cards, the wait, the interpretation, Save, another 
     assert.equal(await page.getByRole('button', { name: 'Saved' }).isDisabled(), true);
     // The app's own dialog, not the browser's.
     assert.deepEqual(dialogs, []);
+
+    // Shared from the view: this browser has no share sheet, so the reading goes to the clipboard.
+    await page.getByRole('button', { name: 'Share this reading' }).click();
+    await page.getByText('Copied', { exact: true }).waitFor();
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'reading-shared.png') }).catch(() => undefined);
+    const shared = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(shared.startsWith(`Question: ${first.question}\n\nGuide: Analyst\nCards: ${names.join(', ')}`), shared);
 
     // The reading is kept by the browser: after a reload its database still holds it.
     await page.reload();

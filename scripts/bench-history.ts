@@ -1,7 +1,8 @@
 // How the history tab of the web build copes with a long history: in Chromium at 390 × 844,
 // with 1,000 and with 10,000 readings saved through the app's own `saveReading` in the page,
 // the time from a tap on the tab to the first screen of items drawn, the time to scroll to the
-// oldest reading, and the page's JS heap.
+// oldest reading, the page's JS heap, and the time from the end of the search field's pause
+// after typing to the first results drawn.
 // Usage: npm run bench:history [-- --runs 5] [--sizes 1000,10000]
 import { resolve } from 'node:path';
 
@@ -15,12 +16,18 @@ import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
 import { INTERPRETER_DATA, INTERPRETER_IDS } from '../src/catalog/interpreter-data';
 import { TAROT_CARDS } from '../src/catalog/tarot-deck';
 import type { NewReading } from '../src/history/reading-row';
+import { HISTORY_SEARCH_DEBOUNCE_MS } from '../src/history/use-history-search';
 import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '../src/reading/interpretation/interpretation-text';
 import { createOfflineWriter } from '../server/writer/offline/offline-writer';
 
 const BUILD_DIR = resolve(__dirname, '..', 'dist', 'bench-history');
 const SIZES = [1000, 10_000] as const;
 const GOAL_FIRST_SCREEN_MS = 150;
+const GOAL_SEARCH_MS = 100;
+
+// Typed into the search field of the Russian interface: a word of one question in six, a card
+// name (matched through the deck's names to a slug), and a text that is nowhere.
+const SEARCHES = ['переездом', 'Повешенный', 'нигде такого нет'];
 
 const QUESTIONS = [
   'Что мне важно понять о моей работе этой весной?',
@@ -107,6 +114,32 @@ const scrollToEnd = (oldestId: number) => `new Promise((done, fail) => {
   requestAnimationFrame(step);
 })`;
 
+/**
+ * Types `text` into the search field at once, as a paste would, and resolves after the paint of
+ * the list that answers it (the list is drawn afresh for each search), with the time since the
+ * keystroke.
+ */
+const searchFor = (text: string) => `new Promise((done, fail) => {
+  const input = document.querySelector('input[data-testid="history-search"], [data-testid="history-search"] input');
+  if (!input) { fail(new Error('no search field')); return; }
+  const before = document.querySelector('[data-testid="history-list"]');
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  const started = performance.now();
+  setValue.call(input, ${JSON.stringify(text)});
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  const step = () => {
+    const list = document.querySelector('[data-testid="history-list"]');
+    if (list && list !== before) {
+      const items = list.querySelectorAll('[data-testid^="history-item-"]').length;
+      requestAnimationFrame(() => setTimeout(() => done({ ms: performance.now() - started, items })));
+      return;
+    }
+    if (performance.now() - started > 30000) { fail(new Error('no results in 30 s')); return; }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
 async function heapMb(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -124,6 +157,8 @@ interface Subject {
   cold: number[];
   warm: number[];
   openDb: number[];
+  /** Median per search text, after the pause. */
+  search: number[];
 }
 
 async function waitForHome(page: Page): Promise<void> {
@@ -174,7 +209,7 @@ async function main(): Promise<void> {
         const seedingStarted = Date.now();
         const ids = await seedReadings(page, samples, { count: size, oneTransaction: true });
         console.log(`${size} readings saved through saveReading (one transaction) in ${((Date.now() - seedingStarted) / 1000).toFixed(1)} s`);
-        subjects.push({ size, page, cdp: await context.newCDPSession(page), oldestId: ids[0]!, cold: [], warm: [], openDb: [] });
+        subjects.push({ size, page, cdp: await context.newCDPSession(page), oldestId: ids[0]!, cold: [], warm: [], openDb: [], search: [] });
       }
       for (let run = 0; run < runs; run += 1) {
         for (const subject of subjects) await openTab(subject, false);
@@ -185,12 +220,33 @@ async function main(): Promise<void> {
         const heapFirstScreen = await heapMb(subject.cdp);
         const scroll = (await subject.page.evaluate(scrollToEnd(subject.oldestId))) as { ms: number; longTasks: number; longestTaskMs: number };
         const heapAtEnd = await heapMb(subject.cdp);
+        const searches: string[] = [];
+        for (const text of SEARCHES) {
+          const times: number[] = [];
+          let items = 0;
+          for (let run = 0; run < runs; run += 1) {
+            const found = (await subject.page.evaluate(searchFor(text))) as { ms: number; items: number };
+            times.push(found.ms - HISTORY_SEARCH_DEBOUNCE_MS);
+            items = found.items;
+            await subject.page.evaluate(searchFor(''));
+          }
+          subject.search.push(median(times));
+          searches.push(`"${text}" ${ms(median(times))} (${items} items drawn; ${times.map(ms).join(', ')})`);
+        }
+        console.log(
+          `${subject.size} readings: search, from the end of the ${HISTORY_SEARCH_DEBOUNCE_MS} ms pause to the results drawn: ${searches.join('; ')}`,
+        );
         console.log(
           `${subject.size} readings: first screen ${ms(median(subject.cold))} median (${subject.cold.map(ms).join(', ')}); ` +
             `with the database already open ${ms(median(subject.warm))} (opening it took ${ms(median(subject.openDb))}); ` +
             `scroll to the end ${ms(scroll.ms)} (${scroll.longTasks} long tasks, longest ${ms(scroll.longestTaskMs)}); ` +
             `JS heap ${heapFirstScreen.toFixed(1)} MB at the first screen, ${heapAtEnd.toFixed(1)} MB at the end`,
         );
+      }
+      const largest = subjects.at(-1);
+      if (largest) {
+        const slowest = Math.max(...largest.search);
+        console.log(`goal: search at ${largest.size} readings ≤ ${GOAL_SEARCH_MS} ms after the pause: ${slowest <= GOAL_SEARCH_MS ? 'met' : 'missed'} (slowest ${ms(slowest)})`);
       }
       const bySize = new Map(subjects.map((subject) => [subject.size, median(subject.cold)]));
       const small = bySize.get(1000);

@@ -26,17 +26,6 @@ export async function signedIn(label: string, language: Language, palette?: stri
   return storage;
 }
 
-/** The browser's own dialogs, accepted as they come (the app shows none once it has started). */
-export function recordDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-
 /** From an empty step 1 to the face-down spread of step 3. */
 export async function reachSpread(page: Page, language: Language): Promise<void> {
   await page.getByTestId('question-input').click();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
@@ -9,6 +9,8 @@ import { useThemeColor } from '@/theme/use-theme-color';
 import { structuredSections } from './history-answer';
 import { formatReadingDate } from './reading-date';
 import type { Reading, ReadingSummary } from './reading-row';
+import { ShareReadingButton } from './share/share-reading-button';
+import { savedReadingShareText } from './share/shareable-reading';
 import type { OpenAnswer } from './use-history-list';
 
 export interface HistoryItemProps {
@@ -18,10 +20,14 @@ export interface HistoryItemProps {
   /** The catalogue's language, for the date line. */
   language: string;
   onToggle: (id: number) => void;
+  /** Deletes the reading (with a chance to undo); without it the open item offers no delete. */
+  onDelete?: (reading: ReadingSummary) => void;
+  /** The open reading's text went to the clipboard. */
+  onCopied: () => void;
 }
 
 /** One saved reading: closed, its date, guide, question and cards; open, its answer as well. */
-export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle }: HistoryItemProps) {
+export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle, onDelete, onCopied }: HistoryItemProps) {
   const { t } = useCatalog();
   const surface = useThemeColor({}, 'surfaceContainer');
   const outline = useThemeColor({}, 'outline');
@@ -58,6 +64,7 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
         <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.body}>
           <View style={[styles.divider, { backgroundColor: outline }]} />
           <HistoryAnswer answer={answer} />
+          {answer.state === 'loaded' ? <ItemActions reading={answer.reading} date={date} onDelete={onDelete} onCopied={onCopied} /> : null}
           <ThemedText style={[styles.hint, styles.faint]}>{hint}</ThemedText>
         </Pressable>
       ) : null}
@@ -73,6 +80,36 @@ function HistoryAnswer({ answer }: { answer: OpenAnswer }) {
     return <ThemedText style={{ color: colors.error }}>{answer.error.message ?? t('explore.loadFailed')}</ThemedText>;
   }
   return <ReadingAnswer reading={answer.reading} />;
+}
+
+// A light red that keeps its contrast on the dark panels of every palette.
+const DELETE_TEXT = '#fca5a5';
+
+type ItemActionsProps = Pick<HistoryItemProps, 'onDelete' | 'onCopied'> & { reading: Reading; date: string };
+
+function ItemActions({ reading, date, onDelete, onCopied }: ItemActionsProps) {
+  const { t } = useCatalog();
+  return (
+    <View style={styles.actions}>
+      <ShareReadingButton
+        testID={`history-share-${reading.id}`}
+        text={() => savedReadingShareText(t, reading, date)}
+        onCopied={onCopied}
+      />
+      {onDelete ? (
+        <Button
+          testID={`history-delete-${reading.id}`}
+          mode="text"
+          compact
+          textColor={DELETE_TEXT}
+          accessibilityLabel={t('journal.deleteA11y')}
+          onPress={() => onDelete(reading)}
+        >
+          {t('journal.delete')}
+        </Button>
+      ) : null}
+    </View>
+  );
 }
 
 function ReadingAnswer({ reading }: { reading: Reading }) {
@@ -102,6 +139,7 @@ const styles = StyleSheet.create({
   faint: { opacity: 0.72 },
   hint: { fontSize: 13, lineHeight: 18, marginTop: 4 },
   sections: { gap: 16 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginHorizontal: -8 },
   section: { gap: 4 },
   sectionTitle: { textTransform: 'uppercase', letterSpacing: 1.2 },
 });

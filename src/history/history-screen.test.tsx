@@ -1,24 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Database from 'better-sqlite3';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { createCatalog } from '@/i18n/catalog';
-import { renderRoutes } from '@/shell/testing/render-routes';
-import { AppPaletteProvider } from '@/theme/app-palette-provider';
-
-import { HistoryScreen } from './history-screen';
 import { formatReadingDate } from './reading-date';
 import { READINGS_DB_NAME, createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
 import { createReadingsStorage } from './readings-store';
 import { betterSqliteOpener } from './testing/better-sqlite-database';
+import { renderHistory as renderTab } from './testing/render-history';
 import { HISTORY_FIRST_PAGE, HISTORY_NEXT_PAGE } from './use-history-list';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -51,19 +43,7 @@ function reading(question: string, overrides: Partial<NewReading> = {}): NewRead
 }
 
 function renderHistory(store = storeIn(), language: 'en' | 'ru' = 'en') {
-  const catalog = createCatalog(language);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <I18nextProvider i18n={catalog}>
-      <AppPaletteProvider paletteId={null}>
-        <PaperProvider>{children}</PaperProvider>
-      </AppPaletteProvider>
-    </I18nextProvider>
-  );
-  renderRoutes(
-    { _layout: () => <Stack />, explore: () => <HistoryScreen storage={store} />, other: () => <Text>Elsewhere</Text> },
-    { initialUrl: '/explore', wrapper },
-  );
-  return { catalog };
+  return renderTab(store, language);
 }
 
 /** Leaves the tab and comes back to it, which reads the list again. */

@@ -1,16 +1,24 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { Snackbar, TextInput, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { showSystemAlert } from '@/platform/system-alert';
 import { ThemedText } from '@/theme/themed-text';
 
 import { HistoryItem } from './history-item';
+import { useCopiedNote } from './share/share-reading-button';
 import { OPEN_READING_PARAM, parseOpenReadingParam } from './open-reading-param';
 import type { ReadingSummary } from './reading-row';
+import type { ReadingSearch } from './reading-search';
 import { readingsStorage, type ReadingsStorage } from './readings-store';
 import { useHistoryList, type HistoryLoadError } from './use-history-list';
+import { useHistorySearch } from './use-history-search';
+import { usePendingDeletion } from './use-pending-deletion';
+
+// Long enough to read "Reading deleted" and reach Undo.
+const UNDO_VISIBLE_MS = 5000;
 
 const CONTENT_MAX_WIDTH = 720;
 
@@ -20,11 +28,12 @@ export interface HistoryScreenProps {
 }
 
 export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps) {
-  const { language } = useCatalog();
+  const { t, language } = useCatalog();
   const router = useRouter();
   const params = useLocalSearchParams();
   const requestedId = parseOpenReadingParam(params[OPEN_READING_PARAM]);
-  const { readings, expandedId, openAnswer, loadError, reload, loadMore } = useHistoryList(storage, requestedId);
+  const { query, setQuery, search } = useHistorySearch();
+  const { readings, expandedId, openAnswer, loadError, listedSearch, reload, loadMore } = useHistoryList(storage, requestedId, search);
 
   // Opening one item closes any other; tapping the open one closes it. The id stays in the
   // route, so the open item outlives a reload of the page.
@@ -36,6 +45,26 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
     (id: number) => router.setParams({ [OPEN_READING_PARAM]: shownOpen.current === id ? undefined : String(id) }),
     [router],
   );
+
+  // A deleted reading leaves the list at once; its row goes when the offer to undo closes.
+  const deletion = usePendingDeletion(storage, (error) =>
+    showSystemAlert({ title: t('journal.deleteFailed'), message: error instanceof Error ? error.message : undefined }),
+  );
+  const { remove, undo: restore, commit } = deletion;
+  const deleteReading = useCallback(
+    (reading: ReadingSummary) => {
+      if (shownOpen.current === reading.id) router.setParams({ [OPEN_READING_PARAM]: undefined });
+      remove(reading);
+    },
+    [remove, router],
+  );
+  const undo = () => {
+    const reading = deletion.pending;
+    restore();
+    if (reading) router.setParams({ [OPEN_READING_PARAM]: String(reading.id) });
+  };
+  const { showCopied, copiedNote } = useCopiedNote();
+  const shown = useMemo(() => readings.filter((reading) => !deletion.hiddenIds.has(reading.id)), [readings, deletion.hiddenIds]);
 
   // Each focus reads the list again, and so does a change of language while the tab is shown.
   useFocusEffect(
@@ -53,38 +82,72 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
 
   const renderItem = useCallback<ListRenderItem<ReadingSummary>>(
     ({ item }) => (
-      <HistoryItem reading={item} answer={item.id === expandedId ? openAnswer : undefined} language={language} onToggle={toggle} />
+      <HistoryItem
+        reading={item}
+        answer={item.id === expandedId ? openAnswer : undefined}
+        language={language}
+        onToggle={toggle}
+        onDelete={deleteReading}
+        onCopied={showCopied}
+      />
     ),
-    [expandedId, openAnswer, language, toggle],
+    [expandedId, openAnswer, language, toggle, deleteReading, showCopied],
   );
 
+  // Each search's results are a list of their own, drawn afresh from the top.
+  const listKey = listedSearch ? `search:${listedSearch.text}` : 'all';
   return (
-    <FlatList
-      testID="history-list"
-      data={readings}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={renderItem}
-      ListHeaderComponent={<HistoryHeader loadError={loadError} />}
-      ListEmptyComponent={loadError ? null : <HistoryEmpty />}
-      ItemSeparatorComponent={Separator}
-      onEndReached={loadMore}
-      onEndReachedThreshold={1.5}
-      initialNumToRender={8}
-      // Larger batches, closer together, than the defaults: a fast fling stays filled.
-      maxToRenderPerBatch={20}
-      updateCellsBatchingPeriod={16}
-      // A new reading on top leaves the items the user was reading where they were.
-      maintainVisibleContentPosition={{ minIndexForVisible: 1 }}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-    />
+    <View style={styles.list}>
+      <View style={styles.top}>
+        <HistoryHeader loadError={loadError} query={query} onQueryChange={setQuery} />
+      </View>
+      <FlatList
+        key={listKey}
+        testID="history-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={renderItem}
+        ListEmptyComponent={loadError ? null : <HistoryEmpty search={listedSearch} />}
+        ItemSeparatorComponent={Separator}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1.5}
+        initialNumToRender={8}
+        // Larger batches, closer together, than the defaults: a fast fling stays filled.
+        maxToRenderPerBatch={20}
+        updateCellsBatchingPeriod={16}
+        // A new reading on top leaves the items the user was reading where they were. Not while a
+        // deleted reading is left out: the list's window would follow the wrong anchor.
+        maintainVisibleContentPosition={shown.length === readings.length ? KEEP_POSITION : undefined}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+      />
+      {/* A fresh Snackbar per deletion: one shown again while its hiding animation runs would stay hidden. */}
+      <Snackbar
+        key={deletion.pending?.id ?? 'none'}
+        testID="history-undo"
+        visible={deletion.pending !== undefined}
+        onDismiss={commit}
+        duration={UNDO_VISIBLE_MS}
+        action={{ label: t('journal.undo'), onPress: undo }}
+      >
+        {t('journal.deleted')}
+      </Snackbar>
+      {copiedNote}
+    </View>
   );
 }
 
 const keyOf = (reading: ReadingSummary) => String(reading.id);
+const KEEP_POSITION = { minIndexForVisible: 1 };
 
-function HistoryHeader({ loadError }: { loadError: HistoryLoadError | undefined }) {
+interface HistoryHeaderProps {
+  loadError: HistoryLoadError | undefined;
+  query: string;
+  onQueryChange: (query: string) => void;
+}
+
+function HistoryHeader({ loadError, query, onQueryChange }: HistoryHeaderProps) {
   const { t } = useCatalog();
   const { colors } = useTheme();
   return (
@@ -93,6 +156,27 @@ function HistoryHeader({ loadError }: { loadError: HistoryLoadError | undefined 
         {t('explore.title')}
       </ThemedText>
       <ThemedText style={styles.subtitle}>{t('explore.subtitle')}</ThemedText>
+      <TextInput
+        testID="history-search"
+        mode="outlined"
+        dense
+        label={t('journal.searchLabel')}
+        placeholder={t('journal.searchPlaceholder')}
+        accessibilityLabel={t('journal.searchLabel')}
+        value={query}
+        onChangeText={onQueryChange}
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        inputMode="search"
+        left={<TextInput.Icon icon="magnify" accessible={false} focusable={false} />}
+        right={
+          query ? (
+            <TextInput.Icon icon="close" accessibilityLabel={t('journal.clearSearch')} onPress={() => onQueryChange('')} />
+          ) : undefined
+        }
+        style={styles.search}
+      />
       {loadError ? (
         <View style={[styles.banner, { borderColor: colors.error }]} accessibilityRole="alert" testID="history-load-error">
           <ThemedText style={{ color: colors.error }}>{loadError.message ?? t('explore.loadFailed')}</ThemedText>
@@ -102,9 +186,14 @@ function HistoryHeader({ loadError }: { loadError: HistoryLoadError | undefined 
   );
 }
 
-function HistoryEmpty() {
+function HistoryEmpty({ search }: { search: ReadingSearch | undefined }) {
   const { t } = useCatalog();
-  return <ThemedText style={styles.empty}>{t('explore.empty')}</ThemedText>;
+  const text = search ? t('journal.noMatches', { text: search.text }) : t('explore.empty');
+  return (
+    <ThemedText style={styles.empty} accessibilityLiveRegion="polite">
+      {text}
+    </ThemedText>
+  );
 }
 
 function Separator() {
@@ -113,9 +202,11 @@ function Separator() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  top: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 16 },
   content: { width: '100%', maxWidth: CONTENT_MAX_WIDTH, alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 32 },
   header: { paddingTop: 24, paddingBottom: 16, gap: 8 },
   subtitle: { opacity: 0.8 },
+  search: { marginTop: 8 },
   banner: { borderWidth: 1, borderRadius: 10, padding: 12, marginTop: 8 },
   empty: { textAlign: 'center', marginTop: 48, opacity: 0.8 },
   separator: { height: 12 },

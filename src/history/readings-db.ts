@@ -9,6 +9,8 @@ export interface ReadingsDatabase {
   execAsync(source: string): Promise<void>;
   runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
   getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
+  /** Runs `task` in one transaction: committed when it resolves, rolled back when it throws. */
+  withTransactionAsync(task: () => Promise<void>): Promise<void>;
   closeAsync(): Promise<void>;
 }
 
@@ -25,8 +27,13 @@ const CREATE_READINGS_TABLE = `CREATE TABLE IF NOT EXISTS readings (
   answer_structured_json TEXT
 )`;
 
-// The history reads newest first a page at a time; without this every page scans the whole table.
-const CREATE_NEWEST_FIRST_INDEX = 'CREATE INDEX IF NOT EXISTS readings_created_at_id ON readings (created_at, id)';
+// The history reads newest first a page at a time, and a search reads every question until it
+// has a page of matches. The rows are mostly answers, pages of them each; this index holds only
+// what the list shows and a search reads, newest first, so neither touches the rows until an
+// item is opened. It takes the place of an older index on (created_at, id) alone.
+const CREATE_LIST_INDEX =
+  'CREATE INDEX IF NOT EXISTS readings_search ON readings (created_at, id, question, interpreter_name, cards_json)';
+const DROP_OLD_LIST_INDEX = 'DROP INDEX IF EXISTS readings_created_at_id';
 
 /** Databases written before the rename keep their rows, the names under the new column. */
 export async function migrateReadingsInterpreterColumn(db: ReadingsDatabase): Promise<void> {
@@ -43,7 +50,8 @@ async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
   try {
     await db.execAsync(CREATE_READINGS_TABLE);
     await migrateReadingsInterpreterColumn(db);
-    await db.execAsync(CREATE_NEWEST_FIRST_INDEX);
+    await db.execAsync(CREATE_LIST_INDEX);
+    await db.execAsync(DROP_OLD_LIST_INDEX);
   } catch (error) {
     // The next attempt opens afresh; this half-prepared connection must not linger.
     await db.closeAsync().catch(() => undefined);

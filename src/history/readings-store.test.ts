@@ -236,11 +236,11 @@ describe('the history’s pages', () => {
       const plan = (sql: string, ...params: number[]) =>
         (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((step) => step.detail).join('; ');
       const page = 'SELECT id FROM readings WHERE (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?';
-      expect(plan(page, 3000, 4, 2)).toMatch(/USING (COVERING )?INDEX readings_created_at_id/);
+      expect(plan(page, 3000, 4, 2)).toMatch(/USING (COVERING )?INDEX readings_search/);
       expect(plan(page, 3000, 4, 2)).not.toMatch(/TEMP B-TREE/);
       // A reload finds the readings saved since by row id, not by walking every reading.
       const downTo = plan(SELECT_DOWN_TO, 3000, 4, 5);
-      expect(downTo).toMatch(/SEARCH readings USING (COVERING )?INDEX readings_created_at_id/);
+      expect(downTo).toMatch(/SEARCH readings USING (COVERING )?INDEX readings_search/);
       expect(downTo).toMatch(/SEARCH readings USING INTEGER PRIMARY KEY \(rowid>\?\)/);
       expect(downTo).not.toMatch(/SCAN readings/);
     } finally {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Reading, ReadingSummary } from './reading-row';
+import type { ReadingSearch } from './reading-search';
 import type { ReadingCursor, ReadingsStorage } from './readings-store';
 
 /** Enough for the first screen on any window; the rest comes in larger pages while scrolling. */
@@ -23,6 +24,8 @@ export interface HistoryList {
   expandedId: number | undefined;
   openAnswer: OpenAnswer | undefined;
   loadError: HistoryLoadError | undefined;
+  /** The search the listed readings answer, once its first load has come in; none for the whole history. */
+  listedSearch: ReadingSearch | undefined;
   /** Reads the list again, as far down as it had been read, keeping the open item while it is listed. */
   reload: () => Promise<void>;
   /** Reads the next page below the last listed reading, if there may be one. */
@@ -81,9 +84,13 @@ function useSerialLoads(): (kind: LoadKind, load: () => Promise<void>) => Promis
   }, []);
 }
 
-/** The history's list and the answer of the item `requestedId` asks to be open. */
-export function useHistoryList(storage: ReadingsStorage, requestedId: number | undefined): HistoryList {
+/**
+ * The history's list and the answer of the item `requestedId` asks to be open; with `search`,
+ * only the readings it finds. A new search reads the list afresh from the top.
+ */
+export function useHistoryList(storage: ReadingsStorage, requestedId: number | undefined, search?: ReadingSearch): HistoryList {
   const [readings, setReadings] = useState<ReadingSummary[]>([]);
+  const [listedSearch, setListedSearch] = useState<ReadingSearch>();
   const [answer, setAnswer] = useState<{ id: number; result: AnswerResult }>();
   const [loadError, setLoadError] = useState<HistoryLoadError>();
 
@@ -93,6 +100,9 @@ export function useHistoryList(storage: ReadingsStorage, requestedId: number | u
   const mayHaveMore = useRef(true);
   const knownUpTo = useRef(0);
   const runLoad = useSerialLoads();
+  // The search the loads read with; `restart` makes the next reload begin a fresh list.
+  const searchRef = useRef(search);
+  const restart = useRef(false);
 
   // The open item's answer is read again on the next reload after it failed.
   const answerFailed = useRef(false);
@@ -111,15 +121,23 @@ export function useHistoryList(storage: ReadingsStorage, requestedId: number | u
           answerFailed.current = false;
           setAnswerAttempt((attempt) => attempt + 1);
         }
+        if (restart.current) {
+          restart.current = false;
+          listed.current = [];
+          mayHaveMore.current = true;
+          knownUpTo.current = 0;
+        }
+        const searched = searchRef.current;
         const oldest = listed.current.at(-1);
         try {
           const list = oldest
-            ? await storage.loadDownTo(cursorOf(oldest), knownUpTo.current)
-            : await storage.loadPage(HISTORY_FIRST_PAGE);
+            ? await storage.loadDownTo(cursorOf(oldest), knownUpTo.current, searched)
+            : await storage.loadPage(HISTORY_FIRST_PAGE, undefined, searched);
           // Below the oldest listed nothing changed but what this read took in; the first page says it itself.
           if (!oldest) mayHaveMore.current = list.length === HISTORY_FIRST_PAGE;
           knownUpTo.current = list.reduce((highest, reading) => Math.max(highest, reading.id), knownUpTo.current);
           show(keepKnown(listed.current, list));
+          setListedSearch(searched);
         } catch (error) {
           mayHaveMore.current = true;
           show([]);
@@ -133,9 +151,9 @@ export function useHistoryList(storage: ReadingsStorage, requestedId: number | u
     () =>
       runLoad('more', async () => {
         const oldest = listed.current.at(-1);
-        if (!oldest || !mayHaveMore.current) return;
+        if (!oldest || !mayHaveMore.current || restart.current) return;
         try {
-          const page = await storage.loadPage(HISTORY_NEXT_PAGE, cursorOf(oldest));
+          const page = await storage.loadPage(HISTORY_NEXT_PAGE, cursorOf(oldest), searchRef.current);
           mayHaveMore.current = page.length === HISTORY_NEXT_PAGE;
           show([...listed.current, ...page]);
         } catch (error) {
@@ -145,6 +163,16 @@ export function useHistoryList(storage: ReadingsStorage, requestedId: number | u
       }),
     [storage, show, runLoad],
   );
+
+  const searchKey = search ? JSON.stringify(search) : '';
+  const loadedKey = useRef(searchKey);
+  useEffect(() => {
+    if (loadedKey.current === searchKey) return;
+    loadedKey.current = searchKey;
+    searchRef.current = search;
+    restart.current = true;
+    void reload();
+  }, [search, searchKey, reload]);
 
   // The answer is read when an item opens, and again only after a failed read: readings never change.
   useEffect(() => {
@@ -176,5 +204,5 @@ export function useHistoryList(storage: ReadingsStorage, requestedId: number | u
   const openAnswer = result?.state === 'gone' ? undefined : result;
   const expandedId = openAnswer ? requestedId : undefined;
 
-  return { readings, expandedId, openAnswer, loadError, reload, loadMore };
+  return { readings, expandedId, openAnswer, loadError, listedSearch, reload, loadMore };
 }

@@ -125,7 +125,7 @@ describe('the page of sections', () => {
   it('shows the sections of a registered user in order, with the language in the interface section', async () => {
     await showProfile(registered());
     const labels = screen.getAllByRole('header').map((node) => node.props.children);
-    expect(labels).toEqual(['Account', 'Interface', 'Тема оформления', 'App version', 'Policy and data', 'Отладка (.env)']);
+    expect(labels).toEqual(['Account', 'Interface', 'Тема оформления', 'App version', 'Policy and data', 'Your data', 'Отладка (.env)']);
     expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
     expect(within(screen.getByTestId('profile-interface-section')).getByTestId('client-language-selector')).toHaveTextContent(/^English/);
     expect(within(screen.getByTestId('profile-palette-select')).getByText('Deep Purple')).toBeOnTheScreen();

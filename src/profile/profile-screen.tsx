@@ -24,6 +24,7 @@ import { debugSettingLines } from './debug-settings';
 import { DeleteAccountButton } from './delete-account-button';
 import { ProfileAccountTab } from './profile-account-tab';
 import { ProfileInterfaceTab } from './profile-interface-tab';
+import { YourDataSection } from './your-data-section';
 
 // Fixed texts of the program, in Russian whatever the interface language.
 export const ANONYMOUS_DEBUG_NOTE = 'Отладка: пользователь анонимный';
@@ -133,6 +134,8 @@ function ProfileSections({ user }: { user: User }) {
           {t('profile.privacyPolicy')}
         </AppButtonOutlined>
       </AppSection>
+
+      <YourDataSection />
 
       {anonymous ? null : (
         <AppSection testID="profile-delete-section">

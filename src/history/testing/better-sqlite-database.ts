@@ -38,6 +38,17 @@ export class BetterSqliteAsyncDatabase implements ReadingsDatabase {
     return this.raw.prepare(source).all(...bindable(params)) as T[];
   }
 
+  async withTransactionAsync(task: () => Promise<void>): Promise<void> {
+    await this.execAsync('BEGIN');
+    try {
+      await task();
+      await this.execAsync('COMMIT');
+    } catch (error) {
+      await this.execAsync('ROLLBACK');
+      throw error;
+    }
+  }
+
   async closeAsync(): Promise<void> {
     await later();
     this.raw.close();

@@ -53,6 +53,8 @@ const GROUP_ORDER = [
   'welcome',
   'modal',
   'interpreters',
+  // The reader's own journal: share, delete, search, export and import.
+  'journal',
 ];
 
 describe('text catalogues', () => {
@@ -73,7 +75,7 @@ describe('text catalogues', () => {
     expect(bad).toEqual([]);
   });
 
-  it.each(TREES)('%s: exactly the three expected texts hold placeholders, with no broken braces', (_, tree) => {
+  it.each(TREES)('%s: exactly the expected texts hold placeholders, with no broken braces', (_, tree) => {
     const withPlaceholders = leaves(tree)
       .filter(([, value]) => typeof value === 'string' && /[{}]/.test(value))
       .map(([path, value]) => [path, placeholderNames(String(value))]);
@@ -81,6 +83,11 @@ describe('text catalogues', () => {
       ['dayCard.parseError', ['status']],
       ['divination.questionTooShort', ['min']],
       ['errors.unknownCard', ['slug']],
+      ['journal.noMatches', ['text']],
+      ['journal.importDone', ['imported', 'alreadyThere']],
+      ['journal.fileTooLarge', ['megabytes']],
+      ['journal.unknownVersion', ['version']],
+      ['journal.badRecord', ['index', 'field']],
     ]);
   });
 

@@ -158,6 +158,7 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
         onCompleteBusyChange={setIsCompleting}
         onSave={() => void saveCurrentReading()}
         onReinterpret={() => setVisible(true)}
+        guideName={interpreterName(t, resolveInterpreterById(interpreterId))}
       />
       <ReinterpretModal
         visible={visible}

@@ -1,8 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
+import { formatReadingDate } from '@/history/reading-date';
+import { ShareReadingButton, useCopiedNote } from '@/history/share/share-reading-button';
+import { finishedReadingShareText } from '@/history/share/shareable-reading';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { useFocusWhenLost } from '@/platform/focus-when-lost';
@@ -37,6 +40,8 @@ export interface Step4PromptProps {
   onCompleteBusyChange: (busy: boolean) => void;
   onSave: () => void;
   onReinterpret?: () => void;
+  /** The reading's guide, named in the shared text; without it there is no share button. */
+  guideName?: string;
 }
 
 const THUMB_WIDTH = 56;
@@ -44,13 +49,15 @@ const THUMB_HEIGHT = 90;
 
 /** The finished reading: question, one panel per card, the summary, and the actions dock. */
 export function Step4Prompt(props: Step4PromptProps) {
-  const { t } = useCatalog();
+  const { t, language } = useCatalog();
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const surface = useThemeColor({}, 'surfaceContainer');
   const shadow = useThemeColor({}, 'shadow');
   const outline = useThemeColor({}, 'outline');
   const icon = useThemeColor({}, 'icon');
+  const [dockHeight, setDockHeight] = useState(0);
+  const { showCopied, copiedNote } = useCopiedNote(dockHeight);
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
   // Keyboard: the finished reading takes focus when it arrives; once saved, the next action does.
@@ -115,10 +122,26 @@ export function Step4Prompt(props: Step4PromptProps) {
             <ThemedText style={metrics.overallBody}>{aiOverall}</ThemedText>
           </View>
         ) : null}
+
+        {props.guideName && aiOverall && !hasError ? (
+          <View style={styles.shareRow}>
+            <ShareReadingButton
+              testID="step4-share"
+              onCopied={showCopied}
+              text={() =>
+                finishedReadingShareText(
+                  t,
+                  { question: questionForReading || emDash, guide: props.guideName ?? '', cards, cardTexts: aiCardsById ?? {}, summary: aiOverall },
+                  formatReadingDate(Date.now(), language),
+                )
+              }
+            />
+          </View>
+        ) : null}
       </ScrollView>
 
       {step3ShowActions ? (
-        <View testID="step4-actions" style={styles.dock}>
+        <View testID="step4-actions" style={styles.dock} onLayout={(event) => setDockHeight(event.nativeEvent.layout.height)}>
           <View style={[styles.hairline, { backgroundColor: outline }]} />
           {props.onReinterpret && aiOverall && !hasError ? (
             <Button
@@ -161,6 +184,7 @@ export function Step4Prompt(props: Step4PromptProps) {
           </View>
         </View>
       ) : null}
+      {copiedNote}
     </View>
   );
 }
@@ -214,6 +238,7 @@ const styles = StyleSheet.create({
   thumb: { width: THUMB_WIDTH, height: THUMB_HEIGHT, borderRadius: 6 },
   cardTitle: { flex: 1, alignItems: 'center' },
   overallTitle: { fontWeight: '600' },
+  shareRow: { alignItems: 'center', marginTop: -8 },
   dock: { gap: DIVINATION_BLOCK_GAP, paddingBottom: 12 },
   hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: -HOME_MAIN_HORIZONTAL_INSET, marginBottom: -8 },
   reinterpret: { borderRadius: 12, borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },

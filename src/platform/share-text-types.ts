@@ -1,0 +1,2 @@
+/** What became of a text offered for sharing. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed';

@@ -1,0 +1,119 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Alert } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { createDbOpener } from '@/history/readings-db';
+import { createReadingsStorage } from '@/history/readings-store';
+import { betterSqliteOpener } from '@/history/testing/better-sqlite-database';
+import { createCatalog } from '@/i18n/catalog';
+import type { PickedFile } from '@/platform/journal-file-io-types';
+
+import { YourDataSection, type JournalFiles } from './your-data-section';
+
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const dirs: string[] = [];
+afterEach(() => {
+  alertSpy.mockClear();
+  for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+function storeInNewFolder() {
+  const dir = mkdtempSync(join(tmpdir(), 'your-data-'));
+  dirs.push(dir);
+  return createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <I18nextProvider i18n={createCatalog('en')}>
+    <PaperProvider>{children}</PaperProvider>
+  </I18nextProvider>
+);
+
+/** File dialogs that keep what was offered and hand out the file given to `pickNext`. */
+function memoryFiles() {
+  const offered: string[] = [];
+  let next: PickedFile | undefined;
+  let release = () => {};
+  let held: Promise<void> = Promise.resolve();
+  const pick = jest.fn(async () => {
+    await held;
+    return next;
+  });
+  const files: JournalFiles = { offer: async (_name, text) => void offered.push(text), pick };
+  return {
+    files,
+    offered,
+    pick,
+    pickNext(text: string) {
+      next = { name: 'journal.json', size: text.length, text: async () => text };
+    },
+    holdPick() {
+      held = new Promise<void>((resolve) => (release = resolve));
+      return () => release();
+    },
+  };
+}
+
+const lastAlert = () => alertSpy.mock.calls.at(-1)?.slice(0, 2);
+
+describe('YourDataSection', () => {
+  it('exports the journal to a file that another device imports, and says how many came in', async () => {
+    const phone = storeInNewFolder();
+    await phone.save({ question: 'Q1', interpreterName: 'Sage', cards: ['sun'], answerRaw: 'A1', answerDisplay: 'A1' });
+    await phone.save({ question: 'Q2', interpreterName: 'Seer', cards: ['moon'], answerRaw: 'A2', answerDisplay: 'A2' });
+    const dialogs = memoryFiles();
+
+    render(<YourDataSection storage={phone} files={dialogs.files} />, { wrapper });
+    expect(screen.getByText('Your data')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Export journal' }));
+    await waitFor(() => expect(dialogs.offered).toHaveLength(1));
+    screen.unmount();
+
+    const tablet = storeInNewFolder();
+    render(<YourDataSection storage={tablet} files={dialogs.files} />, { wrapper });
+    dialogs.pickNext(dialogs.offered[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Import journal' }));
+    await waitFor(() => expect(lastAlert()).toEqual(['Import journal', 'Readings imported: 2, already there: 0.']));
+    fireEvent.press(screen.getByRole('button', { name: 'Import journal' }));
+    await waitFor(() => expect(lastAlert()).toEqual(['Import journal', 'Readings imported: 0, already there: 2.']));
+    expect((await tablet.load()).map((r) => r.question)).toEqual(['Q2', 'Q1']);
+  });
+
+  it('says why a file was refused and that nothing was imported', async () => {
+    const store = storeInNewFolder();
+    const dialogs = memoryFiles();
+    render(<YourDataSection storage={store} files={dialogs.files} />, { wrapper });
+
+    dialogs.pickNext('{"format":"selvarin-journal","version":7,"readings":[]}');
+    fireEvent.press(screen.getByRole('button', { name: 'Import journal' }));
+    await waitFor(() =>
+      expect(lastAlert()).toEqual([
+        'Could not import the journal',
+        'The journal was written in a newer format (version 7). Update the app, then import it again.\nNothing was imported; your journal is unchanged.',
+      ]),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Export journal' }));
+    await waitFor(() => expect(lastAlert()).toEqual(['Export journal', 'There are no saved readings to export yet.']));
+    expect(dialogs.offered).toEqual([]);
+  });
+
+  it('opens one picker for two quick presses, and both buttons wait while it is open', async () => {
+    const dialogs = memoryFiles();
+    const release = dialogs.holdPick();
+    render(<YourDataSection storage={storeInNewFolder()} files={dialogs.files} />, { wrapper });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import journal' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Import journal' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Export journal' })).toBeDisabled());
+    release();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Export journal' })).toBeEnabled());
+    expect(dialogs.pick).toHaveBeenCalledTimes(1);
+    // A cancelled picker says nothing.
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
