@@ -28,10 +28,10 @@ const NEWER = reading('What should I keep in mind about the move?', 'The move as
 async function items(page: Page): Promise<{ label: string; expanded: string | null }[]> {
   // The item's own button, which opens and closes it (an open item also holds Share and Delete).
   const buttons = page.locator('[data-testid^="history-item-"] [role="button"][aria-expanded]');
-  return buttons.evaluateAll((nodes) => nodes.map((node) => ({ label: node.getAttribute('aria-label') ?? '', expanded: node.getAttribute('aria-expanded') })));
+  return buttons.evaluateAll((nodes) => nodes.map((node) => ({ label: (node as HTMLElement).innerText.replace(/\s+/g, ' ').trim(), expanded: node.getAttribute('aria-expanded') })));
 }
 
-const itemButton = (page: Page, question: string) => page.getByRole('button', { name: new RegExp(`${question.replace('?', '\\?')}$`) });
+const itemButton = (page: Page, question: string) => page.getByRole('button', { name: new RegExp(question.replace('?', '\\?')) });
 
 test('two saved readings show in the history newest first; one opens at a time, and the open one stays open after a reload', async () => {
   const account = await createPermanentAccount('history');
@@ -45,8 +45,9 @@ test('two saved readings show in the history newest first; one opens at a time, 
     await itemButton(page, NEWER.question).waitFor();
     const listed = await items(page);
     assert.equal(listed.length, 2);
-    assert.match(listed[0]!.label, /, Sage\. What should I keep in mind about the move\?$/);
-    assert.match(listed[1]!.label, /, Sage\. Where does my work lead this spring\?$/);
+    // The name starts with the date and holds what the item shows.
+    assert.match(listed[0]!.label, /^\d\d\/\d\d\/\d{4}.* Sage What should I keep in mind about the move\? /);
+    assert.match(listed[1]!.label, /^\d\d\/\d\d\/\d{4}.* Sage Where does my work lead this spring\? /);
     assert.deepEqual(listed.map((item) => item.expanded), ['false', 'false']);
 
     await itemButton(page, OLDER.question).click();

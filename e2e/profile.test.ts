@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { createPermanentAccount, sessionStorageKey } from './support/accounts';
 import { baseUrl } from './support/browser';
+import { acceptAppAlert } from './support/app-alert';
 import { journey } from './support/journey';
 import { onPath, storedSession } from './support/page-state';
 import { fillLoginForm, signInThroughForm } from './support/sign-in';
@@ -48,7 +49,7 @@ test('the profile shows the e-mail; signing out leads to the login page, and the
     await page.goto(baseUrl());
     await signInThroughForm(page, account);
     await openProfile(page);
-    assert.equal(await page.getByTestId('profile-email').innerText(), account.email);
+    assert.equal((await page.getByTestId('profile-email').innerText()).replace(/\u200b/g, ''), account.email);
     assert.equal(await page.getByTestId('profile-sign-in-cta').count(), 0);
 
     await page.getByTestId('profile-sign-out').click();
@@ -59,7 +60,7 @@ test('the profile shows the e-mail; signing out leads to the login page, and the
 
     await signInThroughForm(page, account);
     await openProfile(page);
-    assert.equal(await page.getByTestId('profile-email').innerText(), account.email);
+    assert.equal((await page.getByTestId('profile-email').innerText()).replace(/\u200b/g, ''), account.email);
   });
 });
 
@@ -120,14 +121,8 @@ test('deleting the account after the agreement: the success alert, the e-mail no
     await page.getByTestId('profile-delete-agree').click();
     assert.equal(await confirm.isDisabled(), false);
 
-    const alert = new Promise<string>((resolve) => {
-      page.once('dialog', (dialog) => {
-        resolve(dialog.message());
-        void dialog.accept();
-      });
-    });
     await confirm.click();
-    assert.equal(await alert, 'OK\n\nAccount deleted successfully.');
+    assert.equal(await acceptAppAlert(page), 'OK\n\nAccount deleted successfully.');
 
     await onPath(page, '/auth/login');
     await page.waitForFunction(

@@ -25,7 +25,9 @@ export async function startJourneyBackend(): Promise<JourneyBackend> {
     apiPort: 0,
     // Long enough for the waiting layer to show, short enough to keep the journeys quick.
     interpretationDelayMs: 600,
-    // Every journey registers its accounts from this one address: the mail limits would stop them.
+    // The journeys are one client that registers dozens of accounts in a few minutes: the
+    // per-client limits meant for the public would stop them part-way (the backend's own tests
+    // cover the limits).
     rateLimits: false,
     logger: createLogger({ level: 'warn' }),
   });

@@ -66,7 +66,7 @@ export function DailyCardScreen() {
       />
       <View style={[styles.fill, hidden ? styles.hidden : styles.passThrough]} aria-hidden={hidden} testID="day-card-content">
         <Animated.View style={[styles.fill, fadeStyle]} testID="day-card-fade">
-          <ScrollView contentContainerStyle={[styles.column, dayCard ? null : styles.centred]}>
+          <ScrollView tabIndex={0} contentContainerStyle={[styles.column, dayCard ? null : styles.centred]}>
             {dayCard ? (
               <RevealedDayCard dayCard={dayCard} />
             ) : (

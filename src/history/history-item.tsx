@@ -40,8 +40,9 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
     <View style={[styles.card, { backgroundColor: surface, borderColor: outline }]} testID={`history-item-${reading.id}`}>
       <Pressable
         onPress={toggle}
+        // Named by what it shows (date, guide, question, cards), so a spoken command that reads the
+        // visible text finds it.
         accessibilityRole="button"
-        accessibilityLabel={`${date}, ${reading.interpreterName}. ${reading.question}`}
         accessibilityHint={hint}
         aria-expanded={open}
         style={({ pressed }) => [styles.head, pressed ? styles.pressed : null]}

@@ -54,7 +54,8 @@ async function refocus() {
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
-const item = (question: string) => screen.getByRole('button', { name: new RegExp(`${question}$`) });
+// An item is named by what it shows (date, guide, question, cards): found by its question.
+const item = (question: string) => screen.getAllByRole('button').find((button) => within(button).queryByText(question) !== null)!;
 const isOpen = (question: string) => item(question).props.accessibilityState?.expanded === true;
 const openQuestions = () => ['first', 'second', 'third'].filter((q) => screen.queryByText(`Answer to ${q}`));
 
@@ -67,11 +68,8 @@ describe('HistoryScreen', () => {
     renderHistory(store);
 
     await screen.findByText('third');
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/, Sage\. third$/),
-      expect.stringMatching(/, Sage\. second$/),
-      expect.stringMatching(/, Sage\. first$/),
-    ]);
+    expect(screen.getAllByText(/^(first|second|third)$/).map((node) => node.props.children)).toEqual(['third', 'second', 'first']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([undefined, undefined, undefined]);
     expect(screen.getAllByText('Cards: shut, mag, sun')).toHaveLength(2);
     expect(screen.getByText(formatReadingDate(new Date(2025, 2, 15, 14, 10).getTime(), 'en'))).toBeOnTheScreen();
     expect(screen.getAllByText('Tap to expand the answer')).toHaveLength(3);

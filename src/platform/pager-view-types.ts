@@ -20,4 +20,6 @@ export interface HorizontalPagerProps {
   onPageScroll: (position: number, offset: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What the pager holds, for assistive technology; on the web it also takes keyboard focus (arrow keys turn the pages). */
+  accessibilityLabel?: string;
 }

@@ -8,7 +8,7 @@ const SETTLE_MS = 140;
 
 /** Web: a horizontal scroll view that snaps to whole pages (CSS scroll snapping). */
 export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPagerProps>(function HorizontalPager(
-  { children, pageWidth, initialPage, scrollEnabled, onPageSelected, onPageScroll, style, testID },
+  { children, pageWidth, initialPage, scrollEnabled, onPageSelected, onPageScroll, style, testID, accessibilityLabel },
   ref,
 ) {
   const scroll = useRef<ScrollView>(null);
@@ -48,6 +48,10 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
       ref={scroll}
       testID={testID}
       style={style}
+      // A scroll area the keyboard can reach: the browser turns the pages with the arrow keys.
+      tabIndex={0}
+      role="region"
+      accessibilityLabel={accessibilityLabel}
       horizontal
       pagingEnabled
       scrollEnabled={scrollEnabled}

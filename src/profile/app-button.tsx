@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
+
+import { readableAccent } from '@/theme/contrast';
 
 export type AppButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
 
@@ -8,7 +10,8 @@ export function AppButton(props: AppButtonProps) {
   return <Button {...props} mode="contained" />;
 }
 
-/** The component pack's outlined button; every input passes on. */
+/** The component pack's outlined button, its label in an accent that reads on the section's surface. */
 export function AppButtonOutlined(props: AppButtonProps) {
-  return <Button {...props} mode="outlined" />;
+  const { colors } = useTheme();
+  return <Button textColor={readableAccent(colors, colors.surface)} {...props} mode="outlined" />;
 }

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Button, Checkbox, Dialog, Portal, useTheme } from 'react-native-paper';
+import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { readableAccent } from '@/theme/contrast';
+import { LabelledCheckbox } from '@/theme/labelled-checkbox';
 
 export interface DeleteAccountButtonProps {
   /** Deletes the account; the dialog stays open, busy, until it ends. */
@@ -62,49 +64,48 @@ export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccou
       <Button testID="profile-delete-open" mode="text" textColor={theme.colors.error} onPress={openDialog}>
         {title}
       </Button>
-      <Portal>
-        <Dialog
-          testID="profile-delete-dialog"
-          style={[styles.dialog, { width: Math.max(0, Math.min(DIALOG_MAX_WIDTH, window.width - 2 * DIALOG_MARGIN)) }]}
-          visible={open}
-          onDismiss={close}
-          dismissable={!busy}
-          dismissableBackButton={!busy}
-        >
-          <Dialog.Title>{title}</Dialog.Title>
-          <Dialog.Content style={styles.content}>
-            <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
-            <Checkbox.Item
-              testID="profile-delete-agree"
-              mode="android"
-              position="leading"
-              label={t('profile.deleteAccountAgreement')}
-              labelStyle={styles.agreement}
-              labelVariant="bodyMedium"
-              style={styles.agreementRow}
-              status={agreed ? 'checked' : 'unchecked'}
-              disabled={busy}
-              onPress={() => setAgreed((value) => !value)}
-            />
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="profile-delete-cancel" disabled={busy} onPress={close}>
-              {t('common.cancel')}
-            </Button>
-            <Button
-              testID="profile-delete-confirm"
-              mode="contained"
-              buttonColor={theme.colors.error}
-              textColor={theme.colors.onError}
-              disabled={!agreed || busy}
-              loading={busy}
-              onPress={() => void confirm()}
-            >
-              {title}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {/* Mounted only while open: an empty portal still lays a full-screen layer over the page. */}
+      {open ? (
+        <Portal>
+          <Dialog
+            testID="profile-delete-dialog"
+            style={[styles.dialog, { width: Math.max(0, Math.min(DIALOG_MAX_WIDTH, window.width - 2 * DIALOG_MARGIN)) }]}
+            visible={open}
+            onDismiss={close}
+            dismissable={!busy}
+            dismissableBackButton={!busy}
+          >
+            <Dialog.Title>{title}</Dialog.Title>
+            <Dialog.Content style={styles.content}>
+              <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
+              <LabelledCheckbox
+                testID="profile-delete-agree"
+                label={t('profile.deleteAccountAgreement')}
+                labelStyle={styles.agreement}
+                checked={agreed}
+                disabled={busy}
+                onToggle={() => setAgreed((value) => !value)}
+              />
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button testID="profile-delete-cancel" textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} disabled={busy} onPress={close}>
+                {t('common.cancel')}
+              </Button>
+              <Button
+                testID="profile-delete-confirm"
+                mode="contained"
+                buttonColor={theme.colors.error}
+                textColor={theme.colors.onError}
+                disabled={!agreed || busy}
+                loading={busy}
+                onPress={() => void confirm()}
+              >
+                {title}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
     </>
   );
 }
@@ -117,6 +118,5 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', marginHorizontal: 0 },
   content: { gap: 12 },
   paragraph: { fontSize: 15, lineHeight: 22 },
-  agreementRow: { paddingHorizontal: 0 },
   agreement: { textAlign: 'left' },
 });

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { AppButtonOutlined } from './app-button';
+import { breakableEmail } from './breakable-email';
 
 export interface ProfileAccountTabProps {
   email: string | null | undefined;
@@ -42,7 +43,7 @@ export function ProfileAccountTab({ email, onSignOut }: ProfileAccountTabProps) 
       <View style={[styles.card, { borderColor: theme.colors.outline }]}>
         <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
         <Text testID="profile-email" accessibilityLabel={`${label}: ${shown}`} style={[styles.email, { color: theme.colors.onSurface }]}>
-          {shown}
+          {breakableEmail(shown)}
         </Text>
       </View>
       <AppButtonOutlined testID="profile-sign-out" loading={signingOut} disabled={signingOut} onPress={() => void signOut()}>

@@ -99,7 +99,7 @@ describe('the page choice', () => {
     render(<ProfileScreen />, { wrapper: Harness });
     expect(await screen.findByTestId('profile-loading')).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByTestId('profile-email')).toHaveTextContent('vera@example.com');
+    expect(await screen.findByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
   });
 
   it('without the auth service: the language selector and the setup hint', async () => {
@@ -126,7 +126,7 @@ describe('the page of sections', () => {
     await showProfile(registered());
     const labels = screen.getAllByRole('header').map((node) => node.props.children);
     expect(labels).toEqual(['Account', 'Interface', 'Тема оформления', 'App version', 'Policy and data', 'Your data', 'Отладка (.env)']);
-    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@example.com');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
     expect(within(screen.getByTestId('profile-interface-section')).getByTestId('client-language-selector')).toHaveTextContent(/^English/);
     expect(within(screen.getByTestId('profile-palette-select')).getByText('Deep Purple')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-delete-open')).toHaveTextContent('Delete account');
@@ -242,7 +242,7 @@ describe('deleting the account', () => {
     expect(screen.queryByTestId('profile-delete-agree')).toBeNull();
     expect(mockFake.auth.signOut).not.toHaveBeenCalled();
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@example.com');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
     await openDeleteDialog();
     expect(confirmButton()).toBeDisabled();
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { readableAccent } from '@/theme/contrast';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
@@ -25,17 +26,22 @@ export function ExtendedReadingInfo({ size = 20 }: { size?: number }) {
       >
         <MaterialCommunityIcons name="information-outline" size={size} color={theme.colors.onSurfaceVariant} />
       </Pressable>
-      <Portal>
-        <Dialog visible={open} onDismiss={close} testID="extended-reading-dialog">
-          <Dialog.Title>{t('divination.extendedReading')}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={close}>{t('common.ok')}</Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      {/* Mounted only while open: an empty portal still lays a full-screen layer over the page. */}
+      {open ? (
+        <Portal>
+          <Dialog visible onDismiss={close} testID="extended-reading-dialog">
+            <Dialog.Title>{t('divination.extendedReading')}</Dialog.Title>
+            <Dialog.Content>
+              <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <Button textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} onPress={close}>
+                {t('common.ok')}
+              </Button>
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
     </>
   );
 }

@@ -12,6 +12,7 @@ import { resolveInterpreterById } from '@/catalog/interpreters';
 import { usePreferences } from '@/catalog/preferences-provider';
 import { useClientLocale } from '@/i18n/locale-provider';
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { showSystemAlert } from '@/platform/system-alert';
 import { useFirstLaunch } from './welcome/use-first-launch';
 import { WelcomeModal } from './welcome/welcome-modal';
@@ -40,10 +41,14 @@ export const PROCEED_TO_STEP4_DELAY_MS = 350;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The welcome on first launch, once the stored flag has been read; finishing it stores the flag. */
-function HomeWelcome() {
+function HomeWelcome({ onFinished }: { onFinished: () => void }) {
   const { isFirstLaunch, checked, markSeen } = useFirstLaunch();
   if (!checked) return null;
-  return <WelcomeModal visible={isFirstLaunch} onAccept={() => void markSeen()} />;
+  const accept = () => {
+    void markSeen();
+    onFinished();
+  };
+  return <WelcomeModal visible={isFirstLaunch} onAccept={accept} />;
 }
 
 /**
@@ -88,6 +93,8 @@ export function HomeScreen() {
   const starting = useRef(false);
   const step1Scroll = useRef<ScrollView>(null);
   const questionInput = useRef<TextInput>(null);
+  // Keyboard: step 1 takes focus on its question field when it comes back, and after the welcome.
+  const [welcomeFinished, setWelcomeFinished] = useState(0);
   const scrollTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   // Back at step 1 after a session: a fresh, empty question.
@@ -124,6 +131,7 @@ export function HomeScreen() {
   useStep3SlotsFromServer(snapshot, step3);
 
   const { displayed: displayedEntryStep, opacity: stepFade } = useCrossFade(showEntryStep);
+  useFocusWhenLost(questionInput, displayedEntryStep, welcomeFinished);
   const selectedInterpreter = resolveInterpreterById(interpreterId);
   const canContinue = canContinueWithQuestion(question);
 
@@ -279,7 +287,7 @@ export function HomeScreen() {
 
   return (
     <ThemedView style={[styles.screen, { paddingBottom: isInterpretationLayout ? 0 : HOME_SCREEN_BOTTOM_PADDING }]} testID="home-screen">
-      <HomeWelcome />
+      <HomeWelcome onFinished={() => setWelcomeFinished((n) => n + 1)} />
       <WaitingStatusView isWaiting={isWaiting} showServiceUnavailable={showServiceUnavailable} onRetryServiceUnavailable={() => void loadSnapshot()} />
       <Animated.View
         testID="home-main-column"

@@ -137,6 +137,7 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
           <HorizontalPager
             ref={pager}
             testID="interpreter-pager"
+            accessibilityLabel={t('divination.spiritLabel')}
             style={{ width: stripWidth, height: side }}
             pageWidth={stripWidth}
             initialPage={selectedIndex}
@@ -218,9 +219,11 @@ function Chevron({ icon, label, disabled, dimmed, onPress, testID }: ChevronProp
 }
 
 const styles = StyleSheet.create({
-  picker: { flex: 1, minHeight: 0, gap: 8 },
+  // The free height goes around the whole picker, not between the portrait and its
+  // description: on a tall phone the portrait stays beside its text.
+  picker: { flex: 1, minHeight: 0, gap: 8, justifyContent: 'center' },
   caption: { textAlign: 'center', opacity: 0.85 },
-  zone: { flex: 1, minHeight: 0, justifyContent: 'center', overflow: 'hidden' },
+  zone: { flexShrink: 1, minHeight: 0, justifyContent: 'center', overflow: 'hidden' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { borderRadius: 14, borderWidth: 1, overflow: 'hidden' },
   portrait: { width: '100%', height: '100%' },

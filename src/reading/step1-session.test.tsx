@@ -199,7 +199,27 @@ describe('the question composer', () => {
   });
 });
 
+describe('the too-short hint', () => {
+  it.each([
+    ['an empty field', '', false, false],
+    ['blanks only', '   ', false, false],
+    ['a question still too short', 'Work?', false, true],
+    ['a question long enough', 'What should I do at work?', true, false],
+  ])('%s: hint shown %s', (_what, question, canContinue, shown) => {
+    renderInApp(<Step1Session {...props({ question, canContinue })} />);
+    expect(screen.queryByText('A question needs at least 16 characters: a few more words about your situation.') !== null).toBe(shown);
+  });
+});
+
 describe('the extended reading', () => {
+  it('is one checkbox that says whether it is checked', () => {
+    const view = renderInApp(<Step1Session {...props()} />);
+    expect(screen.getByRole('checkbox', { name: 'Extended reading' })).not.toBeChecked();
+    view.rerender(<Step1Session {...props({ extendedDivination: true })} />);
+    expect(screen.getByRole('checkbox', { name: 'Extended reading' })).toBeChecked();
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+
   it('explains itself in a dialog that changes nothing', async () => {
     const onToggleExtendedDivination = jest.fn();
     renderInApp(<Step1Session {...props({ onToggleExtendedDivination })} />);

@@ -1,9 +1,11 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { Checkbox, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 
+import { MIN_QUESTION_LENGTH } from '@/api/question-text';
 import type { Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
+import { LabelledCheckbox } from '@/theme/labelled-checkbox';
 
 import { ExtendedReadingInfo } from './extended-reading-info';
 import { STEP1_SESSION_BOTTOM_PADDING } from './home-screen-styles';
@@ -46,13 +48,11 @@ export function Step1Session({
     <View style={styles.column} pointerEvents={isStartingSession ? 'none' : 'auto'} testID="step1-session">
       <Step1InterpreterPicker selectedInterpreter={selectedInterpreter} onSelectInterpreter={onSelectInterpreter} isStartingSession={isStartingSession} />
       <View style={styles.extendedRow}>
-        <Checkbox.Item
+        <LabelledCheckbox
           label={t('divination.extendedReading')}
-          status={extendedDivination ? 'checked' : 'unchecked'}
-          onPress={onToggleExtendedDivination}
+          checked={extendedDivination}
+          onToggle={onToggleExtendedDivination}
           disabled={isStartingSession}
-          position="leading"
-          mode="android"
           labelVariant="bodySmall"
           style={styles.checkbox}
           testID="extended-reading-checkbox"
@@ -60,6 +60,12 @@ export function Step1Session({
         <ExtendedReadingInfo />
       </View>
       {errorMessage ? <Text style={[styles.error, { color: theme.colors.error }]}>{errorMessage}</Text> : null}
+      {/* A question typed but still too short: say why the send button stays dim. */}
+      {question.trim() !== '' && !canContinue ? (
+        <Text variant="bodySmall" accessibilityLiveRegion="polite" style={[styles.hint, { color: theme.colors.onSurfaceVariant }]} testID="question-too-short">
+          {t('divination.questionTooShort', { min: MIN_QUESTION_LENGTH })}
+        </Text>
+      ) : null}
       <Step1QuestionComposer
         inputRef={inputRef}
         question={question}
@@ -82,4 +88,5 @@ const styles = StyleSheet.create({
   extendedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', opacity: 0.35 },
   checkbox: { paddingHorizontal: 0, paddingVertical: 2 },
   error: { textAlign: 'center' },
+  hint: { textAlign: 'center' },
 });

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import type { QuestionReview } from '@/api/divination-types';
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 
 import { SessionDeclineButton } from './decline-session-button';
 import { DIVINATION_ACCENT } from './home-screen-styles';
@@ -20,6 +22,8 @@ export interface Step2ApprovalProps {
 export function Step2Approval({ questionReview, sessionId, isSubmitting = false, onAccept, onDeclineBusyChange, onAfterDecline }: Step2ApprovalProps) {
   const { t } = useCatalog();
   const orDash = (text: string) => text.trim() || t('common.emDash');
+  const accept = useRef<View>(null);
+  useFocusWhenLost(accept);
   return (
     <View style={styles.column} testID="step2-approval">
       <Surface style={styles.card} elevation={2}>
@@ -27,8 +31,9 @@ export function Step2Approval({ questionReview, sessionId, isSubmitting = false,
         <ReviewBlock label={t('divination.step2tarotQ')} text={orDash(questionReview.questionForTarot)} testID="step2-question" />
         <View style={styles.actions}>
           <Pressable
+            ref={accept}
             accessibilityRole="button"
-            accessibilityState={{ disabled: isSubmitting }}
+            aria-disabled={isSubmitting}
             disabled={isSubmitting}
             onPress={onAccept}
             style={[styles.accept, isSubmitting ? styles.submitting : null]}

@@ -5,6 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { AppTopBar } from './app-top-bar';
 import { NavigationRoot, PaperRoot, useRootThemes } from './root-theme';
+import { SystemAlertHost } from './system-alert-host';
 import { useShellAuth } from './use-shell-auth';
 
 // Put in place of every screen while screens must not run: the stack (and so the router) stays.
@@ -33,6 +34,7 @@ export function RootStackContent({ columnStyle, screensWithheld = false }: { col
           </View>
           {isLoading ? <LoadingOverlay /> : null}
         </View>
+        <SystemAlertHost />
         <StatusBar style="auto" />
       </NavigationRoot>
     </PaperRoot>

@@ -1,5 +1,6 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ThemeProvider } from 'expo-router';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { PaperProvider, type MD3Theme } from 'react-native-paper';
 
 import { buildNavigationTheme } from '@/theme/navigation-theme';
@@ -19,8 +20,28 @@ export function useRootThemes(): { palette: AppPalette; paperTheme: MD3Theme; na
   );
 }
 
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+// The pack's own icon gives the web an unnamed role="img"; its icons sit beside a label or inside
+// a named control, so they are hidden from assistive technology instead.
+const PAPER_SETTINGS = {
+  icon: ({ name, color, size, direction }: { name: string; color?: string; size: number; direction: 'rtl' | 'ltr' }) => (
+    <MaterialCommunityIcons
+      name={name as IconName}
+      color={color}
+      size={size}
+      aria-hidden
+      style={direction === 'rtl' ? { transform: [{ scaleX: -1 }] } : null}
+    />
+  ),
+};
+
 export function PaperRoot({ theme, children }: { theme: MD3Theme; children: ReactNode }) {
-  return <PaperProvider theme={theme}>{children}</PaperProvider>;
+  return (
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
+      {children}
+    </PaperProvider>
+  );
 }
 
 export function NavigationRoot({ theme, children }: { theme: ReturnType<typeof buildNavigationTheme>; children: ReactNode }) {

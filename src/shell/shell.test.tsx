@@ -26,10 +26,15 @@ function styleWith(predicate: (style: Record<string, unknown>) => boolean) {
 
 describe('tab bar geometry', () => {
   it.each([
-    [0, { height: 80, paddingBottom: 10, paddingTop: 10 }],
-    [34, { height: 114, paddingBottom: 44, paddingTop: 10 }],
-  ])('with a bottom inset of %i', (inset, expected) => {
-    expect(tabBarMetrics(inset)).toEqual(expected);
+    [0, 390, { height: 80, paddingBottom: 10, paddingTop: 10, iconGap: 8 }],
+    [34, 390, { height: 114, paddingBottom: 44, paddingTop: 10, iconGap: 8 }],
+    // Narrow: two lines of 13 fit under the 34-unit icon within the same 80.
+    [0, 320, { height: 80, paddingBottom: 10, paddingTop: 4, iconGap: 2 }],
+  ])('with a bottom inset of %i in a window %i wide', (inset, width, expected) => {
+    const metrics = tabBarMetrics(inset, width);
+    expect(metrics).toEqual(expected);
+    const labelRoom = metrics.height - inset - metrics.paddingTop - metrics.paddingBottom + inset - 34 - metrics.iconGap;
+    expect(labelRoom).toBeGreaterThanOrEqual(width < 360 ? 26 : 13);
   });
 });
 

@@ -1,5 +1,5 @@
 import { Tabs } from 'expo-router/js-tabs';
-import { Image, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,8 @@ import { useCatalog } from '@/i18n/use-catalog';
 
 import { HapticTab } from './haptic-tab';
 import { TAB_ICON_IMAGES } from './tab-icon-images';
-import { TAB_ICON_GAP, TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
+import { useTabBarShown } from './tab-bar-shown';
+import { TAB_ICON_SIZE, tabBarMetrics } from './tab-metrics';
 
 interface TabEntry {
   name: string;
@@ -30,7 +31,9 @@ export function TabLayout() {
   const { t } = useCatalog();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const metrics = tabBarMetrics(insets.bottom);
+  const { width } = useWindowDimensions();
+  const metrics = tabBarMetrics(insets.bottom, width);
+  const tabBarShown = useTabBarShown();
 
   return (
     <Tabs
@@ -43,6 +46,7 @@ export function TabLayout() {
         tabBarActiveTintColor: theme.colors.primary,
         tabBarInactiveTintColor: theme.colors.onSurfaceVariant,
         tabBarStyle: {
+          ...(tabBarShown ? null : HIDDEN),
           backgroundColor: theme.colors.surface,
           borderTopColor: theme.colors.outline,
           height: metrics.height,
@@ -67,7 +71,7 @@ export function TabLayout() {
             tabBarIcon: () => <Image source={tab.icon} style={styles.icon} resizeMode="contain" />,
             // The tab bar draws icons in a box of its own size, smaller than ours; this gives
             // the icon its full box and the space below it.
-            tabBarIconStyle: styles.iconBox,
+            tabBarIconStyle: [styles.iconBox, { marginBottom: metrics.iconGap }],
           }}
         />
       ))}
@@ -78,8 +82,10 @@ export function TabLayout() {
   );
 }
 
+const HIDDEN = { display: 'none' } as const;
+
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: 13, textAlign: 'center' },
   icon: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
-  iconBox: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE, marginBottom: TAB_ICON_GAP },
+  iconBox: { width: TAB_ICON_SIZE, height: TAB_ICON_SIZE },
 });

@@ -34,7 +34,8 @@ describe('buildPaperTheme', () => {
       shadow: s.shadow,
     });
     expect(colors.error).toBe(MD3DarkTheme.colors.error);
-    expect(colors.surfaceDisabled).toBe(MD3DarkTheme.colors.surfaceDisabled);
+    // Disabled colours are the palette's own text colour, translucent (see theme-contrast.test.ts).
+    expect(colors.surfaceDisabled).toBe('rgba(255, 237, 213, 0.12)');
     expect(fonts.bodySmall).toMatchObject({ fontSize: 13, lineHeight: 18, fontWeight: '400' });
     expect(fonts.bodyLarge).toEqual(MD3DarkTheme.fonts.bodyLarge);
   });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -27,6 +27,7 @@ export function WaitingStatusView({
   showServiceUnavailable = false,
   onRetryServiceUnavailable,
 }: WaitingStatusViewProps) {
+  const { height: windowHeight } = useWindowDimensions();
   // Each box starts at the opacity its flag asks for; only later changes fade.
   const clockOpacity = useSharedValue(clockFade(isWaiting).toValue);
   const panelOpacity = useSharedValue(serviceUnavailableFade(showServiceUnavailable).toValue);
@@ -62,7 +63,7 @@ export function WaitingStatusView({
 
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.passThrough, { opacity: waitingLayerOpacity(isWaiting, showServiceUnavailable) }]}
+      style={[StyleSheet.absoluteFill, styles.passThrough, { opacity: waitingLayerOpacity(isWaiting, showServiceUnavailable, windowHeight) }]}
       testID="waiting-status-view"
     >
       <View style={[styles.half, styles.noTouch]}>

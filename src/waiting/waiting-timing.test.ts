@@ -1,4 +1,4 @@
-import { CLOCK_CYCLE, clockCycleDurationMs, clockStepStartTimes, nextRayTurn } from './waiting-timing';
+import { CLOCK_CYCLE, clockCycleDurationMs, clockStepStartTimes, nextRayTurn, waitingLayerOpacity } from './waiting-timing';
 
 describe('clock cycle', () => {
   it('shows the eight frames in order, then turns half round, 5420 ms in all', () => {
@@ -30,5 +30,17 @@ describe('nextRayTurn', () => {
     [Number.NaN, 0],
   ])('from %s° runs one full turn from %s°', (reached, from) => {
     expect(nextRayTurn(reached)).toEqual({ fromDegrees: from, toDegrees: from + 360, durationMs: 30000 });
+  });
+});
+
+describe('waitingLayerOpacity', () => {
+  it.each([
+    ['waiting', true, false, 844, 1],
+    ['unavailable', false, true, 400, 1],
+    ['idle on a phone', false, false, 844, 0.5],
+    // A page zoomed to 200 %: the idle sun would sit behind the persona's name and description.
+    ['idle in a short window', false, false, 400, 0],
+  ])('%s', (_what, waiting, unavailable, height, expected) => {
+    expect(waitingLayerOpacity(waiting, unavailable, height)).toBe(expected);
   });
 });

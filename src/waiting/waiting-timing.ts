@@ -71,7 +71,14 @@ export function serviceUnavailableFade(shown: boolean): Fade {
   return shown ? { toValue: 1, durationMs: 1400 } : { toValue: 0, durationMs: 1200 };
 }
 
-/** The whole layer is dimmed behind idle content and at full strength otherwise. */
-export function waitingLayerOpacity(isWaiting: boolean, showServiceUnavailable: boolean): number {
-  return isWaiting || showServiceUnavailable ? 1 : 0.5;
+/** Below this window height (a landscape phone, a page zoomed to 200 %) idle text covers the sun's half. */
+export const SHORT_WINDOW_HEIGHT = 560;
+
+/**
+ * The whole layer is dimmed behind idle content and at full strength otherwise. In a short
+ * window the idle sun would sit right behind the screen's text, so it is not drawn there.
+ */
+export function waitingLayerOpacity(isWaiting: boolean, showServiceUnavailable: boolean, windowHeight = Infinity): number {
+  if (isWaiting || showServiceUnavailable) return 1;
+  return windowHeight < SHORT_WINDOW_HEIGHT ? 0 : 0.5;
 }

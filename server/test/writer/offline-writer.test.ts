@@ -27,19 +27,24 @@ function mentions(text: string, name: string): boolean {
 }
 
 describe.each(CLIENT_LOCALES)('readings in %s', (language) => {
-  it.each(INTERPRETER_IDS)('%s: every card text names its card and carries the question; the summary names all three', async (interpreterId) => {
-    const question = QUESTIONS[language][0];
-    const result = await writer.writeReading(reading({ language, interpreterId, question }));
-    expect(Object.keys(result.cardsById).sort()).toEqual([...CARDS].sort());
-    for (const slug of CARDS) {
-      const text = result.cardsById[slug]!;
-      expect(text).toBe(text.trim());
-      expect(text).toContain(question);
-      expect(mentions(text, tarotCardName(slug, language))).toBe(true);
-    }
-    expect(result.overall).toContain(question);
-    for (const slug of CARDS) expect(mentions(result.overall, tarotCardName(slug, language))).toBe(true);
-  });
+  it.each(INTERPRETER_IDS.flatMap((id) => [[id, false], [id, true]] as const))(
+    '%s (extended %s): every card text names its card; the question is quoted once, in the first card; the summary names all three',
+    async (interpreterId, extended) => {
+      const question = QUESTIONS[language][0];
+      const result = await writer.writeReading(reading({ language, interpreterId, question, extended }));
+      expect(Object.keys(result.cardsById).sort()).toEqual([...CARDS].sort());
+      for (const slug of CARDS) {
+        const text = result.cardsById[slug]!;
+        expect(text).toBe(text.trim());
+        expect(text).not.toMatch(/\{|\}| \.| {2}|\.\.|:\./);
+        expect(mentions(text, tarotCardName(slug, language))).toBe(true);
+      }
+      const whole = [...CARDS.map((slug) => result.cardsById[slug]!), result.overall];
+      expect(whole.map((text) => text.split(question).length - 1)).toEqual([1, 0, 0, 0]);
+      expect(result.overall).not.toMatch(/\{|\}| \.| {2}|\.\.|:\./);
+      for (const slug of CARDS) expect(mentions(result.overall, tarotCardName(slug, language))).toBe(true);
+    },
+  );
 
   it('writes a longer text when an extended reading is asked for', async () => {
     const base = { language, question: QUESTIONS[language][0] };

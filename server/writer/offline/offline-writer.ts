@@ -117,6 +117,24 @@ function fill(template: string, vars: Vars): string {
   });
 }
 
+/**
+ * A template that quotes the question ({q}), rewritten to refer to it instead, so that a reading
+ * quotes the question once (in its first card) and reads as one text. A sentence that leads up
+ * to the quote with a colon keeps its words ("…hold it against your question: {q}" becomes
+ * "…hold it against your question."); a bare lead-in ("You asked: {q}", "Your question was {q}")
+ * is left out.
+ */
+export function referToQuestion(template: string): string {
+  return template
+    .replace(/(^|[.!?]\s+)([^.!?]*?)\{q\}\s*/u, (_whole, before: string, lead: string) => {
+      const words = lead.trim();
+      const colon = words.endsWith(':');
+      const kept = colon ? words.slice(0, -1).trim() : words;
+      return colon && kept.split(/\s+/).length > 3 ? `${before}${kept}. ` : before;
+    })
+    .trim();
+}
+
 function sentences(...parts: readonly string[]): string {
   return parts
     .map((p) => p.trim())
@@ -237,7 +255,9 @@ class ReadingComposer {
       }
     };
     const body = this.input.extended ? this.layout.extended : this.layout.standard;
-    return paragraphs([fill(this.slot('open', index), vars), ...body.map((parts) => sentences(...parts.map(render)))]);
+    // The first card quotes the question; the later ones refer to it.
+    const open = index === 0 ? this.slot('open', index) : referToQuestion(this.slot('open', index));
+    return paragraphs([fill(open, vars), ...body.map((parts) => sentences(...parts.map(render)))]);
   }
 
   summary(): string {
@@ -270,7 +290,7 @@ class ReadingComposer {
     const leadingSuit = [...suitCounts.entries()].find(([, n]) => n >= 2)?.[0];
     const suitNote = leadingSuit ? say(this.pack.suits[leadingSuit]) : '';
 
-    const opening = sentences(say(v.summaryOpen), say(v.thread));
+    const opening = sentences(fill(referToQuestion(pick(v.summaryOpen, this.random)), vars), say(v.thread));
     const weight = sentences(majorsNote, suitNote, say(v.answer[tone]));
     const advice = sentences(say(v.adviceLead), c3.meaning.counsel);
     if (!this.input.extended) {

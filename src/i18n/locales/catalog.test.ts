@@ -83,6 +83,7 @@ describe('text catalogues', () => {
       ['dayCard.parseError', ['status']],
       ['auth.switchTarget', ['email']],
       ['auth.switchFromAccount', ['current']],
+      ['divination.questionTooShort', ['min']],
       ['errors.unknownCard', ['slug']],
       ['journal.noMatches', ['text']],
       ['journal.importDone', ['imported', 'alreadyThere']],

@@ -87,6 +87,7 @@ export const en: CatalogTree = {
     spiritLabel: 'Choose your interpreter',
     interpreterPrevA11y: 'Previous guide',
     interpreterNextA11y: 'Next guide',
+    questionTooShort: 'A question needs at least {{min}} characters: a few more words about your situation.',
     continue: 'Continue',
     step2tarotQ: 'Question for Tarot',
     step2explain: 'Clarification',

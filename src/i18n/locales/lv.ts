@@ -87,6 +87,7 @@ export const lv: CatalogTree = {
     spiritLabel: 'Izvēlieties savu ceļvedi',
     interpreterPrevA11y: 'Iepriekšējais ceļvedis',
     interpreterNextA11y: 'Nākamais ceļvedis',
+    questionTooShort: 'Jautājumā jābūt vismaz {{min}} rakstzīmēm: pievienojiet vēl dažus vārdus par savu situāciju.',
     continue: 'Turpināt',
     step2tarotQ: 'Jautājums Taro',
     step2explain: 'Paskaidrojums',

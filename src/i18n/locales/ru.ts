@@ -87,6 +87,7 @@ export const ru = {
     spiritLabel: 'Выберите толкователя',
     interpreterPrevA11y: 'Предыдущий толкователь',
     interpreterNextA11y: 'Следующий толкователь',
+    questionTooShort: 'В вопросе нужно не меньше {{min}} символов: добавьте пару слов о своей ситуации.',
     continue: 'Продолжить',
     step2tarotQ: 'Вопрос для Таро',
     step2explain: 'Пояснение',

@@ -87,6 +87,7 @@ export const sk: CatalogTree = {
     spiritLabel: 'Vyberte si sprievodcu',
     interpreterPrevA11y: 'Predchádzajúci sprievodca',
     interpreterNextA11y: 'Ďalší sprievodca',
+    questionTooShort: 'Otázka potrebuje aspoň {{min}} znakov: pridajte ešte pár slov o svojej situácii.',
     continue: 'Pokračovať',
     step2tarotQ: 'Otázka pre tarot',
     step2explain: 'Vysvetlenie',

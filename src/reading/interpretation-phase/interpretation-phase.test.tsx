@@ -121,7 +121,8 @@ describe('the interpretation phase', () => {
     fireEvent.press(screen.getByTestId('step4-save'));
     fireEvent.press(screen.getByTestId('step4-save'));
     await waitFor(() => expect(Alert.alert).toHaveBeenLastCalledWith('Saved', 'Reading saved under History.', undefined));
-    expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved');
+    // Its tick is a glyph of the icon font beside the label.
+    expect(screen.getByTestId('step4-save')).toHaveTextContent(/Saved$/);
     expect(screen.getByTestId('step4-save')).toBeDisabled();
 
     const readings = await getAllReadings();
@@ -154,7 +155,7 @@ describe('the interpretation phase', () => {
     // The page is reloaded: a fresh view of the same session knows the reading is in the history.
     first.unmount();
     const second = await show(props());
-    await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved'));
+    await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent(/Saved$/));
     expect(screen.getByTestId('step4-save')).toBeDisabled();
     fireEvent.press(screen.getByTestId('step4-save'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -165,7 +166,7 @@ describe('the interpretation phase', () => {
     getSession.mockResolvedValue({ ...written(), sessionId: 's-2' });
     await show(props({ snapshot: { ...written(), sessionId: 's-2' } }));
     fireEvent.press(screen.getByTestId('step4-save'));
-    await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved'));
+    await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent(/Saved$/));
     expect(await getAllReadings()).toHaveLength(before + 2);
   });
 

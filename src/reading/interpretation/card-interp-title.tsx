@@ -24,6 +24,8 @@ const styles = StyleSheet.create({
     fontSize: 24,
     lineHeight: 30,
     letterSpacing: 1.2,
+    // The face draws old-style figures by default: a 3 would read as a Cyrillic з.
+    fontVariant: ['lining-nums'],
     textAlign: 'center',
     textShadowOffset: { width: 0, height: 0 },
     textShadowRadius: 10,

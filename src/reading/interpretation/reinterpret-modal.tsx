@@ -10,13 +10,16 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interpreterDescription, interpreterName } from '@/i18n/interpreter-texts';
 import { INTERPRETERS, type Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
+import { activateOnSpace } from '@/platform/activate-on-space';
+import { readableAccent } from '@/theme/contrast';
 import { ThemedText } from '@/theme/themed-text';
+import { FOCUS_RING_INSET } from '@/theme/web-focus-ring';
 import { useThemeColor } from '@/theme/use-theme-color';
 
 import {
@@ -43,6 +46,7 @@ export function ReinterpretModal({ visible, busy, currentInterpreterId, onSelect
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const surface = useThemeColor({}, 'surfaceContainer');
+  const { colors } = useTheme();
   const [chosenId, setChosenId] = useState<string | null>(null);
   // A choice that has since become the current persona is no choice at all.
   const chosen = chosenId !== null && chosenId !== currentInterpreterId ? chosenId : null;
@@ -76,7 +80,14 @@ export function ReinterpretModal({ visible, busy, currentInterpreterId, onSelect
           <ThemedText accessibilityRole="header" style={styles.title}>
             {t('divination.reinterpretModalTitle')}
           </ThemedText>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent} showsVerticalScrollIndicator={false} bounces={false}>
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t('divination.reinterpretModalTitle')}
+          >
             {INTERPRETERS.map((interpreter) => (
               <InterpreterRow
                 key={interpreter.id}
@@ -93,6 +104,7 @@ export function ReinterpretModal({ visible, busy, currentInterpreterId, onSelect
               testID="reinterpret-cancel"
               mode="outlined"
               accessibilityLabel={cancelLabel}
+              textColor={readableAccent(colors, surface)}
               disabled={busy}
               onPress={cancel}
               style={styles.button}
@@ -142,9 +154,12 @@ function InterpreterRow({
       testID={`reinterpret-option-${interpreter.id}`}
       accessibilityRole="radio"
       accessibilityLabel={`${name}. ${description}`}
-      accessibilityState={{ checked: chosen, disabled }}
+      aria-checked={chosen}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onChoose}
+      {...activateOnSpace(onChoose, disabled)}
+      {...FOCUS_RING_INSET}
       style={[styles.row, chosen && styles.rowChosen, current && styles.rowCurrent]}
     >
       <Image source={interpreter.image} resizeMode="cover" style={styles.portrait} accessible={false} />

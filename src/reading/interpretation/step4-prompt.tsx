@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import { ShareReadingButton, useCopiedNote } from '@/history/share/share-reading
 import { finishedReadingShareText } from '@/history/share/shareable-reading';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { ThemedText } from '@/theme/themed-text';
 import { useThemeColor } from '@/theme/use-theme-color';
 
@@ -59,6 +60,11 @@ export function Step4Prompt(props: Step4PromptProps) {
   const { showCopied, copiedNote } = useCopiedNote(dockHeight);
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
+  // Keyboard: the finished reading takes focus when it arrives; once saved, the next action does.
+  const scroll = useRef<ScrollView>(null);
+  const reinterpret = useRef<View>(null);
+  useFocusWhenLost(scroll, !props.aiLoading, aiOverall);
+  useFocusWhenLost(reinterpret, step3Saved);
   if (props.aiLoading) return null;
 
   const metrics = step4InterpretationTextMetrics(width);
@@ -72,7 +78,10 @@ export function Step4Prompt(props: Step4PromptProps) {
   return (
     <View style={styles.column}>
       <ScrollView
+        ref={scroll}
         testID="step4-scroll"
+        // Reachable by keyboard, so that the reading scrolls with the arrow keys.
+        tabIndex={0}
         style={styles.column}
         contentContainerStyle={styles.scrollContent}
         showsVerticalScrollIndicator
@@ -136,6 +145,7 @@ export function Step4Prompt(props: Step4PromptProps) {
           <View style={[styles.hairline, { backgroundColor: outline }]} />
           {props.onReinterpret && aiOverall && !hasError ? (
             <Button
+              ref={reinterpret}
               testID="step4-reinterpret"
               mode="outlined"
               accessibilityLabel={reinterpretLabel}
@@ -163,7 +173,9 @@ export function Step4Prompt(props: Step4PromptProps) {
                 accessibilityState={{ disabled: saveDisabled }}
                 disabled={saveDisabled}
                 onPress={props.onSave}
-                style={[styles.saveButton, saveDisabled && styles.faded]}
+                // Saved is a state, shown by its tick and in full strength; only an unusable Save fades.
+                icon={step3Saved ? 'check' : undefined}
+                style={[styles.saveButton, saveDisabled && !step3Saved && styles.faded]}
                 contentStyle={styles.buttonContent}
               >
                 {saveLabel}

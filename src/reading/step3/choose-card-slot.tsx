@@ -1,11 +1,14 @@
 import { Image } from 'expo-image';
+import { useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
+import { FOCUS_RING_INSET } from '@/theme/web-focus-ring';
 import { TAROT_CARD_ASPECT_RATIO, TAROT_CARD_SLOT_CORNER_RADIUS } from '@/catalog/tarot-deck';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { divinationStep3GoldBorder } from '@/theme/colors';
 
 import { CardNameLabel } from './card-name-label';
@@ -24,22 +27,27 @@ export interface ChooseCardSlotProps {
   pickBlocked: boolean;
   isPickingThisSlot: boolean;
   onChoose: (index: number) => void;
+  /** The next card to draw: it takes focus that has fallen to the page. */
+  takesFocus?: boolean;
 }
 
 function CardFace({ slug }: { slug: string }) {
   const name = useTarotCardName(slug);
   return (
     <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={name}>
-      <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
+      {/* Named by the view around it; the picture itself is not read twice. */}
+      <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} accessibilityLabel="" />
     </View>
   );
 }
 
 /** One place of the spread: a face-down card to tap, or the open card with its name below. */
-export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThisSlot, onChoose }: ChooseCardSlotProps) {
+export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThisSlot, onChoose, takesFocus = false }: ChooseCardSlotProps) {
   const { t } = useCatalog();
+  const back = useRef<View>(null);
   const flipStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: scaleX.get() }] }));
   const face = slug !== null && tarotCardImages[slug] !== undefined ? slug : null;
+  useFocusWhenLost(back, takesFocus && face === null);
 
   return (
     <View style={styles.column}>
@@ -51,15 +59,21 @@ export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThis
               <CardFace slug={face} />
             ) : (
               <Pressable
+                ref={back}
+                // The frame clips what lies outside it: the focus ring is drawn inside the card.
+                {...FOCUS_RING_INSET}
                 style={styles.fill}
                 onPress={() => onChoose(index)}
                 disabled={pickBlocked}
                 accessibilityRole="button"
                 accessibilityLabel={t(SLOT_LABEL_KEYS[index])}
-                accessibilityState={{ disabled: pickBlocked, busy: isPickingThisSlot }}
+                aria-disabled={pickBlocked}
+                aria-busy={isPickingThisSlot}
+                testID={`step3-slot-${index}`}
               >
                 <Image
                   source={CARD_BACK}
+                  accessibilityLabel=""
                   contentFit="cover"
                   style={[styles.fill, isPickingThisSlot && styles.faded]}
                 />

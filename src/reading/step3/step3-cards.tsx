@@ -46,6 +46,8 @@ export function Step3Cards({
   const colors = paletteColors(useAppPalette(), useAppColorScheme());
   const question = questionForReading.trim() === '' ? t('common.emDash') : questionForReading;
 
+  // Keyboard: after each card, focus goes on to the next face-down one.
+  const nextToDraw = SLOT_INDEXES.find((index) => cardSlots[index] === null && !pickingSlots.has(index));
   return (
     <View style={styles.column} testID="step3-cards">
       <View style={styles.spacer} />
@@ -79,6 +81,7 @@ export function Step3Cards({
               pickBlocked={pickingSlots.has(index)}
               isPickingThisSlot={pickingSlots.has(index)}
               onChoose={onChooseCard}
+              takesFocus={index === nextToDraw}
             />
           ))}
         </View>

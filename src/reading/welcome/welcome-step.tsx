@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { appTitleGold } from '@/theme/colors';
 import { ThemedText } from '@/theme/themed-text';
 
@@ -12,9 +14,20 @@ const STEP_KEYS = ['welcome.step1', 'welcome.step2', 'welcome.step3', 'welcome.s
 /** The second page: how a reading works and the disclaimer; "Begin" stays below the scroll area. */
 export function WelcomeStep({ onBegin }: { onBegin: () => void }) {
   const { t } = useCatalog();
+  // Keyboard: after Continue the page's text takes focus, so that it is read (and scrolled) first.
+  const scroll = useRef<ScrollView>(null);
+  useFocusWhenLost(scroll);
   return (
     <View testID="welcome-step" style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} bounces={false}>
+      <ScrollView
+        ref={scroll}
+        tabIndex={0}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        // A visible scroll bar: on a short screen the text goes on below the fold.
+        showsVerticalScrollIndicator
+        bounces={false}
+      >
         <WelcomeTitle />
         <ThemedText style={styles.centred}>{t('welcome.subtitle')}</ThemedText>
         <Text style={styles.howItWorks}>{t('welcome.howItWorks')}</Text>

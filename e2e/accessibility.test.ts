@@ -1,0 +1,166 @@
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { baseUrl } from './support/browser';
+import { seriousViolations, textContrast, type AxeViolation } from './support/axe';
+import { journey } from './support/journey';
+import { recordDialogs } from './support/page-state';
+import { awaitInterpretation, drawAll, signedIn } from './support/reading-flow';
+
+const DISABLED_CONTRAST_MIN = 3;
+const PALETTES = ['midnight-violet', 'forest-night', 'sunset-ember'] as const;
+
+/**
+ * Contrast the design fixes on purpose, each with the lowest ratio it is allowed to measure:
+ * anything else axe calls serious or critical fails the journey.
+ */
+interface PinnedContrast {
+  within: string;
+  why: string;
+  floor: number;
+}
+const PINNED: PinnedContrast[] = [
+  // The muted option: its row is drawn whole at opacity 0.35 (lower still under the welcome's veil).
+  { within: '[data-testid="extended-reading-checkbox"]', why: 'extended-reading row at opacity 0.35', floor: 2.2 },
+  // Deep Purple in the light scheme: the active tab's 11-unit label in primary #8b5cf6 on the tab bar #221a38.
+  { within: '[data-testid^="tab-"]', why: 'active tab label in the palette primary on the tab bar', floor: 3.85 },
+];
+
+interface Finding {
+  screen: string;
+  rule: string;
+  target: string;
+  detail: string;
+  ratio?: number;
+}
+
+class Audit {
+  readonly failures: Finding[] = [];
+  readonly pinned: Finding[] = [];
+
+  constructor(private readonly page: Page, private readonly palette: string) {}
+
+  /** `dialog`: a modal's own element; the page beneath its veil is not meant to be read. */
+  async check(screen: string, dialog?: string): Promise<void> {
+    // Let fades and flips settle: axe measures what is painted.
+    await this.page.waitForTimeout(700);
+    const violations = await seriousViolations(this.page, dialog);
+    for (const violation of violations) await this.sort(screen, violation);
+  }
+
+  private async sort(screen: string, violation: AxeViolation): Promise<void> {
+    for (const node of violation.nodes) {
+      const finding: Finding = { screen, rule: violation.id, target: node.target, detail: node.summary.split('\n').slice(1, 2).join(' ').trim() || violation.help, ratio: node.ratio };
+      const pin = violation.id === 'color-contrast' ? await this.pinFor(node.target) : undefined;
+      if (pin && node.ratio !== undefined && node.ratio >= pin.floor) this.pinned.push({ ...finding, detail: pin.why });
+      else this.failures.push(finding);
+    }
+  }
+
+  private async pinFor(target: string): Promise<PinnedContrast | undefined> {
+    for (const pin of PINNED) {
+      const inside = await this.page.evaluate(([t, w]) => document.querySelector(t!)?.closest(w!) != null, [target, pin.within]);
+      if (inside) return pin;
+    }
+    return undefined;
+  }
+
+  /** Disabled controls, which axe leaves out: their labels still read at 3:1. */
+  async disabledLabel(screen: string, selector: string): Promise<void> {
+    const ratio = await textContrast(this.page, selector);
+    if (ratio < DISABLED_CONTRAST_MIN) this.failures.push({ screen, rule: 'disabled-label-contrast', target: selector, detail: 'disabled label below 3:1', ratio });
+  }
+
+  report(): void {
+    const line = (f: Finding) => `  ${f.screen} | ${f.rule} | ${f.target} | ${f.ratio !== undefined ? `${f.ratio.toFixed(2)}:1 | ` : ''}${f.detail}`;
+    if (this.pinned.length > 0) console.log(`pinned contrast in ${this.palette}:\n${this.pinned.map(line).join('\n')}`);
+    assert.deepEqual(this.failures.map(line), [], `serious or critical WCAG 2.1 A/AA violations in ${this.palette}`);
+  }
+}
+
+function paletteStorage(palette: string): Record<string, string> {
+  return { client_locale: 'en', '@vesk/interpreter-prefs-v1': JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDefaultId: 'analyst', appPaletteId: palette }) };
+}
+
+for (const palette of PALETTES) {
+  test(`axe finds no serious or critical WCAG 2.1 A/AA violation on any screen in ${palette}`, async () => {
+    const signedOut = paletteStorage(palette);
+    const storage = await signedIn(`a11y-${palette}`, 'en', palette);
+    const findings: Audit[] = [];
+
+    await journey(`a11y-login-${palette}`, { storage: signedOut }, async (page) => {
+      const audit = new Audit(page, palette);
+      findings.push(audit);
+      await page.goto(`${baseUrl()}/auth/login`);
+      await page.getByTestId('auth-email').waitFor();
+      await audit.check('login');
+      // Held at the login page, the visitor is offered no tabs: each would lead back here.
+      assert.equal(await page.getByTestId('tab-index').isVisible(), false);
+    });
+
+    await journey(`a11y-screens-${palette}`, { storage, firstLaunch: true }, async (page) => {
+      const audit = new Audit(page, palette);
+      findings.push(audit);
+      recordDialogs(page);
+      await page.goto(baseUrl());
+      await page.getByTestId('welcome-title').waitFor();
+      await audit.check('welcome, language page', '[data-testid="welcome-card"]');
+      await page.getByTestId('welcome-continue').click();
+      await page.getByTestId('welcome-start').waitFor();
+      await audit.check('welcome, how it works', '[data-testid="welcome-card"]');
+      await page.getByTestId('welcome-start').click();
+      await page.getByTestId('welcome-title').waitFor({ state: 'detached' });
+
+      await page.getByTestId('question-input').waitFor();
+      await audit.check('step 1');
+      await page.getByTestId('question-input').fill('What should I keep in mind about my work this spring?');
+      await page.getByTestId('continue-button').click();
+      await page.getByTestId('step2-approval').waitFor();
+      await audit.check('step 2');
+      await page.getByTestId('step2-accept').click();
+      await page.getByTestId('step3-cards').waitFor();
+      await audit.check('step 3');
+      await drawAll(page, 'en');
+      await awaitInterpretation(page);
+      await audit.check('interpretation');
+      await page.getByTestId('step4-save').click();
+      await page.getByTestId('system-alert').waitFor();
+      await audit.check('saved alert', '[data-testid="system-alert"]');
+      await page.getByTestId('system-alert-button').click();
+      await page.getByRole('button', { name: 'Saved' }).waitFor();
+      await audit.check('interpretation, saved');
+      await audit.disabledLabel('interpretation, saved', '[data-testid="step4-save-text"]');
+      await page.getByTestId('step4-reinterpret').click();
+      await page.getByTestId('reinterpret-card').waitFor();
+      await audit.check('reinterpret dialog', '[data-testid="reinterpret-card"]');
+      await page.getByTestId('reinterpret-cancel').click();
+      await page.getByTestId('reinterpret-card').waitFor({ state: 'detached' });
+      await page.getByTestId('complete-session').click();
+      await page.getByTestId('question-input').waitFor();
+
+      await page.getByTestId('tab-explore').click();
+      await page.locator('[data-testid^="history-item-"] [role="button"]').first().click();
+      await page.getByTestId('history-answer').waitFor();
+      await audit.check('history, open item');
+
+      await page.getByTestId('tab-daily-card').click();
+      await page.getByTestId('day-card-draw').waitFor();
+      await audit.check('card of the day, face down');
+      await page.getByTestId('day-card-draw').click();
+      await page.getByTestId('day-card-interpretation').waitFor();
+      await audit.check('card of the day, drawn');
+
+      await page.getByTestId('tab-profile').click();
+      await page.getByTestId('profile-screen').waitFor();
+      await audit.check('profile');
+      await page.getByTestId('profile-delete-open').click();
+      await page.getByTestId('profile-delete-confirm').waitFor();
+      await audit.check('profile, delete dialog', '[data-testid="profile-delete-dialog"]');
+      await audit.disabledLabel('profile, delete dialog', '[data-testid="profile-delete-confirm-text"]');
+    });
+
+    for (const audit of findings) audit.report();
+  });
+}
