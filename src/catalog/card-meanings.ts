@@ -1,10 +1,10 @@
 // One place that maps a reading language to its card meaning table.
-import type { ClientLocale } from '../../../../src/i18n/locale-codes';
-import type { CardMeaning, CardMeanings } from '../card-meaning';
-import { MEANINGS_EN } from './en';
-import { MEANINGS_LV } from './lv';
-import { MEANINGS_RU } from './ru';
-import { MEANINGS_SK } from './sk';
+import type { ClientLocale } from '../i18n/locale-codes';
+import type { CardMeaning, CardMeanings } from './card-meaning';
+import { MEANINGS_EN } from './meanings/en';
+import { MEANINGS_LV } from './meanings/lv';
+import { MEANINGS_RU } from './meanings/ru';
+import { MEANINGS_SK } from './meanings/sk';
 
 export const CARD_MEANINGS: Readonly<Record<ClientLocale, CardMeanings>> = {
   ru: MEANINGS_RU,
