@@ -5,7 +5,7 @@ import { ThemedView } from '@/theme/themed-view';
 
 type TabScreens = typeof import('./tab-screens');
 
-// The tab screens and what only they draw with (the animation library, vector drawing, the
+// The tab screens (and the card pages opened from them) and what only they draw with (the animation library, vector drawing, the
 // readings database) come as one chunk, fetched when a tab is first shown, so the login page
 // never loads them. One chunk for all four: modules shared by two chunks would be moved into
 // the bundle every page loads first.
@@ -32,6 +32,8 @@ export const HomeRoute = lazyTab('HomeRoute', (screens) => screens.HomeScreen);
 export const DailyCardRoute = lazyTab('DailyCardRoute', (screens) => screens.DailyCardScreen);
 export const HistoryRoute = lazyTab('HistoryRoute', (screens) => screens.HistoryScreen);
 export const ProfileRoute = lazyTab('ProfileRoute', (screens) => screens.ProfileScreen);
+export const CardRoute = lazyTab('CardRoute', (screens) => screens.CardScreen);
+export const DeckRoute = lazyTab('DeckRoute', (screens) => screens.DeckScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
