@@ -11,6 +11,10 @@ import {
 import type { CatalogKey } from './catalog-keys';
 import { getInitialClientLocale } from './device-locale';
 import { DEFAULT_CLIENT_LOCALE, isClientLocale, type ClientLocale } from './locale-codes';
+import { deckEn } from './locales/deck/en';
+import { deckLv } from './locales/deck/lv';
+import { deckRu } from './locales/deck/ru';
+import { deckSk } from './locales/deck/sk';
 import { en } from './locales/en';
 import { lv } from './locales/lv';
 import { ru } from './locales/ru';
@@ -18,13 +22,16 @@ import { sk } from './locales/sk';
 
 type Tree = Record<string, unknown>;
 
-/** The four trees, each completed with its card names (which the language files never hold). */
+/**
+ * The four trees, each completed with its card names (which the language files never hold) and
+ * the texts of the card pages and the deck, kept in files of their own beside the language files.
+ */
 export function buildCatalogResources(): Record<ClientLocale, { translation: Tree }> {
   return {
-    ru: { translation: { ...ru, tarotCards: buildRussianTarotNames() } },
-    en: { translation: { ...en, tarotCards: { ...TAROT_NAMES_EN } } },
-    lv: { translation: { ...lv, tarotCards: { ...TAROT_NAMES_LV } } },
-    sk: { translation: { ...sk, tarotCards: { ...TAROT_NAMES_SK } } },
+    ru: { translation: { ...ru, tarotCards: buildRussianTarotNames(), deck: deckRu } },
+    en: { translation: { ...en, tarotCards: { ...TAROT_NAMES_EN }, deck: deckEn } },
+    lv: { translation: { ...lv, tarotCards: { ...TAROT_NAMES_LV }, deck: deckLv } },
+    sk: { translation: { ...sk, tarotCards: { ...TAROT_NAMES_SK }, deck: deckSk } },
   };
 }
 

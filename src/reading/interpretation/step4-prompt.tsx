@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
+import { CardFacePressable } from '@/deck/card-face-pressable';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
@@ -179,7 +180,11 @@ function CardPanel({
 
 function CardThumbnail({ slug, source }: { slug: string; source: (typeof tarotCardImages)[string] }) {
   const name = useTarotCardName(slug);
-  return <Image source={source} resizeMode="cover" accessible accessibilityRole="image" accessibilityLabel={name} style={styles.thumb} />;
+  return (
+    <CardFacePressable slug={slug} testID={`step4-open-${slug}`}>
+      <Image source={source} resizeMode="cover" accessible accessibilityRole="image" accessibilityLabel={name} style={styles.thumb} />
+    </CardFacePressable>
+  );
 }
 
 const styles = StyleSheet.create({

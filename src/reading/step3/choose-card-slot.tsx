@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { TAROT_CARD_ASPECT_RATIO, TAROT_CARD_SLOT_CORNER_RADIUS } from '@/catalog/tarot-deck';
+import { CardFacePressable } from '@/deck/card-face-pressable';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { divinationStep3GoldBorder } from '@/theme/colors';
@@ -24,6 +25,8 @@ export interface ChooseCardSlotProps {
   pickBlocked: boolean;
   isPickingThisSlot: boolean;
   onChoose: (index: number) => void;
+  /** An open card opens its page. */
+  openable?: boolean;
 }
 
 function CardFace({ slug }: { slug: string }) {
@@ -36,7 +39,7 @@ function CardFace({ slug }: { slug: string }) {
 }
 
 /** One place of the spread: a face-down card to tap, or the open card with its name below. */
-export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThisSlot, onChoose }: ChooseCardSlotProps) {
+export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThisSlot, onChoose, openable = false }: ChooseCardSlotProps) {
   const { t } = useCatalog();
   const flipStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: scaleX.get() }] }));
   const face = slug !== null && tarotCardImages[slug] !== undefined ? slug : null;
@@ -47,7 +50,11 @@ export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThis
         <Step3CardGlowBackdrop />
         <Animated.View style={[styles.frame, flipStyle]} testID={`step3-card-frame-${index}`}>
           <View style={styles.border}>
-            {face !== null ? (
+            {face !== null && openable ? (
+              <CardFacePressable slug={face} style={styles.fill} testID={`step3-open-${index}`}>
+                <CardFace slug={face} />
+              </CardFacePressable>
+            ) : face !== null ? (
               <CardFace slug={face} />
             ) : (
               <Pressable

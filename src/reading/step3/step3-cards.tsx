@@ -19,6 +19,8 @@ export interface Step3CardsProps {
   cardScaleX: CardScaleValues;
   pickingSlots: ReadonlySet<SlotIndex>;
   allSlotsFilled: boolean;
+  /** The open cards open their pages: only once nothing on the spread can change the reading. */
+  cardsOpenable?: boolean;
   onChooseCard: (index: number) => void;
   onAfterDecline: () => Promise<void> | void;
   onDeclineBusyChange: (busy: boolean) => void;
@@ -38,6 +40,7 @@ export function Step3Cards({
   cardScaleX,
   pickingSlots,
   allSlotsFilled,
+  cardsOpenable = false,
   onChooseCard,
   onAfterDecline,
   onDeclineBusyChange,
@@ -79,6 +82,7 @@ export function Step3Cards({
               pickBlocked={pickingSlots.has(index)}
               isPickingThisSlot={pickingSlots.has(index)}
               onChoose={onChooseCard}
+              openable={cardsOpenable}
             />
           ))}
         </View>
