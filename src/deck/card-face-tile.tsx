@@ -20,8 +20,8 @@ export const CardFaceTile = memo(function CardFaceTile({ slug, width, testID }: 
   const name = useTarotCardName(slug);
   return (
     <CardFacePressable slug={slug} style={[styles.tile, { width }]} testID={testID}>
-      <View style={[styles.face, { width, height: width / TAROT_CARD_ASPECT_RATIO }]}>
-        <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} accessibilityLabel={name} />
+      <View style={[styles.face, { width, height: width / TAROT_CARD_ASPECT_RATIO }]} accessible accessibilityRole="image" accessibilityLabel={name}>
+        <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
       </View>
       <ThemedText style={styles.name} numberOfLines={2}>
         {name}

@@ -54,8 +54,8 @@ function CardPage({ slug }: { slug: string }) {
     <View style={styles.screen} onLayout={onLayout} testID="card-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <BackControl fallback={DECK_HREF} testID="card-back" />
-        <View style={[styles.picture, picture]}>
-          <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} accessibilityLabel={name} testID="card-picture" />
+        <View style={[styles.picture, picture]} accessible accessibilityRole="image" accessibilityLabel={name} testID="card-picture">
+          <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
         </View>
         <View style={styles.text}>
           <ThemedText role="heading" aria-level={1} style={styles.name} testID="card-name">

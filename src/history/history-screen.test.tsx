@@ -9,6 +9,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { CardScreen } from '@/deck/card-screen';
 import { createCatalog } from '@/i18n/catalog';
 import { renderRoutes } from '@/shell/testing/render-routes';
 import { AppPaletteProvider } from '@/theme/app-palette-provider';
@@ -60,7 +61,12 @@ function renderHistory(store = storeIn(), language: 'en' | 'ru' = 'en') {
     </I18nextProvider>
   );
   renderRoutes(
-    { _layout: () => <Stack />, explore: () => <HistoryScreen storage={store} />, other: () => <Text>Elsewhere</Text> },
+    {
+      _layout: () => <Stack />,
+      explore: () => <HistoryScreen storage={store} />,
+      other: () => <Text>Elsewhere</Text>,
+      'card/[slug]': CardScreen,
+    },
     { initialUrl: '/explore', wrapper },
   );
   return { catalog };
@@ -79,6 +85,27 @@ const isOpen = (question: string) => item(question).props.accessibilityState?.ex
 const openQuestions = () => ['first', 'second', 'third'].filter((q) => screen.queryByText(`Answer to ${q}`));
 
 describe('HistoryScreen', () => {
+  it('shows an open reading\'s cards as faces with their names beside the cards line; a face opens its page, Back the same item', async () => {
+    const store = storeIn();
+    await store.save(reading('first', { cards: ['shut', 'Cups01', 'pents13'] }));
+    renderHistory(store);
+    fireEvent.press(await screen.findByRole('button', { name: /first$/ }));
+    await screen.findByText('Answer to first');
+
+    expect(screen.getByText('Cards: shut, Cups01, pents13')).toBeOnTheScreen();
+    const faces = within(screen.getByTestId('history-card-faces'));
+    // A slug the deck does not know (the saved readings are not trusted) has no face.
+    expect(faces.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['The Fool', 'Queen of Pentacles']);
+    expect(faces.getByText('Queen of Pentacles')).toBeOnTheScreen();
+
+    fireEvent.press(faces.getByRole('link', { name: 'Queen of Pentacles' }));
+    expect(await screen.findByRole('heading', { name: 'Queen of Pentacles' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Answer to first')).toBeOnTheScreen();
+    expect(isOpen('first')).toBe(true);
+  });
+
+
   it('lists the readings newest first; opening one closes the other, and a second tap closes it', async () => {
     const store = storeIn();
     await store.save(reading('first'));
