@@ -5,13 +5,17 @@ import { ThemedView } from '@/theme/themed-view';
 
 type TabScreens = typeof import('./tab-screens');
 
-// The tab screens (and the card pages opened from them) and what only they draw with (the animation library, vector drawing, the
-// readings database) come as one chunk, fetched when a tab is first shown, so the login page
-// never loads them. One chunk for all four: modules shared by two chunks would be moved into
+// The tab screens, the card pages opened from them, and what only they draw with (the animation
+// library, vector drawing, the readings database, the deck texts) come as one chunk, fetched when
+// a tab is first shown, so the login page never loads them. One chunk for all four: modules shared by two chunks would be moved into
 // the bundle every page loads first.
 let tabScreens: Promise<TabScreens> | undefined;
 function loadTabScreens(): Promise<TabScreens> {
-  tabScreens ??= import('./tab-screens');
+  tabScreens ??= import('./tab-screens').then((screens) => {
+    // The texts that only these screens show come in the same chunk.
+    screens.addDeckTexts();
+    return screens;
+  });
   return tabScreens;
 }
 

@@ -6,3 +6,4 @@ export { DeckScreen } from '@/deck/deck-screen';
 export { HistoryScreen } from '@/history/history-screen';
 export { ProfileScreen } from '@/profile/profile-screen';
 export { HomeScreen } from '@/reading/home-screen';
+export { addDeckTexts } from '@/i18n/add-deck-texts';
