@@ -115,7 +115,9 @@ test('in Latvian the card of the day opens its page, and the deck is searched wi
     await page.getByRole('button', { name: 'Atpakaļ' }).click();
     assert.equal(await page.getByTestId('day-card-interpretation').innerText(), interpretation);
 
-    await page.getByRole('link', { name: 'Apskatīt visu kavu' }).click();
+    // The link to the deck, followed from the keyboard.
+    await page.getByRole('link', { name: 'Apskatīt visu kavu' }).focus();
+    await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Kava', level: 1 }).waitFor();
     await page.getByRole('heading', { name: 'Lielie arkāni' }).waitFor();
     await page.getByLabel('Meklēt kārtis').fill('kraļiene');
@@ -147,8 +149,13 @@ test('the deck on a phone: the whole deck in sections, and any other address und
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'deck-phone-en-orange.png') });
     // Scrolled to the end, the last suit ends with its King.
-    await page.getByTestId('deck-grid').evaluate((grid) => grid.scrollTo(0, grid.scrollHeight));
-    await page.getByRole('link', { name: 'King of Wands' }).waitFor();
+    const lastCard = page.getByRole('link', { name: 'King of Wands' });
+    await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+    for (let turn = 0; turn < 40 && !(await lastCard.isVisible()); turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(50);
+    }
+    await lastCard.waitFor();
 
     for (const hostile of ['SUN', '..%2F..%2Fetc', '%3Cscript%3Ealert(1)%3C%2Fscript%3E', '%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E', 'x'.repeat(10_000)]) {
       await page.goto(`${baseUrl()}/card/${hostile}`);

@@ -1,4 +1,5 @@
 import type { CardMeanings, MeaningLocale } from './card-meaning';
+import { loadOnce } from './load-once';
 
 // On the web each language's meanings are a chunk of their own, fetched the first time a card
 // page or the deck's keyword search needs them, so that no first visit pays for them.
@@ -9,28 +10,10 @@ const CHUNKS: Readonly<Record<MeaningLocale, () => Promise<CardMeanings>>> = {
   sk: () => import('./meanings/sk').then((module) => module.MEANINGS_SK),
 };
 
-const loading = new Map<MeaningLocale, Promise<CardMeanings>>();
-const loaded = new Map<MeaningLocale, CardMeanings>();
+const chunks = loadOnce((locale: MeaningLocale) => CHUNKS[locale]());
 
 /** The meanings of one language once they are here; nothing before the first load has ended. */
-export function loadedCardMeanings(locale: MeaningLocale): CardMeanings | undefined {
-  return loaded.get(locale);
-}
+export const loadedCardMeanings = (locale: MeaningLocale): CardMeanings | undefined => chunks.loaded(locale);
 
-/** Loads one language's meanings once; a failed load (a lost connection) is tried afresh next time. */
-export function loadCardMeanings(locale: MeaningLocale): Promise<CardMeanings> {
-  const pending = loading.get(locale);
-  if (pending) return pending;
-  const request = CHUNKS[locale]().then(
-    (meanings) => {
-      loaded.set(locale, meanings);
-      return meanings;
-    },
-    (error: unknown) => {
-      loading.delete(locale);
-      throw error;
-    },
-  );
-  loading.set(locale, request);
-  return request;
-}
+/** Loads one language's meanings once; a failed load is tried afresh next time. */
+export const loadCardMeanings = (locale: MeaningLocale): Promise<CardMeanings> => chunks.load(locale);

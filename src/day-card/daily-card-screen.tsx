@@ -1,4 +1,4 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { Link, useFocusEffect } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -140,11 +140,12 @@ function RevealedDayCard({ dayCard }: { dayCard: DayCard }) {
 /** Under the day's content, in every state: the way to the whole deck. */
 function BrowseDeckLink() {
   const { t } = useCatalog();
-  const router = useRouter();
   return (
-    <Button mode="text" accessibilityRole="link" onPress={() => router.push(DECK_HREF)} testID="day-card-browse-deck">
-      {t('deck.browse')}
-    </Button>
+    <Link href={DECK_HREF} push asChild>
+      <Button mode="text" accessibilityRole="link" testID="day-card-browse-deck">
+        {t('deck.browse')}
+      </Button>
+    </Link>
   );
 }
 

@@ -1,10 +1,11 @@
+import { Link } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 
-import { useOpenCardPage } from './use-open-card-page';
+import { cardPageHref } from './card-route';
 
 export interface CardFacePressableProps {
   slug: string;
@@ -14,24 +15,25 @@ export interface CardFacePressableProps {
 }
 
 /**
- * A card face that opens the card's page: one control named by the card. It goes to another
- * page, so it is a link to assistive technology, as it would be on any web page.
+ * A card face that opens the card's page over whatever is shown: one control named by the card.
+ * It goes to another page, so it is a link (on the web a real one, which Enter follows and which
+ * opens in a new tab), as on any web page.
  */
 export function CardFacePressable({ slug, children, style, testID }: CardFacePressableProps) {
   const { t } = useCatalog();
   const name = useTarotCardName(slug);
-  const openCardPage = useOpenCardPage();
   return (
-    <Pressable
-      onPress={() => openCardPage(slug)}
-      accessibilityRole="link"
-      accessibilityLabel={name}
-      accessibilityHint={t('deck.openCardHint')}
-      style={({ pressed }) => [style, pressed ? styles.pressed : null]}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
+    <Link href={cardPageHref(slug)} push asChild>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={name}
+        accessibilityHint={t('deck.openCardHint')}
+        style={({ pressed }) => [style, pressed ? styles.pressed : null]}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    </Link>
   );
 }
 

@@ -63,6 +63,7 @@ export function DeckScreen() {
               <TextInput
                 mode="outlined"
                 label={t('deck.searchLabel')}
+                accessibilityLabel={t('deck.searchLabel')}
                 placeholder={t('deck.searchPlaceholder')}
                 value={query}
                 onChangeText={setQuery}
