@@ -1,7 +1,7 @@
 import { Link, useFocusEffect } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
@@ -140,11 +140,14 @@ function RevealedDayCard({ dayCard }: { dayCard: DayCard }) {
 /** Under the day's content, in every state: the way to the whole deck. */
 function BrowseDeckLink() {
   const { t } = useCatalog();
+  const { colors } = useTheme();
   return (
     <Link href={DECK_HREF} push asChild>
-      <Button mode="text" accessibilityRole="link" testID="day-card-browse-deck">
-        {t('deck.browse')}
-      </Button>
+      <Pressable accessibilityRole="link" style={({ pressed }) => [styles.browse, pressed ? styles.pressed : null]} testID="day-card-browse-deck">
+        <ThemedText type="label" style={{ color: colors.primary }}>
+          {t('deck.browse')}
+        </ThemedText>
+      </Pressable>
     </Link>
   );
 }
@@ -177,4 +180,5 @@ const styles = StyleSheet.create({
   reading: { width: '100%', maxWidth: 520, gap: 12 },
   error: { alignItems: 'center', gap: 4, maxWidth: 520 },
   code: { fontSize: 12, lineHeight: 16, opacity: 0.7 },
+  browse: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 22 },
 });
