@@ -143,7 +143,7 @@ function BrowseDeckLink() {
   const { colors } = useTheme();
   return (
     <Link href={DECK_HREF} push asChild>
-      <Pressable accessibilityRole="link" style={({ pressed }) => [styles.browse, pressed ? styles.pressed : null]} testID="day-card-browse-deck">
+      <Pressable accessibilityRole="link" style={styles.browse} testID="day-card-browse-deck">
         <ThemedText type="label" style={{ color: colors.primary }}>
           {t('deck.browse')}
         </ThemedText>

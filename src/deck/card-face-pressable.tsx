@@ -1,5 +1,5 @@
 import { Link } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
@@ -22,13 +22,17 @@ export interface CardFacePressableProps {
 export function CardFacePressable({ slug, children, style, testID }: CardFacePressableProps) {
   const { t } = useCatalog();
   const name = useTarotCardName(slug);
+  // A plain style, not a function of the press: the link hands its child's style on flattened.
+  const [pressed, setPressed] = useState(false);
   return (
     <Link href={cardPageHref(slug)} push asChild>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={name}
         accessibilityHint={t('deck.openCardHint')}
-        style={({ pressed }) => [style, pressed ? styles.pressed : null]}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.flatten([style, pressed ? styles.pressed : null])}
         testID={testID}
       >
         {children}

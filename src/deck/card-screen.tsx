@@ -22,6 +22,9 @@ import { useCardMeanings } from './use-card-meanings';
 const SIDE_PADDING = 16;
 // The back control and the space around the picture, which the picture leaves free.
 const CHROME_HEIGHT = 48 + 2 * 16;
+// From this width on, the meaning stands beside the picture instead of under it.
+const SIDE_BY_SIDE_WIDTH = 640;
+const GAP = 24;
 
 const SECTIONS: readonly { field: Exclude<keyof CardMeaning, 'keywords'>; titleKey: CatalogKey }[] = [
   { field: 'essence', titleKey: 'deck.essence' },
@@ -46,7 +49,9 @@ function CardPage({ slug }: { slug: string }) {
     const { width, height } = event.nativeEvent.layout;
     setArea({ width, height });
   };
-  const picture = cardPictureSize((area?.width ?? window.width) - 2 * SIDE_PADDING, (area?.height ?? window.height) - CHROME_HEIGHT);
+  const width = (area?.width ?? window.width) - 2 * SIDE_PADDING;
+  const sideBySide = width >= SIDE_BY_SIDE_WIDTH;
+  const picture = cardPictureSize(sideBySide ? (width - GAP) / 2 : width, (area?.height ?? window.height) - CHROME_HEIGHT);
   const kind = cardKindKeys(slug);
   const kindLine = kind.suit ? `${t(kind.arcana)} · ${t(kind.suit)}` : t(kind.arcana);
 
@@ -54,17 +59,19 @@ function CardPage({ slug }: { slug: string }) {
     <View style={styles.screen} onLayout={onLayout} testID="card-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <BackControl fallback={DECK_HREF} testID="card-back" />
-        <View style={[styles.picture, picture]} accessible accessibilityRole="image" accessibilityLabel={name} testID="card-picture">
-          <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
-        </View>
-        <View style={styles.text}>
-          <ThemedText role="heading" aria-level={1} style={styles.name} testID="card-name">
-            {name}
-          </ThemedText>
-          <ThemedText type="label" style={[styles.centred, styles.faint]} testID="card-kind">
-            {kindLine}
-          </ThemedText>
-          <CardMeaningView slug={slug} />
+        <View style={sideBySide ? styles.row : styles.column}>
+          <View style={[styles.picture, picture, sideBySide ? styles.pictureBeside : null]} accessible accessibilityRole="image" accessibilityLabel={name} testID="card-picture">
+            <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
+          </View>
+          <View style={[styles.text, sideBySide ? styles.textBeside : null]}>
+            <ThemedText role="heading" aria-level={1} style={styles.name} testID="card-name">
+              {name}
+            </ThemedText>
+            <ThemedText type="label" style={[styles.centred, styles.faint]} testID="card-kind">
+              {kindLine}
+            </ThemedText>
+            <CardMeaningView slug={slug} />
+          </View>
         </View>
       </ScrollView>
     </View>
@@ -151,9 +158,13 @@ function CardNotFound() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 32, gap: 16 },
+  column: { gap: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: GAP },
   picture: { alignSelf: 'center', borderRadius: 10, overflow: 'hidden' },
+  pictureBeside: { alignSelf: 'flex-start' },
   fill: { width: '100%', height: '100%' },
   text: { width: '100%', maxWidth: 560, alignSelf: 'center', gap: 8 },
+  textBeside: { flex: 1, width: undefined, alignSelf: 'flex-start' },
   name: { fontFamily: appTitleFontFamily(), fontSize: 32, lineHeight: 38, textAlign: 'center' },
   centred: { textAlign: 'center' },
   faint: { opacity: 0.75 },

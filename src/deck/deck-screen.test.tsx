@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderDeckRoutes } from './testing/render-deck-routes';
 
@@ -18,6 +19,14 @@ describe('DeckScreen', () => {
     expect(screen.getByRole('heading', { name: 'Major Arcana' })).toBeOnTheScreen();
     expect(cardLinks().slice(0, 3)).toEqual(['The Fool', 'The Magician', 'The High Priestess']);
     expect(screen.getByRole('image', { name: 'The Fool' })).toBeOnTheScreen();
+  });
+
+  it('gives every face of the grid the same width, whatever the length of its name', async () => {
+    await openDeck('ru');
+    const widths = screen.getAllByRole('link').map((link) => StyleSheet.flatten(link.props.style)?.width);
+    expect(widths.length).toBeGreaterThan(8);
+    expect(new Set(widths).size).toBe(1);
+    expect(widths[0]).toEqual(expect.any(Number));
   });
 
   it('searches in Latvian without regard to accents, shows how many it found, and clears', async () => {

@@ -15,7 +15,8 @@ import { useCardMeanings } from './use-card-meanings';
 
 const SIDE_PADDING = 16;
 const GAP = 12;
-const TILE_WIDTH = 96;
+// Four faces side by side on a phone, seven in the web build's column.
+const TILE_WIDTH = 76;
 
 /** The names and, once loaded, the keywords of every card in the interface language. */
 function useSearchEntries(): DeckSearchEntry[] {
