@@ -87,6 +87,7 @@ test('a card opened from the interpretation and from History reads its meaning, 
     await page.getByRole('button', { name: /work this spring\?$/ }).click();
     const faces = page.getByTestId('history-card-faces');
     await faces.waitFor();
+    await page.screenshot({ path: join(SHOTS, 'history-phone-en-violet.png') });
     assert.deepEqual(await faces.getByRole('link').evaluateAll((links) => links.map((link) => link.getAttribute('aria-label'))), cards.map((slug) => TAROT_NAMES_EN[slug]));
     // The cards line of the item stays as it was.
     await page.getByText(`Cards: ${cards.join(', ')}`, { exact: true }).waitFor();
@@ -107,10 +108,16 @@ test('in Latvian the card of the day opens its page, and the deck is searched wi
     const name = (await page.getByTestId('day-card-name').innerText()).trim();
     const slug = Object.entries(TAROT_NAMES_LV).find(([, candidate]) => candidate === name)![0];
     const interpretation = await page.getByTestId('day-card-interpretation').innerText();
+    await page.locator('[data-testid="day-card-content"][aria-hidden="true"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => {
+      const fade = document.querySelector('[data-testid="day-card-fade"]');
+      return fade !== null && getComputedStyle(fade).opacity === '1';
+    });
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'day-card-desktop-lv-teal.png') });
 
     await page.getByRole('link', { name, exact: true }).click();
     await assertCardPage(page, slug, 'lv');
-    mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'card-desktop-lv-teal.png'), fullPage: true });
     await page.getByRole('button', { name: 'Atpakaļ' }).click();
     assert.equal(await page.getByTestId('day-card-interpretation').innerText(), interpretation);
