@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
@@ -8,6 +7,7 @@ import { appTitleFontFamily } from '@/theme/title-font';
 
 import { BackControl } from './back-control';
 import { CardFaceTile } from './card-face-tile';
+import { DeckSearchField } from './deck-search-field';
 import { searchDeck, type DeckSearchEntry } from './deck-search';
 import { DECK_ORDER, DECK_SECTIONS } from './deck-sections';
 import { deckColumns, resultRows, sectionRows, type DeckRow } from './deck-rows';
@@ -60,26 +60,7 @@ export function DeckScreen() {
             <ThemedText role="heading" aria-level={1} style={styles.title}>
               {t('deck.title')}
             </ThemedText>
-            <View style={styles.searchRow}>
-              <TextInput
-                mode="outlined"
-                label={t('deck.searchLabel')}
-                accessibilityLabel={t('deck.searchLabel')}
-                placeholder={t('deck.searchPlaceholder')}
-                value={query}
-                onChangeText={setQuery}
-                autoCorrect={false}
-                autoCapitalize="none"
-                returnKeyType="search"
-                style={styles.search}
-                testID="deck-search"
-              />
-              {searching ? (
-                <Button mode="text" onPress={() => setQuery('')} testID="deck-search-clear">
-                  {t('deck.clearSearch')}
-                </Button>
-              ) : null}
-            </View>
+            <DeckSearchField query={query} onChange={setQuery} />
             {found ? (
               <ThemedText accessibilityLiveRegion="polite" role="status" style={styles.faint} testID="deck-found">
                 {found.length > 0 ? t('deck.found', { number: String(found.length) }) : t('deck.noMatch')}
@@ -121,8 +102,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: SIDE_PADDING, paddingBottom: 32, gap: GAP },
   header: { gap: 12 },
   title: { fontFamily: appTitleFontFamily(), fontSize: 32, lineHeight: 38, textAlign: 'center' },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  search: { flex: 1 },
   faint: { opacity: 0.75 },
   sectionTitle: { marginTop: 12 },
   row: { flexDirection: 'row', gap: GAP },
