@@ -11,7 +11,7 @@ bash scripts/ensure-deps.sh --with-chromium
 step "typecheck"
 npx tsc --noEmit
 
-step "lint (eslint and the import rules)"
+step "lint (eslint, the import rules, the SDK's package versions)"
 npm run --silent lint
 
 step "jest"

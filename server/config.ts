@@ -26,8 +26,10 @@ export interface BackendSettings {
   lanMailbox: boolean;
   /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
   lanGoogleSignIn: boolean;
-  /** The auth service's request limits; off only for load tests and the like. */
+  /** The request limits of both services; off only for load tests and the like. */
   rateLimits: boolean;
+  /** How long the API keeps a closed session before deleting it. */
+  closedSessionRetentionHours: number;
 }
 
 export const DEFAULT_SETTINGS = {
@@ -39,6 +41,7 @@ export const DEFAULT_SETTINGS = {
   siteUrl: 'http://localhost:8081',
   llmTimeoutMs: 20000,
   logLevel: 'info' as LogLevel,
+  closedSessionRetentionHours: 168,
 };
 
 function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
@@ -97,5 +100,12 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
     lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
     lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
     rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
+    closedSessionRetentionHours: integer(
+      env,
+      'SELVARIN_CLOSED_SESSION_RETENTION_HOURS',
+      DEFAULT_SETTINGS.closedSessionRetentionHours,
+      1,
+      87_600,
+    ),
   };
 }

@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApiApp } from './api/app';
+import { startClosedSessionPurge } from './api/closed-session-purge';
+import { DEFAULT_API_RATE_LIMITS } from './api/rate-limits';
 import { createAuthAdminClient } from './api/auth-admin-client';
 import { InterpretationJobs } from './api/interpretation-jobs';
 import { createTokenVerifier } from './api/token-verifier';
@@ -160,12 +162,20 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
         issuer: service.issuer,
       }),
       logger: apiLogger,
+      rateLimits: options.rateLimits === false ? null : DEFAULT_API_RATE_LIMITS,
     });
     // Jobs stop before the API closes its connections, and both before the stores close.
     cleanups.push(() => api.close());
     cleanups.push(() => jobs.close());
     await api.listen({ host, port: options.apiPort ?? DEFAULT_SETTINGS.apiPort });
     const resumedInterpretations = await jobs.resumePending();
+    const closedSessions = startClosedSessionPurge(
+      apiStore,
+      options.closedSessionRetentionHours ?? DEFAULT_SETTINGS.closedSessionRetentionHours,
+      apiLogger,
+    );
+    cleanups.push(async () => closedSessions.stop());
+    await closedSessions.runOnce();
 
     let closing: Promise<void> | null = null;
     return {

@@ -40,11 +40,19 @@ export const apiErrors = {
   sameInterpreter: () =>
     new ApiError(409, 'SAME_INTERPRETER', 'This interpreter has already interpreted this reading'),
   questionTooShort: (min: number) =>
-    new ApiError(400, 'QUESTION_TOO_SHORT', `questionText must have at least ${min} characters after trimming`),
+    new ApiError(400, 'QUESTION_TOO_SHORT', `questionText must have at least ${min} visible characters after trimming`),
+  questionHasControlCharacters: () =>
+    new ApiError(
+      400,
+      'INVALID_QUESTION',
+      'questionText must not hold control characters (other than tabs and line breaks), bidirectional overrides or unpaired surrogates',
+    ),
   questionTooLong: (max: number) =>
     new ApiError(400, 'QUESTION_TOO_LONG', `questionText must have at most ${max} characters after trimming`),
   invalidClientDateTime: (field: string) =>
     new ApiError(400, 'INVALID_CLIENT_TIME', `${field} is not the current date-time with a UTC offset`),
+  rateLimited: (retryAfterSeconds: number) =>
+    new ApiError(429, 'RATE_LIMITED', `Too many requests; try again in ${retryAfterSeconds} s`),
   removalNotConfirmed: () =>
     new ApiError(400, 'REMOVAL_NOT_CONFIRMED', 'isAccountRemovalConfirmed must be true to delete the account'),
   accountDeleteFailed: () => new ApiError(500, 'ACCOUNT_DELETE_FAILED', 'The account could not be deleted'),

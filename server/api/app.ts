@@ -13,6 +13,8 @@ import { ApiError } from './api-error';
 import type { ApiContext } from './context';
 import { dayCardRoutes } from './day-card-routes';
 import { divinationRoutes } from './divination-routes';
+import { DEFAULT_API_RATE_LIMITS, registerApiRateLimits } from './rate-limits';
+import type { ApiRateLimitSettings } from './rate-limits';
 import { requireUser } from './request-auth';
 import type { TokenVerifier } from './token-verifier';
 
@@ -23,6 +25,8 @@ export interface ApiAppOptions {
   verifier: TokenVerifier;
   logger: Logger;
   bodyLimitBytes?: number;
+  /** Per-user request limits; null turns them off (load tests). */
+  rateLimits?: ApiRateLimitSettings | null;
 }
 
 interface AnnotatedProperty {
@@ -118,6 +122,7 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
 
   await app.register(async (priv) => {
     requireUser(priv, options.verifier, context.store);
+    await registerApiRateLimits(priv, options.rateLimits === undefined ? DEFAULT_API_RATE_LIMITS : options.rateLimits);
     await priv.register(divinationRoutes(context), { prefix: '/divination' });
     await priv.register(accountRoutes(context), { prefix: '/account' });
     await priv.register(dayCardRoutes(context), { prefix: '/day-card' });

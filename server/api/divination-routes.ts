@@ -3,6 +3,7 @@
 import { randomInt, randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
+import { MIN_QUESTION_LENGTH, hasForbiddenQuestionCharacters, visibleQuestionLength } from '../../src/api/question-text';
 import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
 import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
 import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
@@ -10,11 +11,12 @@ import type { SessionRecord, StepKey } from '../db/api-store';
 import { pickAnswer, processingAnswer, sessionAnswer, snapshotAnswer, startAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
 import { parseClientTime } from './client-time';
+import { SESSION_START_LIMIT } from './rate-limits';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
 import { cardJson, processingJson, snapshotJson } from './snapshot';
 
-export const QUESTION_MIN_LENGTH = 16;
+export const QUESTION_MIN_LENGTH = MIN_QUESTION_LENGTH;
 export const QUESTION_MAX_LENGTH = 2000;
 
 const sessionIdProperty = {
@@ -102,11 +104,12 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       return snapshotJson(session);
     });
 
-    app.post('/', { schema: startSchema }, async (request) => {
+    app.post('/', { schema: startSchema, config: SESSION_START_LIMIT }, async (request) => {
       const { userId } = userOf(request);
       const body = request.body;
       const question = body.questionText.trim();
-      if (question.length < QUESTION_MIN_LENGTH) throw apiErrors.questionTooShort(QUESTION_MIN_LENGTH);
+      if (hasForbiddenQuestionCharacters(question)) throw apiErrors.questionHasControlCharacters();
+      if (visibleQuestionLength(question) < QUESTION_MIN_LENGTH) throw apiErrors.questionTooShort(QUESTION_MIN_LENGTH);
       if (question.length > QUESTION_MAX_LENGTH) throw apiErrors.questionTooLong(QUESTION_MAX_LENGTH);
       if (!parseClientTime(body.clientDateTime)) throw apiErrors.invalidClientDateTime('clientDateTime');
       // Checked before the review so that a refused start costs no writing.

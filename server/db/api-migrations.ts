@@ -67,4 +67,11 @@ export const API_MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: 'closed sessions by closing time, for the purge',
+    sql: `
+      CREATE INDEX divination_sessions_closed ON divination_sessions(closed_at) WHERE status <> 'open';
+    `,
+  },
 ];

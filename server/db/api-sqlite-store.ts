@@ -116,6 +116,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
   const selectClock = db.prepare('SELECT utc_offset_minutes FROM user_clocks WHERE user_id = ?');
   const upsertClock = db.prepare(`INSERT INTO user_clocks (user_id, utc_offset_minutes, updated_at) VALUES (?, ?, ?)
     ON CONFLICT (user_id) DO UPDATE SET utc_offset_minutes = excluded.utc_offset_minutes, updated_at = excluded.updated_at`);
+  const purgeClosed = db.prepare(`DELETE FROM divination_sessions
+    WHERE status <> 'open' AND closed_at < ?
+      AND reading_id NOT IN (SELECT reading_id FROM divination_sessions WHERE status = 'open')`);
   const selectDeleted = db.prepare('SELECT 1 FROM deleted_users WHERE user_id = ?');
   const deleteSessions = db.prepare('DELETE FROM divination_sessions WHERE user_id = ?');
   const deleteDayCards = db.prepare('DELETE FROM day_cards WHERE user_id = ?');
@@ -274,6 +277,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     },
     async setUserClock(userId, offsetMinutes, at) {
       upsertClock.run(userId, offsetMinutes, at);
+    },
+    async purgeClosedSessions(closedBefore) {
+      return purgeClosed.run(closedBefore).changes;
     },
     async isUserDeleted(userId) {
       return selectDeleted.get(userId) !== undefined;

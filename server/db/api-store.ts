@@ -90,6 +90,12 @@ export interface ApiStore {
   getUserClock(userId: string): Promise<number | null>;
   setUserClock(userId: string, offsetMinutes: number, at: string): Promise<void>;
 
+  /**
+   * Deletes the sessions closed before `closedBefore` (declined, completed, replaced) with their
+   * picks, except those of a reading that is still open; returns how many went.
+   */
+  purgeClosedSessions(closedBefore: string): Promise<number>;
+
   isUserDeleted(userId: string): Promise<boolean>;
   /** Deletes every session, pick, day card and clock of the user and remembers the deletion. */
   deleteUserData(userId: string, at: string): Promise<void>;

@@ -6,6 +6,7 @@ import { formatClientDateTimeIso8601 } from '@/api/client-date-time';
 import { hasDivinationApi, startDivinationSession } from '@/api/divination-api';
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
 import { ErrorCode } from '@/api/error-codes';
+import { cleanQuestionText } from '@/api/question-text';
 import { formatUserMessageForAlert, toUserMessage } from '@/api/user-message';
 import { resolveInterpreterById } from '@/catalog/interpreters';
 import { usePreferences } from '@/catalog/preferences-provider';
@@ -167,7 +168,7 @@ export function HomeScreen() {
 
   const handleContinueFromStep1 = async () => {
     if (!canContinue || starting.current) return;
-    const questionText = question.trim();
+    const questionText = cleanQuestionText(question);
     if (!hasDivinationApi()) {
       showSystemAlert({ title: t('errors.couldNotStartSession'), message: t('errors.divinationNeedsServer') });
       return;

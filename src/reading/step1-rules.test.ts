@@ -10,6 +10,8 @@ describe('the question length rule', () => {
     ['14 plus one character outside the BMP (two code units)', `${'a'.repeat(14)}🔮`, true],
     ['13 plus one character outside the BMP', `${'a'.repeat(13)}🔮`, false],
     ['only white space', ' \n'.repeat(20), false],
+    ['30 zero-width spaces', '\u200b'.repeat(30), false],
+    ['15 letters and control characters', `${'a'.repeat(15)}\u0000\u001b\u202e`, false],
   ])('%s → %p', (_case, question, expected) => {
     expect(canContinueWithQuestion(question)).toBe(expected);
   });

@@ -1,11 +1,13 @@
 // The measures of step 1: the question's minimum length, the composer's height and the send icon.
+import { MIN_QUESTION_LENGTH, cleanQuestionText, visibleQuestionLength } from '@/api/question-text';
 
-/** A question must hold at least this many UTF-16 code units once trimmed. */
-export const MIN_QUESTION_LENGTH = 16;
-
-/** Trimmed at both ends (line breaks included), counted in UTF-16 code units. */
+/**
+ * Trimmed at both ends (line breaks included), counted in UTF-16 code units, as the server
+ * counts it: characters that draw nothing (zero-width spaces and the like) do not count, and
+ * control characters are dropped before the question is sent.
+ */
 export function canContinueWithQuestion(question: string): boolean {
-  return question.trim().length >= MIN_QUESTION_LENGTH;
+  return visibleQuestionLength(cleanQuestionText(question)) >= MIN_QUESTION_LENGTH;
 }
 
 export const QUESTION_LINE_HEIGHT = 22;
