@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { createCatalog } from '@/i18n/catalog';
 import type { ClientLocale } from '@/i18n/locale-codes';
 import { renderRoutes } from '@/shell/testing/render-routes';
-import { screenProviders } from '@/shell/testing/screen-providers';
+import { catalogProviders } from '@/waiting/testing/render-with-catalog';
 
 import { CardScreen } from '../card-screen';
 import { DeckScreen } from '../deck-screen';
@@ -14,7 +14,7 @@ export function renderDeckRoutes(initialUrl: string, language: ClientLocale = 'e
   const catalog = createCatalog(language);
   renderRoutes(
     { _layout: () => <Stack screenOptions={{ headerShown: false }} />, index: () => <Text>Home tab</Text>, 'card/[slug]': CardScreen, deck: DeckScreen },
-    { initialUrl, wrapper: screenProviders(catalog) },
+    { initialUrl, wrapper: catalogProviders(catalog) },
   );
   return { catalog };
 }
