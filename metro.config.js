@@ -1,7 +1,18 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The public settings are fixed into the bundle when its modules are transformed (through the
+// app config that expo-constants embeds), but Metro's cache key knows nothing of them: without
+// this a build after a change of an APP_PUBLIC_* value (in .env or the environment) would ship
+// the old one unless started with --clear. Their digest joins the key, so a change rebuilds.
+const publicSettings = Object.keys(process.env)
+  .filter((key) => key.startsWith('APP_PUBLIC_'))
+  .sort()
+  .map((key) => [key, process.env[key]]);
+config.cacheVersion = `${config.cacheVersion ?? ''}+${createHash('sha256').update(JSON.stringify(publicSettings)).digest('hex').slice(0, 16)}`;
 // expo-sqlite's web build loads SQLite as a WebAssembly file, which Metro must serve as an asset.
 config.resolver.assetExts.push('wasm');
 

@@ -86,6 +86,39 @@ test('cancelling a session from step 2 asks first, then returns to an empty step
   });
 });
 
+test("the browser's Back closes the cancel dialog and stays on the reading, which goes on", async () => {
+  const storage = await signedInEnglish('home-decline-back');
+  await journey('home-decline-back', { storage }, async (page) => {
+    // Come to the reading from another tab, so that Back has somewhere to go.
+    await page.goto(`${baseUrl()}/explore`);
+    await page.getByRole('tab', { name: /Reading/ }).click();
+    await page.getByTestId('question-input').waitFor();
+    await startSession(page);
+    const declines: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/private/divination/decline-session')) declines.push(r.url());
+    });
+    const readingUrl = page.url();
+
+    // Closed by its button first: the dialog leaves nothing behind in the history.
+    await page.getByTestId('decline-session-button').click();
+    await page.getByTestId('decline-confirm-cancel').click();
+    await page.getByText('Cancel this reading?').waitFor({ state: 'detached' });
+    await page.getByTestId('decline-session-button').click();
+    await page.getByText('Cancel this reading?').waitFor();
+    await page.goBack();
+    await page.getByText('Cancel this reading?').waitFor({ state: 'detached' });
+    assert.equal(page.url(), readingUrl);
+    await page.getByTestId('step2-accept').click();
+    await page.getByTestId('step3-cards').waitFor();
+    assert.deepEqual(declines, []);
+
+    // Without a dialog open, Back is the browser's own again: to the tab before.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname.endsWith('/explore'));
+  });
+});
+
 test('with the API server unreachable the service-unavailable view shows, and its retry recovers', async () => {
   const storage = await signedInEnglish('home-offline');
   await journey('home-service-unavailable', { storage }, async (page) => {

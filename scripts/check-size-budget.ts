@@ -1,7 +1,9 @@
 // Size budget of the web build: exports it against a throw-away backend and fails when the
 // main JS (gzipped) or the bytes a first visit fetches, for a fresh visitor on the login page
 // and for a signed-in account on the home tab, are over scripts/size-budget.json. Sizes only:
-// times vary from machine to machine and are left to `npm run bench:web`.
+// times vary from machine to machine and are left to `npm run bench:web`. Then, as this step has a
+// fresh build at hand, a second build after a change of a public setting must carry the new value
+// (scripts/settings-rebuild.ts).
 // Run: npx tsx scripts/check-size-budget.ts
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,7 @@ import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
 
 import { measurePageLoad } from './bench/page-probe';
 import { jsSize, mainScripts } from './bench/web-output';
+import { settingReachesRebuild } from './settings-rebuild';
 
 interface Budget {
   mainJsGzipKiB: number;
@@ -60,6 +63,10 @@ async function main(): Promise<void> {
     } finally {
       await browser.close();
       await server.close();
+    }
+    if (!settingReachesRebuild(outDir, backend)) {
+      console.error('\nThe rebuild shipped the old settings: they must be part of Metro\'s cache key (metro.config.js).');
+      process.exitCode = 1;
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });

@@ -20,7 +20,7 @@ npx jest --ci
 step "phone bundles"
 bash scripts/phone-bundles.sh
 
-step "web size budget"
+step "web build: size budget, settings in a rebuild"
 npx tsx scripts/check-size-budget.ts
 
 step "browser journeys"

@@ -48,12 +48,20 @@ export interface WebBuildOptions {
   sourceMaps?: boolean;
   /** Keep Expo's own output off the console. */
   quiet?: boolean;
+  /** Start from an empty Metro cache (the default). */
+  clear?: boolean;
+  /** Public settings to build in besides the backend's, or in place of them. */
+  settings?: Record<string, string>;
 }
 
 /** Exports the web build into `outDir`, pointed at the backend; never reads the developer's `.env`. */
 export function exportWebBuild(outDir: string, backend: RunningBackend, options: WebBuildOptions = {}): void {
   const started = Date.now();
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(options.sourceMaps ? ['--source-maps'] : [])];
+  const args = [
+    'expo', 'export', '--platform', 'web', '--output-dir', outDir,
+    ...(options.clear === false ? [] : ['--clear']),
+    ...(options.sourceMaps ? ['--source-maps'] : []),
+  ];
   const result = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: ['ignore', options.quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -62,6 +70,7 @@ export function exportWebBuild(outDir: string, backend: RunningBackend, options:
       APP_PUBLIC_API_URL: backend.apiUrl,
       APP_PUBLIC_SUPABASE_URL: backend.supabaseUrl,
       APP_PUBLIC_SUPABASE_ANON_KEY: backend.publishableKey,
+      ...options.settings,
       EXPO_NO_DOTENV: '1',
       CI: '1',
       SELVARIN_READINGS_SEEDING: options.readingsSeeding ? '1' : '',

@@ -1,6 +1,7 @@
-// /api/private/day-card: one card per user per local day. The status request tells the server
-// the user's offset from UTC, so a later draw (whose body holds only the language) falls on the
-// same local day.
+// /api/private/day-card: one card per user per local day. Both requests name the client's local
+// time of the moment (the draw in its query, beside a body that holds only the language), so the
+// card falls on the user's day even when the offset changed since the status check. A draw that
+// names no time falls on the day of the offset stored at the last status check.
 import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
@@ -31,6 +32,10 @@ const statusSchema = {
 } as const;
 
 const drawSchema = {
+  querystring: {
+    type: 'object',
+    properties: { clientLocalTime: clientLocalTimeProperty },
+  },
   body: {
     type: 'object',
     required: ['language'],
@@ -41,7 +46,7 @@ const drawSchema = {
         errorCode: 'UNKNOWN_LANGUAGE',
         description: `language must be one of ${CLIENT_LOCALES.join(', ')}`,
       },
-      // Optional: the app sends only the language; tests and other clients may name the moment.
+      // Also accepted here, for clients that name the moment in the body.
       clientLocalTime: clientLocalTimeProperty,
     },
   },
@@ -77,9 +82,10 @@ export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
       async (request) => {
         const { userId } = userOf(request);
         const { language } = request.body;
+        const clientLocalTime = request.query.clientLocalTime ?? request.body.clientLocalTime;
         let day: string;
-        if (request.body.clientLocalTime !== undefined) {
-          const time = currentClientTime(request.body.clientLocalTime);
+        if (clientLocalTime !== undefined) {
+          const time = currentClientTime(clientLocalTime);
           day = time.day;
           await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
         } else {

@@ -3,9 +3,11 @@
 import '../../server/test/helpers/esm-modules';
 import net from 'node:net';
 
+import { inTimeZone } from '@/api/testing/in-time-zone';
 import { contractSettings, freshDevice, signInAnonymously, startContractBackend, type ContractBackend } from '@/api/testing/contract-device';
 import { TAROT_NAMES_LV } from '@/catalog/tarot-deck';
 
+import { formatClientLocalTimeWithOffset } from './client-local-time';
 import { requestDayCardDraw, requestDayCardStatus } from './day-card-api';
 
 // The device under test; the module mocks are hoisted, so they fetch the helper themselves.
@@ -34,6 +36,16 @@ describe('card of the day against the local backend', () => {
 
     expect(await requestDayCardStatus()).toEqual({ dayCard: card, error: null });
     expect(await requestDayCardDraw('lv')).toEqual({ dayCard: card, error: null });
+  });
+
+  it('draws the card of the day it is where the device is at the draw, not where it was at the status check', async () => {
+    await signInAnonymously();
+    // 26 hours apart: at any moment these two zones are on different calendar days.
+    expect(await inTimeZone('Pacific/Kiritimati', () => requestDayCardStatus())).toEqual({ dayCard: null, error: null });
+    const moment = new Date();
+    const drawn = await inTimeZone('Etc/GMT+12', () => requestDayCardDraw('en', moment));
+    expect(drawn.error).toBeNull();
+    expect(drawn.dayCard!.drawDate).toBe(inTimeZone('Etc/GMT+12', () => formatClientLocalTimeWithOffset(moment)).slice(0, 10));
   });
 
   it('without a session sends nothing and reports nothing', async () => {

@@ -26,16 +26,21 @@ async function exchange(
   }
 }
 
+/** The client time query of both requests: the device's local time at `moment`, with its offset. */
+const clientLocalTimeQuery = (moment: Date) => `clientLocalTime=${encodeURIComponent(formatClientLocalTimeWithOffset(moment))}`;
+
 /** Whether the user has today's card, today being the device's local day at `moment`. */
 export function requestDayCardStatus(moment: Date = new Date()): Promise<DayCardOutcome> {
-  const clientLocalTime = encodeURIComponent(formatClientLocalTimeWithOffset(moment));
-  return exchange(`${DAY_CARD_PATH}/status?clientLocalTime=${clientLocalTime}`, { method: 'GET' }, parseDayCardStatusAnswer);
+  return exchange(`${DAY_CARD_PATH}/status?${clientLocalTimeQuery(moment)}`, { method: 'GET' }, parseDayCardStatusAnswer);
 }
 
-/** Draws today's card, its interpretation written in `language`. */
-export function requestDayCardDraw(language: ClientLocale): Promise<DayCardOutcome> {
+/**
+ * Draws today's card, its interpretation written in `language`. The draw names the moment too:
+ * the offset may have changed since the status check (travel, a summer-time switch).
+ */
+export function requestDayCardDraw(language: ClientLocale, moment: Date = new Date()): Promise<DayCardOutcome> {
   return exchange(
-    DAY_CARD_PATH,
+    `${DAY_CARD_PATH}?${clientLocalTimeQuery(moment)}`,
     { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ language }) },
     parseDayCardDrawAnswer,
   );

@@ -134,7 +134,7 @@ describe('the day-card failure table', () => {
 });
 
 describe('the requests', () => {
-  it('sends the client time with the status check and the language with the draw', async () => {
+  it('sends the client time with the status check, and with the draw beside the language', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-15T12:07:09.000Z') });
     const realEnv = process.getBuiltinModule('node:process').env;
     const zone = realEnv.TZ;
@@ -150,7 +150,7 @@ describe('the requests', () => {
     const [[statusUrl, statusInit], [drawUrl, drawInit]] = fetchMock.mock.calls as [[string, RequestInit], [string, RequestInit]];
     expect(statusUrl).toBe(`${API}/api/private/day-card/status?clientLocalTime=2025-03-15T14%3A07%3A09%2B02%3A00`);
     expect(new Headers(statusInit.headers).get('Authorization')).toBe('Bearer token-1');
-    expect(drawUrl).toBe(`${API}/api/private/day-card`);
+    expect(drawUrl).toBe(`${API}/api/private/day-card?clientLocalTime=2025-03-15T14%3A07%3A09%2B02%3A00`);
     expect(drawInit.body).toBe('{"language":"lv"}');
     expect(new Headers(drawInit.headers).get('Content-Type')).toBe('application/json');
   });

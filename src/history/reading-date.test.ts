@@ -1,3 +1,5 @@
+import { inTimeZone } from '@/api/testing/in-time-zone';
+
 import { formatReadingDate, historyDateLocaleTag } from './reading-date';
 
 // Built from local parts, so the expectations hold in whatever time zone the tests run.
@@ -26,5 +28,16 @@ describe('formatReadingDate', () => {
     ['not a number', Number.NaN, 'NaN'],
   ])('falls back to the milliseconds for a moment %s', (_case, createdAt, text) => {
     expect(formatReadingDate(createdAt, 'en')).toBe(text);
+  });
+});
+
+describe('formatReadingDate across a change of the device’s time zone', () => {
+  const NOON_UTC = Date.UTC(2025, 2, 15, 12, 0);
+
+  it('writes the time of the zone the device is in now, not of the one it was in', () => {
+    const shown = (['UTC', 'Asia/Kathmandu', 'America/New_York', 'UTC'] as const).map((zone) =>
+      inTimeZone(zone, () => formatReadingDate(NOON_UTC, 'en').replace(/\s/g, ' ')),
+    );
+    expect(shown).toEqual(['03/15/2025, 12:00 PM', '03/15/2025, 05:45 PM', '03/15/2025, 08:00 AM', '03/15/2025, 12:00 PM']);
   });
 });

@@ -23,14 +23,25 @@ export function historyDateLocaleTag(language: string): string {
   return DATE_LOCALE_TAGS.get(language) ?? FALLBACK_DATE_LOCALE_TAG;
 }
 
-// A formatter is costly to build and a long list asks for one per drawn item.
-const formatters = new Map<string, Intl.DateTimeFormat>();
+// A formatter is costly to build and a long list asks for one per drawn item; but each keeps the
+// time zone of the moment it was built, so the set is dropped when the device's zone changes.
+let cached: { zone: string; formatters: Map<string, Intl.DateTimeFormat> } | undefined;
+
+// The zone's offsets in winter, in summer and now: cheap to read on every call, and different
+// whenever a move to another zone would show other times.
+function zoneFingerprint(): string {
+  const now = new Date();
+  const year = now.getFullYear();
+  return `${new Date(year, 0, 1).getTimezoneOffset()}/${new Date(year, 6, 1).getTimezoneOffset()}/${now.getTimezoneOffset()}`;
+}
 
 function formatterFor(tag: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(tag);
+  const zone = zoneFingerprint();
+  if (cached?.zone !== zone) cached = { zone, formatters: new Map() };
+  let formatter = cached.formatters.get(tag);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(tag, DATE_OPTIONS);
-    formatters.set(tag, formatter);
+    cached.formatters.set(tag, formatter);
   }
   return formatter;
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { READINGS_DB_NAME, createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
-import { createReadingsStorage, getAllReadings, saveReading } from './readings-store';
+import { SELECT_DOWN_TO, createReadingsStorage, getAllReadings, saveReading } from './readings-store';
 import { BetterSqliteAsyncDatabase, betterSqliteOpener } from './testing/better-sqlite-database';
 
 // The app's own store opens through expo-sqlite; here that is real SQLite in a scratch folder.
@@ -200,18 +200,25 @@ describe('the history’s pages', () => {
     expect((await store.loadPage(1))[0]).toEqual({ id: 5, createdAt: 4000, question: 'e', interpreterName: 'Analyst', cards: ['sun', 'e'] });
   });
 
-  it('reloads from the newest down to a given reading, taking in readings saved since', async () => {
+  it('reloads from the newest down to a given reading, taking in readings saved since wherever they sort', async () => {
     const { store, now } = await fiveReadings();
     const [, second] = await store.loadPage(2);
     now.mockReturnValue(5000);
     await store.save(reading({ question: 'f' }));
+    expect(questions(await store.loadDownTo(cursorOf(second!), 5))).toEqual(['f', 'e', 'd']);
 
-    expect(questions(await store.loadDownTo(cursorOf(second!)))).toEqual(['f', 'e', 'd']);
+    // Saved after the clock went back: the list reaches down to it, with no gap above it.
+    now.mockReturnValue(1500);
+    await store.save(reading({ question: 'g' }));
+    expect(questions(await store.loadDownTo(cursorOf(second!), 6))).toEqual(['f', 'e', 'd', 'c', 'g']);
+    // Once known, it no longer pulls the list down.
+    expect(questions(await store.loadDownTo(cursorOf(second!), 7))).toEqual(['f', 'e', 'd']);
+
     // The reading the cursor names need not be stored any longer.
     const db = rawDb();
     db.prepare('DELETE FROM readings WHERE id = ?').run(second!.id);
     db.close();
-    expect(questions(await store.loadDownTo(cursorOf(second!)))).toEqual(['f', 'e']);
+    expect(questions(await store.loadDownTo(cursorOf(second!), 7))).toEqual(['f', 'e']);
   });
 
   it('gives one reading with its answer by id, and nothing for an id that is not stored', async () => {
@@ -231,6 +238,11 @@ describe('the history’s pages', () => {
       const page = 'SELECT id FROM readings WHERE (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?';
       expect(plan(page, 3000, 4, 2)).toMatch(/USING (COVERING )?INDEX readings_created_at_id/);
       expect(plan(page, 3000, 4, 2)).not.toMatch(/TEMP B-TREE/);
+      // A reload finds the readings saved since by row id, not by walking every reading.
+      const downTo = plan(SELECT_DOWN_TO, 3000, 4, 5);
+      expect(downTo).toMatch(/SEARCH readings USING (COVERING )?INDEX readings_created_at_id/);
+      expect(downTo).toMatch(/SEARCH readings USING INTEGER PRIMARY KEY \(rowid>\?\)/);
+      expect(downTo).not.toMatch(/SCAN readings/);
     } finally {
       db.close();
     }

@@ -23,8 +23,12 @@ export interface ReadingsStorage {
   load(): Promise<Reading[]>;
   /** Up to `limit` readings without their answers, newest first, starting after `after` (or at the newest). */
   loadPage(limit: number, after?: ReadingCursor): Promise<ReadingSummary[]>;
-  /** Every reading without its answer from the newest down to `oldest`, that one included. */
-  loadDownTo(oldest: ReadingCursor): Promise<ReadingSummary[]>;
+  /**
+   * Every reading without its answer from the newest down to `oldest`, that one included, and on
+   * down to the lowest-sorting reading whose id is above `knownUpTo`: a reading saved since, even
+   * one the device clock dated below `oldest`, is among them, and the list still has no gaps.
+   */
+  loadDownTo(oldest: ReadingCursor, knownUpTo: number): Promise<ReadingSummary[]>;
   /** One reading with its answer, or nothing when no such row is stored. */
   loadOne(id: number): Promise<Reading | undefined>;
 }
@@ -40,7 +44,12 @@ const SUMMARY_COLUMNS = 'id, created_at, question, interpreter_name, cards_json'
 const NEWEST_FIRST = 'ORDER BY created_at DESC, id DESC';
 const SELECT_FIRST_PAGE = `SELECT ${SUMMARY_COLUMNS} FROM readings ${NEWEST_FIRST} LIMIT ?`;
 const SELECT_PAGE_AFTER = `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE (created_at, id) < (?, ?) ${NEWEST_FIRST} LIMIT ?`;
-const SELECT_DOWN_TO = `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE (created_at, id) >= (?, ?) ${NEWEST_FIRST}`;
+// The floor is the lower of the cursor and the readings saved since; those few are found by row id
+// and sorted apart (`+ 0` keeps the planner from walking the whole index in time order for them).
+export const SELECT_DOWN_TO = `SELECT ${SUMMARY_COLUMNS} FROM readings WHERE (created_at, id) >= (
+    SELECT created_at, id FROM (SELECT ? AS created_at, ? AS id UNION ALL SELECT created_at, id FROM readings WHERE id > ?)
+    ORDER BY created_at + 0, id LIMIT 1
+  ) ${NEWEST_FIRST}`;
 const SELECT_ONE = 'SELECT * FROM readings WHERE id = ?';
 
 /** The store over any way of reaching the database; the app's own is `readingsStorage`. */
@@ -75,8 +84,8 @@ export function createReadingsStorage(database: () => Promise<ReadingsDatabase>)
         ? summaries(SELECT_PAGE_AFTER, [after.createdAt, after.id, limit])
         : summaries(SELECT_FIRST_PAGE, [limit]);
     },
-    loadDownTo(oldest) {
-      return summaries(SELECT_DOWN_TO, [oldest.createdAt, oldest.id]);
+    loadDownTo(oldest, knownUpTo) {
+      return summaries(SELECT_DOWN_TO, [oldest.createdAt, oldest.id, knownUpTo]);
     },
     async loadOne(id) {
       const db = await database();

@@ -47,6 +47,40 @@ function keepKnown(previous: ReadingSummary[], next: ReadingSummary[]): ReadingS
   });
 }
 
+type LoadKind = 'reload' | 'more';
+
+/**
+ * Runs the list's loads one at a time, each on the list the one before left, so that a page
+ * arriving during a reload (or the reverse) can neither drop readings nor leave the end mark
+ * stale. A load asked for while one of its kind still waits to start joins that one.
+ */
+function useSerialLoads(): (kind: LoadKind, load: () => Promise<void>) => Promise<void> {
+  // The last load asked for, until it has settled; with none running a load starts at once.
+  const last = useRef<Promise<void>>(undefined);
+  const waiting = useRef<Partial<Record<LoadKind, Promise<void>>>>({});
+  return useCallback((kind, load) => {
+    const queued = waiting.current[kind];
+    if (queued) return queued;
+    let run: Promise<void>;
+    if (last.current) {
+      run = last.current.then(() => {
+        waiting.current[kind] = undefined;
+        return load();
+      });
+      waiting.current[kind] = run;
+    } else {
+      run = load();
+    }
+    const settled: Promise<void> = run
+      .catch(() => undefined)
+      .then(() => {
+        if (last.current === settled) last.current = undefined;
+      });
+    last.current = settled;
+    return run;
+  }, []);
+}
+
 /** The history's list and the answer of the item `requestedId` asks to be open. */
 export function useHistoryList(storage: ReadingsStorage, requestedId: number | undefined): HistoryList {
   const [readings, setReadings] = useState<ReadingSummary[]>([]);
@@ -54,68 +88,84 @@ export function useHistoryList(storage: ReadingsStorage, requestedId: number | u
   const [loadError, setLoadError] = useState<HistoryLoadError>();
 
   // What the loads read and write between renders: the list as last shown, whether the end was
-  // reached, and a generation that a reload advances so that late pages are dropped.
+  // reached, and the highest row id a reload has taken in (a reading above it was saved since).
   const listed = useRef<ReadingSummary[]>([]);
   const mayHaveMore = useRef(true);
-  const generation = useRef(0);
-  const pageLoading = useRef(false);
+  const knownUpTo = useRef(0);
+  const runLoad = useSerialLoads();
+
+  // The open item's answer is read again on the next reload after it failed.
+  const answerFailed = useRef(false);
+  const [answerAttempt, setAnswerAttempt] = useState(0);
 
   const show = useCallback((list: ReadingSummary[]) => {
     listed.current = list;
     setReadings(list);
   }, []);
 
-  const reload = useCallback(async () => {
-    const run = ++generation.current;
-    setLoadError(undefined);
-    const oldest = listed.current.at(-1);
-    try {
-      const list = oldest ? await storage.loadDownTo(cursorOf(oldest)) : await storage.loadPage(HISTORY_FIRST_PAGE);
-      if (run !== generation.current) return;
-      if (!oldest) mayHaveMore.current = list.length === HISTORY_FIRST_PAGE;
-      show(keepKnown(listed.current, list));
-    } catch (error) {
-      if (run !== generation.current) return;
-      mayHaveMore.current = true;
-      show([]);
-      setLoadError(loadErrorOf(error));
-    }
-  }, [storage, show]);
+  const reload = useCallback(
+    () =>
+      runLoad('reload', async () => {
+        setLoadError(undefined);
+        if (answerFailed.current) {
+          answerFailed.current = false;
+          setAnswerAttempt((attempt) => attempt + 1);
+        }
+        const oldest = listed.current.at(-1);
+        try {
+          const list = oldest
+            ? await storage.loadDownTo(cursorOf(oldest), knownUpTo.current)
+            : await storage.loadPage(HISTORY_FIRST_PAGE);
+          // Below the oldest listed nothing changed but what this read took in; the first page says it itself.
+          if (!oldest) mayHaveMore.current = list.length === HISTORY_FIRST_PAGE;
+          knownUpTo.current = list.reduce((highest, reading) => Math.max(highest, reading.id), knownUpTo.current);
+          show(keepKnown(listed.current, list));
+        } catch (error) {
+          mayHaveMore.current = true;
+          show([]);
+          setLoadError(loadErrorOf(error));
+        }
+      }),
+    [storage, show, runLoad],
+  );
 
-  const loadMore = useCallback(async () => {
-    const oldest = listed.current.at(-1);
-    if (!oldest || !mayHaveMore.current || pageLoading.current) return;
-    const run = generation.current;
-    pageLoading.current = true;
-    try {
-      const page = await storage.loadPage(HISTORY_NEXT_PAGE, cursorOf(oldest));
-      if (run !== generation.current || listed.current.at(-1) !== oldest) return;
-      mayHaveMore.current = page.length === HISTORY_NEXT_PAGE;
-      show([...listed.current, ...page]);
-    } catch (error) {
-      // What is listed stays; the banner says why no more came, and the next focus reads again.
-      if (run === generation.current) setLoadError(loadErrorOf(error));
-    } finally {
-      pageLoading.current = false;
-    }
-  }, [storage, show]);
+  const loadMore = useCallback(
+    () =>
+      runLoad('more', async () => {
+        const oldest = listed.current.at(-1);
+        if (!oldest || !mayHaveMore.current) return;
+        try {
+          const page = await storage.loadPage(HISTORY_NEXT_PAGE, cursorOf(oldest));
+          mayHaveMore.current = page.length === HISTORY_NEXT_PAGE;
+          show([...listed.current, ...page]);
+        } catch (error) {
+          // What is listed stays; the banner says why no more came, and the next focus reads again.
+          setLoadError(loadErrorOf(error));
+        }
+      }),
+    [storage, show, runLoad],
+  );
 
-  // The answer is read when an item opens; readings never change, so it is not read again on reloads.
+  // The answer is read when an item opens, and again only after a failed read: readings never change.
   useEffect(() => {
     if (requestedId === undefined) return;
     let current = true;
     storage.loadOne(requestedId).then(
       (reading) => {
-        if (current) setAnswer({ id: requestedId, result: reading ? { state: 'loaded', reading } : { state: 'gone' } });
+        if (!current) return;
+        answerFailed.current = false;
+        setAnswer({ id: requestedId, result: reading ? { state: 'loaded', reading } : { state: 'gone' } });
       },
       (error: unknown) => {
-        if (current) setAnswer({ id: requestedId, result: { state: 'failed', error: loadErrorOf(error) } });
+        if (!current) return;
+        answerFailed.current = true;
+        setAnswer({ id: requestedId, result: { state: 'failed', error: loadErrorOf(error) } });
       },
     );
     return () => {
       current = false;
     };
-  }, [requestedId, storage]);
+  }, [requestedId, storage, answerAttempt]);
 
   // The requested id outlives reloads; the item shows open only while a reload still lists it.
   const isListed = useMemo(

@@ -2,6 +2,8 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBackClosesDialog } from '@/platform/use-back-closes-dialog';
+
 import { DIVINATION_ACCENT } from './home-screen-styles';
 
 const CARD_MAX_WIDTH = 400;
@@ -22,10 +24,11 @@ export interface DeclineConfirmModalProps {
   onConfirm: () => void;
 }
 
-/** Asks before a reading is cancelled: the veil, system back and the first button all keep it. */
+/** Asks before a reading is cancelled: the veil, system back (the browser's too) and the first button all keep it. */
 export function DeclineConfirmModal({ visible, title, message, cancelLabel, confirmLabel, onCancel, onConfirm }: DeclineConfirmModalProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useBackClosesDialog(visible, onCancel);
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
       <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>

@@ -1,12 +1,15 @@
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 
 import { AppError } from '@/api/app-error';
 import {
+  confirmDivinationQuestion,
   declineDivinationSession,
   getDivinationSession,
   pickDivinationCard,
+  refreshDivinationSessionAfterConfirm,
   requestDivinationInterpretationPrompt,
   startDivinationSession,
 } from '@/api/divination-api';
@@ -30,12 +33,13 @@ jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/t
 jest.mock('@/reading/step3/use-step3-card-glow', () => jest.requireActual('@/reading/step3/testing/still-step3-card-glow'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
 jest.mock('@/platform/pager-view', () => jest.requireActual('./testing/fake-pager'));
+let mockHasApi = true;
 jest.mock('@/api/divination-api', () => ({
-  hasDivinationApi: () => true,
+  hasDivinationApi: () => mockHasApi,
   getDivinationSession: jest.fn(),
   startDivinationSession: jest.fn(),
   declineDivinationSession: jest.fn(),
-  confirmDivinationSession: jest.fn(),
+  confirmDivinationQuestion: jest.fn(),
   refreshDivinationSessionAfterConfirm: jest.fn(),
   pickDivinationCard: jest.fn(),
   requestDivinationInterpretationPrompt: jest.fn(),
@@ -44,6 +48,8 @@ jest.mock('@/api/divination-api', () => ({
 const getSession = jest.mocked(getDivinationSession);
 const start = jest.mocked(startDivinationSession);
 const decline = jest.mocked(declineDivinationSession);
+const confirm = jest.mocked(confirmDivinationQuestion);
+const refreshAfterConfirm = jest.mocked(refreshDivinationSessionAfterConfirm);
 const pick = jest.mocked(pickDivinationCard);
 const requestInterpretation = jest.mocked(requestDivinationInterpretationPrompt);
 const noSession = () => new DivinationApiError('server_error', 404);
@@ -59,10 +65,13 @@ const typeQuestion = (text: string) => fireEvent.changeText(screen.getByTestId('
 beforeEach(async () => {
   // A returning user: the first-launch welcome has its own tests.
   await AsyncStorage.setItem(WELCOME_SHOWN_STORAGE_KEY, '1');
+  mockHasApi = true;
   jest.restoreAllMocks();
   getSession.mockReset();
   start.mockReset();
   decline.mockReset();
+  confirm.mockReset();
+  refreshAfterConfirm.mockReset();
   pick.mockReset();
   requestInterpretation.mockReset();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -109,6 +118,54 @@ describe('the home tab', () => {
     expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
   });
 
+  it.each([
+    ['the sign-in was missing', 'E_AUTH_001' as const],
+    ['the sign-in had expired', 'E_AUTH_002' as const],
+  ])('keeps the question and the extended reading through a failed start after %s, and loads nothing beside the start', async (_case, code) => {
+    // The first load meets the lost sign-in: the tab signs out and stops loading by itself.
+    getSession.mockRejectedValueOnce(new AppError(code));
+    getSession.mockRejectedValue(noSession());
+    await openHome();
+    await waitFor(() => expect(mockFake.auth.signOut).toHaveBeenCalled());
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    const loadsBefore = getSession.mock.calls.length;
+
+    start.mockRejectedValueOnce(new AppError('E_NET_001'));
+    typeQuestion('What will this spring bring me?');
+    fireEvent.press(screen.getByTestId('extended-reading-checkbox'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not start session', 'The service is temporarily unavailable.\nE_NET_001', undefined));
+    expect(getSession.mock.calls.length).toBe(loadsBefore);
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
+    expect(screen.getByTestId('extended-reading-checkbox')).toBeChecked();
+
+    // The next start succeeds: one load follows it, and step 2 shows.
+    start.mockResolvedValueOnce({ ok: true, sessionId: 's-1', questionReview: fakeSnapshot().questionReview });
+    getSession.mockResolvedValue(fakeSnapshot());
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
+    expect(getSession.mock.calls.length).toBe(loadsBefore + 1);
+  });
+
+  it('accepts the reviewed question: confirms it, follows the server to step 3 and shows the spread', async () => {
+    getSession.mockResolvedValueOnce(fakeSnapshot());
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
+
+    confirm.mockResolvedValueOnce({ ok: true, sessionId: 's-1' });
+    refreshAfterConfirm.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards' }));
+    getSession.mockResolvedValue(fakeSnapshot({ step: 'step3-pick-cards' }));
+    const accept = screen.getByTestId('step2-accept');
+    fireEvent.press(accept);
+    // A second press in the same moment, before the waiting layer covers the screen.
+    fireEvent.press(accept);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Card 1' })).toBeOnTheScreen());
+    expect(confirm.mock.calls).toEqual([['s-1']]);
+    expect(refreshAfterConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('step2-approval')).toBeNull();
+  });
+
   it('shows no alert when the start meets a missing sign-in', async () => {
     getSession.mockRejectedValue(noSession());
     start.mockRejectedValueOnce(new AppError('E_AUTH_001'));
@@ -117,6 +174,18 @@ describe('the home tab', () => {
     typeQuestion('What will this spring bring me?');
     await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('without an API server configured, Continue says that the reading needs one and sends nothing', async () => {
+    mockHasApi = false;
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    typeQuestion('What will this spring bring me?');
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    expect(Alert.alert).toHaveBeenCalledWith('Could not start session', 'Multi-step reading requires a configured backend (APP_PUBLIC_API_URL).', undefined);
+    expect(start).not.toHaveBeenCalled();
+    expect(getSession).not.toHaveBeenCalled();
+    expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
   });
 
   it('hides everything behind the service-unavailable view after a 503, and its retry brings the step back', async () => {
@@ -158,6 +227,33 @@ describe('drawing the cards on the home tab', () => {
   const FLIP_MS = CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + 100;
   const slugs: Record<PickIndex, string> = { 1: 'sun', 2: 'moon', 3: 'tower' };
   const interpretation = { overall: 'The three cards agree.', cardsById: { sun: 'Warmth.', moon: 'Doubt.', tower: 'Upheaval.' } };
+
+  it('keeps two drawn cards open, without playing their flips again, when the user comes back to the tab', async () => {
+    getSession.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards' }));
+    pick.mockImplementation(async (_id, pickIndex) => ({ ok: true, pickIndex, card: { slug: slugs[pickIndex], name: 'x', type: 'major' } }));
+    await openHome();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Card 1' })).toBeOnTheScreen());
+    fireEvent.press(screen.getByRole('button', { name: 'Card 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Card 2' }));
+    await act(async () => undefined);
+    await advance(FLIP_MS);
+    expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'The Moon' })).toBeOnTheScreen();
+
+    getSession.mockResolvedValue(fakeSnapshot({ step: 'step3-pick-cards', picks: [fakePick(1, 'sun'), fakePick(2, 'moon')] }));
+    const loadsBefore = getSession.mock.calls.length;
+    act(() => router.push('/explore'));
+    act(() => router.push('/'));
+    await waitFor(() => expect(getSession.mock.calls.length).toBe(loadsBefore + 1));
+    await act(async () => undefined);
+    // No time has passed: a flip played again would show the card backs now.
+    expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'The Moon' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Card 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Card 2' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Card 3' })).toBeOnTheScreen();
+    expect(pick).toHaveBeenCalledTimes(2);
+  });
 
   it('opens the cards the server already drew, and after the last flip waits 3000 + 350 ms before reloading', async () => {
     getSession.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards', picks: [fakePick(1, 'sun')] }));

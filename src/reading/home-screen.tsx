@@ -72,8 +72,7 @@ function useStep3SlotsFromServer(snapshot: DivinationSessionSnapshot | null, ste
 /** The reading tab: step 1 when there is no open session, the session panel otherwise. */
 export function HomeScreen() {
   const session = useHomeDivinationSession();
-  const { snapshot, sessionLoading, sessionError, suppressOpenSessionFetch, showEntryStep, loadSnapshot, setSuppressOpenSessionFetch, leaveSessionFlow } =
-    session;
+  const { snapshot, sessionLoading, sessionError, suppressOpenSessionFetch, showEntryStep, loadSnapshot, loadStartedSession, leaveSessionFlow } = session;
   const { locale } = useClientLocale();
   const { interpreterId, setInterpreterId } = usePreferences();
   const { t } = useCatalog();
@@ -175,7 +174,6 @@ export function HomeScreen() {
     }
     starting.current = true;
     setIsStartingSession(true);
-    setSuppressOpenSessionFetch(false);
     try {
       await startDivinationSession({
         questionText,
@@ -184,7 +182,9 @@ export function HomeScreen() {
         extendedDivination,
         interpreterId: selectedInterpreter.id,
       });
-      await loadSnapshot();
+      // Automatic loads come back on only now: a load beside a failed start would flip the
+      // entry step off and on, and that empties what the user typed.
+      await loadStartedSession();
     } catch (error) {
       // No session yet (the anonymous sign-in is still running): nothing the user can act on.
       if (!isAppErrorWithCode(error, ErrorCode.AUTH_TOKEN_MISSING)) {

@@ -53,13 +53,12 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
   const commit = (position: number) => {
     const index = clampIndex(position);
     show(index);
-    // The persona in force already: a move made to follow it is not a new choice.
-    if (index === selected.current) {
-      pendingIndex.current = null;
-      return;
-    }
-    pendingIndex.current = index;
-    onSelectInterpreter(INTERPRETERS[index]!.id);
+    // Compared with the last choice reported, not with the last drawn: a swipe there and back
+    // before the choice comes back reports the way back too. The persona in force already (a
+    // move made to follow it, a page reported twice) is not a new choice.
+    const inForce = pendingIndex.current ?? selected.current;
+    pendingIndex.current = index === selected.current ? null : index;
+    if (index !== inForce) onSelectInterpreter(INTERPRETERS[index]!.id);
   };
 
   // Synchronise with the choice coming from outside (the stored preference arrives late) and

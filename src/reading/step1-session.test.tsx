@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { INTERPRETERS, resolveInterpreterById } from '@/catalog/interpreters';
@@ -76,6 +77,30 @@ describe('the interpreter picker', () => {
     pagerMoves.length = 0;
     fireEvent.press(screen.getByLabelText('Next guide'));
     expect(pagerMoves).toEqual([{ index: 2, animated: true }]);
+  });
+
+  it('stores the persona the strip comes to rest on after a swipe there and back before the choice is drawn', () => {
+    const stored: string[] = [];
+    function Host() {
+      const [id, setId] = useState('analyst');
+      const select = (next: string) => {
+        stored.push(next);
+        setId(next);
+      };
+      return <Step1Session {...props({ selectedInterpreter: resolveInterpreterById(id), onSelectInterpreter: select })} />;
+    }
+    renderInApp(<Host />);
+    layOutStrip();
+    pagerMoves.length = 0;
+    act(() => {
+      pager().onPageScroll(1, 0);
+      pager().onPageSelected(1);
+      pager().onPageScroll(0, 0.01);
+      pager().onPageSelected(0);
+    });
+    expect(stored.at(-1)).toBe('analyst');
+    expect(screen.getByTestId('interpreter-name')).toHaveTextContent('Analyst');
+    expect(pagerMoves).toEqual([]);
   });
 
   it('keeps a choice in flight when the strip is laid out again', () => {

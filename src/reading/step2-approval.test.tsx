@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { Alert, Modal, StyleSheet } from 'react-native';
 
 import { AppError } from '@/api/app-error';
 import { declineDivinationSession } from '@/api/divination-api';
@@ -67,6 +67,10 @@ describe('cancelling the session', () => {
     expect(screen.queryByText('Cancel this reading?')).toBeNull();
     fireEvent.press(screen.getByTestId('decline-session-button'));
     fireEvent.press(screen.getByTestId('decline-confirm-veil'));
+    expect(screen.queryByText('Cancel this reading?')).toBeNull();
+    // The system's back action (Android's back button) keeps the session too.
+    fireEvent.press(screen.getByTestId('decline-session-button'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(screen.queryByText('Cancel this reading?')).toBeNull();
     expect(decline).not.toHaveBeenCalled();
   });

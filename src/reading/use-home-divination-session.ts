@@ -31,6 +31,8 @@ export interface HomeDivinationSession {
   loadSnapshot: () => Promise<void>;
   suppressOpenSessionFetch: boolean;
   setSuppressOpenSessionFetch: (value: boolean) => void;
+  /** After a session has started: automatic loads on again, and one load (turning them on adds none). */
+  loadStartedSession: () => Promise<void>;
   leaveSessionFlow: () => void;
   finishInterpretationFlow: () => Promise<void>;
   showEntryStep: boolean;
@@ -58,7 +60,14 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
   // Without an API server nothing is ever loaded.
   const [sessionLoading, setSessionLoading] = useState(() => source.hasDivinationApi());
   const [sessionError, setSessionError] = useState<UserMessage | null>(null);
-  const [suppressOpenSessionFetch, setSuppressOpenSessionFetch] = useState(false);
+  const [suppressOpenSessionFetch, setSuppressState] = useState(false);
+  const suppressed = useRef(false);
+  const setSuppressOpenSessionFetch = useCallback((value: boolean) => {
+    suppressed.current = value;
+    setSuppressState(value);
+  }, []);
+  // Set when the flag is turned off by a caller that loads by itself: that change starts no load.
+  const skipAutoLoad = useRef(false);
   const [advanceStaleGiveUp, setAdvanceStaleGiveUp] = useState(false);
   const loadGeneration = useRef(0);
   const staleAdvanceAttempts = useRef(0);
@@ -110,7 +119,7 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
     } finally {
       if (isLatest()) setSessionLoading(false);
     }
-  }, []);
+  }, [setSuppressOpenSessionFetch]);
 
   useLayoutEffect(() => {
     followStaleAdvance.current = (next) => {
@@ -128,8 +137,20 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
 
   // Loads follow focus and the suppression flag; there is no polling of the open session.
   useEffect(() => {
+    if (skipAutoLoad.current) {
+      skipAutoLoad.current = false;
+      return;
+    }
     if (isFocused && !suppressOpenSessionFetch && deps.current.source.hasDivinationApi()) void loadSnapshot();
   }, [isFocused, suppressOpenSessionFetch, loadSnapshot]);
+
+  const loadStartedSession = useCallback(async () => {
+    if (suppressed.current) {
+      skipAutoLoad.current = true;
+      setSuppressOpenSessionFetch(false);
+    }
+    await loadSnapshot();
+  }, [loadSnapshot, setSuppressOpenSessionFetch]);
 
   const retryStaleAdvance = useCallback(() => {
     staleAdvanceAttempts.current = 0;
@@ -145,13 +166,13 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
     setSnapshot(null);
     setSessionError(null);
     setSessionLoading(false);
-  }, []);
+  }, [setSuppressOpenSessionFetch]);
 
   const finishInterpretationFlow = useCallback(async () => {
     setSuppressOpenSessionFetch(false);
     setSnapshot(null);
     await loadSnapshot();
-  }, [loadSnapshot]);
+  }, [loadSnapshot, setSuppressOpenSessionFetch]);
 
   const showEntryStep = suppressOpenSessionFetch || (!sessionLoading && !snapshot && !sessionError);
   const awaitingStaleStepAdvanceSpinner = isStaleStep3Snapshot(snapshot) && !advanceStaleGiveUp;
@@ -164,6 +185,7 @@ export function useDivinationSessionController({ source, signOut, isFocused, t }
     loadSnapshot,
     suppressOpenSessionFetch,
     setSuppressOpenSessionFetch,
+    loadStartedSession,
     leaveSessionFlow,
     finishInterpretationFlow,
     showEntryStep,

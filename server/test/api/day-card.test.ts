@@ -69,6 +69,22 @@ describe('card of the day', () => {
     expect(await status(api, today.text)).toEqual({ hasDayCard: true, ...inRussian });
   });
 
+  it('falls on the day of the time a draw names in its query, whatever offset the status check left', async () => {
+    const api = apiClient(backend, (await signUpAnonymously(backend)).access_token);
+    // The status is checked far east; by the draw the user is 26 hours further west.
+    await status(api, clientLocalTime(14 * 60).text);
+    const west = clientLocalTime(-12 * 60);
+    const answer = await api.post(`/api/private/day-card?clientLocalTime=${encodeURIComponent(west.text)}`, { language: 'en' });
+    expect(answer.status).toBe(200);
+    expect(answer.body.drawDate).toBe(west.day);
+    // The draw's time is kept as the user's clock: a later draw that names none stays on that day.
+    expect((await draw(api, { language: 'en' })).drawDate).toBe(west.day);
+
+    const refused = await api.post(`/api/private/day-card?clientLocalTime=noon`, { language: 'en' });
+    expect(refused.status).toBe(400);
+    expect(refused.body.code).toBe('INVALID_CLIENT_TIME');
+  });
+
   it('belongs to one user only', async () => {
     const today = clientLocalTime(-5 * 60);
     const alice = apiClient(backend, (await signUpAnonymously(backend)).access_token);

@@ -7,6 +7,9 @@ import { Alert } from 'react-native';
 import { getDivinationSession, reinterpretDivinationSession, requestDivinationInterpretationPrompt } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getDb } from '@/history/readings-db';
 import { getAllReadings } from '@/history/readings-store';
 import { renderInterpretation } from '@/reading/interpretation/testing/render-interpretation';
 import { fakePick, fakeSnapshot } from '@/reading/testing/snapshots';
@@ -50,10 +53,18 @@ async function show(p: InterpretationPhaseProps, language: 'en' | 'ru' = 'en') {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+// The app's readings database is opened once per run and stays open, so one folder serves the file.
 let scratch = '';
-beforeEach(() => {
-  jest.useFakeTimers();
+beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'phase-readings-'));
+});
+afterAll(async () => {
+  await (await getDb()).closeAsync();
+  rmSync(scratch, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
   mockDatabaseDirectory = scratch;
   getSession.mockReset();
   request.mockReset();
@@ -63,7 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  rmSync(scratch, { recursive: true, force: true });
 });
 
 describe('the interpretation phase', () => {
@@ -124,6 +134,39 @@ describe('the interpretation phase', () => {
       answerDisplay: 'Warmth.\n\nDoubt.\n\nUpheaval.\n\n\n\nTogether.',
       answerStructured: { card_1_interpretation: 'Warmth.', card_2_interpretation: 'Doubt.', card_3_interpretation: 'Upheaval.', summarized: 'Together.' },
     });
+  });
+
+  it('saves a session’s reading once: neither a press before "Saved" is drawn nor the view of a reloaded page saves it again', async () => {
+    jest.useRealTimers();
+    getSession.mockResolvedValue(written());
+    const before = (await getAllReadings()).length;
+    const first = await show(props());
+    const save = screen.getByTestId('step4-save');
+    // Both presses reach the button as last drawn: the second comes after the save, before "Saved".
+    await act(async () => {
+      fireEvent.press(save);
+      while (!jest.mocked(Alert.alert).mock.calls.some(([title]) => title === 'Saved')) await new Promise((resolve) => setTimeout(resolve, 5));
+      fireEvent.press(save);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await getAllReadings()).toHaveLength(before + 1);
+
+    // The page is reloaded: a fresh view of the same session knows the reading is in the history.
+    first.unmount();
+    const second = await show(props());
+    await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved'));
+    expect(screen.getByTestId('step4-save')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('step4-save'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await getAllReadings()).toHaveLength(before + 1);
+
+    // Another session (a reinterpretation is one) is a reading of its own.
+    second.unmount();
+    getSession.mockResolvedValue({ ...written(), sessionId: 's-2' });
+    await show(props({ snapshot: { ...written(), sessionId: 's-2' } }));
+    fireEvent.press(screen.getByTestId('step4-save'));
+    await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent('Saved'));
+    expect(await getAllReadings()).toHaveLength(before + 2);
   });
 
   it.each(['SAME_INTERPRETER', 'same_interpreter', 'Same_Interpreter'])(

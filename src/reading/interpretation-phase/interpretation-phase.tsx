@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
 import { resolveInterpreterById } from '@/catalog/interpreters';
 import { usePreferences } from '@/catalog/preferences-provider';
+import { savedSessions } from '@/history/saved-sessions';
 import { interpreterName } from '@/i18n/interpreter-texts';
 import { useCatalog } from '@/i18n/use-catalog';
 import { homeScreenStyles } from '@/reading/home-screen-styles';
@@ -53,7 +54,8 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
   const [isCompleting, setIsCompleting] = useState(false);
   const [visible, setVisible] = useState(false);
   const [busy, setBusy] = useState(false);
-  // Synchronous guards: a second press in the same moment must not save or ask twice.
+  // Synchronous guards: a second press in the same moment must not save or ask twice. The save
+  // guard stays held once the reading is saved, as "Saved" may not be drawn yet.
   const saving = useRef(false);
   const reinterpreting = useRef(false);
 
@@ -74,6 +76,17 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
     return () => controller.abort();
   }, [sessionId, language]);
 
+  // A reading saved before the page was reloaded (or the app restarted) shows as saved.
+  useEffect(() => {
+    let current = true;
+    void savedSessions.has(sessionId).then((saved) => {
+      if (current && saved) setStep3Saved(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [sessionId]);
+
   const { isLoadingSession, loadError, question, cards, answerRaw, aiCardsById, aiError, aiLoading } = data;
   const awaiting = isLoadingSession || isCompleting || aiLoading;
   // Before the frame is drawn, so that the home screen hides what is not ready yet.
@@ -85,12 +98,13 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
   const saveCurrentReading = async () => {
     if (saving.current) return;
     saving.current = true;
+    let saved = false;
     try {
       const name = interpreterName(t, resolveInterpreterById(interpreterId));
-      const saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, name, t);
+      saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, sessionId, name, t);
       if (saved) setStep3Saved(true);
     } finally {
-      saving.current = false;
+      saving.current = saved;
     }
   };
 

@@ -4,6 +4,7 @@ import { reinterpretDivinationSession } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
 import { isKnownInterpreterId } from '@/catalog/interpreters';
 import { saveReading } from '@/history/readings-store';
+import { savedSessions } from '@/history/saved-sessions';
 import type { Translate } from '@/i18n/catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '@/reading/interpretation/interpretation-text';
@@ -24,13 +25,18 @@ export function canSaveReading({ answerRaw, aiError, aiLoading, step3Saved, card
 }
 
 /**
- * Writes the reading to the history and tells the user; true once it is saved. Does nothing
- * (false) for a reading that cannot be saved or already was.
+ * Writes the reading of `sessionId` to the history and tells the user; true once it is saved,
+ * also when an earlier run of the app had saved it. Does nothing (false) for a reading that
+ * cannot be saved or that this view already saved.
  */
-export async function handleSaveReading(reading: ReadingToSave, interpreterName: string, t: Translate): Promise<boolean> {
+export async function handleSaveReading(reading: ReadingToSave, sessionId: string, interpreterName: string, t: Translate): Promise<boolean> {
   if (!canSaveReading(reading) || reading.answerRaw === null) return false;
   const { answerRaw } = reading;
   try {
+    if (await savedSessions.has(sessionId)) {
+      showSystemAlert({ title: t('alerts.saved'), message: t('alerts.readingSaved') });
+      return true;
+    }
     await saveReading({
       question: reading.question,
       interpreterName,
@@ -44,6 +50,8 @@ export async function handleSaveReading(reading: ReadingToSave, interpreterName:
     showSystemAlert({ title: t('errors.couldNotSave'), message: message || t('errors.unknownError') });
     return false;
   }
+  // The reading is in the history; without the mark only a reload of the page could save it twice.
+  await savedSessions.remember(sessionId).catch(() => undefined);
   showSystemAlert({ title: t('alerts.saved'), message: t('alerts.readingSaved') });
   return true;
 }

@@ -38,3 +38,14 @@ export function describePickFailure(error: unknown, t: Translate): PickFailureAl
       return { title: t('errors.error'), message: messageOf(error, t), sessionGone: false };
   }
 }
+
+const PICK_ALREADY_DRAWN = 'PICK_ALREADY_DRAWN';
+
+/**
+ * The server refused the draw because it already holds that card or the whole spread: a retry
+ * after an answer lost on the way (the server had committed the pick). The spread is read again.
+ */
+export function meansPickIsHeld(error: unknown): boolean {
+  if (!(error instanceof DivinationApiError)) return false;
+  return error.status === 409 || (error.status === 400 && error.code === PICK_ALREADY_DRAWN);
+}

@@ -1,17 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { pickDivinationCard } from '@/api/divination-api';
+import { getDivinationSession, pickDivinationCard } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
 import type { PickIndex, PickedDivinationCard, SessionPick } from '@/api/divination-types';
+import { fakePick, fakeSnapshot } from '@/reading/testing/snapshots';
 import { catalog } from '@/i18n/catalog';
 
 import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from './step3-timing';
 import { useDivinationStep3Cards, type DivinationStep3CardsInput } from './use-divination-step3-cards';
 
 // The HTTP edge: the client itself is tested against the real backend.
-jest.mock('@/api/divination-api', () => ({ pickDivinationCard: jest.fn() }));
+jest.mock('@/api/divination-api', () => ({ pickDivinationCard: jest.fn(), getDivinationSession: jest.fn() }));
 const pick = jest.mocked(pickDivinationCard);
+const getSession = jest.mocked(getDivinationSession);
 
 interface Pending {
   pickIndex: PickIndex;
@@ -35,6 +37,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   pending = [];
   pick.mockReset();
+  getSession.mockReset();
+  getSession.mockRejectedValue(new DivinationApiError('network_error', 0));
   pick.mockImplementation(
     (_sessionId, pickIndex) =>
       new Promise<PickedDivinationCard>((resolve, reject) => {
@@ -197,6 +201,49 @@ describe('failures', () => {
     expect(result.current.isAnimating).toBe(false);
     tap(result, 2);
     expect(pick).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the second card, refused as already drawn', 1, new DivinationApiError('server_error', 400, 'PICK_ALREADY_DRAWN'), 'step3-pick-cards' as const],
+    ['the third card, refused as a full spread', 2, new DivinationApiError('server_error', 409, 'SPREAD_FULL'), 'step4-await-interpretation' as const],
+  ])('an answer lost on the way: the retry of %s opens the card the server holds, then hands over as usual', async (_case, lostSlot, refusal, step) => {
+    const drawn = ['sun', 'moon', 'tower'];
+    const { result, onProceedToStep4 } = setup();
+    for (let slot = 0; slot < lostSlot; slot += 1) {
+      tap(result, slot);
+      await pending.at(-1)!.resolve(drawn[slot]!);
+    }
+    await advance(FLIP_MS);
+    // The server committed the card, but its answer never arrived.
+    tap(result, lostSlot);
+    await pending.at(-1)!.reject(new DivinationApiError('network_error', 0));
+    expect(result.current.cardSlots[lostSlot]).toBeNull();
+
+    const held = drawn.slice(0, lostSlot + 1).map((slug, i) => fakePick((i + 1) as PickIndex, slug));
+    getSession.mockResolvedValue(fakeSnapshot({ sessionId: 'session-1', step, picks: held }));
+    tap(result, lostSlot);
+    await pending.at(-1)!.reject(refusal);
+    await act(async () => undefined);
+    expect(result.current.cardSlots).toEqual([...drawn.slice(0, lostSlot + 1), ...Array(2 - lostSlot).fill(null)]);
+    expect(result.current.isAnimating).toBe(false);
+
+    await advance(STEP3_PROCEED_DELAY_MS);
+    expect(onProceedToStep4.mock.calls).toEqual(lostSlot === 2 ? [[drawn]] : []);
+  });
+
+  it('a refused draw whose spread cannot be read again leaves the slot face down, and one of another session opens nothing', async () => {
+    const { result } = setup();
+    tap(result, 0);
+    await pending[0]!.reject(new DivinationApiError('server_error', 409, 'SPREAD_FULL'));
+    await act(async () => undefined);
+    expect(result.current.cardSlots).toEqual([null, null, null]);
+
+    getSession.mockResolvedValue(fakeSnapshot({ sessionId: 'session-2', step: 'step3-pick-cards', picks: [fakePick(1, 'sun')] }));
+    tap(result, 0);
+    await pending[1]!.reject(new DivinationApiError('server_error', 400, 'PICK_ALREADY_DRAWN'));
+    await act(async () => undefined);
+    expect(result.current.cardSlots).toEqual([null, null, null]);
+    expect(getSession).toHaveBeenCalledTimes(2);
   });
 
   it('404: the alert\'s one "OK" empties the spread and leaves the session flow', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { pickDivinationCard } from '@/api/divination-api';
+import { getDivinationSession, pickDivinationCard } from '@/api/divination-api';
 import type { SessionPick } from '@/api/divination-types';
 import { isTarotCardImageSlug } from '@/catalog/tarot-card-images';
 import { useCatalog } from '@/i18n/use-catalog';
@@ -20,7 +20,7 @@ import {
   type CardSlots,
   type SlotIndex,
 } from './card-slots';
-import { UnknownCardError, describePickFailure } from './pick-failure';
+import { UnknownCardError, describePickFailure, meansPickIsHeld } from './pick-failure';
 import { STEP3_PROCEED_DELAY_MS } from './step3-timing';
 
 /** Horizontal scale of each slot's card, 1 at rest and 0 edge-on during a flip. */
@@ -151,14 +151,46 @@ export function useDivinationStep3Cards({
     [cardScaleX, publishPicking, setSlots, settleAnimating],
   );
 
+  // Opens, without flips, the slots the server holds that are still face down and idle here.
+  const openHeldSlots = useCallback(
+    (picks: readonly SessionPick[]) => {
+      const held = slotsFromServerPicks(picks);
+      let slots = slotsRef.current;
+      for (const slot of SLOT_INDEXES) {
+        const slug = held[slot];
+        if (slug === null || slots[slot] !== null || requesting.current.has(slot) || revealing.current.has(slot)) continue;
+        cardScaleX[slot].set(1);
+        slots = withSlot(slots, slot, slug);
+      }
+      if (slots !== slotsRef.current) setSlots(slots);
+    },
+    [cardScaleX, setSlots],
+  );
+
+  // A draw refused because the server already holds the card: its answer was lost on the way.
+  // The spread is read again so that the user sees the cards drawn, and the hand-over follows.
+  const readHeldSpread = useCallback(
+    (sessionId: string, sentIn: number) => {
+      getDivinationSession().then(
+        (snapshot) => {
+          if (sentIn === generation.current && snapshot.sessionId === sessionId) openHeldSlots(snapshot.picks);
+        },
+        // The slot stays face down and can be tapped again; the alert has said why.
+        () => undefined,
+      );
+    },
+    [openHeldSlots],
+  );
+
   const fail = useCallback(
-    (slot: SlotIndex, error: unknown) => {
+    (slot: SlotIndex, error: unknown, sessionId: string, sentIn: number) => {
       requesting.current.delete(slot);
       publishPicking();
       revealing.current.delete(slot);
       settleAnimating();
       const { t: translate } = latest.current;
       const { title, message, sessionGone } = describePickFailure(error, translate);
+      if (meansPickIsHeld(error)) readHeldSpread(sessionId, sentIn);
       if (!sessionGone) {
         showSystemAlert({ title, message });
         return;
@@ -177,7 +209,7 @@ export function useDivinationStep3Cards({
         ],
       });
     },
-    [publishPicking, reset, settleAnimating],
+    [publishPicking, readHeldSpread, reset, settleAnimating],
   );
 
   const handleChooseCard = useCallback(
@@ -193,10 +225,10 @@ export function useDivinationStep3Cards({
         ({ card }) => {
           if (sentIn !== generation.current) return;
           if (isTarotCardImageSlug(card.slug)) reveal(index, card.slug);
-          else fail(index, new UnknownCardError(latest.current.t('errors.unknownCard', { slug: card.slug })));
+          else fail(index, new UnknownCardError(latest.current.t('errors.unknownCard', { slug: card.slug })), sessionId, sentIn);
         },
         (error: unknown) => {
-          if (sentIn === generation.current) fail(index, error);
+          if (sentIn === generation.current) fail(index, error, sessionId, sentIn);
         },
       );
     },
