@@ -13,8 +13,13 @@ import { journey } from './support/journey';
 
 const SHOTS = join(__dirname, 'artifacts', 'cards');
 
-async function signedIn(label: string, language: 'en' | 'lv', palette?: string): Promise<Record<string, string>> {
-  const account = await createPermanentAccount(label);
+// One account for the three journeys: the auth service mails each new account a confirmation,
+// and the whole run of journeys stays under its limit of mails per client and hour.
+let shared: ReturnType<typeof createPermanentAccount> | undefined;
+
+async function signedIn(language: 'en' | 'lv', palette?: string): Promise<Record<string, string>> {
+  shared ??= createPermanentAccount('cards');
+  const account = await shared;
   const storage: Record<string, string> = { ...account.storage, client_locale: language };
   if (palette) {
     storage['@vesk/interpreter-prefs-v1'] = JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDefaultId: 'analyst', appPaletteId: palette });
@@ -59,7 +64,7 @@ async function readThreeCards(page: Page): Promise<string[]> {
 }
 
 test('a card opened from the interpretation and from History reads its meaning, and Back returns to the same place', async () => {
-  const storage = await signedIn('cards-reading', 'en');
+  const storage = await signedIn('en');
   await journey('cards-from-reading', { storage }, async (page) => {
     page.on('dialog', (dialog) => void dialog.accept());
     await page.goto(baseUrl());
@@ -101,7 +106,7 @@ test('a card opened from the interpretation and from History reads its meaning, 
 });
 
 test('in Latvian the card of the day opens its page, and the deck is searched without regard to accents', async () => {
-  const storage = await signedIn('cards-day-lv', 'lv', 'forest-night');
+  const storage = await signedIn('lv', 'forest-night');
   await journey('cards-day-deck-lv', { storage, viewport: DESKTOP }, async (page) => {
     await page.goto(`${baseUrl()}/daily-card`);
     await page.getByRole('button', { name: 'Atveriet savu dienas kārti' }).click();
@@ -144,7 +149,7 @@ test('in Latvian the card of the day opens its page, and the deck is searched wi
 });
 
 test('the deck on a phone: the whole deck in sections, and any other address under /card/ is "card not found"', async () => {
-  const storage = await signedIn('cards-deck-phone', 'en', 'sunset-ember');
+  const storage = await signedIn('en', 'sunset-ember');
   await journey('cards-deck-phone', { storage, viewport: PHONE }, async (page) => {
     let dialogs = 0;
     page.on('dialog', (dialog) => {
