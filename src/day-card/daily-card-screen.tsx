@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { Link, useFocusEffect } from 'expo-router';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -6,6 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { TAROT_CARD_ASPECT_RATIO } from '@/catalog/tarot-deck';
+import { CardFacePressable } from '@/deck/card-face-pressable';
+import { DECK_HREF } from '@/deck/card-route';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
@@ -73,6 +75,7 @@ export function DailyCardScreen() {
               <FaceDownDayCard disabled={loading} onDraw={() => draw(resolveLanguageTag(language))} />
             )}
             {error ? <DayCardError error={error} /> : null}
+            <BrowseDeckLink />
           </ScrollView>
         </Animated.View>
       </View>
@@ -120,15 +123,32 @@ function RevealedDayCard({ dayCard }: { dayCard: DayCard }) {
           </ThemedText>
         ) : null}
       </View>
-      {/* Drawn like the face-down card's disabled tap area: the card can be opened once a day. */}
-      <View style={[box, styles.dimmed]} accessible accessibilityRole="image" accessibilityLabel={name} testID="day-card-face">
-        <Image source={tarotCardImages[dayCard.cardSlug]} style={styles.cardImage} resizeMode="contain" />
-      </View>
+      {/* Drawn like the face-down card's disabled tap area: the card can be drawn once a day. A tap opens its page. */}
+      <CardFacePressable slug={dayCard.cardSlug} testID="day-card-open">
+        <View style={[box, styles.dimmed]} accessible accessibilityRole="image" accessibilityLabel={name} testID="day-card-face">
+          <Image source={tarotCardImages[dayCard.cardSlug]} style={styles.cardImage} resizeMode="contain" />
+        </View>
+      </CardFacePressable>
       <View style={styles.reading}>
         <DayCardFaceTitle slug={dayCard.cardSlug} />
         <ThemedText testID="day-card-interpretation">{dayCard.interpretation}</ThemedText>
       </View>
     </>
+  );
+}
+
+/** Under the day's content, in every state: the way to the whole deck. */
+function BrowseDeckLink() {
+  const { t } = useCatalog();
+  const { colors } = useTheme();
+  return (
+    <Link href={DECK_HREF} push asChild>
+      <Pressable accessibilityRole="link" style={styles.browse} testID="day-card-browse-deck">
+        <ThemedText type="label" style={{ color: colors.primary }}>
+          {t('deck.browse')}
+        </ThemedText>
+      </Pressable>
+    </Link>
   );
 }
 
@@ -160,4 +180,5 @@ const styles = StyleSheet.create({
   reading: { width: '100%', maxWidth: 520, gap: 12 },
   error: { alignItems: 'center', gap: 4, maxWidth: 520 },
   code: { fontSize: 12, lineHeight: 16, opacity: 0.7 },
+  browse: { minHeight: 44, paddingHorizontal: 16, justifyContent: 'center', borderRadius: 22 },
 });

@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
+import { isTarotCardSlug } from '@/catalog/tarot-deck';
+import { CardFaceTile } from '@/deck/card-face-tile';
 import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
 import { useThemeColor } from '@/theme/use-theme-color';
@@ -63,6 +65,7 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
         // The answer is read as text by assistive technology; the button above opens and closes.
         <Pressable onPress={toggle} accessible={false} focusable={false} style={styles.body}>
           <View style={[styles.divider, { backgroundColor: outline }]} />
+          <ReadingCardFaces cards={reading.cards} />
           <HistoryAnswer answer={answer} />
           {answer.state === 'loaded' ? <ItemActions reading={answer.reading} date={date} onDelete={onDelete} onCopied={onCopied} /> : null}
           <ThemedText style={[styles.hint, styles.faint]}>{hint}</ThemedText>
@@ -71,6 +74,22 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
     </View>
   );
 });
+
+const FACE_WIDTH = 72;
+
+/** The reading's cards as small faces with their names, each opening its card's page. */
+function ReadingCardFaces({ cards }: { cards: readonly string[] }) {
+  // Saved readings are not trusted: a slug the deck does not know has no face to show.
+  const faces = cards.filter(isTarotCardSlug);
+  if (faces.length === 0) return null;
+  return (
+    <View style={styles.faces} testID="history-card-faces">
+      {faces.map((slug, index) => (
+        <CardFaceTile key={`${index}-${slug}`} slug={slug} width={FACE_WIDTH} testID={`history-card-${slug}`} />
+      ))}
+    </View>
+  );
+}
 
 function HistoryAnswer({ answer }: { answer: OpenAnswer }) {
   const { colors } = useTheme();
@@ -136,6 +155,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   body: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
   divider: { height: StyleSheet.hairlineWidth },
+  faces: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
   faint: { opacity: 0.72 },
   hint: { fontSize: 13, lineHeight: 18, marginTop: 4 },
   sections: { gap: 16 },

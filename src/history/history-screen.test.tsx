@@ -5,6 +5,8 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CardScreen } from '@/deck/card-screen';
+
 import { formatReadingDate } from './reading-date';
 import { READINGS_DB_NAME, createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
@@ -43,7 +45,7 @@ function reading(question: string, overrides: Partial<NewReading> = {}): NewRead
 }
 
 function renderHistory(store = storeIn(), language: 'en' | 'ru' = 'en') {
-  return renderTab(store, language);
+  return renderTab(store, language, { 'card/[slug]': CardScreen });
 }
 
 /** Leaves the tab and comes back to it, which reads the list again. */
@@ -60,6 +62,27 @@ const isOpen = (question: string) => item(question).props.accessibilityState?.ex
 const openQuestions = () => ['first', 'second', 'third'].filter((q) => screen.queryByText(`Answer to ${q}`));
 
 describe('HistoryScreen', () => {
+  it('shows an open reading\'s cards as faces with their names beside the cards line; a face opens its page, Back the same item', async () => {
+    const store = storeIn();
+    await store.save(reading('first', { cards: ['shut', 'Cups01', 'pents13'] }));
+    renderHistory(store);
+    fireEvent.press(await screen.findByRole('button', { name: /first$/ }));
+    await screen.findByText('Answer to first');
+
+    expect(screen.getByText('Cards: shut, Cups01, pents13')).toBeOnTheScreen();
+    const faces = within(screen.getByTestId('history-card-faces'));
+    // A slug the deck does not know (the saved readings are not trusted) has no face.
+    expect(faces.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['The Fool', 'Queen of Pentacles']);
+    expect(faces.getByText('Queen of Pentacles')).toBeOnTheScreen();
+
+    fireEvent.press(faces.getByRole('link', { name: 'Queen of Pentacles' }));
+    expect(await screen.findByRole('heading', { name: 'Queen of Pentacles' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Answer to first')).toBeOnTheScreen();
+    expect(isOpen('first')).toBe(true);
+  });
+
+
   it('lists the readings newest first; opening one closes the other, and a second tap closes it', async () => {
     const store = storeIn();
     await store.save(reading('first'));

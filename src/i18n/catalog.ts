@@ -11,6 +11,7 @@ import {
 import type { CatalogKey } from './catalog-keys';
 import { getInitialClientLocale } from './device-locale';
 import { DEFAULT_CLIENT_LOCALE, isClientLocale, type ClientLocale } from './locale-codes';
+import { DECK_TEXTS_AT_SET_UP } from './deck-texts-at-set-up';
 import { en } from './locales/en';
 import { lv } from './locales/lv';
 import { ru } from './locales/ru';
@@ -18,13 +19,22 @@ import { sk } from './locales/sk';
 
 type Tree = Record<string, unknown>;
 
-/** The four trees, each completed with its card names (which the language files never hold). */
+/** The texts of the card pages and the deck where they are set up at start (not on the web). */
+function deckGroup(language: ClientLocale): Tree {
+  const texts = DECK_TEXTS_AT_SET_UP[language];
+  return texts ? { deck: texts } : {};
+}
+
+/**
+ * The four trees, each completed with its card names (which the language files never hold) and
+ * the texts of the card pages and the deck, kept in files of their own (locales/deck/).
+ */
 export function buildCatalogResources(): Record<ClientLocale, { translation: Tree }> {
   return {
-    ru: { translation: { ...ru, tarotCards: buildRussianTarotNames() } },
-    en: { translation: { ...en, tarotCards: { ...TAROT_NAMES_EN } } },
-    lv: { translation: { ...lv, tarotCards: { ...TAROT_NAMES_LV } } },
-    sk: { translation: { ...sk, tarotCards: { ...TAROT_NAMES_SK } } },
+    ru: { translation: { ...ru, tarotCards: buildRussianTarotNames(), ...deckGroup('ru') } },
+    en: { translation: { ...en, tarotCards: { ...TAROT_NAMES_EN }, ...deckGroup('en') } },
+    lv: { translation: { ...lv, tarotCards: { ...TAROT_NAMES_LV }, ...deckGroup('lv') } },
+    sk: { translation: { ...sk, tarotCards: { ...TAROT_NAMES_SK }, ...deckGroup('sk') } },
   };
 }
 

@@ -40,6 +40,8 @@ export interface DivinationSessionPanelProps {
   setIsDecliningStep3Session: (value: boolean) => void;
   /** Empties the step-3 slots (the card state lives in the home screen). */
   resetStep3CardsUi: () => void;
+  /** The hand-over after the third card has come (`handedOver` of the step-3 card state). */
+  step3HandedOver?: boolean;
   onSessionScreenTransitionBlockingChange: (blocking: boolean) => void;
 }
 
@@ -184,6 +186,7 @@ function SpreadOfSnapshot({ panel: props, snapshot, stale = false }: { panel: Di
       cardScaleX={props.cardScaleX}
       pickingSlots={props.pickingSlots}
       allSlotsFilled={stale || props.allSlotsFilled}
+      cardsOpenable={stale || props.step3HandedOver === true}
       onChooseCard={stale ? doNothing : props.handleChooseCard}
       onDeclineBusyChange={props.setIsDecliningStep3Session}
       onAfterDecline={async () => {

@@ -224,6 +224,7 @@ export function HomeScreen() {
       handleChooseCard={step3.handleChooseCard}
       setIsDecliningStep3Session={setIsDecliningStep3Session}
       resetStep3CardsUi={step3.reset}
+      step3HandedOver={step3.handedOver}
       onSessionScreenTransitionBlockingChange={setIsSessionScreenTransitionBlocking}
     />
   );

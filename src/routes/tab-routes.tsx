@@ -1,6 +1,8 @@
 // On phones the tab screens are part of the one bundle, as every other screen.
 export {
+  CardScreen as CardRoute,
   DailyCardScreen as DailyCardRoute,
+  DeckScreen as DeckRoute,
   HistoryScreen as HistoryRoute,
   HomeScreen as HomeRoute,
   ProfileScreen as ProfileRoute,

@@ -28,6 +28,8 @@ export const HomeRoute = lazyTab('HomeRoute', (screens) => screens.HomeScreen);
 export const DailyCardRoute = lazyTab('DailyCardRoute', (screens) => screens.DailyCardScreen);
 export const HistoryRoute = lazyTab('HistoryRoute', (screens) => screens.HistoryScreen);
 export const ProfileRoute = lazyTab('ProfileRoute', (screens) => screens.ProfileScreen);
+export const CardRoute = lazyTab('CardRoute', (screens) => screens.CardScreen);
+export const DeckRoute = lazyTab('DeckRoute', (screens) => screens.DeckScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

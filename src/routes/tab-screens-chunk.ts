@@ -18,11 +18,17 @@ export function sharedFetch<T>(fetchOnce: () => Promise<T>): () => Promise<T> {
   };
 }
 
-// The web build's tab screens and what only they draw with (the animation library, vector
-// drawing, the readings database) come as one chunk, fetched when a tab is first shown, so the
-// login page never loads them. One chunk for all four: modules shared by two chunks would be
-// moved into the bundle every page loads first.
-export const loadTabScreens = sharedFetch<TabScreens>(() => import('./tab-screens'));
+// The web build's tab screens, the card pages opened from them, and what only they draw with
+// (the animation library, vector drawing, the readings database, the deck texts) come as one
+// chunk, fetched when a tab is first shown, so the login page never loads them. One chunk for
+// all four: modules shared by two chunks would be moved into the bundle every page loads first.
+export const loadTabScreens = sharedFetch<TabScreens>(() =>
+  import('./tab-screens').then((screens) => {
+    // The texts that only these screens show come in the same chunk.
+    screens.addDeckTexts();
+    return screens;
+  }),
+);
 
 /**
  * Called once as the web app starts, before anything is drawn. A visitor who comes back with a

@@ -1,7 +1,10 @@
-// The four tab screens, gathered so that the web build can load them as one chunk
-// (tab-routes.web.tsx).
+// The four tab screens and the card pages, gathered so that the web build can load them as one
+// chunk (tab-routes.web.tsx).
 export { DailyCardScreen } from '@/day-card/daily-card-screen';
+export { CardScreen } from '@/deck/card-screen';
+export { DeckScreen } from '@/deck/deck-screen';
 export { HistoryScreen } from '@/history/history-screen';
 export { ProfileScreen } from '@/profile/profile-screen';
 export { HomeScreen } from '@/reading/home-screen';
 export { warmUpSqliteWhenIdle } from '@/history/sqlite-warm-up';
+export { addDeckTexts } from '@/i18n/add-deck-texts';

@@ -30,6 +30,8 @@ export function RootStackContent({ columnStyle, screensWithheld = false }: { col
             >
               <Stack.Screen name="(tabs)" />
               <Stack.Screen name="modal" options={{ presentation: 'modal' }} />
+              <Stack.Screen name="card/[slug]" />
+              <Stack.Screen name="deck" />
             </Stack>
           </View>
           {isLoading ? <LoadingOverlay /> : null}

@@ -15,9 +15,9 @@ import type {
   ReadingInput,
   ReadingResult,
 } from '../writer';
-import type { CardMeaning } from './card-meaning';
+import type { CardMeaning } from '../../../src/catalog/card-meaning';
 import type { LanguagePack, PersonaVoice, Tone, Variants } from './language-pack';
-import { cardMeaning } from './meanings/index';
+import { cardMeaning } from '../../../src/catalog/card-meanings';
 import { reviewQuestionText } from './question-review';
 import { hashText, pick, seededRandom, shuffled } from './random';
 import { LANGUAGE_PACKS } from './voices';

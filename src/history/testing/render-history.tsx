@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,8 +13,8 @@ import { AppPaletteProvider } from '@/theme/app-palette-provider';
 import { HistoryScreen } from '../history-screen';
 import type { ReadingsStorage } from '../readings-store';
 
-/** The history tab at "/explore" over `store`, beside an "/other" route to leave it for. */
-export function renderHistory(store: ReadingsStorage, language: ClientLocale = 'en') {
+/** The history tab at "/explore" over `store`, beside an "/other" route to leave it for (and any `routes` given). */
+export function renderHistory(store: ReadingsStorage, language: ClientLocale = 'en', routes: Record<string, ComponentType> = {}) {
   const catalog = createCatalog(language);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <I18nextProvider i18n={catalog}>
@@ -23,7 +24,7 @@ export function renderHistory(store: ReadingsStorage, language: ClientLocale = '
     </I18nextProvider>
   );
   renderRoutes(
-    { _layout: () => <Stack />, explore: () => <HistoryScreen storage={store} />, other: () => <Text>Elsewhere</Text> },
+    { _layout: () => <Stack />, explore: () => <HistoryScreen storage={store} />, other: () => <Text>Elsewhere</Text>, ...routes },
     { initialUrl: '/explore', wrapper },
   );
   return { catalog };

@@ -49,6 +49,11 @@ describe('Step4Prompt', () => {
     expect(summary.getByText('{"summarized":"All three point to a calm start."}')).toBeOnTheScreen();
   });
 
+  it('makes each card\'s picture a link to its page, named by the card', async () => {
+    await show();
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['The Fool', 'Two of Cups', 'The Hierophant']);
+  });
+
   it('shows "—" for an empty question and for a card without its text', async () => {
     await show({ questionForReading: '', aiCardsById: { shut: 'A leap of faith.' } });
 

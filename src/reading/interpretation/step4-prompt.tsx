@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
+import { CardFacePressable } from '@/deck/card-face-pressable';
 import { formatReadingDate } from '@/history/reading-date';
 import { ShareReadingButton, useCopiedNote } from '@/history/share/share-reading-button';
 import { finishedReadingShareText } from '@/history/share/shareable-reading';
@@ -216,7 +217,11 @@ function CardPanel({
 
 function CardThumbnail({ slug, source }: { slug: string; source: (typeof tarotCardImages)[string] }) {
   const name = useTarotCardName(slug);
-  return <Image source={source} resizeMode="cover" accessible accessibilityRole="image" accessibilityLabel={name} style={styles.thumb} />;
+  return (
+    <CardFacePressable slug={slug} testID={`step4-open-${slug}`}>
+      <Image source={source} resizeMode="cover" accessible accessibilityRole="image" accessibilityLabel={name} style={styles.thumb} />
+    </CardFacePressable>
+  );
 }
 
 const styles = StyleSheet.create({

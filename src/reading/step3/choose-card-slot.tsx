@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { FOCUS_RING_INSET } from '@/theme/web-focus-ring';
 import { TAROT_CARD_ASPECT_RATIO, TAROT_CARD_SLOT_CORNER_RADIUS } from '@/catalog/tarot-deck';
+import { CardFacePressable } from '@/deck/card-face-pressable';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { useFocusWhenLost } from '@/platform/focus-when-lost';
@@ -29,6 +30,8 @@ export interface ChooseCardSlotProps {
   onChoose: (index: number) => void;
   /** The next card to draw: it takes focus that has fallen to the page. */
   takesFocus?: boolean;
+  /** An open card opens its page. */
+  openable?: boolean;
 }
 
 function CardFace({ slug }: { slug: string }) {
@@ -42,7 +45,16 @@ function CardFace({ slug }: { slug: string }) {
 }
 
 /** One place of the spread: a face-down card to tap, or the open card with its name below. */
-export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThisSlot, onChoose, takesFocus = false }: ChooseCardSlotProps) {
+export function ChooseCardSlot({
+  index,
+  slug,
+  scaleX,
+  pickBlocked,
+  isPickingThisSlot,
+  onChoose,
+  takesFocus = false,
+  openable = false,
+}: ChooseCardSlotProps) {
   const { t } = useCatalog();
   const back = useRef<View>(null);
   const flipStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: scaleX.get() }] }));
@@ -55,7 +67,11 @@ export function ChooseCardSlot({ index, slug, scaleX, pickBlocked, isPickingThis
         <Step3CardGlowBackdrop />
         <Animated.View style={[styles.frame, flipStyle]} testID={`step3-card-frame-${index}`}>
           <View style={styles.border}>
-            {face !== null ? (
+            {face !== null && openable ? (
+              <CardFacePressable slug={face} style={styles.fill} testID={`step3-open-${index}`}>
+                <CardFace slug={face} />
+              </CardFacePressable>
+            ) : face !== null ? (
               <CardFace slug={face} />
             ) : (
               <Pressable

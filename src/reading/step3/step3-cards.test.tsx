@@ -8,7 +8,7 @@ import { catalog } from '@/i18n/catalog';
 import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
 import { AppPaletteProvider } from '@/theme/app-palette-provider';
 
-import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS } from './step3-timing';
+import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from './step3-timing';
 import { Step3Cards } from './step3-cards';
 import { useDivinationStep3Cards } from './use-divination-step3-cards';
 
@@ -24,11 +24,13 @@ const FLIP_MS = CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + 100;
 const onAfterDecline = jest.fn();
 const onDeclineBusyChange = jest.fn();
 
+const onProceedToStep4 = jest.fn();
+
 function Spread({ question = 'Where does this road lead?' }: { question?: string }) {
   const cards = useDivinationStep3Cards({
     step3Active: true,
     divinationSessionId: 'session-1',
-    onProceedToStep4: jest.fn(),
+    onProceedToStep4,
     onSessionInvalid: jest.fn(),
   });
   return (
@@ -39,6 +41,7 @@ function Spread({ question = 'Where does this road lead?' }: { question?: string
       cardScaleX={cards.cardScaleX}
       pickingSlots={cards.pickingSlots}
       allSlotsFilled={cards.allSlotsFilled}
+      cardsOpenable={cards.handedOver}
       onChooseCard={cards.handleChooseCard}
       onAfterDecline={onAfterDecline}
       onDeclineBusyChange={onDeclineBusyChange}
@@ -67,6 +70,7 @@ beforeEach(async () => {
   decline.mockReset();
   onAfterDecline.mockClear();
   onDeclineBusyChange.mockClear();
+  onProceedToStep4.mockClear();
   pick.mockReset();
   pick.mockImplementation(
     (_id, pickIndex) =>
@@ -147,5 +151,32 @@ describe('Step3Cards', () => {
     expect(screen.queryByTestId('step3-subtitle')).toBeNull();
     expect(screen.queryByTestId('decline-session-button')).toBeNull();
     expect(screen.getByTestId('step3-question')).toHaveTextContent('—');
+  });
+
+  it('the open cards link to their pages only once the hand-over has come, so no tap changes the reading', async () => {
+    await renderSpread();
+    for (const name of ['Card 1', 'Card 2', 'Card 3']) fireEvent.press(screen.getByRole('button', { name }));
+    await draw(1, 'mag');
+    await draw(2, 'sun');
+    // The third card is still turning, then the hand-over waits its 3000 ms.
+    await act(async () => answers.get(3)?.('moon'));
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(FLIP_MS);
+    });
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(STEP3_PROCEED_DELAY_MS - 1);
+    });
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    expect(onProceedToStep4).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(onProceedToStep4).toHaveBeenCalledWith(['mag', 'sun', 'moon']);
+    expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['The Magician', 'The Sun', 'The Moon']);
+    // Each face keeps its picture, named by the card.
+    expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
   });
 });

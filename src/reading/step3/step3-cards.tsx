@@ -19,6 +19,8 @@ export interface Step3CardsProps {
   cardScaleX: CardScaleValues;
   pickingSlots: ReadonlySet<SlotIndex>;
   allSlotsFilled: boolean;
+  /** The open cards open their pages: only once nothing on the spread can change the reading. */
+  cardsOpenable?: boolean;
   onChooseCard: (index: number) => void;
   onAfterDecline: () => Promise<void> | void;
   onDeclineBusyChange: (busy: boolean) => void;
@@ -38,6 +40,7 @@ export function Step3Cards({
   cardScaleX,
   pickingSlots,
   allSlotsFilled,
+  cardsOpenable = false,
   onChooseCard,
   onAfterDecline,
   onDeclineBusyChange,
@@ -82,6 +85,7 @@ export function Step3Cards({
               isPickingThisSlot={pickingSlots.has(index)}
               onChoose={onChooseCard}
               takesFocus={index === nextToDraw}
+              openable={cardsOpenable}
             />
           ))}
         </View>

@@ -43,6 +43,8 @@ export interface DivinationStep3Cards {
   /** Slots whose draw request is in flight. */
   pickingSlots: ReadonlySet<SlotIndex>;
   allSlotsFilled: boolean;
+  /** The hand-over has come for the cards shown: no tap on them can change the reading any more. */
+  handedOver: boolean;
   handleChooseCard: (index: number) => void;
   reset: () => void;
   hydrateFromServerPicks: (picks: readonly SessionPick[]) => void;
@@ -66,6 +68,7 @@ export function useDivinationStep3Cards({
   const [cardSlots, setCardSlotsState] = useState<CardSlots>(EMPTY_CARD_SLOTS);
   const [isAnimating, setIsAnimating] = useState(false);
   const [pickingSlots, setPickingSlots] = useState<ReadonlySet<SlotIndex>>(NO_SLOTS);
+  const [handedOver, setHandedOver] = useState(false);
 
   // The working state, read and written synchronously so that a second tap in the same frame is refused.
   const slotsRef = useRef<CardSlots>(EMPTY_CARD_SLOTS);
@@ -104,6 +107,7 @@ export function useDivinationStep3Cards({
     requesting.current.clear();
     revealing.current.clear();
     setIsAnimating(false);
+    setHandedOver(false);
     publishPicking();
     cancelProceed();
     for (const scale of cardScaleX) scale.set(1);
@@ -119,6 +123,7 @@ export function useDivinationStep3Cards({
       requesting.current.clear();
       revealing.current.clear();
       setIsAnimating(false);
+      setHandedOver(false);
       publishPicking();
     },
     [cancelProceed, cardScaleX, publishPicking, setSlots],
@@ -238,7 +243,9 @@ export function useDivinationStep3Cards({
     const timer = setTimeout(() => {
       proceedTimer.current = null;
       const slugs = filledSlugs(slotsRef.current);
-      if (slugs.length === SLOT_INDEXES.length) latest.current.onProceedToStep4(slugs);
+      if (slugs.length !== SLOT_INDEXES.length) return;
+      setHandedOver(true);
+      latest.current.onProceedToStep4(slugs);
     }, STEP3_PROCEED_DELAY_MS);
     proceedTimer.current = timer;
     return () => {
@@ -261,6 +268,7 @@ export function useDivinationStep3Cards({
     isAnimating,
     pickingSlots,
     allSlotsFilled,
+    handedOver,
     handleChooseCard,
     reset,
     hydrateFromServerPicks,

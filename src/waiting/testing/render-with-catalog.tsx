@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { i18n as I18n } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { PaperProvider } from 'react-native-paper';
@@ -9,14 +10,17 @@ import { AppPaletteProvider } from '@/theme/app-palette-provider';
 
 const catalog = createCatalog('en');
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <I18nextProvider i18n={catalog}>
-      <AppPaletteProvider paletteId={null}>
-        <PaperProvider>{children}</PaperProvider>
-      </AppPaletteProvider>
-    </I18nextProvider>
-  );
+/** What a screen under test needs around it: the catalogue, the first palette and the component pack. */
+export function catalogProviders(instance: I18n) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <I18nextProvider i18n={instance}>
+        <AppPaletteProvider paletteId={null}>
+          <PaperProvider>{children}</PaperProvider>
+        </AppPaletteProvider>
+      </I18nextProvider>
+    );
+  };
 }
 
 /**
@@ -24,7 +28,7 @@ function Providers({ children }: { children: ReactNode }) {
  * pack, as the app's providers would, and lets pending effects settle.
  */
 export async function renderWithCatalog(ui: ReactElement) {
-  const result = render(ui, { wrapper: Providers });
+  const result = render(ui, { wrapper: catalogProviders(catalog) });
   await act(async () => undefined);
   return result;
 }

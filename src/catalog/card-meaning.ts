@@ -15,5 +15,8 @@ export interface CardMeaning {
   outlook: string;
 }
 
+/** The four languages the meanings are written in (the interface languages). */
+export type MeaningLocale = 'ru' | 'en' | 'lv' | 'sk';
+
 /** One entry per deck slug (all 78). */
 export type CardMeanings = Readonly<Record<string, CardMeaning>>;

@@ -1,0 +1,1 @@
+export { DeckRoute as default } from '@/routes/tab-routes';

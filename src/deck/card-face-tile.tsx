@@ -1,0 +1,38 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { tarotCardImages } from '@/catalog/tarot-card-images';
+import { TAROT_CARD_ASPECT_RATIO } from '@/catalog/tarot-deck';
+import { useTarotCardName } from '@/i18n/use-tarot-card-name';
+import { ThemedText } from '@/theme/themed-text';
+
+import { CardFacePressable } from './card-face-pressable';
+
+export interface CardFaceTileProps {
+  slug: string;
+  width: number;
+  testID?: string;
+}
+
+/** A small card face with its name under it, opening the card's page (the deck, a saved reading). */
+export const CardFaceTile = memo(function CardFaceTile({ slug, width, testID }: CardFaceTileProps) {
+  const name = useTarotCardName(slug);
+  return (
+    <CardFacePressable slug={slug} style={[styles.tile, { width }]} testID={testID}>
+      <View style={[styles.face, { width, height: width / TAROT_CARD_ASPECT_RATIO }]} accessible accessibilityRole="image" accessibilityLabel={name}>
+        <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
+      </View>
+      <ThemedText style={styles.name} numberOfLines={2}>
+        {name}
+      </ThemedText>
+    </CardFacePressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center', gap: 6 },
+  face: { borderRadius: 6, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  name: { fontSize: 13, lineHeight: 17, textAlign: 'center' },
+});
