@@ -12,6 +12,24 @@ function bindable(params: readonly BindValue[]): (string | number | null)[] {
   return params.map((value) => (typeof value === 'boolean' ? Number(value) : value));
 }
 
+// better-sqlite3's native part is loaded once per process and makes its errors with the error class
+// of the module registry that opened a database first. In a Jest worker that is often an earlier
+// test file, whose Error is not this file's: `instanceof Error` and Jest's toThrow then miss them.
+// expo-sqlite rejects with the app's own Error; so does this, with SQLite's message and code.
+function ownError(error: unknown): unknown {
+  if (error instanceof Error || typeof error !== 'object' || error === null) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message), { cause: error }), code === undefined ? {} : { code });
+}
+
+function sqlite<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    throw ownError(error);
+  }
+}
+
 // Every call completes on a later turn, as a call into the native module would.
 const later = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -19,23 +37,23 @@ export class BetterSqliteAsyncDatabase implements ReadingsDatabase {
   readonly raw: Database.Database;
 
   constructor(filename: string) {
-    this.raw = new Database(filename);
+    this.raw = sqlite(() => new Database(filename));
   }
 
   async execAsync(source: string): Promise<void> {
     await later();
-    this.raw.exec(source);
+    sqlite(() => this.raw.exec(source));
   }
 
   async runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }> {
     await later();
-    const result = this.raw.prepare(source).run(...bindable(params));
+    const result = sqlite(() => this.raw.prepare(source).run(...bindable(params)));
     return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
   }
 
   async getAllAsync<T>(source: string, params: BindValue[] = []): Promise<T[]> {
     await later();
-    return this.raw.prepare(source).all(...bindable(params)) as T[];
+    return sqlite(() => this.raw.prepare(source).all(...bindable(params)) as T[]);
   }
 
   async withTransactionAsync(task: () => Promise<void>): Promise<void> {
@@ -51,7 +69,7 @@ export class BetterSqliteAsyncDatabase implements ReadingsDatabase {
 
   async closeAsync(): Promise<void> {
     await later();
-    this.raw.close();
+    sqlite(() => this.raw.close());
   }
 }
 
