@@ -1,7 +1,6 @@
 import { Stack } from 'expo-router';
-import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
