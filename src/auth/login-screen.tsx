@@ -11,6 +11,7 @@ import { ThemedText } from '@/theme/themed-text';
 import { useAuth } from './auth-provider';
 import { LoginField } from './login-field';
 import { LoginMessage } from './login-message';
+import { useLoginCancelShown } from './use-login-cancel-shown';
 import { useLoginForm } from './use-login-form';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
@@ -38,6 +39,7 @@ function LoginFormView() {
   const { configured } = useAuth();
   const { colors } = useTheme();
   const form = useLoginForm();
+  const cancelShown = useLoginCancelShown();
   const keyboardInset = useAndroidKeyboardInset();
   const insets = useSafeAreaInsets();
   const passwordField = useRef<TextInput>(null);
@@ -126,9 +128,11 @@ function LoginFormView() {
               {t(mode === 'signIn' ? 'login.register' : 'login.loginLink')}
             </Button>
           </View>
-          <Button testID="auth-cancel" mode="text" disabled={busy} onPress={form.cancel} style={styles.cancel}>
-            {t('common.cancel')}
-          </Button>
+          {cancelShown ? (
+            <Button testID="auth-cancel" mode="text" disabled={busy} onPress={form.cancel} style={styles.cancel}>
+              {t('common.cancel')}
+            </Button>
+          ) : null}
         </View>
       </ScrollView>
     </KeyboardAvoidingArea>

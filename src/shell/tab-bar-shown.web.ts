@@ -1,5 +1,6 @@
+import { isHeldAtLogin } from '@/auth/held-at-login';
+
 import { useShellAuth } from './use-shell-auth';
-import { isHeldAtLogin } from './web-root-stack';
 
 /** Web: no tab bar while the visitor is held at the login page, where every tab leads back to it. */
 export function useTabBarShown(): boolean {

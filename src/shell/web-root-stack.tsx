@@ -18,11 +18,6 @@ export function mustSignIn(state: { configured: boolean; isLoading: boolean; use
   return state.user == null || state.user.is_anonymous === true;
 }
 
-/** Whether the visitor is held at the login page: the tabs would only lead back to it. */
-export function isHeldAtLogin(state: { configured: boolean; isLoading: boolean; user: { is_anonymous?: boolean } | null }): boolean {
-  return state.configured && !state.isLoading && (state.user == null || state.user.is_anonymous === true);
-}
-
 /**
  * Whether the screens may run at all: not while the sign-in state is being restored and not for
  * a visitor who must sign in, so that no screen sends a request for them. Auth pages always run.

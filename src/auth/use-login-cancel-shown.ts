@@ -1,0 +1,4 @@
+// Phones open the tabs at once with the anonymous account: Cancel always has somewhere to go.
+export function useLoginCancelShown(): boolean {
+  return true;
+}
