@@ -10,6 +10,7 @@ import { CARD_MEANINGS } from '../src/catalog/card-meanings';
 import { createPermanentAccount } from './support/accounts';
 import { DESKTOP, PHONE, baseUrl } from './support/browser';
 import { journey } from './support/journey';
+import { acceptAppAlert } from './support/app-alert';
 
 const SHOTS = join(__dirname, 'artifacts', 'cards');
 
@@ -87,9 +88,10 @@ test('a card opened from the interpretation and from History reads its meaning, 
     assert.equal(new URL(page.url()).pathname, '/');
 
     await page.getByRole('button', { name: 'Save' }).click();
+    await acceptAppAlert(page);
     await page.getByRole('button', { name: 'Saved' }).waitFor();
     await page.getByRole('tab', { name: 'History' }).click();
-    await page.getByRole('button', { name: /work this spring\?$/ }).click();
+    await page.getByRole('button', { name: /work this spring\?/ }).click();
     const faces = page.getByTestId('history-card-faces');
     await faces.waitFor();
     await page.screenshot({ path: join(SHOTS, 'history-phone-en-violet.png') });
@@ -101,7 +103,7 @@ test('a card opened from the interpretation and from History reads its meaning, 
     await assertCardPage(page, cards[2]!, 'en');
     await page.goBack();
     await faces.waitFor();
-    assert.equal(await page.getByRole('button', { name: /work this spring\?$/ }).getAttribute('aria-expanded'), 'true');
+    assert.equal(await page.getByRole('button', { name: /work this spring\?/ }).getAttribute('aria-expanded'), 'true');
   });
 });
 

@@ -33,12 +33,11 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `journal-${name}.png`) }).catch(() => undefined);
 
 const itemButton = (page: Page, question: string) =>
-  page.getByRole('button', { name: new RegExp(`${question.replace(/[?%]/g, (c) => `\\${c}`)}$`) });
+  page.getByRole('button', { name: new RegExp(question.replace(/[?%]/g, (c) => `\\${c}`)) });
 
 /** The questions of the listed items, top to bottom. */
 async function listed(page: Page): Promise<string[]> {
-  const labels = await page.locator('[data-testid^="history-item-"] [role="button"][aria-expanded]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
-  return labels.map((label) => label.replace(/^.*?, Sage\. /, ''));
+  return page.locator('[data-testid^="history-question-"]').evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
 }
 
 async function waitForListed(page: Page, questions: string[]): Promise<void> {

@@ -21,7 +21,7 @@ export const CardFaceTile = memo(function CardFaceTile({ slug, width, testID }: 
   return (
     <CardFacePressable slug={slug} style={[styles.tile, { width }]} testID={testID}>
       <View style={[styles.face, { width, height: width / TAROT_CARD_ASPECT_RATIO }]} accessible accessibilityRole="image" accessibilityLabel={name}>
-        <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
+        <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} accessibilityLabel={name} />
       </View>
       <ThemedText style={styles.name} numberOfLines={2}>
         {name}

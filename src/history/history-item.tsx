@@ -53,7 +53,9 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
           {date}
         </ThemedText>
         <ThemedText type="defaultSemiBold">{reading.interpreterName}</ThemedText>
-        <ThemedText numberOfLines={open ? undefined : 3}>{reading.question}</ThemedText>
+        <ThemedText numberOfLines={open ? undefined : 3} testID={`history-question-${reading.id}`}>
+          {reading.question}
+        </ThemedText>
         {reading.cards.length > 0 ? (
           <ThemedText type="label" numberOfLines={2} style={styles.faint}>
             {`${t('explore.cardsPrefix')} ${reading.cards.join(', ')}`}

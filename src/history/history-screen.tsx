@@ -169,7 +169,7 @@ function HistoryHeader({ loadError, query, onQueryChange }: HistoryHeaderProps) 
         autoCorrect={false}
         returnKeyType="search"
         inputMode="search"
-        left={<TextInput.Icon icon="magnify" accessible={false} focusable={false} />}
+        left={<TextInput.Icon icon="magnify" accessible={false} focusable={false} aria-hidden />}
         right={
           query ? (
             <TextInput.Icon icon="close" accessibilityLabel={t('journal.clearSearch')} onPress={() => onQueryChange('')} />
