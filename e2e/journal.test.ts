@@ -10,7 +10,7 @@ import type { NewReading } from '../src/history/reading-row';
 import { createPermanentAccount } from './support/accounts';
 import { baseUrl } from './support/browser';
 import { journey } from './support/journey';
-import { recordDialogs } from './support/page-state';
+import { acceptAppAlert } from './support/app-alert';
 import { seedReadings } from './support/readings-seeding';
 
 function reading(question: string, summary: string, cards: string[]): NewReading {
@@ -124,7 +124,6 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
 
     // Another browser profile: the same account, none of the first one's site data.
     await journey('journal-import', options, async (page) => {
-      const dialogs = recordDialogs(page);
       await page.goto(baseUrl());
       await openHistory(page);
       await page.getByText('No saved readings yet.').waitFor();
@@ -133,9 +132,7 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Import journal' }).click();
       await (await chooser).setFiles(exported);
-      const deadline = Date.now() + 10_000;
-      while (dialogs.length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
-      assert.deepEqual(dialogs, ['Import journal\n\nReadings imported: 2, already there: 0.']);
+      assert.equal(await acceptAppAlert(page), 'Import journal\n\nReadings imported: 2, already there: 0.');
 
       await openHistory(page);
       await waitForListed(page, [MOVE.question, WORK.question]);
