@@ -2,23 +2,25 @@
 // fast as it goes), then at a steady rate with the requests evenly spaced, then whole readings
 // by many users at once. Prints requests per second, latency percentiles and errors.
 // Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3 --rate 500]
-// With --store postgres [--processes 1,2,4]: whole readings only, on SQLite in one process and
-// then on a throw-away PostgreSQL server behind 1, 2, 4 API processes (`npm run api`, requests
-// spread round-robin as a load balancer would), side by side, with the scaling ratio.
+// With --store postgres [--processes 1,2,4] [--seconds 10 --warm-up 3]: whole readings only, in a
+// closed loop, on SQLite in one process and then on a throw-away PostgreSQL server behind 1, 2, 4
+// API processes (`npm run api`, requests spread round-robin as a load balancer would), side by
+// side, with the scaling ratio.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
-import http from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
+import { Worker } from 'node:worker_threads';
 
 import autocannon from 'autocannon';
 
+import { BALANCE_POLICIES, Recorder, balancer, clock, openSession, percentile, wholeReading } from './bench-backend-load';
+import type { BalancePolicy, SteadyLoad, SteadyResult } from './bench-backend-load';
 import { freePort, startPgCluster } from './pg-cluster';
-
-import { createInterface } from 'node:readline';
 
 const { values } = parseArgs({
   options: {
@@ -28,6 +30,10 @@ const { values } = parseArgs({
     rate: { type: 'string', default: '500' },
     store: { type: 'string', default: 'sqlite' },
     processes: { type: 'string', default: '1,2,4' },
+    'warm-up': { type: 'string', default: '3' },
+    threads: { type: 'string', default: '4' },
+    'by-request': { type: 'boolean', default: false },
+    balance: { type: 'string', default: 'least-outstanding' },
   },
 });
 if (values.store !== 'sqlite' && values.store !== 'postgres') throw new Error('--store must be sqlite or postgres');
@@ -37,73 +43,11 @@ const USERS = Number(values.users);
 const SECONDS = Number(values.seconds);
 const ROUNDS = Number(values.rounds);
 const RATE = Number(values.rate);
-
-const QUESTIONS = [
-  'What should I focus on in my work this spring?',
-  'How can I make peace with my brother after our quarrel?',
-  'What do I need to understand about my move to a new city?',
-  'Where is my creative energy going at the moment?',
-];
-const PERSONAS = ['analyst', 'mentor', 'mystic', 'seer', 'sage', 'companion', 'intuitive'];
-const LANGUAGES = ['ru', 'en', 'lv', 'sk'];
-
-interface Answer {
-  status: number;
-  body: unknown;
-}
-
-// node:http on kept-alive sockets rather than fetch: fetch's streams cost the load generator
-// more than the server spends on a request, and the figures are meant to be the server's.
-const agent = new http.Agent({ keepAlive: true, maxSockets: 1024 });
-
-function send(url: string, method: 'GET' | 'POST', headers: http.OutgoingHttpHeaders, body?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method, headers, agent }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => {
-        try {
-          resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) });
-        } catch (error) {
-          reject(error);
-        }
-      });
-      response.on('error', reject);
-    });
-    request.on('error', reject);
-    request.end(body);
-  });
-}
-
-class Recorder {
-  readonly latencies: number[] = [];
-  errors = 0;
-  requests = 0;
-
-  async call(url: string, token: string, body?: unknown): Promise<Answer> {
-    const started = performance.now();
-    this.requests += 1;
-    try {
-      const answer =
-        body === undefined
-          ? await send(url, 'GET', { authorization: `Bearer ${token}` })
-          : await send(url, 'POST', { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, JSON.stringify(body));
-      if (answer.status !== 200) this.errors += 1;
-      return answer;
-    } catch (error) {
-      this.errors += 1;
-      throw error;
-    } finally {
-      this.latencies.push(performance.now() - started);
-    }
-  }
-}
-
-function percentile(sorted: number[], p: number): number {
-  if (sorted.length === 0) return 0;
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))]!;
-}
+const WARM_UP_SECONDS = Number(values['warm-up']);
+const LOAD_THREADS = Number(values.threads);
+const BALANCE = values.balance as BalancePolicy;
+if (!BALANCE_POLICIES.includes(BALANCE)) throw new Error(`--balance must be one of ${BALANCE_POLICIES.join(', ')}`);
+if (!Number.isInteger(LOAD_THREADS) || LOAD_THREADS < 1) throw new Error('--threads must be a whole number from 1');
 
 interface Backend {
   authUrl: string;
@@ -131,67 +75,6 @@ async function anonymousToken(backend: Backend): Promise<string> {
   });
   if (!response.ok) throw new Error(`anonymous sign-up failed: ${response.status}`);
   return ((await response.json()) as { access_token: string }).access_token;
-}
-
-/** The API's base URL for the next request: one server, or the next of several in turn. */
-type Route = () => string;
-
-async function openSession(api: string, token: string, recorder: Recorder, user: number): Promise<string> {
-  const started = await recorder.call(`${api}/api/private/divination`, token, {
-    questionText: QUESTIONS[user % QUESTIONS.length],
-    responseLanguage: LANGUAGES[user % LANGUAGES.length],
-    clientDateTime: '2026-12-22T21:00:00.000+02:00',
-    extendedDivination: user % 2 === 0,
-    interpreterId: PERSONAS[user % PERSONAS.length],
-  });
-  if (started.status !== 200) throw new Error(`start failed: ${started.status} ${JSON.stringify(started.body)}`);
-  return (started.body as { sessionId: string }).sessionId;
-}
-
-async function wholeReading(api: Route, token: string, recorder: Recorder, user: number): Promise<void> {
-  const sessionId = await openSession(api(), token, recorder, user);
-  await recorder.call(`${api()}/api/private/divination/confirm-question`, token, { sessionId });
-  for (const pickIndex of [1, 2, 3]) {
-    await recorder.call(`${api()}/api/private/divination/pick-card`, token, { sessionId, pickIndex });
-  }
-  await recorder.call(`${api()}/api/private/divination/request-interpretation`, token, { sessionId });
-  for (;;) {
-    const snapshot = await recorder.call(`${api()}/api/private/divination/session`, token);
-    if ((snapshot.body as { step?: string }).step === 'step5-show-interpretation') break;
-    if (snapshot.status !== 200) throw new Error(`snapshot failed: ${snapshot.status}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  await recorder.call(`${api()}/api/private/divination/complete-session`, token, { sessionId });
-}
-
-interface ReadingsFigures {
-  readings: number;
-  seconds: number;
-  p50: number;
-  p99: number;
-  errors: number;
-}
-
-/** Whole readings: all users at once, ROUNDS rounds in a row; every request's latency. */
-async function wholeReadings(api: Route, tokens: string[]): Promise<ReadingsFigures> {
-  const readings = new Recorder();
-  let done = 0;
-  const started = performance.now();
-  for (let round = 0; round < ROUNDS; round += 1) {
-    await Promise.all(
-      tokens.map(async (token, user) => {
-        try {
-          await wholeReading(api, token, readings, user + round);
-          done += 1;
-        } catch {
-          readings.errors += 1;
-        }
-      }),
-    );
-  }
-  const seconds = (performance.now() - started) / 1000;
-  const latencies = [...readings.latencies].sort((a, b) => a - b);
-  return { readings: done, seconds, p50: percentile(latencies, 50), p99: percentile(latencies, 99), errors: readings.errors };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -231,7 +114,8 @@ async function main(): Promise<void> {
     console.log(`node ${process.version}, ${USERS} users, writer ${backend.writerName}, backend in its own process, data in a fresh SQLite directory\n`);
     const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
     const setup = new Recorder();
-    await Promise.all(tokens.map((token, user) => openSession(backend.apiUrl, token, setup, user)));
+    const server = balancer([backend.apiUrl], 'round-robin');
+    await Promise.all(tokens.map((token, user) => openSession(server, token, setup, user)));
 
     // 1. Snapshot reads: every connection is one user with an open session.
     let next = 0;
@@ -253,7 +137,7 @@ async function main(): Promise<void> {
     const paced = new Recorder();
     const pacedStarted = performance.now();
     const lags = await pacedRequests(RATE, SECONDS, (i) =>
-      paced.call(`${backend.apiUrl}/api/private/divination/session`, tokens[i % USERS]!),
+      paced.call(server, 'divination/session', tokens[i % USERS]!),
     );
     const pacedElapsed = (performance.now() - pacedStarted) / 1000;
     const pacedLatencies = [...paced.latencies].sort((a, b) => a - b);
@@ -270,9 +154,9 @@ async function main(): Promise<void> {
     // Close the setup sessions so that every user can start a new reading.
     await Promise.all(
       tokens.map(async (token) => {
-        const answer = await setup.call(`${backend.apiUrl}/api/private/divination/session`, token);
+        const answer = await setup.call(server, 'divination/session', token);
         const sessionId = (answer.body as { sessionId: string }).sessionId;
-        await setup.call(`${backend.apiUrl}/api/private/divination/decline-session`, token, { sessionId });
+        await setup.call(server, 'divination/decline-session', token, { sessionId });
       }),
     );
 
@@ -284,7 +168,7 @@ async function main(): Promise<void> {
       await Promise.all(
         tokens.map(async (token, user) => {
           const t0 = performance.now();
-          await wholeReading(() => backend.apiUrl, token, readings, user + round);
+          await wholeReading(server, token, readings, user + round);
           readingTimes.push(performance.now() - t0);
         }),
       );
@@ -338,10 +222,59 @@ async function stopAll(children: ChildProcess[]): Promise<void> {
   );
 }
 
+// A thread does not inherit the TypeScript loader of the main one: it registers it first.
+const LOAD_THREAD = `require('tsx/cjs'); require(${JSON.stringify(join(__dirname, 'bench-backend-worker.ts'))});`;
+
+interface ReadingsFigures {
+  readings: number;
+  seconds: number;
+  p50: number;
+  p99: number;
+  errors: number;
+  byRequest: Map<string, number[]>;
+}
+
+/**
+ * Whole readings in a closed loop (see steadyReadings) by all users, split among LOAD_THREADS
+ * threads so that the load generator is not what limits the figures; the threads' counts and
+ * latencies merged.
+ */
+async function steadyLoad(urls: string[], tokens: string[]): Promise<ReadingsFigures> {
+  const measureFrom = clock() + 500 + WARM_UP_SECONDS * 1000;
+  const measureUntil = measureFrom + SECONDS * 1000;
+  const share = Math.ceil(tokens.length / LOAD_THREADS);
+  const results = await Promise.all(
+    Array.from({ length: LOAD_THREADS }, async (_, thread) => {
+      const load: SteadyLoad = { urls, policy: BALANCE, tokens: tokens.slice(thread * share, (thread + 1) * share), firstUser: thread * share, measureFrom, measureUntil };
+      const worker = new Worker(LOAD_THREAD, { eval: true, workerData: load });
+      const [result] = (await Promise.race([once(worker, 'message'), once(worker, 'error').then(([error]) => Promise.reject(error))])) as [SteadyResult];
+      await worker.terminate();
+      return result;
+    }),
+  );
+  const latencies = Float64Array.from(results.flatMap((r) => Array.from(r.latencies))).sort();
+  return {
+    readings: results.reduce((sum, r) => sum + r.readings, 0),
+    seconds: SECONDS,
+    p50: percentile(latencies, 50),
+    p99: percentile(latencies, 99),
+    errors: results.reduce((sum, r) => sum + r.errors, 0),
+    byRequest: results.reduce((merged, r) => {
+      for (const [kind, times] of Object.entries(r.byRequest)) merged.set(kind, [...(merged.get(kind) ?? []), ...times]);
+      return merged;
+    }, new Map<string, number[]>()),
+  };
+}
+
 function row(label: string, f: ReadingsFigures): void {
   console.log(
     `${label.padEnd(22)} ${(f.readings / f.seconds).toFixed(1).padStart(9)} ${f.p50.toFixed(1).padStart(9)} ${f.p99.toFixed(1).padStart(9)} ${String(f.errors).padStart(7)}`,
   );
+  if (!values['by-request']) return;
+  for (const [kind, times] of [...f.byRequest].sort(([a], [b]) => a.localeCompare(b))) {
+    const sorted = Float64Array.from(times).sort();
+    console.log(`  ${kind.padEnd(36)} ${String(sorted.length).padStart(7)} requests  p50 ${percentile(sorted, 50).toFixed(1).padStart(7)}  p99 ${percentile(sorted, 99).toFixed(1).padStart(7)}`);
+  }
 }
 
 // PostgreSQL as a service would run it: durable commits (fsync, synchronous_commit on, the
@@ -354,12 +287,12 @@ async function compareStores(): Promise<void> {
   const cluster = await startPgCluster({ settings: BENCH_PG_SETTINGS });
   try {
     console.log(
-      `node ${process.version}, ${USERS} users, ${ROUNDS} round(s) of whole readings, writer ${backend.writerName}; ` +
+      `node ${process.version}, ${USERS} users on ${LOAD_THREADS} load threads, whole readings in a closed loop (${WARM_UP_SECONDS} s warm-up, ${SECONDS} s measured), writer ${backend.writerName}; ` +
         `PostgreSQL with ${Object.entries(BENCH_PG_SETTINGS).map(([k, v]) => `${k}=${v}`).join(' ')}\n`,
     );
     const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
     console.log(`${'store × processes'.padEnd(22)} ${'readings/s'.padStart(9)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'errors'.padStart(7)}`);
-    const sqlite = await wholeReadings(() => backend.apiUrl, tokens);
+    const sqlite = await steadyLoad([backend.apiUrl], tokens);
     row('SQLite × 1 (backend)', sqlite);
 
     const env = {
@@ -375,8 +308,7 @@ async function compareStores(): Promise<void> {
       const databaseUrl = await cluster.createDatabase(`bench_${count}`);
       const { urls, children } = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: databaseUrl });
       try {
-        let turn = 0;
-        const figures = await wholeReadings(() => urls[turn++ % urls.length]!, tokens);
+        const figures = await steadyLoad(urls, tokens);
         byCount.set(count, figures);
         row(`PostgreSQL × ${count}`, figures);
         if (figures.errors > 0) process.exitCode = 1;

@@ -3,7 +3,7 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
-import { StoreUnavailableError } from '../db/api-store';
+import { StoreUnavailableError, UserDeletedError } from '../db/api-store';
 import type { RequestCounter } from '../db/api-store';
 import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
@@ -100,6 +100,8 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+    // Checked at the start of the request, deleted before its write: answered as if checked now.
+    if (error instanceof UserDeletedError) return reply.code(401).send(apiErrors.userDeleted().toBody());
     if (error instanceof StoreUnavailableError) {
       // One transaction per request: it failed whole, and may be sent again once the database is back.
       request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: the database cannot be reached`);

@@ -178,6 +178,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
           return free[randomInt(free.length)]!;
         },
         now(),
+        session,
       );
       switch (result.kind) {
         case 'drawn':

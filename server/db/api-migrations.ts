@@ -83,4 +83,21 @@ export const API_MIGRATIONS: readonly Migration[] = [
       ALTER TABLE divination_sessions ADD COLUMN claimed_until TEXT;
     `,
   },
+  {
+    version: 4,
+    name: 'no data of a deleted user',
+    sql: `
+      -- Whatever reaches the store after a user's deletion (a request that was checked just
+      -- before it) cannot bring the user's data back.
+      CREATE TRIGGER divination_sessions_not_deleted BEFORE INSERT ON divination_sessions
+        WHEN EXISTS (SELECT 1 FROM deleted_users WHERE user_id = NEW.user_id)
+        BEGIN SELECT RAISE(ABORT, 'user deleted'); END;
+      CREATE TRIGGER day_cards_not_deleted BEFORE INSERT ON day_cards
+        WHEN EXISTS (SELECT 1 FROM deleted_users WHERE user_id = NEW.user_id)
+        BEGIN SELECT RAISE(ABORT, 'user deleted'); END;
+      CREATE TRIGGER user_clocks_not_deleted BEFORE INSERT ON user_clocks
+        WHEN EXISTS (SELECT 1 FROM deleted_users WHERE user_id = NEW.user_id)
+        BEGIN SELECT RAISE(ABORT, 'user deleted'); END;
+    `,
+  },
 ];

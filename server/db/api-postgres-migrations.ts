@@ -75,4 +75,28 @@ export const API_POSTGRES_MIGRATIONS: readonly Migration[] = [
       );
     `,
   },
+  {
+    version: 2,
+    name: 'no data of a deleted user',
+    sql: `
+      -- Whatever reaches the database after a user's deletion (a request that was checked just
+      -- before it, on this process or another) cannot bring the user's data back. The deletion
+      -- holds the user's lock until it commits; a write that adds a row of the user waits for it,
+      -- then looks with a fresh snapshot (each statement of a volatile function takes its own).
+      CREATE FUNCTION refuse_deleted_user() RETURNS trigger LANGUAGE plpgsql VOLATILE AS $$
+      BEGIN
+        PERFORM pg_advisory_xact_lock_shared(hashtextextended('selvarin user ' || NEW.user_id, 0));
+        IF EXISTS (SELECT 1 FROM deleted_users WHERE user_id = NEW.user_id) THEN
+          RAISE EXCEPTION 'user % was deleted', NEW.user_id USING ERRCODE = 'SV001';
+        END IF;
+        RETURN NEW;
+      END $$;
+      CREATE TRIGGER divination_sessions_not_deleted BEFORE INSERT ON divination_sessions
+        FOR EACH ROW EXECUTE FUNCTION refuse_deleted_user();
+      CREATE TRIGGER day_cards_not_deleted BEFORE INSERT ON day_cards
+        FOR EACH ROW EXECUTE FUNCTION refuse_deleted_user();
+      CREATE TRIGGER user_clocks_not_deleted BEFORE INSERT ON user_clocks
+        FOR EACH ROW EXECUTE FUNCTION refuse_deleted_user();
+    `,
+  },
 ];

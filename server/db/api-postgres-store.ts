@@ -8,7 +8,8 @@ import type { InterpreterId } from '../../src/catalog/interpreter-data';
 import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { Logger } from '../logger';
 import { API_POSTGRES_MIGRATIONS } from './api-postgres-migrations';
-import { StoreUnavailableError } from './api-store';
+import { DELETED_USERS_CHANNEL, watchDeletedUsers } from './deleted-users-watch';
+import { StoreUnavailableError, UserDeletedError } from './api-store';
 import type {
   ApiStore,
   DayCardRecord,
@@ -145,6 +146,12 @@ function insertSession(query: Query, s: NewSession) {
 
 const JOB_CONNECTIONS = 4;
 
+/** The SQLSTATE of the trigger that refuses rows of a deleted user. */
+const USER_DELETED_CODE = 'SV001';
+
+/** The key of a user's advisory lock, as the trigger computes it. */
+const USER_LOCK = "hashtextextended('selvarin user ' || $1, 0)";
+
 export async function openPostgresApiStore(options: PostgresApiStoreOptions): Promise<ApiStore> {
   const { logger } = options;
   const newPool = (max: number) => {
@@ -177,7 +184,17 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
     throw isConnectionFailure(error) || isAuthenticationFailure(error) ? new DatabaseUnreachableError(options.url, error) : error;
   }
 
-  const unavailable = (error: unknown): unknown => (isConnectionFailure(error) ? new StoreUnavailableError({ cause: error }) : error);
+  // Deletions are announced by the process that makes them and heard by all, so that the check
+  // on every request is answered from memory; see deleted-users-watch.ts.
+  const deletedUsers = watchDeletedUsers({ url: options.url, logger });
+
+  // What the database's errors mean to the API: gone (try again later), or a write refused
+  // because its user was deleted meanwhile (see migration 2).
+  const unavailable = (error: unknown): unknown => {
+    if (isConnectionFailure(error)) return new StoreUnavailableError({ cause: error });
+    if ((error as { code?: string }).code === USER_DELETED_CODE) return new UserDeletedError({ cause: error });
+    return error;
+  };
 
   // Every statement is prepared once per connection under a name of its own, so that the
   // server parses and plans it once rather than on every call.
@@ -283,16 +300,18 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       );
       return rowCount === 1;
     },
-    async addPick(sessionId, pickIndex, choose, at) {
-      // Read, draw, then one UPDATE whose conditions PostgreSQL re-checks against the latest row
-      // if a racing pick holds it: no lock is held while the card is chosen, and a draw that lost
-      // the race (the slot or the card went to the other pick) looks again.
+    async addPick(sessionId, pickIndex, choose, at, seen) {
+      // Read (or take the caller's reading), draw, then one UPDATE whose conditions PostgreSQL
+      // re-checks against the latest row if a racing pick holds it: no lock is held while the
+      // card is chosen, and a draw that lost the race (the slot or the card went to the other
+      // pick) or was made on an outdated reading looks again.
+      let known: Pick<SessionRecord, 'status' | 'step' | 'picks'> | undefined = seen;
       for (let attempt = 1; ; attempt += 1) {
-        const { rows } = await query<Pick<SessionRow, 'status' | 'step' | 'picks'>>(
-          'SELECT status, step, picks FROM divination_sessions WHERE id = $1',
-          [sessionId],
-        );
-        const session = rows[0];
+        const session =
+          known ??
+          (await query<Pick<SessionRow, 'status' | 'step' | 'picks'>>('SELECT status, step, picks FROM divination_sessions WHERE id = $1', [sessionId]))
+            .rows[0];
+        known = undefined;
         if (!session || session.status !== 'open') return { kind: 'not_open' };
         if (session.picks.length >= 3) return { kind: 'spread_full' };
         if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
@@ -415,11 +434,13 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       );
       return rowCount ?? 0;
     },
-    async isUserDeleted(userId) {
-      return (await query('SELECT 1 FROM deleted_users WHERE user_id = $1', [userId])).rows.length > 0;
+    isUserDeleted(userId) {
+      return deletedUsers.isDeleted(userId, async () => (await query('SELECT 1 FROM deleted_users WHERE user_id = $1', [userId])).rows.length > 0);
     },
-    deleteUserData(userId, at) {
-      return transaction(async (q) => {
+    async deleteUserData(userId, at) {
+      await transaction(async (q) => {
+        // Held to the commit: a write adding a row of the user waits, then sees the deletion.
+        await q(`SELECT pg_advisory_xact_lock(${USER_LOCK})`, [userId]);
         await q('DELETE FROM divination_sessions WHERE user_id = $1', [userId]);
         await q('DELETE FROM day_cards WHERE user_id = $1', [userId]);
         await q('DELETE FROM user_clocks WHERE user_id = $1', [userId]);
@@ -428,9 +449,16 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
            ON CONFLICT (user_id) DO UPDATE SET deleted_at = excluded.deleted_at`,
           [userId, at],
         );
+        // Delivered to every listening process when the transaction commits.
+        await q('SELECT pg_notify($1, $2)', [DELETED_USERS_CHANNEL, userId]);
       });
+      deletedUsers.deleted(userId);
+      // The other processes are told at the same moment as this one: once this one has heard,
+      // a request that reaches any of them after the answer to the deletion is refused.
+      await deletedUsers.heard(userId, 1000);
     },
     async close() {
+      await deletedUsers.close();
       await Promise.all([pool.end(), jobPool.end()]);
     },
   };

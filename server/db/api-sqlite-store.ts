@@ -16,7 +16,19 @@ import type {
   SessionStatus,
   StepKey,
 } from './api-store';
+import { UserDeletedError } from './api-store';
 import { openSqliteDatabase } from './sqlite';
+
+/** Runs a write that adds a row of a user: refused by the store's triggers once the user is deleted. */
+function addingRowOfUser<T>(write: () => T): T {
+  try {
+    return write();
+  } catch (error) {
+    const { code, message } = error as { code?: string; message?: string };
+    if (code === 'SQLITE_CONSTRAINT_TRIGGER' && message === 'user deleted') throw new UserDeletedError({ cause: error });
+    throw error;
+  }
+}
 
 interface SessionRow {
   id: string;
@@ -231,7 +243,7 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     },
     async createSession(session) {
       try {
-        return createTx(session);
+        return addingRowOfUser(() => createTx(session));
       } catch (error) {
         // The partial unique index catches a race that the check inside the transaction cannot see.
         if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') return 'open_session_exists';
@@ -268,14 +280,14 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
       return (selectReadingInterpreters.all(readingId) as { interpreter_id: InterpreterId }[]).map((r) => r.interpreter_id);
     },
     async replaceWithReinterpretation(fromSessionId, next, at) {
-      return reinterpretTx(fromSessionId, next, at);
+      return addingRowOfUser(() => reinterpretTx(fromSessionId, next, at));
     },
     async getDayCard(userId, day) {
       const row = selectDayCard.get(userId, day) as DayCardRow | undefined;
       return row ? toDayCard(row) : null;
     },
     async putDayCardIfAbsent(card) {
-      return putDayCardTx(card);
+      return addingRowOfUser(() => putDayCardTx(card));
     },
     async rewriteDayCard(userId, day, language, interpretation, at) {
       updateDayCard.run(language, interpretation, at, userId, day);
@@ -285,7 +297,7 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
       return row ? row.utc_offset_minutes : null;
     },
     async setUserClock(userId, offsetMinutes, at) {
-      upsertClock.run(userId, offsetMinutes, at);
+      addingRowOfUser(() => upsertClock.run(userId, offsetMinutes, at));
     },
     async purgeClosedSessions(closedBefore) {
       return purgeClosed.run(closedBefore).changes;

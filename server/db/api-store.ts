@@ -67,6 +67,17 @@ export class StoreUnavailableError extends Error {
   }
 }
 
+/**
+ * A write would store data of a user whose account was deleted: a request that passed the
+ * deleted-user check just before the deletion, and reached the store after it.
+ */
+export class UserDeletedError extends Error {
+  constructor(options?: { cause?: unknown }) {
+    super('The user was deleted', options);
+    this.name = 'UserDeletedError';
+  }
+}
+
 /** Request counts that every process on the store shares, for the per-user request limits. */
 export interface RequestCounter {
   /**
@@ -88,8 +99,18 @@ export interface ApiStore {
   advanceStep(sessionId: string, from: StepKey, to: StepKey, at: string): Promise<boolean>;
   /** Closes an open session that is at one of `fromSteps`; false otherwise. */
   closeSession(sessionId: string, fromSteps: readonly StepKey[], status: SessionStatus, at: string): Promise<boolean>;
-  /** Draws into a slot: `choose` gets the slugs already in the spread and returns the new one. */
-  addPick(sessionId: string, pickIndex: 1 | 2 | 3, choose: (taken: readonly string[]) => string, at: string): Promise<AddPickResult>;
+  /**
+   * Draws into a slot: `choose` gets the slugs already in the spread and returns the new one.
+   * `seen` is the session as the caller has just read it, which spares reading it again; the
+   * store still refuses a slot or a card that was taken since.
+   */
+  addPick(
+    sessionId: string,
+    pickIndex: 1 | 2 | 3,
+    choose: (taken: readonly string[]) => string,
+    at: string,
+    seen?: Pick<SessionRecord, 'status' | 'step' | 'picks'>,
+  ): Promise<AddPickResult>;
   /** Marks the interpretation as requested; false when it already was, or the session is not at step 4. */
   markInterpretationRequested(sessionId: string, at: string): Promise<boolean>;
   /** Stores the written interpretation and moves the session to step 5; false if it is no longer waiting. */
@@ -126,7 +147,10 @@ export interface ApiStore {
   purgeClosedSessions(closedBefore: string): Promise<number>;
 
   isUserDeleted(userId: string): Promise<boolean>;
-  /** Deletes every session, pick, day card and clock of the user and remembers the deletion. */
+  /**
+   * Deletes every session, pick, day card and clock of the user and remembers the deletion;
+   * from then on a write that would store anything of the user throws UserDeletedError.
+   */
   deleteUserData(userId: string, at: string): Promise<void>;
 
   close(): Promise<void>;

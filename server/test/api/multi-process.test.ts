@@ -1,6 +1,7 @@
 // Three API processes (`npm run api`) on one PostgreSQL database behind a round-robin balancer,
 // with the auth service in yet another process: the rules of a reading hold across processes,
-// a deletion and the request limits count everywhere at once, and a process killed while
+// a deletion counts everywhere within moments and nothing of the user is stored after it, the
+// request limits count everywhere at once, and a process killed while
 // interpretations are pending loses nothing: the survivors take its jobs over, at once for jobs
 // it had not started, when their leases run out for those it was writing.
 import '../helpers/esm-modules';
@@ -87,15 +88,33 @@ describe('three API processes on one database', () => {
     expect(new Set(snapshot.picks.map((p: any) => p.card.slug)).size).toBe(3);
   });
 
-  it('refuse a deleted account on every process at once, also where its token was already verified', async () => {
+  it('refuse a deleted account on every process, also where its token was already verified, and keep its data from coming back', async () => {
     const user = await signUpAnonymously(backend);
     const clients = apis.map((api) => apiClient(api, user.access_token));
-    // Each process checks the token's signature once and then remembers it.
-    for (const client of clients) expect((await client.get('/api/private/day-card/status?clientLocalTime=' + encodeURIComponent(new Date().toISOString().slice(0, 19) + '+00:00'))).status).toBe(200);
+    const dayCardStatus = '/api/private/day-card/status?clientLocalTime=' + encodeURIComponent(new Date().toISOString().slice(0, 19) + '+00:00');
+    // Each process checks the token's signature once and then remembers it, and the user is
+    // known there not to be deleted.
+    for (const client of clients) expect((await client.get(dayCardStatus)).status).toBe(200);
     ok(await clients[0]!.post('/api/private/account/delete', { clientDeviceDate: new Date().toISOString(), isAccountRemovalConfirmed: true }), 'delete');
+    // The other processes hear of the deletion within moments; nothing sent meanwhile is stored.
     for (const client of clients.slice(1)) {
-      const answer = await client.get('/api/private/divination/session');
-      expect([answer.status, answer.body?.code]).toEqual([401, 'USER_DELETED']);
+      const started = Date.now();
+      for (;;) {
+        const answer = await client.post('/api/private/divination', startBody());
+        if (answer.status === 401) {
+          expect(answer.body?.code).toBe('USER_DELETED');
+          break;
+        }
+        expect(Date.now() - started).toBeLessThan(1000);
+      }
+    }
+    const admin = new pg.Client({ connectionString: db.url });
+    await admin.connect();
+    try {
+      const { rows } = await admin.query('SELECT count(*)::int AS n FROM divination_sessions WHERE user_id = $1', [user.user.id]);
+      expect(rows[0].n).toBe(0);
+    } finally {
+      await admin.end();
     }
   });
 

@@ -1,6 +1,7 @@
 // The behaviours of the API store, run against both stores: SQLite (the embedded default) and
 // PostgreSQL (a real server, several processes' connections). Races are real concurrent calls:
 // on PostgreSQL they go out on different connections of the pool at once.
+import { UserDeletedError } from '../../db/api-store';
 import type { ApiStore, NewSession, StepKey } from '../../db/api-store';
 import { BOTH_STORES, sessionFixture } from '../helpers/stores';
 import type { StoreUnderTest } from '../helpers/stores';
@@ -150,6 +151,24 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(new Set(stored.picks.map((p) => p.slug)).size).toBe(3);
   });
 
+  it('refuses a slot or a card taken since the drawer read the session, and draws again from what is free', async () => {
+    const session = await atStep3(0);
+    const outdated = (await store.getSession(session.id))!;
+    // Another request draws the sun into slot 1 after this one read the empty spread.
+    await s.other.addPick(session.id, 1, () => 'sun', at(1));
+    expect(await store.addPick(session.id, 1, () => 'moon', at(2), outdated)).toEqual({ kind: 'index_taken' });
+    const drawn = await store.addPick(session.id, 2, (taken) => (taken.includes('sun') ? 'moon' : 'sun'), at(2), outdated);
+    expect(drawn).toEqual({ kind: 'drawn', slug: 'moon', step: 'step3-pick-cards' });
+    expect((await store.getSession(session.id))!.picks).toEqual([
+      { pickIndex: 1, slug: 'sun' },
+      { pickIndex: 2, slug: 'moon' },
+    ]);
+    // Closed since it was read: nothing is drawn.
+    const before = (await store.getSession(session.id))!;
+    expect(await store.closeSession(session.id, ['step3-pick-cards'], 'declined', at(3))).toBe(true);
+    expect(await store.addPick(session.id, 3, () => 'star', at(4), before)).toEqual({ kind: 'not_open' });
+  });
+
   it('marks the interpretation requested once, and only with three cards drawn', async () => {
     const early = await atStep3(2);
     expect(await store.markInterpretationRequested(early.id, at(10))).toBe(false);
@@ -295,6 +314,33 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect((await store.getSession(kept.id))!.picks).toHaveLength(1);
     expect(await store.getDayCard(kept.userId, '2026-03-01')).not.toBeNull();
     expect(await store.getUserClock(kept.userId)).toBe(60);
+  });
+
+  it('stores nothing more of a deleted user, also from a write that was on its way when the deletion came', async () => {
+    const gone = newSession();
+    await store.deleteUserData(gone.userId, at(1));
+    const { userId } = gone;
+    const writes: [string, () => Promise<unknown>][] = [
+      ['a session', () => s.other.createSession(gone)],
+      ['a day card', () => s.other.putDayCardIfAbsent({ userId, day: '2026-03-01', slug: 'sun', language: 'en', interpretation: 't', drawnAt: at(2) })],
+      ['a clock', () => s.other.setUserClock(userId, 60, at(2))],
+    ];
+    for (const [what, write] of writes) await expect(write().then(() => `${what} stored`)).rejects.toBeInstanceOf(UserDeletedError);
+    expect(await store.findOpenSession(userId)).toBeNull();
+    expect(await store.getDayCard(userId, '2026-03-01')).toBeNull();
+    expect(await store.getUserClock(userId)).toBeNull();
+
+    // Starts racing deletions: whichever comes first, no session of a deleted user is left.
+    const racing = Array.from({ length: 20 }, () => newSession());
+    await Promise.all(
+      racing.flatMap((session, i) => [
+        (i % 2 ? store : s.other).createSession(session).catch((error: unknown) => {
+          if (!(error instanceof UserDeletedError)) throw error;
+        }),
+        (i % 2 ? s.other : store).deleteUserData(session.userId, at(3)),
+      ]),
+    );
+    for (const session of racing) expect(await store.findOpenSession(session.userId)).toBeNull();
   });
 });
 
