@@ -95,6 +95,23 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
     return session;
   }
 
+  /**
+   * Moves the user's open session with `move` straight away: one write on the common path. When
+   * that changes nothing, the session is read to tell why, as a check before the write would.
+   */
+  async function moveOpenSession(
+    userId: string,
+    rawId: string,
+    allowed: readonly StepKey[],
+    action: string,
+    move: (sessionId: string) => Promise<boolean>,
+  ): Promise<string> {
+    const sessionId = rawId.trim();
+    if (await move(sessionId)) return sessionId;
+    const session = await openSessionById(userId, rawId);
+    throw apiErrors.wrongStep(allowed.includes(session.step) ? 'another step' : session.step, action);
+  }
+
   const now = () => new Date().toISOString();
 
   return async function routes(app) {
@@ -149,22 +166,20 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
     });
 
     app.post('/confirm-question', { schema: sessionStepSchema }, async (request) => {
-      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
-      if (session.step !== 'step2-confirm-question') throw apiErrors.wrongStep(session.step, 'confirming the question');
-      if (!(await store.advanceStep(session.id, 'step2-confirm-question', 'step3-pick-cards', now()))) {
-        throw apiErrors.wrongStep('another step', 'confirming the question');
-      }
-      return { ok: true as const, sessionId: session.id };
+      const { userId } = userOf(request);
+      const sessionId = await moveOpenSession(userId, request.body.sessionId, ['step2-confirm-question'], 'confirming the question', (id) =>
+        store.advanceStep(id, 'step2-confirm-question', 'step3-pick-cards', now(), userId),
+      );
+      return { ok: true as const, sessionId };
     });
 
     app.post('/decline-session', { schema: sessionStepSchema }, async (request) => {
-      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      const { userId } = userOf(request);
       const declinable: StepKey[] = ['step2-confirm-question', 'step3-pick-cards'];
-      if (!declinable.includes(session.step)) throw apiErrors.wrongStep(session.step, 'declining');
-      if (!(await store.closeSession(session.id, declinable, 'declined', now()))) {
-        throw apiErrors.wrongStep('another step', 'declining');
-      }
-      return { ok: true as const, sessionId: session.id };
+      const sessionId = await moveOpenSession(userId, request.body.sessionId, declinable, 'declining', (id) =>
+        store.closeSession(id, declinable, 'declined', now(), userId),
+      );
+      return { ok: true as const, sessionId };
     });
 
     app.post('/pick-card', { schema: pickSchema }, async (request) => {
@@ -242,13 +257,12 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
     );
 
     app.post('/complete-session', { schema: sessionStepSchema }, async (request) => {
-      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
+      const { userId } = userOf(request);
       const completable: StepKey[] = ['step4-await-interpretation', 'step5-show-interpretation'];
-      if (!completable.includes(session.step)) throw apiErrors.wrongStep(session.step, 'completing');
-      if (!(await store.closeSession(session.id, completable, 'completed', now()))) {
-        throw apiErrors.wrongStep('another step', 'completing');
-      }
-      return { ok: true as const, sessionId: session.id };
+      const sessionId = await moveOpenSession(userId, request.body.sessionId, completable, 'completing', (id) =>
+        store.closeSession(id, completable, 'completed', now(), userId),
+      );
+      return { ok: true as const, sessionId };
     });
   };
 }

@@ -285,18 +285,19 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
         throw error;
       }
     },
-    async advanceStep(sessionId, from, to, at) {
+    async advanceStep(sessionId, from, to, at, owner) {
       const { rowCount } = await query(
-        "UPDATE divination_sessions SET step = $1, updated_at = $2 WHERE id = $3 AND status = 'open' AND step = $4",
-        [to, at, sessionId, from],
+        `UPDATE divination_sessions SET step = $1, updated_at = $2
+         WHERE id = $3 AND status = 'open' AND step = $4 AND ($5::text IS NULL OR user_id = $5)`,
+        [to, at, sessionId, from, owner ?? null],
       );
       return rowCount === 1;
     },
-    async closeSession(sessionId, fromSteps, status, at) {
+    async closeSession(sessionId, fromSteps, status, at, owner) {
       const { rowCount } = await query(
         `UPDATE divination_sessions SET status = $1, closed_at = $2, updated_at = $2
-         WHERE id = $3 AND status = 'open' AND step = ANY($4::text[])`,
-        [status, at, sessionId, [...fromSteps]],
+         WHERE id = $3 AND status = 'open' AND step = ANY($4::text[]) AND ($5::text IS NULL OR user_id = $5)`,
+        [status, at, sessionId, [...fromSteps], owner ?? null],
       );
       return rowCount === 1;
     },

@@ -250,13 +250,15 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
         throw error;
       }
     },
-    async advanceStep(sessionId, from, to, at) {
+    async advanceStep(sessionId, from, to, at, owner) {
+      if (owner !== undefined && (selectById.get(sessionId) as SessionRow | undefined)?.user_id !== owner) return false;
       return advance.run(to, at, sessionId, from).changes === 1;
     },
-    async closeSession(sessionId, fromSteps, status, at) {
+    async closeSession(sessionId, fromSteps, status, at, owner) {
       return db.transaction(() => {
         const row = selectById.get(sessionId) as SessionRow | undefined;
         if (!row || row.status !== 'open' || !fromSteps.includes(row.step)) return false;
+        if (owner !== undefined && row.user_id !== owner) return false;
         return close.run(status, at, at, sessionId).changes === 1;
       })();
     },

@@ -95,10 +95,13 @@ export interface ApiStore {
   findOpenSession(userId: string): Promise<SessionRecord | null>;
   getSession(sessionId: string): Promise<SessionRecord | null>;
   createSession(session: NewSession): Promise<CreateSessionResult>;
-  /** Moves an open session from one step to the next; false when it is not (any more) at `from`. */
-  advanceStep(sessionId: string, from: StepKey, to: StepKey, at: string): Promise<boolean>;
-  /** Closes an open session that is at one of `fromSteps`; false otherwise. */
-  closeSession(sessionId: string, fromSteps: readonly StepKey[], status: SessionStatus, at: string): Promise<boolean>;
+  /**
+   * Moves an open session from one step to the next; false when it is not (any more) at `from`,
+   * or, with `owner`, is not that user's.
+   */
+  advanceStep(sessionId: string, from: StepKey, to: StepKey, at: string, owner?: string): Promise<boolean>;
+  /** Closes an open session that is at one of `fromSteps` (and, with `owner`, is that user's); false otherwise. */
+  closeSession(sessionId: string, fromSteps: readonly StepKey[], status: SessionStatus, at: string, owner?: string): Promise<boolean>;
   /**
    * Draws into a slot: `choose` gets the slugs already in the spread and returns the new one.
    * `seen` is the session as the caller has just read it, which spares reading it again; the

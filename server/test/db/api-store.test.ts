@@ -99,6 +99,16 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(await store.getSession(session.id)).toMatchObject({ status: 'declined', step: 'step3-pick-cards' });
   });
 
+  it("moves and closes a session named with its owner only for that owner", async () => {
+    const session = newSession();
+    await store.createSession(session);
+    expect(await store.advanceStep(session.id, 'step2-confirm-question', 'step3-pick-cards', at(1), 'someone-else')).toBe(false);
+    expect(await store.closeSession(session.id, ['step2-confirm-question'], 'declined', at(1), 'someone-else')).toBe(false);
+    expect(await store.getSession(session.id)).toMatchObject({ status: 'open', step: 'step2-confirm-question' });
+    expect(await store.advanceStep(session.id, 'step2-confirm-question', 'step3-pick-cards', at(2), session.userId)).toBe(true);
+    expect(await store.closeSession(session.id, ['step3-pick-cards'], 'declined', at(3), session.userId)).toBe(true);
+  });
+
   it.each<[string, (session: NewSession) => Promise<unknown>, number, 1 | 2 | 3, string]>([
     ['a session that is closed', (x) => store.closeSession(x.id, ['step3-pick-cards'], 'declined', at(9)), 1, 2, 'not_open'],
     ['a slot already drawn', async () => undefined, 1, 1, 'index_taken'],
