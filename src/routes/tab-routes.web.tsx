@@ -1,24 +1,40 @@
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ThemedView } from '@/theme/themed-view';
 
-import { loadTabScreens, type TabScreens } from './tab-screens-chunk';
+import { loadTabScreens, loadedTabScreens, type TabScreens } from './tab-screens-chunk';
 
+// Not React.lazy: a screen that suspends shows its fallback, and React holds back the content
+// that replaces a fallback until 300 ms after the fallback appeared, even when the chunk is
+// already there a moment later. Here a tab whose chunk is loaded draws its screen on its first
+// build, and one that waits for it shows the empty frame and then the screen as soon as the
+// chunk arrives, with a plain state update.
 function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType): ComponentType {
-  const Screen = lazy(() => loadTabScreens().then((screens) => ({ default: pick(screens) })));
   function LazyTab() {
+    const [screens, setScreens] = useState(loadedTabScreens);
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (screens) return;
+      let mounted = true;
+      loadTabScreens().then(
+        (loaded) => mounted && setScreens(loaded),
+        (error: unknown) => mounted && setFailure(() => error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [screens]);
     // After the first tab is on screen, the readings database's engine gets ready at idle.
     useEffect(() => {
-      loadTabScreens()
-        .then((screens) => screens.warmUpSqliteWhenIdle())
-        .catch(() => undefined);
-    }, []);
-    return (
-      <Suspense fallback={<ThemedView style={styles.fill} />}>
-        <Screen />
-      </Suspense>
-    );
+      if (screens) screens.warmUpSqliteWhenIdle();
+    }, [screens]);
+    // A chunk that could not be fetched goes to the route's error boundary, which offers to try
+    // again (a failed fetch is not kept: the next try fetches afresh).
+    if (failure) throw failure;
+    if (!screens) return <ThemedView style={styles.fill} />;
+    const Screen = pick(screens);
+    return <Screen />;
   }
   LazyTab.displayName = name;
   return LazyTab;

@@ -22,13 +22,21 @@ export function sharedFetch<T>(fetchOnce: () => Promise<T>): () => Promise<T> {
 // (the animation library, vector drawing, the readings database, the deck texts) come as one
 // chunk, fetched when a tab is first shown, so the login page never loads them. One chunk for
 // all four: modules shared by two chunks would be moved into the bundle every page loads first.
+let loaded: TabScreens | undefined;
+
 export const loadTabScreens = sharedFetch<TabScreens>(() =>
   import('./tab-screens').then((screens) => {
     // The texts that only these screens show come in the same chunk.
     screens.addDeckTexts();
+    loaded = screens;
     return screens;
   }),
 );
+
+/** The chunk, once a fetch of it has finished; until then undefined. */
+export function loadedTabScreens(): TabScreens | undefined {
+  return loaded;
+}
 
 /**
  * Called once as the web app starts, before anything is drawn. A visitor who comes back with a
