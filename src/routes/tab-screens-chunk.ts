@@ -33,6 +33,17 @@ export const loadTabScreens = sharedFetch<TabScreens>(() =>
   }),
 );
 
+/**
+ * Opens the readings database now, for the history about to be shown: its first use, made as
+ * the tab is pressed so that the opening runs beside the drawing of the tab. A failure is left to
+ * the history's own reading of the list, which tries again and reports it.
+ */
+export function openReadingsAhead(): void {
+  loadTabScreens()
+    .then((screens) => screens.openReadingsDatabase())
+    .catch(() => undefined);
+}
+
 /** The chunk, once a fetch of it has finished; until then undefined. */
 export function loadedTabScreens(): TabScreens | undefined {
   return loaded;

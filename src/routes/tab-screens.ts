@@ -7,4 +7,5 @@ export { HistoryScreen } from '@/history/history-screen';
 export { ProfileScreen } from '@/profile/profile-screen';
 export { HomeScreen } from '@/reading/home-screen';
 export { warmUpSqliteWhenIdle } from '@/history/sqlite-warm-up';
+export { getDb as openReadingsDatabase } from '@/history/readings-db';
 export { addDeckTexts } from '@/i18n/add-deck-texts';

@@ -1,6 +1,8 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { openReadingsAhead } from '@/routes/tab-screens-chunk';
+
 import { APP_TOP_BAR_TITLE } from './app-top-bar';
 import { tabBarMetrics } from './tab-metrics';
 import { mustSignIn } from './web-root-stack';
@@ -13,6 +15,7 @@ jest.mock('react-native-safe-area-context', () => {
 // Its endless animations would keep the router's fake timers from ever running dry.
 jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
+jest.mock('@/routes/tab-screens-chunk', () => ({ ...jest.requireActual('@/routes/tab-screens-chunk'), openReadingsAhead: jest.fn() }));
 
 const APP_DIR = `${__dirname}/../../app`;
 
@@ -47,6 +50,15 @@ describe('the shell', () => {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }
     expect(styleWith((s) => s.height === 114 && s.paddingBottom === 44)).not.toHaveLength(0);
+  });
+
+  it("opens the history's database as its tab is pressed, and only for that tab", async () => {
+    renderRouter(APP_DIR, { initialUrl: '/' });
+    await waitFor(() => expect(screen.getByTestId('tab-explore')).toBeVisible());
+    fireEvent.press(screen.getByTestId('tab-daily-card'));
+    expect(openReadingsAhead).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tab-explore'));
+    expect(openReadingsAhead).toHaveBeenCalledTimes(1);
   });
 
   it("draws each tab's icon in a box of its own 34 × 34 size with 8 below it", async () => {

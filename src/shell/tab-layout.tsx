@@ -27,7 +27,12 @@ export const TABS: readonly TabEntry[] = [
 /** Routes of the group that have no tab button. */
 const HIDDEN_ROUTES = ['auth/login', 'auth/callback'] as const;
 
-export function TabLayout() {
+export interface TabLayoutProps {
+  /** Called as a tab's button is pressed, by the tab's route name, before the tab is drawn. */
+  onTabPress?: Readonly<Partial<Record<string, () => void>>>;
+}
+
+export function TabLayout({ onTabPress }: TabLayoutProps = {}) {
   const { t } = useCatalog();
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -60,6 +65,7 @@ export function TabLayout() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
+          listeners={onTabPress?.[tab.name] ? { tabPress: onTabPress[tab.name] } : undefined}
           options={{
             title: t(tab.titleKey),
             tabBarButtonTestID: `tab-${tab.name}`,
