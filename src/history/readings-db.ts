@@ -37,23 +37,22 @@ const CREATE_LIST_INDEX =
   'CREATE INDEX IF NOT EXISTS readings_search ON readings (created_at, id, question, interpreter_name, cards_json)';
 const DROP_OLD_LIST_INDEX = 'DROP INDEX IF EXISTS readings_created_at_id';
 
+const RENAME_INTERPRETER_COLUMN = 'ALTER TABLE readings RENAME COLUMN fortune_teller_name TO interpreter_name';
+
 /** Databases written before the rename keep their rows, the names under the new column. */
-export async function migrateReadingsInterpreterColumn(db: ReadingsDatabase): Promise<void> {
+async function needsInterpreterRename(db: ReadingsDatabase): Promise<boolean> {
   const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(readings)', []);
-  if (columns.length === 0) return;
   const names = new Set(columns.map((column) => column.name));
-  if (names.has('fortune_teller_name') && !names.has('interpreter_name')) {
-    await db.execAsync('ALTER TABLE readings RENAME COLUMN fortune_teller_name TO interpreter_name');
-  }
+  return names.has('fortune_teller_name') && !names.has('interpreter_name');
 }
 
 async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
   const db = await open(READINGS_DB_NAME);
   try {
-    await db.execAsync(CREATE_READINGS_TABLE);
-    await migrateReadingsInterpreterColumn(db);
-    await db.execAsync(CREATE_LIST_INDEX);
-    await db.execAsync(DROP_OLD_LIST_INDEX);
+    // One look at the columns, then the schema in one go: on the web each statement is a round
+    // trip to SQLite's worker, and this opening is on the history's first screen.
+    const rename = await needsInterpreterRename(db);
+    await db.execAsync([...(rename ? [RENAME_INTERPRETER_COLUMN] : []), CREATE_READINGS_TABLE, CREATE_LIST_INDEX, DROP_OLD_LIST_INDEX].join(';\n'));
   } catch (error) {
     // The next attempt opens afresh; this half-prepared connection must not linger.
     await db.closeAsync().catch(() => undefined);
