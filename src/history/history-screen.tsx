@@ -112,7 +112,9 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
         ItemSeparatorComponent={Separator}
         onEndReached={loadMore}
         onEndReachedThreshold={1.5}
-        initialNumToRender={8}
+        // About a phone screen's worth under the header: the first screen is drawn sooner, and the
+        // items below follow in the next batch, a frame later.
+        initialNumToRender={5}
         // Larger batches, closer together, than the defaults: a fast fling stays filled.
         maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={16}
