@@ -1,8 +1,6 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
-import { openReadingsAhead } from '@/routes/tab-screens-chunk';
-
 import { APP_TOP_BAR_TITLE } from './app-top-bar';
 import { tabBarMetrics } from './tab-metrics';
 import { mustSignIn } from './web-root-stack';
@@ -53,6 +51,8 @@ describe('the shell', () => {
   });
 
   it("opens the history's database as its tab is pressed, and only for that tab", async () => {
+    // Through the mock rather than an import: the shell does not depend on the routes.
+    const { openReadingsAhead } = jest.requireMock<{ openReadingsAhead: jest.Mock }>('@/routes/tab-screens-chunk');
     renderRouter(APP_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByTestId('tab-explore')).toBeVisible());
     fireEvent.press(screen.getByTestId('tab-daily-card'));
