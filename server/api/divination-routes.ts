@@ -210,13 +210,18 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
     });
 
     app.post('/request-interpretation', { schema: requestInterpretationSchema }, async (request) => {
-      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
-      if (session.interpretationRequestedAt) throw apiErrors.interpretationAlreadyRequested();
-      if (session.step !== 'step4-await-interpretation') throw apiErrors.cardsNotDrawn();
+      const { userId } = userOf(request);
+      // One write on the common path; the session is read only to tell why nothing was marked.
+      const sessionId = request.body.sessionId.trim();
       const at = now();
-      if (!(await store.markInterpretationRequested(session.id, at))) throw apiErrors.interpretationAlreadyRequested();
-      jobs.schedule({ id: session.id, interpretationRequestedAt: at });
-      return processingJson(session.id, session.language);
+      const language = await store.markInterpretationRequested(sessionId, at, userId);
+      if (!language) {
+        const session = await openSessionById(userId, request.body.sessionId);
+        if (session.step !== 'step4-await-interpretation' && !session.interpretationRequestedAt) throw apiErrors.cardsNotDrawn();
+        throw apiErrors.interpretationAlreadyRequested();
+      }
+      jobs.schedule({ id: sessionId, interpretationRequestedAt: at });
+      return processingJson(sessionId, language);
     });
 
     app.post(

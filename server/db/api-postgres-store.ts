@@ -332,13 +332,15 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
         if (attempt >= 10) throw new Error(`session ${sessionId} kept changing while a card was drawn`);
       }
     },
-    async markInterpretationRequested(sessionId, at) {
-      const { rowCount } = await query(
+    async markInterpretationRequested(sessionId, at, owner) {
+      const { rows } = await query<{ response_language: ClientLocale }>(
         `UPDATE divination_sessions SET interpretation_requested_at = $1, updated_at = $1
-         WHERE id = $2 AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL`,
-        [at, sessionId],
+         WHERE id = $2 AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL
+           AND ($3::text IS NULL OR user_id = $3)
+         RETURNING response_language`,
+        [at, sessionId, owner ?? null],
       );
-      return rowCount === 1;
+      return rows[0]?.response_language ?? null;
     },
     async saveInterpretation(sessionId, interpretation, at) {
       const { rowCount } = await jobQuery(

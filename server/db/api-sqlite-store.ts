@@ -108,7 +108,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     "UPDATE divination_sessions SET status = ?, closed_at = ?, updated_at = ? WHERE id = ? AND status = 'open'",
   );
   const markRequested = db.prepare(`UPDATE divination_sessions SET interpretation_requested_at = ?, updated_at = ?
-    WHERE id = ? AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL`);
+    WHERE id = ? AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL
+      AND (? IS NULL OR user_id = ?)
+    RETURNING response_language`);
   const saveInterp = db.prepare(`UPDATE divination_sessions SET interpretation_overall = ?, interpretation_cards = ?,
       interpretation_written_at = ?, step = 'step5-show-interpretation', updated_at = ?
     WHERE id = ? AND status = 'open' AND step = 'step4-await-interpretation'
@@ -265,8 +267,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     async addPick(sessionId, pickIndex, choose, at) {
       return addPickTx(sessionId, pickIndex, choose, at);
     },
-    async markInterpretationRequested(sessionId, at) {
-      return markRequested.run(at, at, sessionId).changes === 1;
+    async markInterpretationRequested(sessionId, at, owner) {
+      const row = markRequested.get(at, at, sessionId, owner ?? null, owner ?? null) as { response_language: ClientLocale } | undefined;
+      return row?.response_language ?? null;
     },
     async saveInterpretation(sessionId, interpretation, at) {
       return saveInterp.run(interpretation.overall, JSON.stringify(interpretation.cardsById), at, at, sessionId).changes === 1;

@@ -114,8 +114,11 @@ export interface ApiStore {
     at: string,
     seen?: Pick<SessionRecord, 'status' | 'step' | 'picks'>,
   ): Promise<AddPickResult>;
-  /** Marks the interpretation as requested; false when it already was, or the session is not at step 4. */
-  markInterpretationRequested(sessionId: string, at: string): Promise<boolean>;
+  /**
+   * Marks the interpretation as requested and answers the session's language; null when it
+   * already was, the session is not at step 4, or, with `owner`, is not that user's.
+   */
+  markInterpretationRequested(sessionId: string, at: string, owner?: string): Promise<ClientLocale | null>;
   /** Stores the written interpretation and moves the session to step 5; false if it is no longer waiting. */
   saveInterpretation(sessionId: string, interpretation: InterpretationRecord, at: string): Promise<boolean>;
   /**

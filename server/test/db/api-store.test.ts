@@ -50,7 +50,7 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
   /** A session whose interpretation was requested at `requestedAt` seconds. */
   async function awaiting(requestedAt = 10): Promise<NewSession> {
     const session = await atStep3(3);
-    expect(await store.markInterpretationRequested(session.id, at(requestedAt))).toBe(true);
+    expect(await store.markInterpretationRequested(session.id, at(requestedAt))).toBe('lv');
     return session;
   }
 
@@ -179,12 +179,13 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(await store.addPick(session.id, 3, () => 'star', at(4), before)).toEqual({ kind: 'not_open' });
   });
 
-  it('marks the interpretation requested once, and only with three cards drawn', async () => {
+  it('marks the interpretation requested once, only with three cards drawn and, when named, for the owner', async () => {
     const early = await atStep3(2);
-    expect(await store.markInterpretationRequested(early.id, at(10))).toBe(false);
+    expect(await store.markInterpretationRequested(early.id, at(10))).toBeNull();
     const session = await atStep3(3);
-    const twice = await Promise.all([store, s.other].map((x) => x.markInterpretationRequested(session.id, at(10))));
-    expect(twice.sort()).toEqual([false, true]);
+    expect(await store.markInterpretationRequested(session.id, at(10), 'someone-else')).toBeNull();
+    const twice = await Promise.all([store, s.other].map((x) => x.markInterpretationRequested(session.id, at(10), session.userId)));
+    expect(twice.filter((language) => language !== null)).toEqual(['lv']);
     expect((await store.getSession(session.id))!.interpretationRequestedAt).toBe(at(10));
   });
 
