@@ -102,7 +102,7 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     'INSERT INTO session_picks (session_id, pick_index, card_slug, picked_at) VALUES (?, ?, ?, ?)',
   );
   const advance = db.prepare(
-    "UPDATE divination_sessions SET step = ?, updated_at = ? WHERE id = ? AND status = 'open' AND step = ?",
+    "UPDATE divination_sessions SET step = ?, updated_at = ? WHERE id = ? AND status = 'open' AND step = ? AND (? IS NULL OR user_id = ?)",
   );
   const close = db.prepare(
     "UPDATE divination_sessions SET status = ?, closed_at = ?, updated_at = ? WHERE id = ? AND status = 'open'",
@@ -211,7 +211,7 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
       const slug = choose(session.picks.map((p) => p.slug));
       insertPick.run(sessionId, pickIndex, slug, at);
       const full = session.picks.length + 1 === 3;
-      if (full) advance.run('step4-await-interpretation', at, sessionId, 'step3-pick-cards');
+      if (full) advance.run('step4-await-interpretation', at, sessionId, 'step3-pick-cards', null, null);
       return { kind: 'drawn', slug, step: full ? 'step4-await-interpretation' : 'step3-pick-cards' };
     },
   );
@@ -253,8 +253,7 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
       }
     },
     async advanceStep(sessionId, from, to, at, owner) {
-      if (owner !== undefined && (selectById.get(sessionId) as SessionRow | undefined)?.user_id !== owner) return false;
-      return advance.run(to, at, sessionId, from).changes === 1;
+      return advance.run(to, at, sessionId, from, owner ?? null, owner ?? null).changes === 1;
     },
     async closeSession(sessionId, fromSteps, status, at, owner) {
       return db.transaction(() => {

@@ -42,7 +42,7 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
   const maxEntries = options.maxEntries ?? DEFAULT_MAX_ENTRIES;
   // A Map iterates in insertion order: re-inserting on every hit keeps the oldest use first.
   const known = new Map<string, boolean>();
-  const waiting = new Map<string, (() => void)[]>();
+  const waiting = new Map<string, Set<() => void>>();
   let listening = false;
   // Moves on at every announcement and every change of the connection: an answer read from the
   // database while it moved may be out of date, and is not remembered.
@@ -96,7 +96,6 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
       remember(message.payload, true);
       epoch += 1;
       for (const done of waiting.get(message.payload) ?? []) done();
-      waiting.delete(message.payload);
     });
     try {
       await on.connect();
@@ -143,16 +142,17 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
     heard(userId, timeoutMs) {
       if (!listening) return Promise.resolve();
       return new Promise((resolve) => {
+        const waiters = waiting.get(userId) ?? new Set();
+        waiting.set(userId, waiters);
+        const done = () => {
+          clearTimeout(timer);
+          waiters.delete(done);
+          if (waiters.size === 0 && waiting.get(userId) === waiters) waiting.delete(userId);
+          resolve();
+        };
         const timer = setTimeout(done, timeoutMs);
         timer.unref();
-        function done() {
-          clearTimeout(timer);
-          const others = (waiting.get(userId) ?? []).filter((d) => d !== done);
-          if (others.length > 0) waiting.set(userId, others);
-          else waiting.delete(userId);
-          resolve();
-        }
-        waiting.set(userId, [...(waiting.get(userId) ?? []), done]);
+        waiters.add(done);
       });
     },
     async close() {
