@@ -4,8 +4,9 @@
 // Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3 --rate 500]
 // With --store postgres [--processes 1,2,4] [--seconds 10 --warm-up 3]: whole readings only, in a
 // closed loop, on SQLite in one process and then on a throw-away PostgreSQL server behind 1, 2, 4
-// API processes (`npm run api`, requests spread round-robin as a load balancer would), side by
-// side, with the scaling ratio.
+// API processes (`npm run api`, each request sent to the one with the fewest in flight, as a
+// least-connections balancer would; --balance round-robin to compare), side by side, with the
+// scaling ratio.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
