@@ -16,7 +16,6 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
-      resolver: '<rootDir>/jest.resolver.js',
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/app/**/*.test.tsx'],
       testPathIgnorePatterns: ['\\.contract\\.test\\.ts$'],

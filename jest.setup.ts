@@ -1,10 +1,9 @@
 // Native-only modules that cannot run under Jest get small stand-ins here.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { setUpTests as setUpReanimatedTests } from 'react-native-reanimated';
 
-// Reanimated runs its JavaScript implementation here (Worklets resolves to its web build, see
-// jest.resolver.js), driven by Jest's timers; this adds its matchers such as toHaveAnimatedStyle.
-setUpReanimatedTests();
+// The phones' native animation driver is not here (its stand-in ends every move at once): moves
+// run on JavaScript's frames instead, which Jest's fake timers drive.
+jest.mock('@/platform/native-driver', () => ({ USES_NATIVE_DRIVER: false }));
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 

@@ -1,5 +1,6 @@
 // Closed sessions (declined, completed, replaced by a reinterpretation) are never read again:
 // the history lives on the device. They are deleted once they are older than the retention.
+import { backgroundInterval } from '../background-timers';
 import type { ApiStore } from '../db/api-store';
 import type { Logger } from '../logger';
 
@@ -18,9 +19,8 @@ export function startClosedSessionPurge(store: ApiStore, retentionHours: number,
     if (purged > 0) logger.info(`purged ${purged} closed sessions older than ${retentionHours} h`);
     return purged;
   };
-  const timer = setInterval(() => {
+  const timer = backgroundInterval(() => {
     runOnce().catch((error) => logger.error('purging closed sessions failed:', error));
   }, everyMs);
-  timer.unref();
   return { runOnce, stop: () => clearInterval(timer) };
 }

@@ -4,6 +4,7 @@
 // found again by the sweep once its lease runs out, by this process or any other.
 import { randomUUID } from 'node:crypto';
 
+import { backgroundInterval } from '../background-timers';
 import type { ApiStore, InterpretationRecord, SessionRecord } from '../db/api-store';
 import type { Logger } from '../logger';
 import type { InterpretationWriter, ReadingResult } from '../writer/writer';
@@ -45,17 +46,16 @@ export class InterpretationJobs {
   private readonly queue: { sessionId: string; attempt: number }[] = [];
   private active = 0;
   private closed = false;
-  private sweeper: ReturnType<typeof setInterval> | null = null;
+  private sweeper: NodeJS.Timeout | null = null;
   /** This process among the others on the same database. */
   readonly worker = randomUUID();
 
   constructor(private readonly options: InterpretationJobsOptions) {
     const sweepMs = options.sweepMs ?? Math.min(5000, this.leaseMs / 2);
     if (sweepMs > 0) {
-      this.sweeper = setInterval(() => {
+      this.sweeper = backgroundInterval(() => {
         this.sweep().catch((error) => options.logger.warn('looking for interpretations to write failed:', error));
       }, sweepMs);
-      this.sweeper.unref();
     }
   }
 
@@ -130,16 +130,15 @@ export class InterpretationJobs {
       const now = Date.now();
       return store.claimInterpretation(sessionId, this.worker, new Date(now + this.leaseMs).toISOString(), new Date(now).toISOString());
     };
-    let renewal: ReturnType<typeof setInterval> | undefined;
+    let renewal: NodeJS.Timeout | undefined;
     try {
       // Null: written already, no longer waiting, or another process holds it.
       session = await claim();
       if (!session) return null;
       // A slow writer keeps its lease: it runs out only when this process stops renewing it.
-      renewal = setInterval(() => {
+      renewal = backgroundInterval(() => {
         claim().catch((error) => logger.warn(`renewing the lease on session ${sessionId} failed:`, error));
       }, this.leaseMs / 3);
-      renewal.unref();
       const slugs = session.picks.map((p) => p.slug);
       if (slugs.length !== 3) return null;
       const result = await writer.writeReading({

@@ -7,6 +7,7 @@
 // empty, since announcements made in between were missed.
 import pg from 'pg';
 
+import { backgroundInterval, backgroundTimeout } from '../background-timers';
 import type { Logger } from '../logger';
 
 export const DELETED_USERS_CHANNEL = 'selvarin_deleted_users';
@@ -48,8 +49,8 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
   // database while it moved may be out of date, and is not remembered.
   let epoch = 0;
   let client: pg.Client | null = null;
-  let heartbeat: ReturnType<typeof setInterval> | undefined;
-  let reconnect: ReturnType<typeof setTimeout> | undefined;
+  let heartbeat: NodeJS.Timeout | undefined;
+  let reconnect: NodeJS.Timeout | undefined;
   let failures = 0;
   let closed = false;
 
@@ -75,8 +76,7 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
     if (closed) return;
     failures += 1;
     if (failures === 1) logger.warn(`listening for deleted users stopped (${reason}); asking the database on every request until it is back`);
-    reconnect = setTimeout(connect, Math.min(MAX_RECONNECT_DELAY_MS, 500 * 2 ** Math.min(failures - 1, 6)));
-    reconnect.unref();
+    reconnect = backgroundTimeout(connect, Math.min(MAX_RECONNECT_DELAY_MS, 500 * 2 ** Math.min(failures - 1, 6)));
   };
 
   async function connect(): Promise<void> {
@@ -110,10 +110,9 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
     listening = true;
     if (failures > 0) logger.info('listening for deleted users again');
     failures = 0;
-    heartbeat = setInterval(() => {
+    heartbeat = backgroundInterval(() => {
       on.query('SELECT 1').catch((error: Error) => lost(on, error.message));
     }, heartbeatMs);
-    heartbeat.unref();
   }
 
   void connect();
@@ -150,8 +149,7 @@ export function watchDeletedUsers(options: DeletedUsersWatchOptions): DeletedUse
           if (waiters.size === 0 && waiting.get(userId) === waiters) waiting.delete(userId);
           resolve();
         };
-        const timer = setTimeout(done, timeoutMs);
-        timer.unref();
+        const timer = backgroundTimeout(done, timeoutMs);
         waiters.add(done);
       });
     },

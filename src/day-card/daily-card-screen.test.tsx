@@ -12,7 +12,7 @@ import { getAppSetting } from '@/config/app-settings';
 import { createCatalog } from '@/i18n/catalog';
 import type { ClientLocale } from '@/i18n/locale-codes';
 import { renderRoutes } from '@/shell/testing/render-routes';
-import { opacityOf, staticStyleOf } from '@/waiting/testing/animated-style';
+import { opacityOf, styleOf } from '@/waiting/testing/animated-style';
 
 import { DAY_CARD_FADE_IN_MS, DailyCardScreen } from './daily-card-screen';
 
@@ -89,7 +89,7 @@ describe('DailyCardScreen', () => {
     fireEvent.press(card);
     expect(sent('POST')).toHaveLength(1);
     // While drawing, the content makes way for the waiting layer.
-    expect(staticStyleOf('day-card-content')).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(styleOf('day-card-content')).toMatchObject({ opacity: 0, pointerEvents: 'none' });
 
     await act(async () => draw.resolve(SUN));
     await seen('The Sun');
@@ -97,7 +97,7 @@ describe('DailyCardScreen', () => {
     await seen('2025-03-15');
     await seen('A warm, open day.');
     expect(screen.getByRole('image', { name: 'The Sun' })).toBeOnTheScreen();
-    expect(staticStyleOf('day-card-content').opacity).toBeUndefined();
+    expect(styleOf('day-card-content').opacity).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Open your card of the day' })).toBeNull();
     expect(sent('POST')).toHaveLength(1);
   });
@@ -140,7 +140,7 @@ describe('DailyCardScreen', () => {
     const retry = await screen.findByRole('button', { name: 'Try again' });
     await seen('The service is temporarily unavailable.');
     // The screen's own copy of the message is hidden behind the layer's.
-    expect(staticStyleOf('day-card-content')).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+    expect(styleOf('day-card-content')).toMatchObject({ opacity: 0, pointerEvents: 'none' });
 
     fireEvent.press(retry);
     await seen('The Sun');
@@ -189,7 +189,7 @@ describe('DailyCardScreen fades', () => {
 
     fireEvent.press(await faceDownCard());
     // Gone at once, while the fade-out runs on underneath.
-    expect(staticStyleOf('day-card-content').opacity).toBe(0);
+    expect(styleOf('day-card-content').opacity).toBe(0);
     advance(260);
     const reached = fade();
     expect(reached).toBeGreaterThan(0.2);
@@ -197,7 +197,7 @@ describe('DailyCardScreen fades', () => {
 
     await act(async () => draw.resolve(SUN));
     await screen.findByText('The Sun');
-    expect(staticStyleOf('day-card-content').opacity).toBeUndefined();
+    expect(styleOf('day-card-content').opacity).toBeUndefined();
     advance(16);
     expect(fade()).toBeGreaterThanOrEqual(reached - 0.05);
     advance(DAY_CARD_FADE_IN_MS);

@@ -1,8 +1,7 @@
 import { Link, useFocusEffect } from 'expo-router';
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { TAROT_CARD_ASPECT_RATIO } from '@/catalog/tarot-deck';
@@ -10,6 +9,7 @@ import { CardFacePressable } from '@/deck/card-face-pressable';
 import { DECK_HREF } from '@/deck/card-route';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
+import { timedMove, useAnimatedValue } from '@/platform/motion';
 import { ThemedText } from '@/theme/themed-text';
 import { appTitleFontFamily } from '@/theme/title-font';
 import { IN_OUT_CUBIC } from '@/waiting/waiting-easing';
@@ -30,13 +30,11 @@ const SIDE_PADDING = 24;
 
 /** The content fades out as a request starts and back in from wherever it got to when it ends. */
 function useContentFade(loading: boolean) {
-  const fade = useSharedValue(loading ? 0 : 1);
+  const fade = useAnimatedValue(loading ? 0 : 1);
   useEffect(() => {
-    fade.set(
-      withTiming(loading ? 0 : 1, { duration: loading ? DAY_CARD_FADE_OUT_MS : DAY_CARD_FADE_IN_MS, easing: IN_OUT_CUBIC }),
-    );
+    timedMove(fade, { toValue: loading ? 0 : 1, durationMs: loading ? DAY_CARD_FADE_OUT_MS : DAY_CARD_FADE_IN_MS, easing: IN_OUT_CUBIC }).start();
   }, [loading, fade]);
-  return useAnimatedStyle(() => ({ opacity: fade.get() }));
+  return { opacity: fade };
 }
 
 /** The card's box: the picture's proportions within 300 × 330 and the window's width. */

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
-
-import { makeMutable } from 'react-native-reanimated';
+import { Alert, Animated } from 'react-native';
 
 import { confirmDivinationQuestion, declineDivinationSession, getDivinationSession, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
@@ -39,7 +37,7 @@ function props(overrides: Partial<DivinationSessionPanelProps> = {}): Divination
     finishInterpretationFlow: jest.fn(async () => undefined),
     handleInterpretationAwaitingChange: jest.fn(),
     cardSlots: [null, null, null],
-    cardScaleX: [makeMutable(1), makeMutable(1), makeMutable(1)],
+    cardScaleX: [new Animated.Value(1), new Animated.Value(1), new Animated.Value(1)],
     pickingSlots: new Set(),
     allSlotsFilled: false,
     handleChooseCard: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AnimatedClock } from './animated-clock';
-import { opacityOf, rotationDegrees, staticStyleOf } from './testing/animated-style';
+import { opacityOf, rotationDegrees, styleOf } from './testing/animated-style';
 
 /** The frames drawn (loaded), whether shown or not. */
 function loadedFrames(): number[] {
@@ -83,8 +83,8 @@ describe('AnimatedClock', () => {
     ['contained: centred in the parent', 'contained' as const, { justifyContent: 'center', alignItems: 'center' }],
   ])('places the clock with %s', (_, mode, placement) => {
     render(<AnimatedClock isLoading={false} mode={mode} />);
-    const picture = staticStyleOf('clock-turn');
+    const picture = styleOf('clock-turn');
     expect(picture).toMatchObject({ width: 88, height: 88 });
-    expect(staticStyleOf('animated-clock-picture')).toMatchObject(placement);
+    expect(styleOf('animated-clock-picture')).toMatchObject(placement);
   });
 });

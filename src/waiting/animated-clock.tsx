@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, Image, StyleSheet, View } from 'react-native';
+
+import { degrees, timedMove, useAnimatedValue } from '@/platform/motion';
 
 import { IN_OUT_CUBIC } from './waiting-easing';
 import { CLOCK_FRAMES } from './waiting-images';
@@ -25,7 +25,7 @@ export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedC
   const [hasRun, setHasRun] = useState(isLoading);
   if (isLoading && !hasRun) setHasRun(true);
   const framesLoaded = hasRun ? CLOCK_FRAMES.length : 1;
-  const turn = useSharedValue(0);
+  const turn = useAnimatedValue(0);
 
   useEffect(() => {
     if (!isLoading) return;
@@ -38,7 +38,7 @@ export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedC
       const next = () => {
         if (stopped) return;
         const following = (index + 1) % CLOCK_CYCLE.length;
-        if (following === 0) turn.set(0);
+        if (following === 0) turn.setValue(0);
         const followingStep = CLOCK_CYCLE[following]!;
         if (followingStep.kind === 'frame') setFrame(followingStep.frame);
         runStep(following);
@@ -46,11 +46,9 @@ export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedC
       if (step.kind === 'frame') {
         timer = setTimeout(next, step.holdMs);
       } else {
-        turn.set(
-          withTiming(step.degrees, { duration: step.durationMs, easing: IN_OUT_CUBIC }, (finished) => {
-            if (finished) scheduleOnRN(next);
-          }),
-        );
+        timedMove(turn, { toValue: step.degrees, durationMs: step.durationMs, easing: IN_OUT_CUBIC }).start(({ finished }) => {
+          if (finished) next();
+        });
       }
     };
     runStep(0);
@@ -59,12 +57,12 @@ export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedC
       stopped = true;
       clearTimeout(timer);
       // Setting the value stops a turn in progress at once.
-      turn.set(0);
+      turn.setValue(0);
       setFrame(1);
     };
   }, [isLoading, turn]);
 
-  const turnStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.get()}deg` }] }));
+  const turnStyle = { transform: [{ rotate: degrees(turn) }] };
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.noTouch]} aria-hidden testID="animated-clock">

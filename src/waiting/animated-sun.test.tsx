@@ -1,7 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
+import { useReducedMotion } from '@/platform/motion';
+
 import { AnimatedSun } from './animated-sun';
 import { rotationDegrees, transformValue } from './testing/animated-style';
+
+// The system's reduced-motion setting, off unless a test turns it on.
+jest.mock('@/platform/motion', () => ({
+  ...jest.requireActual('@/platform/motion'),
+  useReducedMotion: jest.fn(() => false),
+}));
 
 function raysAngle(): number {
   return rotationDegrees('sun-rays');
@@ -17,7 +25,10 @@ function advance(ms: number) {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(useReducedMotion).mockReturnValue(false);
+});
 
 describe('AnimatedSun', () => {
   it('keeps its rays still while idle', () => {
@@ -63,6 +74,15 @@ describe('AnimatedSun', () => {
     unmount();
     // A drift left running would keep asking for frames and, on arrival, start the next one.
     advance(10000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds rays and glows still while the system asks for reduced motion', () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    render(<AnimatedSun isLoading />);
+    advance(10000);
+    expect(raysAngle()).toBe(0);
+    expect(glowOffset('outer')).toEqual([0, 0]);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -1,17 +1,8 @@
-import { useEffect, useId } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  useReducedMotion,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useId, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
+
+import { degrees, timedMove, useAnimatedValue, useReducedMotion } from '@/platform/motion';
 
 import { GLOW_COLOR, SUN_GLOWS, pickGlowMove, type SunGlow } from './glow-drift';
 import { STANDARD_IN_OUT } from './waiting-easing';
@@ -34,18 +25,33 @@ export interface AnimatedSunProps {
 
 /** The sun with drifting glows; its rays turn while loading and stay where they stopped otherwise. */
 export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode = 'absolute' }: AnimatedSunProps) {
-  const angle = useSharedValue(0);
+  const angle = useAnimatedValue(0);
+  // Where the rays stopped, read back from the running move when it is stopped.
+  const reached = useRef(0);
+  // Reduced motion would end every turn at once and chain the next on every frame: the rays rest.
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    if (!isLoading) return;
-    const turn = nextRayTurn(angle.get());
-    angle.set(turn.fromDegrees);
-    // Each repeat starts again at the folded start angle, which is the same picture as a full turn on.
-    angle.set(withRepeat(withTiming(turn.toDegrees, { duration: turn.durationMs, easing: Easing.linear }), -1));
-    return () => cancelAnimation(angle);
-  }, [isLoading, angle]);
+    if (!isLoading || reducedMotion) return;
+    const turn = nextRayTurn(reached.current);
+    let stopped = false;
+    // Each turn starts again at the folded start angle, which is the same picture as a full turn on.
+    const run = () => {
+      angle.setValue(turn.fromDegrees);
+      timedMove(angle, { toValue: turn.toDegrees, durationMs: turn.durationMs, easing: Easing.linear }).start(({ finished }) => {
+        if (finished && !stopped) run();
+      });
+    };
+    run();
+    return () => {
+      stopped = true;
+      angle.stopAnimation((value) => {
+        reached.current = value;
+      });
+    };
+  }, [isLoading, reducedMotion, angle]);
 
-  const raysStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+  const raysStyle = { transform: [{ rotate: degrees(angle) }] };
 
   return (
     <View
@@ -72,8 +78,8 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
 
 /** One glow, drifting to a new random target each time both of its axes have arrived. */
 function DriftingGlow({ glow }: { glow: SunGlow }) {
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
+  const x = useAnimatedValue(0);
+  const y = useAnimatedValue(0);
   const gradientId = `sun-glow-${glow.name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
   // Reduced motion ends every timing at once, which would chain a new move on every frame.
@@ -87,12 +93,10 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
       arrivals += 1;
       if (arrivals === 2 && !removed) move();
     };
-    const moveAxis = (axis: SharedValue<number>, to: number, duration: number) => {
-      axis.set(
-        withTiming(to, { duration, easing: STANDARD_IN_OUT }, (finished) => {
-          if (finished) scheduleOnRN(arrived);
-        }),
-      );
+    const moveAxis = (axis: Animated.Value, to: number, durationMs: number) => {
+      timedMove(axis, { toValue: to, durationMs, easing: STANDARD_IN_OUT }).start(({ finished }) => {
+        if (finished) arrived();
+      });
     };
     const move = () => {
       arrivals = 0;
@@ -103,12 +107,12 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
     move();
     return () => {
       removed = true;
-      cancelAnimation(x);
-      cancelAnimation(y);
+      x.stopAnimation();
+      y.stopAnimation();
     };
   }, [glow, x, y, reducedMotion]);
 
-  const driftStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }, { translateY: y.get() }] }));
+  const driftStyle = { transform: [{ translateX: x }, { translateY: y }] };
   const radius = glow.diameter / 2;
   const inset = (GLOW_AREA - glow.diameter) / 2;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { opacityOf, staticStyleOf } from './testing/animated-style';
+import { opacityOf, styleOf } from './testing/animated-style';
 import { renderWithCatalog } from './testing/render-with-catalog';
 import { WaitingStatusView, type WaitingStatusViewProps } from './waiting-status-view';
 
@@ -52,9 +52,9 @@ describe('WaitingStatusView', () => {
 
   it('lets every touch through except on the panel while it is shown', async () => {
     await renderWithCatalog(layer({ isWaiting: true, showServiceUnavailable: false }));
-    expect(staticStyleOf('waiting-status-view').pointerEvents).toBe('box-none');
-    expect(staticStyleOf('waiting-clock-box').pointerEvents).toBe('none');
-    expect(staticStyleOf('service-unavailable-panel').pointerEvents).toBe('none');
+    expect(styleOf('waiting-status-view').pointerEvents).toBe('box-none');
+    expect(styleOf('waiting-clock-box').pointerEvents).toBe('none');
+    expect(styleOf('service-unavailable-panel').pointerEvents).toBe('none');
     expect(allRetries()).toHaveLength(0);
   });
 
@@ -63,7 +63,7 @@ describe('WaitingStatusView', () => {
     const { rerender } = await renderWithCatalog(layer({ isWaiting: false, onRetryServiceUnavailable: onRetry }));
 
     rerender(layer({ isWaiting: false, showServiceUnavailable: true, onRetryServiceUnavailable: onRetry }));
-    expect(staticStyleOf('service-unavailable-panel').pointerEvents).toBe('auto');
+    expect(styleOf('service-unavailable-panel').pointerEvents).toBe('auto');
     advance(700);
     expect(opacityOf('service-unavailable-panel')).toBeGreaterThan(0.2);
     expect(opacityOf('service-unavailable-panel')).toBeLessThan(0.8);
@@ -75,7 +75,7 @@ describe('WaitingStatusView', () => {
     advance(600);
     // Mid-fade: still drawn, but it takes no touches and assistive technology no longer finds it.
     expect(opacityOf('service-unavailable-panel')).toBeGreaterThan(0);
-    expect(staticStyleOf('service-unavailable-panel').pointerEvents).toBe('none');
+    expect(styleOf('service-unavailable-panel').pointerEvents).toBe('none');
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.press(allRetries()[0]!);
     expect(onRetry).toHaveBeenCalledTimes(1);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { timedMove, useAnimatedValue } from '@/platform/motion';
 
 import { AnimatedClock } from './animated-clock';
 import { AnimatedSun } from './animated-sun';
@@ -29,15 +29,15 @@ export function WaitingStatusView({
 }: WaitingStatusViewProps) {
   const { height: windowHeight } = useWindowDimensions();
   // Each box starts at the opacity its flag asks for; only later changes fade.
-  const clockOpacity = useSharedValue(clockFade(isWaiting).toValue);
-  const panelOpacity = useSharedValue(serviceUnavailableFade(showServiceUnavailable).toValue);
+  const clockOpacity = useAnimatedValue(clockFade(isWaiting).toValue);
+  const panelOpacity = useAnimatedValue(serviceUnavailableFade(showServiceUnavailable).toValue);
   // The panel's content stays until it has faded out, and is not there at all while hidden.
   const [panelPresent, setPanelPresent] = useState(showServiceUnavailable);
   if (showServiceUnavailable && !panelPresent) setPanelPresent(true);
 
   useEffect(() => {
     const fade = clockFade(isWaiting);
-    clockOpacity.set(withTiming(fade.toValue, { duration: fade.durationMs, easing: IN_OUT_CUBIC }));
+    timedMove(clockOpacity, { toValue: fade.toValue, durationMs: fade.durationMs, easing: IN_OUT_CUBIC }).start();
   }, [isWaiting, clockOpacity]);
 
   useEffect(() => {
@@ -48,18 +48,16 @@ export function WaitingStatusView({
     const removeContent = () => {
       if (current) setPanelPresent(false);
     };
-    panelOpacity.set(
-      withTiming(fade.toValue, { duration: fade.durationMs, easing: IN_OUT_CUBIC }, (finished) => {
-        if (finished && hideWhenDone) scheduleOnRN(removeContent);
-      }),
-    );
+    timedMove(panelOpacity, { toValue: fade.toValue, durationMs: fade.durationMs, easing: IN_OUT_CUBIC }).start(({ finished }) => {
+      if (finished && hideWhenDone) removeContent();
+    });
     return () => {
       current = false;
     };
   }, [showServiceUnavailable, panelOpacity]);
 
-  const clockStyle = useAnimatedStyle(() => ({ opacity: clockOpacity.get() }));
-  const panelStyle = useAnimatedStyle(() => ({ opacity: panelOpacity.get() }));
+  const clockStyle = { opacity: clockOpacity };
+  const panelStyle = { opacity: panelOpacity };
 
   return (
     <View

@@ -1,7 +1,8 @@
 // The turn of one card: the back narrows to an edge, the face replaces it, the face widens.
-// Both halves run on the UI thread; only their ends come back to the JavaScript side.
-import { Easing, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+// Both halves run on the rendering side once started; only their ends come back to JavaScript.
+import { Easing, type Animated } from 'react-native';
+
+import { timedMove } from '@/platform/motion';
 
 import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS } from './step3-timing';
 
@@ -14,18 +15,13 @@ export interface CardFlipHandlers {
   isCurrent: () => boolean;
 }
 
-export function runCardFlip(scaleX: SharedValue<number>, { onMidpoint, onEnd, isCurrent }: CardFlipHandlers): void {
+export function runCardFlip(scaleX: Animated.Value, { onMidpoint, onEnd, isCurrent }: CardFlipHandlers): void {
   const openHalf = () => {
     if (!isCurrent()) {
       onEnd();
       return;
     }
-    scaleX.set(
-      withTiming(1, { duration: CARD_FLIP_OPEN_MS, easing: Easing.out(Easing.cubic) }, () => {
-        'worklet';
-        scheduleOnRN(onEnd);
-      }),
-    );
+    timedMove(scaleX, { toValue: 1, durationMs: CARD_FLIP_OPEN_MS, easing: Easing.out(Easing.cubic) }).start(() => onEnd());
   };
 
   const afterCloseHalf = (finished: boolean) => {
@@ -35,21 +31,18 @@ export function runCardFlip(scaleX: SharedValue<number>, { onMidpoint, onEnd, is
       return;
     }
     if (!finished) {
-      scaleX.set(1);
+      scaleX.setValue(1);
       onEnd();
       return;
     }
     onMidpoint();
-    scaleX.set(0);
+    scaleX.setValue(0);
     // Two frames let the face be drawn before it widens, so the back never flashes through.
     requestAnimationFrame(() => requestAnimationFrame(openHalf));
   };
 
-  scaleX.set(1);
-  scaleX.set(
-    withTiming(0, { duration: CARD_FLIP_CLOSE_MS, easing: Easing.inOut(Easing.cubic) }, (finished) => {
-      'worklet';
-      scheduleOnRN(afterCloseHalf, finished === true);
-    }),
+  scaleX.setValue(1);
+  timedMove(scaleX, { toValue: 0, durationMs: CARD_FLIP_CLOSE_MS, easing: Easing.inOut(Easing.cubic) }).start(({ finished }) =>
+    afterCloseHalf(finished),
   );
 }

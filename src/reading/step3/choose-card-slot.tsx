@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { FOCUS_RING_INSET } from '@/theme/web-focus-ring';
@@ -24,7 +23,7 @@ const PALE_GOLD = '#f1e2a8';
 export interface ChooseCardSlotProps {
   index: SlotIndex;
   slug: string | null;
-  scaleX: SharedValue<number>;
+  scaleX: Animated.Value;
   pickBlocked: boolean;
   isPickingThisSlot: boolean;
   onChoose: (index: number) => void;
@@ -57,7 +56,7 @@ export function ChooseCardSlot({
 }: ChooseCardSlotProps) {
   const { t } = useCatalog();
   const back = useRef<View>(null);
-  const flipStyle = useAnimatedStyle(() => ({ transform: [{ scaleX: scaleX.get() }] }));
+  const flipStyle = { transform: [{ scaleX }] };
   const face = slug !== null && tarotCardImages[slug] !== undefined ? slug : null;
   useFocusWhenLost(back, takesFocus && face === null);
 

@@ -1,6 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { TAROT_CARD_SLOT_CORNER_RADIUS } from '@/catalog/tarot-deck';
@@ -12,7 +11,7 @@ export function Step3CardGlowBackdrop() {
   // Each backdrop needs its own gradient id: on the web all three share one document.
   const gradientId = `step3-glow-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const { opacity, scale } = useStep3CardGlow();
-  const pulseStyle = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
+  const pulseStyle = { opacity, transform: [{ scale }] };
 
   return (
     <Animated.View

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { getDivinationSession, pickDivinationCard } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
 import type { PickIndex, PickedDivinationCard, SessionPick } from '@/api/divination-types';
+import { valueNow } from '@/platform/testing/animated-value';
 import { fakePick, fakeSnapshot } from '@/reading/testing/snapshots';
 import { catalog } from '@/i18n/catalog';
 
@@ -117,11 +118,11 @@ describe('drawing a card', () => {
     await pending[0]!.resolve('sun');
     await advance(CARD_FLIP_CLOSE_MS - 20);
     expect(result.current.cardSlots[0]).toBeNull();
-    expect(result.current.cardScaleX[0].get()).toBeLessThan(0.05);
+    expect(valueNow(result.current.cardScaleX[0])).toBeLessThan(0.05);
     await advance(60);
     expect(result.current.cardSlots[0]).toBe('sun');
     await advance(FLIP_MS);
-    expect(result.current.cardScaleX[0].get()).toBe(1);
+    expect(valueNow(result.current.cardScaleX[0])).toBe(1);
   });
 
   it('ignores taps while step 3 is not active, and slot numbers outside the spread', () => {
@@ -287,7 +288,7 @@ describe('reset and filling from the server', () => {
     act(() => result.current.hydrateFromServerPicks(serverPicks([3, 'sun'], [0, 'mag'], [2, 'bogus'], [1, 'wands14'])));
     expect(result.current.cardSlots).toEqual(['wands14', null, 'sun']);
     expect(result.current.isAnimating).toBe(false);
-    expect(result.current.cardScaleX.map((s) => s.get())).toEqual([1, 1, 1]);
+    expect(result.current.cardScaleX.map(valueNow)).toEqual([1, 1, 1]);
   });
 
   it('filling from the server calls a pending hand-over off', async () => {
@@ -310,7 +311,7 @@ describe('reset and filling from the server', () => {
     await advance(FLIP_MS);
     expect(result.current.cardSlots).toEqual([null, null, null]);
     expect(result.current.isAnimating).toBe(false);
-    expect(result.current.cardScaleX[1].get()).toBe(1);
+    expect(valueNow(result.current.cardScaleX[1])).toBe(1);
   });
 
   it('an answer to a request sent before a reset opens nothing and shows nothing', async () => {

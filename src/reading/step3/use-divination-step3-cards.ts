@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated } from 'react-native';
 
 import { getDivinationSession, pickDivinationCard } from '@/api/divination-api';
 import type { SessionPick } from '@/api/divination-types';
@@ -24,7 +24,7 @@ import { UnknownCardError, describePickFailure, meansPickIsHeld } from './pick-f
 import { STEP3_PROCEED_DELAY_MS } from './step3-timing';
 
 /** Horizontal scale of each slot's card, 1 at rest and 0 edge-on during a flip. */
-export type CardScaleValues = readonly [SharedValue<number>, SharedValue<number>, SharedValue<number>];
+export type CardScaleValues = readonly [Animated.Value, Animated.Value, Animated.Value];
 
 export interface DivinationStep3CardsInput {
   /** True only while the open session is in step 3 with fewer than three picks and no load is in flight. */
@@ -60,10 +60,7 @@ export function useDivinationStep3Cards({
   onSessionInvalid,
 }: DivinationStep3CardsInput): DivinationStep3Cards {
   const { t } = useCatalog();
-  const scale0 = useSharedValue(1);
-  const scale1 = useSharedValue(1);
-  const scale2 = useSharedValue(1);
-  const cardScaleX = useMemo<CardScaleValues>(() => [scale0, scale1, scale2], [scale0, scale1, scale2]);
+  const [cardScaleX] = useState<CardScaleValues>(() => [new Animated.Value(1), new Animated.Value(1), new Animated.Value(1)]);
 
   const [cardSlots, setCardSlotsState] = useState<CardSlots>(EMPTY_CARD_SLOTS);
   const [isAnimating, setIsAnimating] = useState(false);
@@ -110,7 +107,7 @@ export function useDivinationStep3Cards({
     setHandedOver(false);
     publishPicking();
     cancelProceed();
-    for (const scale of cardScaleX) scale.set(1);
+    for (const scale of cardScaleX) scale.setValue(1);
   }, [cancelProceed, cardScaleX, publishPicking, setSlots]);
 
   const hydrateFromServerPicks = useCallback(
@@ -118,7 +115,7 @@ export function useDivinationStep3Cards({
       cancelProceed();
       const slots = slotsFromServerPicks(picks);
       // Every slot, not only the filled ones: a flip still running in a slot the server left empty stops too.
-      for (const scale of cardScaleX) scale.set(1);
+      for (const scale of cardScaleX) scale.setValue(1);
       setSlots(slots);
       requesting.current.clear();
       revealing.current.clear();
@@ -159,7 +156,7 @@ export function useDivinationStep3Cards({
       for (const slot of SLOT_INDEXES) {
         const slug = held[slot];
         if (slug === null || slots[slot] !== null || requesting.current.has(slot) || revealing.current.has(slot)) continue;
-        cardScaleX[slot].set(1);
+        cardScaleX[slot].setValue(1);
         slots = withSlot(slots, slot, slug);
       }
       if (slots !== slotsRef.current) setSlots(slots);

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useReducedMotion } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/platform/motion';
+import { valueNow } from '@/platform/testing/animated-value';
 
 import { useStep3CardGlow } from './use-step3-card-glow';
 
 // The system's reduced-motion setting, off unless a test turns it on.
-jest.mock('react-native-reanimated', () => ({
-  ...jest.requireActual('react-native-reanimated'),
+jest.mock('@/platform/motion', () => ({
+  ...jest.requireActual('@/platform/motion'),
   useReducedMotion: jest.fn(() => false),
 }));
 
@@ -29,22 +31,22 @@ describe('useStep3CardGlow', () => {
     };
     const { result, unmount } = renderHook(() => useStep3CardGlow(random));
     await advance(340);
-    expect(result.current.opacity.get()).toBe(0.52);
+    expect(valueNow(result.current.opacity)).toBe(0.52);
 
     await advance(20 + 1570 + 20);
-    expect(result.current.opacity.get()).toBeCloseTo(0.59);
-    expect(result.current.scale.get()).toBeCloseTo(1.003);
+    expect(valueNow(result.current.opacity)).toBeCloseTo(0.59);
+    expect(valueNow(result.current.scale)).toBeCloseTo(1.003);
 
     await advance(720);
-    expect(result.current.opacity.get()).toBeCloseTo(0.4);
-    expect(result.current.scale.get()).toBeCloseTo(1);
+    expect(valueNow(result.current.opacity)).toBeCloseTo(0.4);
+    expect(valueNow(result.current.scale)).toBeCloseTo(1);
 
     // Taken down in the middle of a pulse: both values stay where they are.
     await advance(200);
     unmount();
-    const frozen = [result.current.opacity.get(), result.current.scale.get()];
+    const frozen = [valueNow(result.current.opacity), valueNow(result.current.scale)];
     await advance(5000);
-    expect([result.current.opacity.get(), result.current.scale.get()]).toEqual(frozen);
+    expect([valueNow(result.current.opacity), valueNow(result.current.scale)]).toEqual(frozen);
     expect(frozen[0]).not.toBeCloseTo(0.4);
   });
 
@@ -52,6 +54,6 @@ describe('useStep3CardGlow', () => {
     jest.mocked(useReducedMotion).mockReturnValue(true);
     const { result } = renderHook(() => useStep3CardGlow(() => 0.5));
     await advance(10_000);
-    expect([result.current.opacity.get(), result.current.scale.get()]).toEqual([0.52, 1]);
+    expect([valueNow(result.current.opacity), valueNow(result.current.scale)]).toEqual([0.52, 1]);
   });
 });

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { cancelAnimation, useReducedMotion, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { Animated } from 'react-native';
+
+import { timedMove, useAnimatedValue, useReducedMotion } from '@/platform/motion';
 
 import { GLOW_INITIAL_OPACITY, GLOW_INITIAL_SCALE, drawGlowPulse, drawGlowStartDelay } from './glow-pulse';
 
 export interface Step3CardGlow {
-  opacity: SharedValue<number>;
-  scale: SharedValue<number>;
+  opacity: Animated.Value;
+  scale: Animated.Value;
 }
 
 /**
@@ -14,8 +15,8 @@ export interface Step3CardGlow {
  * down. With the system's reduced motion on, the glow holds still.
  */
 export function useStep3CardGlow(random: () => number = Math.random): Step3CardGlow {
-  const opacity = useSharedValue(GLOW_INITIAL_OPACITY);
-  const scale = useSharedValue(GLOW_INITIAL_SCALE);
+  const opacity = useAnimatedValue(GLOW_INITIAL_OPACITY);
+  const scale = useAnimatedValue(GLOW_INITIAL_SCALE);
   // Reduced motion ends every timing at once, which would chain a new pulse on every frame.
   const reducedMotion = useReducedMotion();
 
@@ -25,20 +26,17 @@ export function useStep3CardGlow(random: () => number = Math.random): Step3CardG
     const pulse = () => {
       if (!running) return;
       const target = drawGlowPulse(random);
-      scale.set(withTiming(target.scale, { duration: target.durationMs }));
-      opacity.set(
-        withTiming(target.opacity, { duration: target.durationMs }, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(pulse);
-        }),
-      );
+      timedMove(scale, { toValue: target.scale, durationMs: target.durationMs }).start();
+      timedMove(opacity, { toValue: target.opacity, durationMs: target.durationMs }).start(({ finished }) => {
+        if (finished) pulse();
+      });
     };
     const delay = setTimeout(pulse, drawGlowStartDelay(random));
     return () => {
       running = false;
       clearTimeout(delay);
-      cancelAnimation(opacity);
-      cancelAnimation(scale);
+      opacity.stopAnimation();
+      scale.stopAnimation();
     };
   }, [opacity, scale, random, reducedMotion]);
 

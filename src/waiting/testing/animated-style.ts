@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
 
 // The pictures are hidden from assistive technology, so queries must include hidden elements.
 function byTestId(testID: string) {
@@ -9,7 +8,7 @@ function byTestId(testID: string) {
 
 /** The current value of one transform entry (rotate, translateX, …) of an animated view. */
 export function transformValue(testID: string, key: string): string | number | undefined {
-  const transform = (getAnimatedStyle(byTestId(testID)).transform ?? []) as readonly Record<string, unknown>[];
+  const transform = (styleOf(testID).transform ?? []) as readonly Record<string, unknown>[];
   const entry = transform.find((item) => key in item);
   return entry?.[key] as string | number | undefined;
 }
@@ -22,13 +21,11 @@ export function rotationDegrees(testID: string): number {
 
 /** The opacity of a view, animated or static; 1 when none is set. */
 export function opacityOf(testID: string): number {
-  const element = byTestId(testID);
-  const animated = getAnimatedStyle(element).opacity;
-  const value = animated ?? StyleSheet.flatten(element.props.style)?.opacity;
+  const value = styleOf(testID).opacity;
   return value === undefined ? 1 : Number(value);
 }
 
-/** A view's flattened style (static parts only). */
-export function staticStyleOf(testID: string) {
+/** A view's flattened style, animated values as they are drawn now. */
+export function styleOf(testID: string) {
   return StyleSheet.flatten(byTestId(testID).props.style) ?? {};
 }

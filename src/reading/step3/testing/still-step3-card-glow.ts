@@ -1,10 +1,13 @@
-// The card glow without its pulse, for route-level tests: there Reanimated is replaced by its
-// mock, whose animations end at once, so a pulse that starts the next one on finishing never stops.
-import { useSharedValue } from 'react-native-reanimated';
+// The card glow without its pulse, for route-level tests: an endless pulse keeps timers pending,
+// and those tests run the timers out.
+
+import { useAnimatedValue } from '@/platform/motion';
 
 import { GLOW_INITIAL_OPACITY, GLOW_INITIAL_SCALE } from '../glow-pulse';
 import type { Step3CardGlow } from '../use-step3-card-glow';
 
 export function useStep3CardGlow(): Step3CardGlow {
-  return { opacity: useSharedValue(GLOW_INITIAL_OPACITY), scale: useSharedValue(GLOW_INITIAL_SCALE) };
+  const opacity = useAnimatedValue(GLOW_INITIAL_OPACITY);
+  const scale = useAnimatedValue(GLOW_INITIAL_SCALE);
+  return { opacity, scale };
 }
