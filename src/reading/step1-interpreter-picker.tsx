@@ -106,9 +106,13 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
   };
 
   const handlePageScroll = (position: number, offset: number) => {
-    const page = Math.floor(position + offset);
-    comeNear(page - 1, page + 2);
-    if (Math.abs(offset) > AT_REST_OFFSET) return;
+    const atRest = Math.abs(offset) <= AT_REST_OFFSET;
+    // The strip resting on the page shown (placed there, not moved) brings nothing nearer.
+    if (!atRest || Math.round(position + offset) !== shown.current) {
+      const page = Math.floor(position + offset);
+      comeNear(page - 1, page + 2);
+    }
+    if (!atRest) return;
     const index = Math.round(position + offset);
     if (index === lastPosition.current) return;
     lastPosition.current = index;

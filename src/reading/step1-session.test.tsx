@@ -84,6 +84,9 @@ describe('the interpreter picker', () => {
     const view = renderInApp(<Step1Session {...props()} />);
     layOutStrip();
     expect(portraits()).toEqual(['analyst']);
+    // The strip placed on its page reports a scroll at rest there: nothing more is fetched.
+    act(() => pager().onPageScroll(0, 0));
+    expect(portraits()).toEqual(['analyst']);
     // A swipe under way towards the second page: the pages around it come near.
     act(() => pager().onPageScroll(0, 0.3));
     expect(portraits()).toEqual(['analyst', 'mentor', 'seer']);
