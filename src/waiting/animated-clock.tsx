@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { degrees, timedMove, useAnimatedValue } from '@/platform/motion';
@@ -62,7 +62,7 @@ export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedC
     };
   }, [isLoading, turn]);
 
-  const turnStyle = { transform: [{ rotate: degrees(turn) }] };
+  const turnStyle = useMemo(() => ({ transform: [{ rotate: degrees(turn) }] }), [turn]);
 
   return (
     <View style={[StyleSheet.absoluteFill, styles.noTouch]} aria-hidden testID="animated-clock">

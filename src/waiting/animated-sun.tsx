@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { useEffect, useId, useMemo, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
@@ -51,7 +51,7 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
     };
   }, [isLoading, reducedMotion, angle]);
 
-  const raysStyle = { transform: [{ rotate: degrees(angle) }] };
+  const raysStyle = useMemo(() => ({ transform: [{ rotate: degrees(angle) }] }), [angle]);
 
   return (
     <View
@@ -112,7 +112,7 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
     };
   }, [glow, x, y, reducedMotion]);
 
-  const driftStyle = { transform: [{ translateX: x }, { translateY: y }] };
+  const driftStyle = useMemo(() => ({ transform: [{ translateX: x }, { translateY: y }] }), [x, y]);
   const radius = glow.diameter / 2;
   const inset = (GLOW_AREA - glow.diameter) / 2;
 
