@@ -1,11 +1,10 @@
 // /api/private/divination: the reading protocol. One open session per user; each action checks
 // the step it belongs to, and the store re-checks it atomically.
-import { randomInt, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import { MIN_QUESTION_LENGTH, hasForbiddenQuestionCharacters, visibleQuestionLength } from '../../src/api/question-text';
 import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
-import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
 import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
 import type { SessionRecord, StepKey } from '../db/api-store';
 import { pickAnswer, processingAnswer, sessionAnswer, snapshotAnswer, startAnswer } from './answer-schemas';
@@ -13,6 +12,7 @@ import { apiErrors } from './api-error';
 import { parseClientTime } from './client-time';
 import { SESSION_START_LIMIT } from './rate-limits';
 import type { ApiContext } from './context';
+import { drawOrder } from './draw-order';
 import { userOf } from './request-auth';
 import { cardJson, processingJson, snapshotJson } from './snapshot';
 
@@ -183,21 +183,11 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
     });
 
     app.post('/pick-card', { schema: pickSchema }, async (request) => {
-      const session = await openSessionById(userOf(request).userId, request.body.sessionId);
       const { pickIndex } = request.body;
-      const result = await store.addPick(
-        session.id,
-        pickIndex,
-        (taken) => {
-          const free = TAROT_CARDS.filter((slug) => !taken.includes(slug));
-          return free[randomInt(free.length)]!;
-        },
-        now(),
-        session,
-      );
+      const result = await store.addPick(request.body.sessionId.trim(), pickIndex, drawOrder(), now(), userOf(request).userId);
       switch (result.kind) {
         case 'drawn':
-          return { ok: true as const, pickIndex, card: cardJson(result.slug, session.language) };
+          return { ok: true as const, pickIndex, card: cardJson(result.slug, result.language) };
         case 'spread_full':
           throw apiErrors.spreadFull();
         case 'index_taken':

@@ -9,7 +9,7 @@ import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { Logger } from '../logger';
 import { API_POSTGRES_MIGRATIONS } from './api-postgres-migrations';
 import { DELETED_USERS_CHANNEL, watchDeletedUsers } from './deleted-users-watch';
-import { StoreUnavailableError, UserDeletedError } from './api-store';
+import { StoreUnavailableError, UserDeletedError, firstFreeCard } from './api-store';
 import type {
   ApiStore,
   DayCardRecord,
@@ -301,34 +301,43 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       );
       return rowCount === 1;
     },
-    async addPick(sessionId, pickIndex, choose, at, seen) {
-      // Read (or take the caller's reading), draw, then one UPDATE whose conditions PostgreSQL
-      // re-checks against the latest row if a racing pick holds it: no lock is held while the
-      // card is chosen, and a draw that lost the race (the slot or the card went to the other
-      // pick) or was made on an outdated reading looks again.
-      let known: Pick<SessionRecord, 'status' | 'step' | 'picks'> | undefined = seen;
+    async addPick(sessionId, pickIndex, drawOrder, at, owner) {
+      // One statement on the common path: it finds the open session, takes the first free card
+      // of the order and writes the pick. Its conditions are checked again against the latest
+      // row when a racing pick holds it, so a slot or a card taken meanwhile updates nothing;
+      // then the session is read to tell why, or, if nothing is wrong with it, drawn again.
       for (let attempt = 1; ; attempt += 1) {
-        const session =
-          known ??
-          (await query<Pick<SessionRow, 'status' | 'step' | 'picks'>>('SELECT status, step, picks FROM divination_sessions WHERE id = $1', [sessionId]))
-            .rows[0];
-        known = undefined;
-        if (!session || session.status !== 'open') return { kind: 'not_open' };
+        const { rows } = await query<{ slug: string; step: StepKey; response_language: ClientLocale }>(
+          `WITH card AS (
+             SELECT c.slug FROM divination_sessions s CROSS JOIN unnest($3::text[]) WITH ORDINALITY AS c(slug, n)
+             WHERE s.id = $1 AND NOT s.picks @> jsonb_build_array(jsonb_build_object('slug', c.slug))
+             ORDER BY c.n LIMIT 1
+           )
+           UPDATE divination_sessions AS s
+           SET picks = s.picks || jsonb_build_array(jsonb_build_object('pickIndex', $2::int, 'slug', card.slug, 'pickedAt', $5::text)),
+             updated_at = $4,
+             step = CASE WHEN jsonb_array_length(s.picks) = 2 THEN 'step4-await-interpretation' ELSE s.step END
+           FROM card
+           WHERE s.id = $1 AND s.status = 'open' AND s.step = 'step3-pick-cards' AND jsonb_array_length(s.picks) < 3
+             AND NOT s.picks @> jsonb_build_array(jsonb_build_object('pickIndex', $2::int))
+             AND NOT s.picks @> jsonb_build_array(jsonb_build_object('slug', card.slug))
+             AND ($6::text IS NULL OR s.user_id = $6)
+           RETURNING card.slug, s.step, s.response_language`,
+          [sessionId, pickIndex, [...drawOrder], at, at, owner ?? null],
+        );
+        const drawn = rows[0];
+        if (drawn) return { kind: 'drawn', slug: drawn.slug, step: drawn.step, language: drawn.response_language };
+        const session = (
+          await query<Pick<SessionRow, 'status' | 'step' | 'picks' | 'user_id'>>(
+            'SELECT status, step, picks, user_id FROM divination_sessions WHERE id = $1',
+            [sessionId],
+          )
+        ).rows[0];
+        if (!session || session.status !== 'open' || (owner !== undefined && session.user_id !== owner)) return { kind: 'not_open' };
         if (session.picks.length >= 3) return { kind: 'spread_full' };
         if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
         if (session.picks.some((p) => p.pickIndex === pickIndex)) return { kind: 'index_taken' };
-        const slug = choose(session.picks.map((p) => p.slug));
-        const pick = JSON.stringify([{ pickIndex, slug, pickedAt: at } satisfies StoredPick]);
-        const updated = await query<{ step: StepKey }>(
-          `UPDATE divination_sessions SET picks = picks || $2::jsonb, updated_at = $3,
-             step = CASE WHEN jsonb_array_length(picks) = 2 THEN 'step4-await-interpretation' ELSE step END
-           WHERE id = $1 AND status = 'open' AND step = 'step3-pick-cards' AND jsonb_array_length(picks) < 3
-             AND NOT picks @> jsonb_build_array(jsonb_build_object('pickIndex', $4::int))
-             AND NOT picks @> jsonb_build_array(jsonb_build_object('slug', $5::text))
-           RETURNING step`,
-          [sessionId, pick, at, pickIndex, slug],
-        );
-        if (updated.rows[0]) return { kind: 'drawn', slug, step: updated.rows[0].step };
+        firstFreeCard(drawOrder, session.picks);
         if (attempt >= 10) throw new Error(`session ${sessionId} kept changing while a card was drawn`);
       }
     },

@@ -16,7 +16,7 @@ import type {
   SessionStatus,
   StepKey,
 } from './api-store';
-import { UserDeletedError } from './api-store';
+import { UserDeletedError, firstFreeCard } from './api-store';
 import { openSqliteDatabase } from './sqlite';
 
 /** Runs a write that adds a row of a user: refused by the store's triggers once the user is deleted. */
@@ -202,17 +202,17 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
   });
 
   const addPickTx = db.transaction(
-    (sessionId: string, pickIndex: 1 | 2 | 3, choose: (taken: readonly string[]) => string, at: string): AddPickResult => {
+    (sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string): AddPickResult => {
       const session = withPicks(selectById.get(sessionId) as SessionRow | undefined);
-      if (!session || session.status !== 'open') return { kind: 'not_open' };
+      if (!session || session.status !== 'open' || (owner !== undefined && session.userId !== owner)) return { kind: 'not_open' };
       if (session.picks.length >= 3) return { kind: 'spread_full' };
       if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
       if (session.picks.some((p) => p.pickIndex === pickIndex)) return { kind: 'index_taken' };
-      const slug = choose(session.picks.map((p) => p.slug));
+      const slug = firstFreeCard(drawOrder, session.picks);
       insertPick.run(sessionId, pickIndex, slug, at);
       const full = session.picks.length + 1 === 3;
       if (full) advance.run('step4-await-interpretation', at, sessionId, 'step3-pick-cards', null, null);
-      return { kind: 'drawn', slug, step: full ? 'step4-await-interpretation' : 'step3-pick-cards' };
+      return { kind: 'drawn', slug, step: full ? 'step4-await-interpretation' : 'step3-pick-cards', language: session.language };
     },
   );
 
@@ -263,8 +263,8 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
         return close.run(status, at, at, sessionId).changes === 1;
       })();
     },
-    async addPick(sessionId, pickIndex, choose, at) {
-      return addPickTx(sessionId, pickIndex, choose, at);
+    async addPick(sessionId, pickIndex, drawOrder, at, owner) {
+      return addPickTx(sessionId, pickIndex, drawOrder, at, owner);
     },
     async markInterpretationRequested(sessionId, at, owner) {
       const row = markRequested.get(at, at, sessionId, owner ?? null, owner ?? null) as { response_language: ClientLocale } | undefined;

@@ -44,7 +44,7 @@ export type NewSession = Omit<SessionRecord, 'status' | 'updatedAt'>;
 export type CreateSessionResult = 'created' | 'open_session_exists';
 
 export type AddPickResult =
-  | { kind: 'drawn'; slug: string; step: StepKey }
+  | { kind: 'drawn'; slug: string; step: StepKey; language: ClientLocale }
   | { kind: 'not_open' }
   | { kind: 'wrong_step'; step: StepKey }
   | { kind: 'spread_full' }
@@ -78,6 +78,13 @@ export class UserDeletedError extends Error {
   }
 }
 
+/** The card a pick takes: the first of `drawOrder` not in the spread yet. */
+export function firstFreeCard(drawOrder: readonly string[], picks: readonly Pick<PickRecord, 'slug'>[]): string {
+  const slug = drawOrder.find((card) => !picks.some((p) => p.slug === card));
+  if (slug === undefined) throw new Error('no card of the draw order is free');
+  return slug;
+}
+
 /** Request counts that every process on the store shares, for the per-user request limits. */
 export interface RequestCounter {
   /**
@@ -103,17 +110,13 @@ export interface ApiStore {
   /** Closes an open session that is at one of `fromSteps` (and, with `owner`, is that user's); false otherwise. */
   closeSession(sessionId: string, fromSteps: readonly StepKey[], status: SessionStatus, at: string, owner?: string): Promise<boolean>;
   /**
-   * Draws into a slot: `choose` gets the slugs already in the spread and returns the new one.
-   * `seen` is the session as the caller has just read it, which spares reading it again; the
-   * store still refuses a slot or a card that was taken since.
+   * Draws into a slot of an open session at step 3 (with `owner`, only that user's) the first
+   * card of `drawOrder` the spread does not hold yet, and answers the session's language with
+   * it. The caller shuffles: as long as the order is uniformly random and holds more cards than
+   * the spread already does, the card drawn is uniform among those still free. A slot or a card
+   * taken by a racing pick is never drawn twice; throws when no card of the order is free.
    */
-  addPick(
-    sessionId: string,
-    pickIndex: 1 | 2 | 3,
-    choose: (taken: readonly string[]) => string,
-    at: string,
-    seen?: Pick<SessionRecord, 'status' | 'step' | 'picks'>,
-  ): Promise<AddPickResult>;
+  addPick(sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string): Promise<AddPickResult>;
   /**
    * Marks the interpretation as requested and answers the session's language; null when it
    * already was, the session is not at step 4, or, with `owner`, is not that user's.

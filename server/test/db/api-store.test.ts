@@ -42,7 +42,7 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     const session = newSession({ step: 'step3-pick-cards', ...overrides });
     expect(await store.createSession(session)).toBe('created');
     for (let i = 0; i < picks; i += 1) {
-      await store.addPick(session.id, (i + 1) as 1 | 2 | 3, () => CARDS[i]!, at(1 + i));
+      await store.addPick(session.id, (i + 1) as 1 | 2 | 3, [CARDS[i]!], at(1 + i));
     }
     return session;
   }
@@ -116,25 +116,25 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
   ])('refuses a pick in %s', async (_case, prepare, picks, pickIndex, kind) => {
     const session = await atStep3(picks);
     await prepare(session);
-    expect(await store.addPick(session.id, pickIndex, () => 'wands01', at(9))).toEqual({ kind });
+    expect(await store.addPick(session.id, pickIndex, ['wands01'], at(9))).toEqual({ kind });
   });
 
   it('refuses a pick before the question is confirmed, and in an unknown session', async () => {
     const session = newSession();
     await store.createSession(session);
-    expect(await store.addPick(session.id, 1, () => 'sun', at(1))).toEqual({ kind: 'wrong_step', step: 'step2-confirm-question' });
-    expect(await store.addPick('no-such-session', 1, () => 'sun', at(1))).toEqual({ kind: 'not_open' });
+    expect(await store.addPick(session.id, 1, ['sun'], at(1))).toEqual({ kind: 'wrong_step', step: 'step2-confirm-question' });
+    expect(await store.addPick('no-such-session', 1, ['sun'], at(1))).toEqual({ kind: 'not_open' });
   });
 
-  it('draws three different cards into the slots, shows the drawer what is taken, and moves to step 4', async () => {
-    const session = await atStep3(0);
-    const seen: string[][] = [];
+  it('draws the first card of the order that the spread lacks into each slot, answers the language, and moves to step 4', async () => {
+    const session = await atStep3(0, { language: 'lv' });
     const results = [];
-    for (const [i, pickIndex] of ([3, 1, 2] as const).entries()) {
-      results.push(await store.addPick(session.id, pickIndex, (taken) => (seen.push([...taken].sort()), CARDS[i]!), at(1 + i)));
-    }
-    expect(seen).toEqual([[], ['cups01'], ['cups01', 'sun']]);
-    expect(results.map((r) => r.kind === 'drawn' && r.step)).toEqual(['step3-pick-cards', 'step3-pick-cards', 'step4-await-interpretation']);
+    for (const pickIndex of [3, 1, 2] as const) results.push(await store.addPick(session.id, pickIndex, CARDS, at(pickIndex)));
+    expect(results).toEqual([
+      { kind: 'drawn', slug: 'cups01', step: 'step3-pick-cards', language: 'lv' },
+      { kind: 'drawn', slug: 'sun', step: 'step3-pick-cards', language: 'lv' },
+      { kind: 'drawn', slug: 'hanged_men', step: 'step4-await-interpretation', language: 'lv' },
+    ]);
     expect(await store.getSession(session.id)).toMatchObject({
       step: 'step4-await-interpretation',
       picks: [
@@ -149,8 +149,8 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     const session = await atStep3(0);
     const stores = [store, s.other];
     const deck = ['sun', 'moon', 'star', 'tower', 'fool', 'cups01'];
-    // Each drawer takes the first card it sees free: racing drawers that saw the same spread would collide.
-    const draw = (taken: readonly string[]) => deck.find((slug) => !taken.includes(slug))!;
+    // Every drawer tries the cards in the same order: racing drawers that saw the same spread would collide.
+    const draw = deck;
     const same = await Promise.all(Array.from({ length: 4 }, (_, i) => stores[i % 2]!.addPick(session.id, 1, draw, at(1))));
     expect(same.filter((r) => r.kind === 'drawn')).toHaveLength(1);
     expect(same.filter((r) => r.kind === 'index_taken')).toHaveLength(3);
@@ -161,22 +161,20 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(new Set(stored.picks.map((p) => p.slug)).size).toBe(3);
   });
 
-  it('refuses a slot or a card taken since the drawer read the session, and draws again from what is free', async () => {
+  it('draws past a card taken by another process, and nothing into a slot it took, a closed session or another user\'s', async () => {
     const session = await atStep3(0);
-    const outdated = (await store.getSession(session.id))!;
-    // Another request draws the sun into slot 1 after this one read the empty spread.
-    await s.other.addPick(session.id, 1, () => 'sun', at(1));
-    expect(await store.addPick(session.id, 1, () => 'moon', at(2), outdated)).toEqual({ kind: 'index_taken' });
-    const drawn = await store.addPick(session.id, 2, (taken) => (taken.includes('sun') ? 'moon' : 'sun'), at(2), outdated);
-    expect(drawn).toEqual({ kind: 'drawn', slug: 'moon', step: 'step3-pick-cards' });
+    // Another process draws the sun into slot 1.
+    await s.other.addPick(session.id, 1, ['sun'], at(1));
+    expect(await store.addPick(session.id, 1, ['moon'], at(2))).toEqual({ kind: 'index_taken' });
+    expect(await store.addPick(session.id, 2, ['sun', 'moon'], at(2), 'someone-else')).toEqual({ kind: 'not_open' });
+    expect(await store.addPick(session.id, 2, ['sun', 'moon'], at(2), session.userId)).toMatchObject({ kind: 'drawn', slug: 'moon' });
     expect((await store.getSession(session.id))!.picks).toEqual([
       { pickIndex: 1, slug: 'sun' },
       { pickIndex: 2, slug: 'moon' },
     ]);
-    // Closed since it was read: nothing is drawn.
-    const before = (await store.getSession(session.id))!;
+    await expect(store.addPick(session.id, 3, ['sun', 'moon'], at(3))).rejects.toThrow('no card of the draw order is free');
     expect(await store.closeSession(session.id, ['step3-pick-cards'], 'declined', at(3))).toBe(true);
-    expect(await store.addPick(session.id, 3, () => 'star', at(4), before)).toEqual({ kind: 'not_open' });
+    expect(await store.addPick(session.id, 3, ['star'], at(4))).toEqual({ kind: 'not_open' });
   });
 
   it('marks the interpretation requested once, only with three cards drawn and, when named, for the owner', async () => {

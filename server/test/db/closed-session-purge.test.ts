@@ -28,7 +28,7 @@ describe.each(BOTH_STORES)('purging closed sessions on %s', (_name, open) => {
   it('deletes the sessions closed before the cut-off, and only those', async () => {
     // Declined ten days ago, with a card drawn: goes, and its pick with it.
     await store.createSession(session('old-declined', 'u1', 'r1', daysAgo(10)));
-    await store.addPick('old-declined', 1, () => 'the-fool', daysAgo(10));
+    await store.addPick('old-declined', 1, ['the-fool'], daysAgo(10));
     await store.closeSession('old-declined', ['step3-pick-cards'], 'declined', daysAgo(10));
     // Completed two days ago: within the retention, stays.
     await store.createSession(session('recent', 'u1', 'r2', daysAgo(2)));
