@@ -144,7 +144,10 @@ function insertSession(query: Query, s: NewSession) {
   );
 }
 
-const JOB_CONNECTIONS = 4;
+// Each job runs two statements (its claim and its result) while up to 16 run at once. With 4
+// connections the jobs of a busy process queued for them, the readers waited longer for their
+// interpretations and polled more, which made the process busier still.
+const JOB_CONNECTIONS = 8;
 
 /** The SQLSTATE of the trigger that refuses rows of a deleted user. */
 const USER_DELETED_CODE = 'SV001';
