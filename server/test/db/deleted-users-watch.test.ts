@@ -36,8 +36,16 @@ async function asAdmin<T>(work: (client: pg.Client) => Promise<T>): Promise<T> {
   }
 }
 
+// Only this test's database: other test files run their own processes on the same server.
 const listeners = () =>
-  asAdmin(async (c) => (await c.query("SELECT count(*)::int AS n FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen'")).rows[0].n as number);
+  asAdmin(
+    async (c) =>
+      (
+        await c.query(
+          "SELECT count(*)::int AS n FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()",
+        )
+      ).rows[0].n as number,
+  );
 
 beforeAll(async () => {
   db = await createTestDatabase();
@@ -66,7 +74,7 @@ describe('the deleted-user check on PostgreSQL', () => {
   it('does not trust what it remembered from before its listening connection was cut', async () => {
     const userId = newUser();
     expect(await asking.isUserDeleted(userId)).toBe(false);
-    await asAdmin((c) => c.query("SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen'"));
+    await asAdmin((c) => c.query("SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()"));
     // Deleted while nobody listens: the announcement reaches no one. The other process learns
     // of the cut within moments; from then on it must not answer from what it remembered.
     await deleting.deleteUserData(userId, at);
@@ -108,7 +116,7 @@ describe('the memory of deleted users', () => {
     await watch.isDeleted(userId, lookup);
     await watch.isDeleted(userId, lookup);
     expect(lookup).toHaveBeenCalledTimes(1);
-    await asAdmin((c) => c.query("SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen'"));
+    await asAdmin((c) => c.query("SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()"));
     await until(() => !watch.listening, 'the watch to notice');
     await watch.isDeleted(userId, lookup);
     await watch.isDeleted(userId, lookup);
