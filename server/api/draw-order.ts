@@ -8,11 +8,11 @@ import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
 
 export const DRAW_ORDER_LENGTH = 3;
 
-export function drawOrder(deck: readonly string[] = TAROT_CARDS, length = DRAW_ORDER_LENGTH, random: (below: number) => number = randomInt): string[] {
+export function drawOrder(deck: readonly string[] = TAROT_CARDS): string[] {
   const cards = [...deck];
-  const count = Math.min(length, cards.length);
+  const count = Math.min(DRAW_ORDER_LENGTH, cards.length);
   for (let i = 0; i < count; i += 1) {
-    const j = i + random(cards.length - i);
+    const j = i + randomInt(cards.length - i);
     [cards[i], cards[j]] = [cards[j]!, cards[i]!];
   }
   return cards.slice(0, count);

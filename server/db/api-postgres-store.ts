@@ -9,7 +9,7 @@ import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { Logger } from '../logger';
 import { API_POSTGRES_MIGRATIONS } from './api-postgres-migrations';
 import { DELETED_USERS_CHANNEL, watchDeletedUsers } from './deleted-users-watch';
-import { StoreUnavailableError, UserDeletedError, firstFreeCard } from './api-store';
+import { StoreUnavailableError, UserDeletedError, firstFreeCard, pickRefusal } from './api-store';
 import type {
   ApiStore,
   DayCardRecord,
@@ -336,10 +336,10 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
             [sessionId],
           )
         ).rows[0];
-        if (!session || session.status !== 'open' || (owner !== undefined && session.user_id !== owner)) return { kind: 'not_open' };
-        if (session.picks.length >= 3) return { kind: 'spread_full' };
-        if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
-        if (session.picks.some((p) => p.pickIndex === pickIndex)) return { kind: 'index_taken' };
+        if (!session) return { kind: 'not_open' };
+        const refusal = pickRefusal({ ...session, userId: session.user_id }, pickIndex, owner);
+        if (refusal) return refusal;
+        // Nothing refuses it: the statement lost a race for a card, or the order has no card free (this throws).
         firstFreeCard(drawOrder, session.picks);
         if (attempt >= 10) throw new Error(`session ${sessionId} kept changing while a card was drawn`);
       }

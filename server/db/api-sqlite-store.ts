@@ -16,7 +16,7 @@ import type {
   SessionStatus,
   StepKey,
 } from './api-store';
-import { UserDeletedError, firstFreeCard } from './api-store';
+import { UserDeletedError, firstFreeCard, pickRefusal } from './api-store';
 import { openSqliteDatabase } from './sqlite';
 
 /** Runs a write that adds a row of a user: refused by the store's triggers once the user is deleted. */
@@ -204,10 +204,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
   const addPickTx = db.transaction(
     (sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string): AddPickResult => {
       const session = withPicks(selectById.get(sessionId) as SessionRow | undefined);
-      if (!session || session.status !== 'open' || (owner !== undefined && session.userId !== owner)) return { kind: 'not_open' };
-      if (session.picks.length >= 3) return { kind: 'spread_full' };
-      if (session.step !== 'step3-pick-cards') return { kind: 'wrong_step', step: session.step };
-      if (session.picks.some((p) => p.pickIndex === pickIndex)) return { kind: 'index_taken' };
+      if (!session) return { kind: 'not_open' };
+      const refusal = pickRefusal(session, pickIndex, owner);
+      if (refusal) return refusal;
       const slug = firstFreeCard(drawOrder, session.picks);
       insertPick.run(sessionId, pickIndex, slug, at);
       const full = session.picks.length + 1 === 3;

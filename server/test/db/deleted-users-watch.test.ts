@@ -36,16 +36,11 @@ async function asAdmin<T>(work: (client: pg.Client) => Promise<T>): Promise<T> {
   }
 }
 
-// Only this test's database: other test files run their own processes on the same server.
-const listeners = () =>
-  asAdmin(
-    async (c) =>
-      (
-        await c.query(
-          "SELECT count(*)::int AS n FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()",
-        )
-      ).rows[0].n as number,
-  );
+// The listening connections of this test's database only: other test files run their own
+// processes on the same server.
+const OWN_LISTENERS = "FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()";
+const listeners = () => asAdmin(async (c) => (await c.query(`SELECT count(*)::int AS n ${OWN_LISTENERS}`)).rows[0].n as number);
+const cutListeners = () => asAdmin((c) => c.query(`SELECT pg_terminate_backend(pid) ${OWN_LISTENERS}`));
 
 beforeAll(async () => {
   db = await createTestDatabase();
@@ -74,7 +69,7 @@ describe('the deleted-user check on PostgreSQL', () => {
   it('does not trust what it remembered from before its listening connection was cut', async () => {
     const userId = newUser();
     expect(await asking.isUserDeleted(userId)).toBe(false);
-    await asAdmin((c) => c.query("SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()"));
+    await cutListeners();
     // Deleted while nobody listens: the announcement reaches no one. The other process learns
     // of the cut within moments; from then on it must not answer from what it remembered.
     await deleting.deleteUserData(userId, at);
@@ -116,7 +111,7 @@ describe('the memory of deleted users', () => {
     await watch.isDeleted(userId, lookup);
     await watch.isDeleted(userId, lookup);
     expect(lookup).toHaveBeenCalledTimes(1);
-    await asAdmin((c) => c.query("SELECT pg_terminate_backend(pid) FROM pg_stat_activity WHERE application_name = 'selvarin-api-listen' AND datname = current_database()"));
+    await cutListeners();
     await until(() => !watch.listening, 'the watch to notice');
     await watch.isDeleted(userId, lookup);
     await watch.isDeleted(userId, lookup);
