@@ -2,11 +2,11 @@
 // fast as it goes), then at a steady rate with the requests evenly spaced, then whole readings
 // by many users at once. Prints requests per second, latency percentiles and errors.
 // Run: npm run bench:backend [-- --users 200 --seconds 10 --rounds 3 --rate 500]
-// With --store postgres [--processes 1,2,4] [--seconds 10 --warm-up 3]: whole readings only, in a
-// closed loop, on SQLite in one process and then on a throw-away PostgreSQL server behind 1, 2, 4
-// API processes (`npm run api`, each request sent to the one with the fewest in flight, as a
-// least-connections balancer would; --balance round-robin to compare), side by side, with the
-// scaling ratio.
+// With --store postgres [--processes 1,2,4] [--seconds 10 --warm-up 3 --rounds 3]: whole readings
+// only, in a closed loop, on SQLite in one process and on a throw-away PostgreSQL server behind 1,
+// 2, 4 API processes (`npm run api`, each request sent to the one with the fewest in flight, as a
+// least-connections balancer would; --balance round-robin to compare), side by side in each
+// round, then the rounds' medians and the scaling ratios.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
@@ -267,6 +267,24 @@ async function steadyLoad(urls: string[], tokens: string[]): Promise<ReadingsFig
   };
 }
 
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** The rounds' medians of each figure; the errors summed; the requests of every round together. */
+function medianFigures(rounds: readonly ReadingsFigures[]): ReadingsFigures {
+  return {
+    readings: median(rounds.map((f) => f.readings / f.seconds)),
+    seconds: 1,
+    p50: median(rounds.map((f) => f.p50)),
+    p99: median(rounds.map((f) => f.p99)),
+    errors: rounds.reduce((sum, f) => sum + f.errors, 0),
+    byRequest: new Map(),
+  };
+}
+
 function row(label: string, f: ReadingsFigures): void {
   console.log(
     `${label.padEnd(22)} ${(f.readings / f.seconds).toFixed(1).padStart(9)} ${f.p50.toFixed(1).padStart(9)} ${f.p99.toFixed(1).padStart(9)} ${String(f.errors).padStart(7)}`,
@@ -292,10 +310,6 @@ async function compareStores(): Promise<void> {
         `PostgreSQL with ${Object.entries(BENCH_PG_SETTINGS).map(([k, v]) => `${k}=${v}`).join(' ')}\n`,
     );
     const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
-    console.log(`${'store × processes'.padEnd(22)} ${'readings/s'.padStart(9)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'errors'.padStart(7)}`);
-    const sqlite = await steadyLoad([backend.apiUrl], tokens);
-    row('SQLite × 1 (backend)', sqlite);
-
     const env = {
       SELVARIN_AUTH_URL: backend.authUrl.replace(/\/auth\/v1$/, ''),
       SELVARIN_AUTH_SERVICE_KEY: readFileSync(join(dataDir, 'service-key'), 'utf8').trim(),
@@ -304,26 +318,60 @@ async function compareStores(): Promise<void> {
       // As for the SQLite backend: the users' request limits would count the benchmark itself.
       SELVARIN_RATE_LIMITS: 'off',
     };
-    const byCount = new Map<number, ReadingsFigures>();
-    for (const count of PROCESS_COUNTS) {
-      const databaseUrl = await cluster.createDatabase(`bench_${count}`);
-      const { urls, children } = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: databaseUrl });
-      try {
-        const figures = await steadyLoad(urls, tokens);
-        byCount.set(count, figures);
-        row(`PostgreSQL × ${count}`, figures);
-        if (figures.errors > 0) process.exitCode = 1;
-      } finally {
-        await stopAll(children);
+    const header = () =>
+      console.log(`${'store × processes'.padEnd(22)} ${'readings/s'.padStart(9)} ${'p50 ms'.padStart(9)} ${'p99 ms'.padStart(9)} ${'errors'.padStart(7)}`);
+    const sqliteRounds: ReadingsFigures[] = [];
+    const postgresRounds = new Map<number, ReadingsFigures[]>(PROCESS_COUNTS.map((count) => [count, []]));
+    const runSqlite = async () => {
+      const figures = await steadyLoad([backend.apiUrl], tokens);
+      sqliteRounds.push(figures);
+      row('SQLite × 1 (backend)', figures);
+    };
+    const runPostgres = async (round: number) => {
+      for (const count of PROCESS_COUNTS) {
+        const name = `bench_${count}_${round}`;
+        const { urls, children } = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: await cluster.createDatabase(name) });
+        try {
+          const figures = await steadyLoad(urls, tokens);
+          postgresRounds.get(count)!.push(figures);
+          row(`PostgreSQL × ${count}`, figures);
+        } finally {
+          await stopAll(children);
+        }
+        // Neither the next run nor SQLite's pays for this one's vacuuming and dirty pages.
+        await cluster.dropDatabase(name);
+        await cluster.checkpoint();
       }
+    };
+    // The machine's speed drifts over minutes: the stores take turns at going first, and the
+    // figures compared are the medians of the rounds.
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      if (ROUNDS > 1) console.log(`round ${round} of ${ROUNDS}`);
+      header();
+      if (round % 2 === 1) {
+        await runSqlite();
+        await runPostgres(round);
+      } else {
+        await runPostgres(round);
+        await runSqlite();
+      }
+      console.log('');
     }
-    const rate = (f: ReadingsFigures | undefined) => (f ? f.readings / f.seconds : NaN);
+    if (ROUNDS > 1) {
+      console.log(`median of ${ROUNDS} rounds`);
+      header();
+      row('SQLite × 1 (backend)', medianFigures(sqliteRounds));
+      for (const count of PROCESS_COUNTS) row(`PostgreSQL × ${count}`, medianFigures(postgresRounds.get(count)!));
+    }
+    const rate = (f: ReadingsFigures) => f.readings / f.seconds;
     const most = Math.max(...PROCESS_COUNTS);
+    const ratios = (over: ReadingsFigures[]) => postgresRounds.get(most)!.map((f, i) => rate(f) / rate(over[i]!));
+    const list = (values: number[]) => `${median(values).toFixed(2)}${values.length > 1 ? ` (rounds: ${values.map((v) => v.toFixed(2)).join(', ')})` : ''}`;
     console.log(
-      `\nscaling: PostgreSQL × ${most} ÷ × 1 = ${(rate(byCount.get(most)) / rate(byCount.get(1))).toFixed(2)}; ` +
-        `PostgreSQL × ${most} ÷ SQLite × 1 = ${(rate(byCount.get(most)) / rate(sqlite)).toFixed(2)}`,
+      `\nscaling: PostgreSQL × ${most} ÷ × 1 = ${postgresRounds.has(1) ? list(ratios(postgresRounds.get(1)!)) : 'n/a'}; ` +
+        `PostgreSQL × ${most} ÷ SQLite × 1 = ${list(ratios(sqliteRounds))}`,
     );
-    if (sqlite.errors > 0) process.exitCode = 1;
+    if ([...sqliteRounds, ...[...postgresRounds.values()].flat()].some((f) => f.errors > 0)) process.exitCode = 1;
   } finally {
     child.kill('SIGTERM');
     await once(child, 'exit');

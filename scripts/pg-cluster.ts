@@ -21,6 +21,10 @@ export interface PgCluster {
   port: number;
   /** Makes an empty database and answers its URL. */
   createDatabase(name: string): Promise<string>;
+  /** Drops a database made by createDatabase, ending any connection still open to it. */
+  dropDatabase(name: string): Promise<void>;
+  /** Writes every changed page to disk now, so that the next work does not pay for the last. */
+  checkpoint(): Promise<void>;
   /** Stops the server but keeps its files, so that resume() brings the same data back. */
   pause(): Promise<void>;
   resume(): Promise<void>;
@@ -51,6 +55,12 @@ export function findPgBinDir(): string | null {
     if (dir && fs.existsSync(path.join(dir, 'pg_ctl')) && fs.existsSync(path.join(dir, 'initdb'))) return dir;
   }
   return null;
+}
+
+/** A name spliced into CREATE and DROP DATABASE, which take no bound values: letters, digits and _ only. */
+function databaseName(name: string): string {
+  if (!/^[a-z][a-z0-9_]{0,62}$/.test(name)) throw new Error(`Unusable database name "${name}"`);
+  return name;
 }
 
 export function freePort(): Promise<number> {
@@ -142,22 +152,26 @@ export async function startPgCluster(options: PgClusterOptions = {}): Promise<Pg
   }
 
   const url = `postgres://${SUPERUSER}:${password}@127.0.0.1:${port}/postgres`;
+  const asSuperuser = async (sql: string) => {
+    const client = new pg.Client({ connectionString: url });
+    await client.connect();
+    try {
+      await client.query(sql);
+    } finally {
+      await client.end();
+    }
+  };
   const stopServer = () => server('pg_ctl', ['-D', data, '-m', 'fast', '-w', 'stop']).then(() => undefined);
   let stopped = false;
   return {
     url,
     port,
     async createDatabase(name) {
-      if (!/^[a-z][a-z0-9_]{0,62}$/.test(name)) throw new Error(`Unusable database name "${name}"`);
-      const client = new pg.Client({ connectionString: url });
-      await client.connect();
-      try {
-        await client.query(`CREATE DATABASE ${name}`);
-      } finally {
-        await client.end();
-      }
+      await asSuperuser(`CREATE DATABASE ${databaseName(name)}`);
       return url.replace(/\/postgres$/, `/${name}`);
     },
+    dropDatabase: (name) => asSuperuser(`DROP DATABASE IF EXISTS ${databaseName(name)} WITH (FORCE)`),
+    checkpoint: () => asSuperuser('CHECKPOINT'),
     pause: stopServer,
     resume: start,
     async stop() {

@@ -204,14 +204,16 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       // One write on the common path; the session is read only to tell why nothing was marked.
       const sessionId = request.body.sessionId.trim();
       const at = now();
-      const language = await store.markInterpretationRequested(sessionId, at, userId);
-      if (!language) {
+      // The job is leased to this process with the same write, so it starts without a claim.
+      const claim = jobs.claimFor(at);
+      const marked = await store.markInterpretationRequested(sessionId, at, userId, claim);
+      if (!marked) {
         const session = await openSessionById(userId, request.body.sessionId);
         if (session.step !== 'step4-await-interpretation' && !session.interpretationRequestedAt) throw apiErrors.cardsNotDrawn();
         throw apiErrors.interpretationAlreadyRequested();
       }
-      jobs.schedule({ id: sessionId, interpretationRequestedAt: at });
-      return processingJson(sessionId, language);
+      jobs.schedule(marked, 0, { session: marked, leaseUntil: claim.leaseUntil });
+      return processingJson(sessionId, marked.language);
     });
 
     app.post(

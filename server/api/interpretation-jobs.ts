@@ -5,7 +5,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { backgroundInterval } from '../background-timers';
-import type { ApiStore, InterpretationRecord, SessionRecord } from '../db/api-store';
+import type { ApiStore, InterpretationClaim, InterpretationRecord, SessionRecord } from '../db/api-store';
 import type { Logger } from '../logger';
 import type { InterpretationWriter, ReadingResult } from '../writer/writer';
 
@@ -40,10 +40,22 @@ export function checkReadingResult(result: ReadingResult, slugs: readonly string
   return { overall, cardsById };
 }
 
+/** A session leased to this process with its request, and until when. */
+export interface ClaimedSession {
+  session: SessionRecord;
+  leaseUntil: string;
+}
+
+interface Job {
+  sessionId: string;
+  attempt: number;
+  claimed?: ClaimedSession;
+}
+
 export class InterpretationJobs {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly running = new Map<string, Promise<void>>();
-  private readonly queue: { sessionId: string; attempt: number }[] = [];
+  private readonly queue: Job[] = [];
   private active = 0;
   private closed = false;
   private sweeper: NodeJS.Timeout | null = null;
@@ -63,8 +75,19 @@ export class InterpretationJobs {
     return this.options.leaseMs ?? DEFAULT_LEASE_MS;
   }
 
-  /** Schedules the writing of a session whose interpretation has just been requested. */
-  schedule(session: Pick<SessionRecord, 'id' | 'interpretationRequestedAt'>, attempt = 0): void {
+  /**
+   * The lease for a job that this process is about to schedule, to be taken with the request
+   * itself: it covers the delay before the writing and one lease of writing after it.
+   */
+  claimFor(requestedAt: string): InterpretationClaim {
+    return { worker: this.worker, leaseUntil: new Date(Date.parse(requestedAt) + this.options.delayMs + this.leaseMs).toISOString() };
+  }
+
+  /**
+   * Schedules the writing of a session whose interpretation has just been requested; `claimed`:
+   * the session as leased to this process by `claimFor`, which spares the job its own claim.
+   */
+  schedule(session: Pick<SessionRecord, 'id' | 'interpretationRequestedAt'>, attempt = 0, claimed?: ClaimedSession): void {
     if (this.closed || this.timers.has(session.id) || this.running.has(session.id)) return;
     const requestedAt = session.interpretationRequestedAt ? Date.parse(session.interpretationRequestedAt) : Date.now();
     const wait =
@@ -73,7 +96,7 @@ export class InterpretationJobs {
         : Math.min(MAX_RETRY_DELAY_MS, 1000 * 2 ** (attempt - 1));
     const timer = setTimeout(() => {
       this.timers.delete(session.id);
-      this.enqueue(session.id, attempt);
+      this.enqueue({ sessionId: session.id, attempt, claimed });
     }, wait);
     this.timers.set(session.id, timer);
   }
@@ -95,24 +118,24 @@ export class InterpretationJobs {
     let taken = 0;
     for (const sessionId of due) {
       if (this.timers.has(sessionId) || this.running.has(sessionId) || this.queue.some((j) => j.sessionId === sessionId)) continue;
-      this.enqueue(sessionId, 0);
+      this.enqueue({ sessionId, attempt: 0 });
       taken += 1;
     }
     return taken;
   }
 
-  private enqueue(sessionId: string, attempt: number): void {
+  private enqueue(job: Job): void {
     if (this.closed) return;
-    this.queue.push({ sessionId, attempt });
+    this.queue.push(job);
     this.pump();
   }
 
   private pump(): void {
     const limit = this.options.maxConcurrent ?? 16;
     while (!this.closed && this.active < limit && this.queue.length > 0) {
-      const { sessionId, attempt } = this.queue.shift()!;
+      const { sessionId, attempt, claimed } = this.queue.shift()!;
       this.active += 1;
-      const job = this.write(sessionId, attempt).then((retry) => {
+      const job = this.write(sessionId, attempt, claimed).then((retry) => {
         this.active -= 1;
         this.running.delete(sessionId);
         if (retry) this.schedule(retry, attempt + 1);
@@ -123,7 +146,7 @@ export class InterpretationJobs {
   }
 
   /** Never throws; answers the session to try again, or null when done. */
-  private async write(sessionId: string, attempt: number): Promise<SessionRecord | null> {
+  private async write(sessionId: string, attempt: number, claimed?: ClaimedSession): Promise<SessionRecord | null> {
     const { store, writer, logger } = this.options;
     let session: SessionRecord | null = null;
     const claim = () => {
@@ -132,8 +155,11 @@ export class InterpretationJobs {
     };
     let renewal: NodeJS.Timeout | undefined;
     try {
-      // Null: written already, no longer waiting, or another process holds it.
-      session = await claim();
+      // The lease taken with the request stands while it has a renewal's time left; a job that
+      // waited longer for its turn claims again. Null: written already, no longer waiting, or
+      // another process holds it.
+      const leaseLeft = claimed ? Date.parse(claimed.leaseUntil) - Date.now() : 0;
+      session = leaseLeft > this.leaseMs / 3 ? claimed!.session : await claim();
       if (!session) return null;
       // A slow writer keeps its lease: it runs out only when this process stops renewing it.
       renewal = backgroundInterval(() => {
@@ -163,7 +189,11 @@ export class InterpretationJobs {
     }
   }
 
-  /** Stops scheduling and waits for the writes under way, so the store can close after. */
+  /**
+   * Stops scheduling, waits for the writes under way and gives up the leases of the jobs left,
+   * so that the next process to start (or another one running) takes them at once rather than
+   * when the leases run out; then the store can close.
+   */
   async close(): Promise<void> {
     this.closed = true;
     if (this.sweeper) clearInterval(this.sweeper);
@@ -171,5 +201,8 @@ export class InterpretationJobs {
     this.timers.clear();
     this.queue.length = 0;
     await Promise.allSettled([...this.running.values()]);
+    await this.options.store.releaseInterpretations(this.worker).catch((error: unknown) =>
+      this.options.logger.warn('giving up the leases of unwritten interpretations failed; they run out by themselves:', error),
+    );
   }
 }

@@ -344,15 +344,15 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
         if (attempt >= 10) throw new Error(`session ${sessionId} kept changing while a card was drawn`);
       }
     },
-    async markInterpretationRequested(sessionId, at, owner) {
-      const { rows } = await query<{ response_language: ClientLocale }>(
-        `UPDATE divination_sessions SET interpretation_requested_at = $1, updated_at = $1
+    async markInterpretationRequested(sessionId, at, owner, claim) {
+      const { rows } = await query<SessionRow>(
+        `UPDATE divination_sessions SET interpretation_requested_at = $1, updated_at = $1, claimed_by = $4, claimed_until = $5
          WHERE id = $2 AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL
            AND ($3::text IS NULL OR user_id = $3)
-         RETURNING response_language`,
-        [at, sessionId, owner ?? null],
+         RETURNING *`,
+        [at, sessionId, owner ?? null, claim?.worker ?? null, claim?.leaseUntil ?? null],
       );
-      return rows[0]?.response_language ?? null;
+      return toSession(rows[0]);
     },
     async saveInterpretation(sessionId, interpretation, at) {
       const { rowCount } = await jobQuery(
@@ -372,6 +372,13 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
         [sessionId, worker, leaseUntil, at],
       );
       return toSession(rows[0]);
+    },
+    async releaseInterpretations(worker) {
+      const { rowCount } = await jobQuery(
+        `UPDATE divination_sessions AS s SET claimed_by = NULL, claimed_until = NULL WHERE s.claimed_by = $1 AND ${WAITING}`,
+        [worker],
+      );
+      return rowCount ?? 0;
     },
     async listDueInterpretations(requestedBy, at, limit) {
       const { rows } = await jobQuery<{ id: string }>(

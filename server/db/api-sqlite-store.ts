@@ -107,10 +107,11 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
   const close = db.prepare(
     "UPDATE divination_sessions SET status = ?, closed_at = ?, updated_at = ? WHERE id = ? AND status = 'open'",
   );
-  const markRequested = db.prepare(`UPDATE divination_sessions SET interpretation_requested_at = ?, updated_at = ?
-    WHERE id = ? AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL
-      AND (? IS NULL OR user_id = ?)
-    RETURNING response_language`);
+  const markRequested = db.prepare(`UPDATE divination_sessions
+    SET interpretation_requested_at = @at, updated_at = @at, claimed_by = @worker, claimed_until = @until
+    WHERE id = @id AND status = 'open' AND step = 'step4-await-interpretation' AND interpretation_requested_at IS NULL
+      AND (@owner IS NULL OR user_id = @owner)
+    RETURNING *`);
   const saveInterp = db.prepare(`UPDATE divination_sessions SET interpretation_overall = ?, interpretation_cards = ?,
       interpretation_written_at = ?, step = 'step5-show-interpretation', updated_at = ?
     WHERE id = ? AND status = 'open' AND step = 'step4-await-interpretation'
@@ -119,6 +120,8 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     WHERE id = @id AND status = 'open' AND step = 'step4-await-interpretation'
       AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL
       AND (claimed_until IS NULL OR claimed_until <= @at OR claimed_by = @worker)`);
+  const release = db.prepare(`UPDATE divination_sessions SET claimed_by = NULL, claimed_until = NULL
+    WHERE claimed_by = ? AND status = 'open' AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL`);
   const selectDue = db.prepare(`SELECT id FROM divination_sessions
     WHERE status = 'open' AND interpretation_requested_at IS NOT NULL AND interpretation_overall IS NULL
       AND interpretation_requested_at <= ? AND (claimed_until IS NULL OR claimed_until <= ?)
@@ -265,9 +268,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     async addPick(sessionId, pickIndex, drawOrder, at, owner) {
       return addPickTx(sessionId, pickIndex, drawOrder, at, owner);
     },
-    async markInterpretationRequested(sessionId, at, owner) {
-      const row = markRequested.get(at, at, sessionId, owner ?? null, owner ?? null) as { response_language: ClientLocale } | undefined;
-      return row?.response_language ?? null;
+    async markInterpretationRequested(sessionId, at, owner, claim) {
+      const row = markRequested.get({ id: sessionId, at, owner: owner ?? null, worker: claim?.worker ?? null, until: claim?.leaseUntil ?? null });
+      return withPicks(row as SessionRow | undefined);
     },
     async saveInterpretation(sessionId, interpretation, at) {
       return saveInterp.run(interpretation.overall, JSON.stringify(interpretation.cardsById), at, at, sessionId).changes === 1;
@@ -275,6 +278,9 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
     async claimInterpretation(sessionId, worker, leaseUntil, at) {
       if (claim.run({ id: sessionId, worker, until: leaseUntil, at }).changes !== 1) return null;
       return withPicks(selectById.get(sessionId) as SessionRow | undefined);
+    },
+    async releaseInterpretations(worker) {
+      return release.run(worker).changes;
     },
     async listDueInterpretations(requestedBy, at, limit) {
       return (selectDue.all(requestedBy, at, limit) as { id: string }[]).map((r) => r.id);

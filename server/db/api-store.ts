@@ -41,6 +41,12 @@ export interface SessionRecord {
 
 export type NewSession = Omit<SessionRecord, 'status' | 'updatedAt'>;
 
+/** An interpretation job's lease: whose it is, and until when. */
+export interface InterpretationClaim {
+  worker: string;
+  leaseUntil: string;
+}
+
 export type CreateSessionResult = 'created' | 'open_session_exists';
 
 export type AddPickResult =
@@ -134,10 +140,12 @@ export interface ApiStore {
    */
   addPick(sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string): Promise<AddPickResult>;
   /**
-   * Marks the interpretation as requested and answers the session's language; null when it
-   * already was, the session is not at step 4, or, with `owner`, is not that user's.
+   * Marks the interpretation as requested and answers the session; null when it already was,
+   * the session is not at step 4, or, with `owner`, is not that user's. With `claim`, the job
+   * is leased to its worker in the same write, as claimInterpretation would lease it, so that
+   * the process that took the request writes it without a claim of its own.
    */
-  markInterpretationRequested(sessionId: string, at: string, owner?: string): Promise<ClientLocale | null>;
+  markInterpretationRequested(sessionId: string, at: string, owner?: string, claim?: InterpretationClaim): Promise<SessionRecord | null>;
   /** Stores the written interpretation and moves the session to step 5; false if it is no longer waiting. */
   saveInterpretation(sessionId: string, interpretation: InterpretationRecord, at: string): Promise<boolean>;
   /**
@@ -146,6 +154,8 @@ export interface ApiStore {
    * that has not run out at `at`. A worker may renew its own lease.
    */
   claimInterpretation(sessionId: string, worker: string, leaseUntil: string, at: string): Promise<SessionRecord | null>;
+  /** Gives up `worker`'s leases on the interpretations not written yet, for any worker to take; answers how many. */
+  releaseInterpretations(worker: string): Promise<number>;
   /**
    * Sessions whose interpretation was requested at or before `requestedBy`, is not written yet
    * and is under no lease at `at` (never claimed, or its worker stopped): oldest first.

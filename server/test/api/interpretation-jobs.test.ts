@@ -15,6 +15,40 @@ describe.each(BOTH_STORES)('an interpretation job on %s', (_name, open) => {
   });
   afterAll(() => s.dispose());
 
+  it('writes a job leased with its request without a claim of its own, and claims again one whose lease has run short', async () => {
+    let claims = 0;
+    const store = { ...s.store, claimInterpretation: (...args: Parameters<typeof s.store.claimInterpretation>) => ((claims += 1), s.store.claimInterpretation(...args)) };
+    const jobs = new InterpretationJobs({ store, writer: createEchoWriter(), delayMs: 0, leaseMs: 3000, sweepMs: 0, logger: createLogger({ level: 'silent' }) });
+    const requested = async (id: string) => {
+      const now = new Date().toISOString();
+      const picks = (['sun', 'moon', 'star'] as const).map((slug, i) => ({ pickIndex: (i + 1) as 1 | 2 | 3, slug }));
+      await s.store.createSession(sessionFixture({ id, userId: `u-${id}`, readingId: `r-${id}`, createdAt: now, step: 'step4-await-interpretation', picks }));
+      const claim = jobs.claimFor(now);
+      return { claim, session: (await s.store.markInterpretationRequested(id, now, undefined, claim))! };
+    };
+    const written = async (id: string) => {
+      for (let i = 0; i < 100 && !(await s.store.getSession(id))!.interpretation; i += 1) await sleep(10);
+      return (await s.store.getSession(id))!.interpretation !== null;
+    };
+    try {
+      const fresh = await requested('leased-1');
+      jobs.schedule(fresh.session, 0, { session: fresh.session, leaseUntil: fresh.claim.leaseUntil });
+      expect(await written('leased-1')).toBe(true);
+      expect(claims).toBe(0);
+
+      // Its lease ran out while it waited, and another process took the job meanwhile.
+      const stale = await requested('leased-2');
+      const past = new Date(Date.now() + 5000).toISOString();
+      expect(await s.other.claimInterpretation('leased-2', 'other-worker', new Date(Date.now() + 60_000).toISOString(), past)).not.toBeNull();
+      jobs.schedule(stale.session, 0, { session: stale.session, leaseUntil: new Date(Date.now() + 500).toISOString() });
+      for (let i = 0; i < 100 && claims === 0; i += 1) await sleep(10);
+      expect(claims).toBe(1);
+      expect(await written('leased-2')).toBe(false);
+    } finally {
+      await jobs.close();
+    }
+  });
+
   it('keeps its lease while a slow writer works, so no other process takes the job over', async () => {
     const now = new Date().toISOString();
     const picks = (['sun', 'moon', 'star'] as const).map((slug, i) => ({ pickIndex: (i + 1) as 1 | 2 | 3, slug }));

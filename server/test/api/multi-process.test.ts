@@ -2,8 +2,8 @@
 // with the auth service in yet another process: the rules of a reading hold across processes,
 // a deletion counts everywhere within moments and nothing of the user is stored after it, the
 // request limits count everywhere at once, and a process killed while
-// interpretations are pending loses nothing: the survivors take its jobs over, at once for jobs
-// it had not started, when their leases run out for those it was writing.
+// interpretations are pending loses nothing: the survivors take its jobs over when the leases it
+// took with the requests run out, whether it had begun writing them or not.
 import '../helpers/esm-modules';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -133,16 +133,29 @@ describe('three API processes on one database', () => {
   });
 });
 
+interface SlowModel {
+  url: string;
+  /** Requests received and not answered yet. */
+  inFlight(): number;
+  close(): Promise<void>;
+}
+
 /** A chat endpoint that answers every request with 503 after `holdMs`: the writer then falls back to the built-in one. */
-async function slowModel(holdMs: number): Promise<{ url: string; close(): Promise<void> }> {
+async function slowModel(holdMs: number): Promise<SlowModel> {
+  let inFlight = 0;
   const server = http.createServer((request, response) => {
     request.resume();
+    inFlight += 1;
     const timer = setTimeout(() => response.writeHead(503).end(), holdMs);
-    response.on('close', () => clearTimeout(timer));
+    response.on('close', () => {
+      inFlight -= 1;
+      clearTimeout(timer);
+    });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`,
+    inFlight: () => inFlight,
     close: () => {
       server.closeAllConnections();
       return new Promise((resolve) => server.close(() => resolve()));
@@ -150,12 +163,13 @@ async function slowModel(holdMs: number): Promise<{ url: string; close(): Promis
   };
 }
 
-describe.each<[string, { delayMs: number; modelHoldMs: number | null; leased: boolean }]>([
-  // The jobs of the killed process wait for their delay: they die with its timers, unclaimed.
-  ['its jobs not yet begun', { delayMs: 1500, modelHoldMs: null, leased: false }],
+describe.each<[string, { delayMs: number; modelHoldMs: number | null }]>([
+  // The jobs of the killed process wait for their delay: they die with its timers, under the
+  // leases taken with the requests, which cover the delay.
+  ['its jobs not yet begun', { delayMs: 1500, modelHoldMs: null }],
   // Its jobs are being written (the model takes 3 s, longer than the lease, which the writer
-  // renews while it lives): claimed, under leases that must run out.
-  ['its jobs being written', { delayMs: 0, modelHoldMs: 3000, leased: true }],
+  // renews while it lives).
+  ['its jobs being written', { delayMs: 0, modelHoldMs: 3000 }],
 ])('a process killed with %s', (_case, scenario) => {
   it('loses no acknowledged reading, writes each interpretation once, and fails no later request', async () => {
     const model = scenario.modelHoldMs === null ? null : await slowModel(scenario.modelHoldMs);
@@ -166,7 +180,7 @@ describe.each<[string, { delayMs: number; modelHoldMs: number | null; leased: bo
     const admin = new pg.Client({ connectionString: db.url });
     await admin.connect();
     try {
-      await killOneOf(three, admin, scenario.leased);
+      await killOneOf(three, admin, model);
     } finally {
       await admin.end();
       await Promise.all(three.map((api) => api.stop()));
@@ -175,7 +189,7 @@ describe.each<[string, { delayMs: number; modelHoldMs: number | null; leased: bo
   });
 });
 
-async function killOneOf(three: ApiProcess[], admin: pg.Client, leased: boolean): Promise<void> {
+async function killOneOf(three: ApiProcess[], admin: pg.Client, writing: SlowModel | null): Promise<void> {
   const READINGS = 30;
   const users = await Promise.all(Array.from({ length: READINGS }, () => signUpAnonymously(backend)));
   let killed = false;
@@ -195,13 +209,10 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, leased: boolean)
   // Start, confirm, three picks: the sixth request, which asked for the interpretation, went to
   // process (i + 5) mod 3, which then held the job.
   const ofKilled = sessionIds.filter((_, i) => (i + 5) % 3 === 0);
-  if (leased) {
-    // Until the killed process has claimed its jobs (it writes them at once, slowly).
-    for (let i = 0; i < 100; i += 1) {
-      const { rows } = await admin.query('SELECT count(*)::int AS n FROM divination_sessions WHERE id = ANY($1) AND claimed_by IS NOT NULL', [ofKilled]);
-      if (rows[0].n === ofKilled.length) break;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
+  if (writing) {
+    // Until every job is with the model (they are written at once, slowly).
+    for (let i = 0; i < 100 && writing.inFlight() < READINGS; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(writing.inFlight()).toBe(READINGS);
   }
 
   three[0]!.child.kill('SIGKILL');
@@ -216,8 +227,8 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, leased: boolean)
   );
   const orphaned = rows.map((r) => r.id);
   expect(orphaned.length).toBeGreaterThan(0);
-  // Held under the dead process's leases (being written), or never claimed by it (not yet begun).
-  expect(rows.map((r) => r.byKilled)).toEqual(orphaned.map(() => leased));
+  // Held under the dead process's leases, taken with the requests.
+  expect(rows.map((r) => r.byKilled)).toEqual(orphaned.map(() => true));
 
   const failures: string[] = [];
   await Promise.all(

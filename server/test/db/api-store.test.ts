@@ -50,7 +50,7 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
   /** A session whose interpretation was requested at `requestedAt` seconds. */
   async function awaiting(requestedAt = 10): Promise<NewSession> {
     const session = await atStep3(3);
-    expect(await store.markInterpretationRequested(session.id, at(requestedAt))).toBe('lv');
+    expect((await store.markInterpretationRequested(session.id, at(requestedAt)))?.language).toBe('lv');
     return session;
   }
 
@@ -183,7 +183,7 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     const session = await atStep3(3);
     expect(await store.markInterpretationRequested(session.id, at(10), 'someone-else')).toBeNull();
     const twice = await Promise.all([store, s.other].map((x) => x.markInterpretationRequested(session.id, at(10), session.userId)));
-    expect(twice.filter((language) => language !== null)).toEqual(['lv']);
+    expect(twice.filter((marked) => marked !== null).map((marked) => marked!.language)).toEqual(['lv']);
     expect((await store.getSession(session.id))!.interpretationRequestedAt).toBe(at(10));
   });
 
@@ -218,6 +218,23 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(await (s.other).claimInterpretation(session.id, 'worker-b', at(100), at(89))).toBeNull();
     expect(await (s.other).claimInterpretation(session.id, 'worker-b', at(150), at(90))).not.toBeNull();
     expect(await store.claimInterpretation(session.id, 'worker-a', at(160), at(100))).toBeNull();
+  });
+
+  it('leases the job to the worker named with the request, in the same write, until the lease runs out or is given up', async () => {
+    const session = await atStep3(3);
+    const marked = await store.markInterpretationRequested(session.id, at(10), session.userId, { worker: 'taker-a', leaseUntil: at(70) });
+    expect(marked).toMatchObject({ id: session.id, language: 'lv', interpretationRequestedAt: at(10), picks: [{ slug: 'cups01' }, { slug: 'sun' }, { slug: 'hanged_men' }] });
+    // No sweep lists it and no other worker takes it while the lease runs; after it, one may.
+    expect(await s.other.listDueInterpretations(at(20), at(69), 1000)).not.toContain(session.id);
+    expect(await s.other.claimInterpretation(session.id, 'taker-b', at(90), at(69))).toBeNull();
+    expect(await store.claimInterpretation(session.id, 'taker-a', at(90), at(30))).not.toBeNull();
+    expect(await s.other.claimInterpretation(session.id, 'taker-b', at(150), at(90))).not.toBeNull();
+    // Given up (its process stopping): another worker may take it at once; a written job keeps its row as it is.
+    expect(await s.other.releaseInterpretations('taker-b')).toBe(1);
+    expect(await s.other.listDueInterpretations(at(20), at(91), 1000)).toContain(session.id);
+    expect(await store.claimInterpretation(session.id, 'taker-c', at(200), at(91))).not.toBeNull();
+    await store.saveInterpretation(session.id, { overall: 'o', cardsById: { sun: 's' } }, at(92));
+    expect(await store.releaseInterpretations('taker-c')).toBe(0);
   });
 
   it('gives a racing claim to exactly one worker', async () => {
