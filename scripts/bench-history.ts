@@ -3,7 +3,9 @@
 // the time from a tap on the tab to the first screen of items drawn, the time to scroll to the
 // oldest reading, the page's JS heap, and the time from the end of the search field's pause
 // after typing to the first results drawn.
-// Usage: npm run bench:history [-- --runs 5] [--sizes 1000,10000]
+// Usage: npm run bench:history [-- --runs 5] [--sizes 1000,10000] [--trace first-screen.json]
+// With --trace, one more tap of the first size (the database not yet open) is recorded as a
+// Chromium trace, for the performance panel of Chromium's developer tools.
 import { resolve } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
@@ -176,11 +178,19 @@ async function openTab(subject: Subject, openDbFirst: boolean): Promise<void> {
   (openDbFirst ? subject.warm : subject.cold).push(opened.ms);
 }
 
-function parseSizes(): number[] {
-  const at = process.argv.indexOf('--sizes');
-  if (at < 0) return [...SIZES];
-  return (process.argv[at + 1] ?? '').split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0);
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at < 0 ? undefined : process.argv[at + 1];
 }
+
+function parseSizes(): number[] {
+  const sizes = argument('--sizes');
+  if (sizes === undefined) return [...SIZES];
+  return sizes.split(',').map(Number).filter((n) => Number.isInteger(n) && n > 0);
+}
+
+// What the performance panel draws: the threads' tasks, script, layout and paint, the workers.
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
 
 async function main(): Promise<void> {
   const runsArg = process.argv.indexOf('--runs');
@@ -214,6 +224,16 @@ async function main(): Promise<void> {
       for (let run = 0; run < runs; run += 1) {
         for (const subject of subjects) await openTab(subject, false);
         for (const subject of subjects) await openTab(subject, true);
+      }
+      const tracePath = argument('--trace');
+      if (tracePath && subjects[0]) {
+        const { page, cold } = subjects[0];
+        await page.goto(page.url().replace(/\/explore.*$/, '/'));
+        await waitForHome(page);
+        await browser.startTracing(page, { path: resolve(tracePath), categories: TRACE_CATEGORIES });
+        const traced = (await page.evaluate(OPEN_TAB)) as { ms: number };
+        await browser.stopTracing();
+        console.log(`trace of a first screen at ${subjects[0].size} readings (${ms(traced.ms)}; the runs' median ${ms(median(cold))}) written to ${tracePath}`);
       }
       for (const subject of subjects) {
         await subject.page.waitForTimeout(300);

@@ -46,13 +46,18 @@ async function needsInterpreterRename(db: ReadingsDatabase): Promise<boolean> {
   return names.has('fortune_teller_name') && !names.has('interpreter_name');
 }
 
+const SCHEMA = [CREATE_READINGS_TABLE, CREATE_LIST_INDEX, DROP_OLD_LIST_INDEX].join(';\n');
+
 async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
   const db = await open(READINGS_DB_NAME);
   try {
-    // One look at the columns, then the schema in one go: on the web each statement is a round
-    // trip to SQLite's worker, and this opening is on the history's first screen.
-    const rename = await needsInterpreterRename(db);
-    await db.execAsync([...(rename ? [RENAME_INTERPRETER_COLUMN] : []), CREATE_READINGS_TABLE, CREATE_LIST_INDEX, DROP_OLD_LIST_INDEX].join(';\n'));
+    // The schema in one go: on the web each statement is a round trip to SQLite's worker (a query
+    // three), and this opening is on the history's first screen. Only a database from before the
+    // rename fails it (the index names the new column); the columns are looked at then.
+    await db.execAsync(SCHEMA).catch(async (error: unknown) => {
+      if (!(await needsInterpreterRename(db))) throw error;
+      await db.execAsync(`${RENAME_INTERPRETER_COLUMN};\n${SCHEMA}`);
+    });
   } catch (error) {
     // The next attempt opens afresh; this half-prepared connection must not linger.
     await db.closeAsync().catch(() => undefined);

@@ -104,6 +104,19 @@ describe('the readings store on SQLite', () => {
     expect(await storeIn(directory).store.load()).toHaveLength(1);
   });
 
+  it('opens a current database with its schema alone, and reports a failure of it that no rename explains', async () => {
+    await storeIn(directory).store.load();
+    const queries = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'getAllAsync');
+    const execs = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'execAsync');
+    await createDbOpener(betterSqliteOpener(directory))();
+    // On the web each call is a trip to SQLite's worker, on the history's first screen.
+    expect([queries.mock.calls.length, execs.mock.calls.length]).toEqual([0, 1]);
+
+    execs.mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(createDbOpener(betterSqliteOpener(directory))()).rejects.toThrow('disk I/O error');
+    expect(queries.mock.calls.map(([source]) => source)).toEqual(['PRAGMA table_info(readings)']);
+  });
+
   it.each([
     ['slugs among other values', '["shut",5,null,"mag"]', null, ['shut', 'mag'], undefined],
     ['invalid JSON for the cards', '["shut",', null, [], undefined],

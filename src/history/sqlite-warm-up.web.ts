@@ -1,7 +1,6 @@
-import { sqliteEngine } from './readings-db';
+import { whenIdle } from '@/platform/when-idle';
 
-// Without a sign of idleness by then, the warm-up starts anyway.
-const IDLE_TIMEOUT_MS = 2000;
+import { sqliteEngine } from './readings-db';
 
 let started = false;
 
@@ -16,7 +15,5 @@ export function warmUpSqliteWhenIdle(): void {
   started = true;
   // A visitor who asked the browser to save data fetches the engine (some 300 KiB) only when needed.
   if ((navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true) return;
-  const warmUp = () => void sqliteEngine.warmUp();
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(warmUp, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(warmUp, IDLE_TIMEOUT_MS);
+  whenIdle(() => void sqliteEngine.warmUp());
 }

@@ -1,8 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { NavigationContext } from 'expo-router/react-navigation';
+
+import { whenIdle } from '@/platform/when-idle';
 import { ThemedView } from '@/theme/themed-view';
 
+import { preloadHistoryTab, type TabNavigation } from './history-preload';
 import { loadTabScreens, loadedTabScreens, type TabScreens } from './tab-screens-chunk';
 
 // Not React.lazy: a screen that suspends shows its fallback, and React holds back the content
@@ -25,10 +29,14 @@ function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType): Co
         mounted = false;
       };
     }, [screens]);
-    // After the first tab is on screen, the readings database's engine gets ready at idle.
+    // After the first tab is on screen, the history gets ready at idle: the readings database's
+    // engine, and the tab's screen drawn out of sight.
+    const navigation = useContext(NavigationContext) as TabNavigation | undefined;
     useEffect(() => {
-      if (screens) screens.warmUpSqliteWhenIdle();
-    }, [screens]);
+      if (!screens) return;
+      screens.warmUpSqliteWhenIdle();
+      if (navigation) whenIdle(() => preloadHistoryTab(navigation));
+    }, [screens, navigation]);
     // A chunk that could not be fetched goes to the route's error boundary, which offers to try
     // again (a failed fetch is not kept: the next try fetches afresh).
     if (failure) throw failure;
