@@ -69,10 +69,18 @@ describe('AnimatedClock', () => {
     expect(shownFrame()).toEqual([4]);
   });
 
-  it('loads only its resting frame until it first runs, then keeps all eight', () => {
+  it('loads only its resting frame until it has run for a moment, then keeps all eight', () => {
     const { rerender } = render(<AnimatedClock isLoading={false} />);
     expect(loadedFrames()).toEqual([1]);
+    // A wait too short to see fetches nothing more.
     rerender(<AnimatedClock isLoading />);
+    advance(100);
+    rerender(<AnimatedClock isLoading={false} />);
+    advance(1000);
+    expect(loadedFrames()).toEqual([1]);
+    // A longer one has every frame before the first one's hold is over.
+    rerender(<AnimatedClock isLoading />);
+    advance(150);
     expect(loadedFrames()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
     rerender(<AnimatedClock isLoading={false} />);
     expect(loadedFrames()).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);

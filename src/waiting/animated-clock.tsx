@@ -10,6 +10,8 @@ import { CLOCK_CYCLE } from './waiting-timing';
 
 const CLOCK_SIZE = 88;
 const CLOCK_OPACITY = 0.48;
+/** How long the clock runs before its other frames are fetched; the first frame holds 420 ms. */
+const FRAMES_AFTER_MS = 150;
 
 export interface AnimatedClockProps {
   /** Run the frame loop; when off, the clock rests on its first frame, upright. */
@@ -20,11 +22,16 @@ export interface AnimatedClockProps {
 /** The waiting clock: its frames in turn, then a half turn on the last one, over and over. */
 export function AnimatedClock({ isLoading = true, mode = 'absolute' }: AnimatedClockProps) {
   const [frame, setFrame] = useState(1);
-  // Until the clock first runs only its resting frame is loaded; the others follow at the start,
-  // well within the first frame's hold.
-  const [hasRun, setHasRun] = useState(isLoading);
-  if (isLoading && !hasRun) setHasRun(true);
-  const framesLoaded = hasRun ? CLOCK_FRAMES.length : 1;
+  // Until the clock has run for a moment only its resting frame is loaded: a wait too short to
+  // see (a session that arrives just after the first drawing) fetches nothing more. The others
+  // follow well within the first frame's hold, and then stay.
+  const [allFramesLoaded, setAllFramesLoaded] = useState(false);
+  useEffect(() => {
+    if (!isLoading || allFramesLoaded) return;
+    const timer = setTimeout(() => setAllFramesLoaded(true), FRAMES_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading, allFramesLoaded]);
+  const framesLoaded = allFramesLoaded ? CLOCK_FRAMES.length : 1;
   const turn = useAnimatedValue(0);
 
   useEffect(() => {
