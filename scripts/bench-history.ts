@@ -193,8 +193,7 @@ function parseSizes(): number[] {
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
 
 async function main(): Promise<void> {
-  const runsArg = process.argv.indexOf('--runs');
-  const runs = runsArg > 0 ? Math.max(1, Number(process.argv[runsArg + 1]) || 5) : 5;
+  const runs = Math.max(1, Number(argument('--runs')) || 5);
   const sizes = parseSizes();
   const backend = await startJourneyBackend();
   Object.assign(process.env, backend.env);

@@ -212,7 +212,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
         if (session.step !== 'step4-await-interpretation' && !session.interpretationRequestedAt) throw apiErrors.cardsNotDrawn();
         throw apiErrors.interpretationAlreadyRequested();
       }
-      jobs.schedule(marked, 0, { session: marked, leaseUntil: claim.leaseUntil });
+      jobs.scheduleLeased(marked, claim);
       return processingJson(sessionId, marked.language);
     });
 

@@ -41,7 +41,7 @@ export function checkReadingResult(result: ReadingResult, slugs: readonly string
 }
 
 /** A session leased to this process with its request, and until when. */
-export interface ClaimedSession {
+interface ClaimedSession {
   session: SessionRecord;
   leaseUntil: string;
 }
@@ -84,9 +84,14 @@ export class InterpretationJobs {
   }
 
   /**
-   * Schedules the writing of a session whose interpretation has just been requested; `claimed`:
-   * the session as leased to this process by `claimFor`, which spares the job its own claim.
+   * Schedules the writing of a session whose interpretation has just been requested and leased
+   * to this process with the request (`claimFor`): the job starts without a claim of its own.
    */
+  scheduleLeased(session: SessionRecord, claim: InterpretationClaim): void {
+    this.schedule(session, 0, { session, leaseUntil: claim.leaseUntil });
+  }
+
+  /** Schedules the writing of a session whose interpretation has just been requested. */
   schedule(session: Pick<SessionRecord, 'id' | 'interpretationRequestedAt'>, attempt = 0, claimed?: ClaimedSession): void {
     if (this.closed || this.timers.has(session.id) || this.running.has(session.id)) return;
     const requestedAt = session.interpretationRequestedAt ? Date.parse(session.interpretationRequestedAt) : Date.now();

@@ -144,9 +144,9 @@ function insertSession(query: Query, s: NewSession) {
   );
 }
 
-// Each job runs two statements (its claim and its result) while up to 16 run at once. With 4
-// connections the jobs of a busy process queued for them, the readers waited longer for their
-// interpretations and polled more, which made the process busier still.
+// Up to 16 jobs run at once, each with its result to save (and a claim or a lease renewal now
+// and then). With 4 connections the jobs of a busy process queued for them, the readers waited
+// longer for their interpretations and polled more, which made the process busier still.
 const JOB_CONNECTIONS = 8;
 
 /** The SQLSTATE of the trigger that refuses rows of a deleted user. */

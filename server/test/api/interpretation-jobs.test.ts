@@ -32,7 +32,7 @@ describe.each(BOTH_STORES)('an interpretation job on %s', (_name, open) => {
     };
     try {
       const fresh = await requested('leased-1');
-      jobs.schedule(fresh.session, 0, { session: fresh.session, leaseUntil: fresh.claim.leaseUntil });
+      jobs.scheduleLeased(fresh.session, fresh.claim);
       expect(await written('leased-1')).toBe(true);
       expect(claims).toBe(0);
 
@@ -40,7 +40,7 @@ describe.each(BOTH_STORES)('an interpretation job on %s', (_name, open) => {
       const stale = await requested('leased-2');
       const past = new Date(Date.now() + 5000).toISOString();
       expect(await s.other.claimInterpretation('leased-2', 'other-worker', new Date(Date.now() + 60_000).toISOString(), past)).not.toBeNull();
-      jobs.schedule(stale.session, 0, { session: stale.session, leaseUntil: new Date(Date.now() + 500).toISOString() });
+      jobs.scheduleLeased(stale.session, { worker: jobs.worker, leaseUntil: new Date(Date.now() + 500).toISOString() });
       for (let i = 0; i < 100 && claims === 0; i += 1) await sleep(10);
       expect(claims).toBe(1);
       expect(await written('leased-2')).toBe(false);
