@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { measurePageLoad } from './bench/page-probe';
+import { measurePageLoad, type PageLoad } from './bench/page-probe';
 import { withServedWebBuild } from './bench/served-build';
 import { jsSize, mainScripts } from './bench/web-output';
 import { settingReachesRebuild } from './settings-rebuild';
@@ -32,16 +32,18 @@ async function main(): Promise<void> {
   await withServedWebBuild('size', { quiet: true }, async ({ url, outDir, backend, browser, signedIn }) => {
     const fresh = await measurePageLoad(browser, `${url}/`, { within: '[data-testid="login-title"]' }, { firstLaunch: true });
     const home = await measurePageLoad(browser, `${url}/`, { within: '[data-testid="home-screen"]' }, { storage: signedIn });
-    const rows: [string, number, number][] = [
-      ['main JS, gzip', jsSize(outDir, mainScripts(outDir)).gzipBytes / 1024, budget.mainJsGzipKiB],
-      ['first load, fresh visitor', fresh.bytes / 1024, budget.firstLoadFreshVisitorKiB],
-      ['first load, signed in', home.bytes / 1024, budget.firstLoadSignedInKiB],
+    const rows: [string, number, number, PageLoad | null][] = [
+      ['main JS, gzip', jsSize(outDir, mainScripts(outDir)).gzipBytes / 1024, budget.mainJsGzipKiB, null],
+      ['first load, fresh visitor', fresh.bytes / 1024, budget.firstLoadFreshVisitorKiB, fresh],
+      ['first load, signed in', home.bytes / 1024, budget.firstLoadSignedInKiB, home],
     ];
     let over = 0;
-    for (const [label, kib, limit] of rows) {
+    for (const [label, kib, limit, load] of rows) {
       const fits = kib <= limit;
       if (!fits) over += 1;
       console.log(`${fits ? 'ok  ' : 'OVER'} ${label.padEnd(26)} ${kib.toFixed(0).padStart(6)} KiB of ${limit} KiB`);
+      // What the load fetched, so that a figure over its budget says what grew.
+      if (!fits && load) for (const { path, bytes } of load.resources) console.log(`       ${(bytes / 1024).toFixed(1).padStart(7)} KiB  ${path}`);
     }
     if (over > 0) {
       console.error(`\n${over} size budget(s) exceeded: cut what grew, or raise scripts/size-budget.json on purpose.`);

@@ -19,6 +19,8 @@ export interface PageLoad {
   /** Of `bytes`, those of SQLite's web worker and WebAssembly module (fetched at idle by the app). */
   sqliteEngineBytes: number;
   requests: number;
+  /** Every fetched resource by its path, largest first: what to look at when a figure grows. */
+  resources: { path: string; bytes: number }[];
 }
 
 // Runs in the page before any of its scripts. Every animation frame it looks for the target
@@ -72,7 +74,7 @@ export async function measurePageLoad(browser: Browser, url: string, target: Tex
     await context.addInitScript(`${PROBE_SOURCE}(${JSON.stringify(target)});`);
     const page = await context.newPage();
     const inFlight = new Set<Request>();
-    const sizes: Promise<{ type: string; bytes: number; sqliteEngine: boolean }>[] = [];
+    const sizes: Promise<{ path: string; type: string; bytes: number; sqliteEngine: boolean }>[] = [];
     let lastActivity = Date.now();
     const settle = (request: Request) => {
       inFlight.delete(request);
@@ -85,11 +87,12 @@ export async function measurePageLoad(browser: Browser, url: string, target: Tex
     context.on('requestfailed', settle);
     context.on('requestfinished', (request) => {
       settle(request);
-      const sqliteEngine = SQLITE_ENGINE.test(new URL(request.url()).pathname);
+      const path = new URL(request.url()).pathname;
+      const sqliteEngine = SQLITE_ENGINE.test(path);
       sizes.push(
         request.sizes().then(
-          (s) => ({ type: request.resourceType(), bytes: s.responseHeadersSize + s.responseBodySize, sqliteEngine }),
-          () => ({ type: request.resourceType(), bytes: 0, sqliteEngine }),
+          (s) => ({ path, type: request.resourceType(), bytes: s.responseHeadersSize + s.responseBodySize, sqliteEngine }),
+          () => ({ path, type: request.resourceType(), bytes: 0, sqliteEngine }),
         ),
       );
     });
@@ -117,6 +120,7 @@ export async function measurePageLoad(browser: Browser, url: string, target: Tex
       bytesByType,
       sqliteEngineBytes: fetched.filter((item) => item.sqliteEngine).reduce((sum, item) => sum + item.bytes, 0),
       requests: fetched.length,
+      resources: fetched.map(({ path, bytes }) => ({ path, bytes })).sort((a, b) => b.bytes - a.bytes),
     };
   } finally {
     await context.close();

@@ -76,4 +76,49 @@ describe('the open-session prefetch', () => {
     clock.now += OPEN_SESSION_PREFETCH_FRESH_MS + 1;
     expect(prefetch.peek('user-1')).toBeNull();
   });
+
+  describe('the wait for its answer', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('is none when no request is under way, or once its answer is in', async () => {
+      const { fake, prefetch } = setup();
+      expect(prefetch.answerWithin(300)).toBeNull();
+      prefetch.start('user-1');
+      fake.answer(0, { error: new DivinationApiError('server_error', 500) });
+      await settle();
+      expect(prefetch.answerWithin(300)).toBeNull();
+    });
+
+    it.each([
+      ['a snapshot', fakeSnapshot()],
+      ['a failure', { error: new DivinationApiError('server_error', 500) }],
+    ])('ends with the answer, %s, and before the limit', async (_case, answer) => {
+      jest.useFakeTimers();
+      const { fake, prefetch } = setup();
+      prefetch.start('user-1');
+      const waited = prefetch.answerWithin(300);
+      const ended = jest.fn();
+      void waited?.then(ended);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(ended).not.toHaveBeenCalled();
+      fake.answer(0, answer);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toHaveBeenCalled();
+      // The answer was recorded before the wait ended: a look right after finds it settled or failed.
+      expect(prefetch.answerWithin(300)).toBeNull();
+    });
+
+    it('ends at the limit when the answer is late, and the request stays under way', async () => {
+      jest.useFakeTimers();
+      const { prefetch } = setup();
+      prefetch.start('user-1');
+      const ended = jest.fn();
+      void prefetch.answerWithin(300)?.then(ended);
+      await jest.advanceTimersByTimeAsync(299);
+      expect(ended).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ended).toHaveBeenCalled();
+      expect(prefetch.peek('user-1')?.settled).toBeNull();
+    });
+  });
 });

@@ -24,6 +24,11 @@ export interface OpenSessionPrefetch {
   peek(userId: string | null | undefined): EarlyOpenSession | null;
   /** Forgets the request: the home tab that looked at it has been built. */
   drop(): void;
+  /**
+   * While a request is under way, a promise that resolves when its answer is in (a failure too)
+   * or after `ms`, whichever comes first; it never rejects. None when no request is under way.
+   */
+  answerWithin(ms: number): Promise<void> | null;
 }
 
 interface Entry extends EarlyOpenSession {
@@ -57,6 +62,18 @@ export function createOpenSessionPrefetch(fetchSession: () => Promise<Divination
     },
     drop() {
       entry = null;
+    },
+    answerWithin(ms) {
+      if (!entry || entry.finishedAt != null) return null;
+      const answered = entry.answer.then(
+        () => undefined,
+        () => undefined,
+      );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, ms);
+      });
+      return Promise.race([answered, late]).finally(() => clearTimeout(timer));
     },
   };
 }

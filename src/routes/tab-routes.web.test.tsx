@@ -3,9 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { openSessionPrefetch } from '@/reading/open-session-prefetch';
 import { renderInApp } from '@/reading/testing/render-in-app';
 
-import { HistoryRoute, HomeRoute } from './tab-routes.web';
+import { HOME_HOLDS_FOR_OPEN_SESSION_MS, HistoryRoute, HomeRoute } from './tab-routes.web';
 import { loadTabScreens, loadedTabScreens, type TabScreens } from './tab-screens-chunk';
 
 jest.mock('./tab-screens-chunk', () => ({ loadTabScreens: jest.fn(), loadedTabScreens: jest.fn() }));
@@ -29,7 +30,10 @@ class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
 beforeEach(() => {
   jest.mocked(loadedTabScreens).mockReturnValue(undefined);
   jest.mocked(loadTabScreens).mockReset();
+  jest.mocked(screens.warmUpSqliteWhenIdle).mockClear();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('a tab route on the web', () => {
   it('draws its screen on its first build once the chunk is there, with no frame before it', () => {
@@ -59,5 +63,26 @@ describe('a tab route on the web', () => {
       </Boundary>,
     );
     expect(await screen.findByText('failed: dropped connection')).toBeTruthy();
+  });
+
+  it('builds the home tab only once the open session of start-up has its answer, on the same empty frame', async () => {
+    jest.mocked(loadedTabScreens).mockReturnValue(screens);
+    let answered!: () => void;
+    const wait = jest.spyOn(openSessionPrefetch, 'answerWithin').mockReturnValue(new Promise((resolve) => (answered = resolve)));
+    renderInApp(<HomeRoute />);
+    expect(wait).toHaveBeenCalledWith(HOME_HOLDS_FOR_OPEN_SESSION_MS);
+    expect(screen.queryByText('home tab')).toBeNull();
+    expect(screens.warmUpSqliteWhenIdle).not.toHaveBeenCalled();
+    answered();
+    expect(await screen.findByText('home tab')).toBeTruthy();
+    expect(screens.warmUpSqliteWhenIdle).toHaveBeenCalled();
+  });
+
+  it('does not hold the other tabs for it', () => {
+    jest.mocked(loadedTabScreens).mockReturnValue(screens);
+    const wait = jest.spyOn(openSessionPrefetch, 'answerWithin').mockReturnValue(new Promise(() => undefined));
+    renderInApp(<HistoryRoute />);
+    expect(screen.getByText('history tab')).toBeTruthy();
+    expect(wait).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 import { whenIdle } from '@/platform/when-idle';
+import { openSessionPrefetch } from '@/reading/open-session-prefetch';
 import { ThemedView } from '@/theme/themed-view';
 
 import { preloadHistoryTab, type TabNavigation } from './history-preload';
@@ -13,11 +14,21 @@ import { loadTabScreens, loadedTabScreens, type TabScreens } from './tab-screens
 // that replaces a fallback until 300 ms after the fallback appeared, even when the chunk is
 // already there a moment later. Here a tab whose chunk is loaded draws its screen on its first
 // build, and one that waits for it shows the empty frame and then the screen as soon as the
-// chunk arrives, with a plain state update.
-function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType): ComponentType {
+// chunk arrives, with a plain state update. `holdFor` may name something more to wait for before
+// the first build of the screen, on the same empty frame.
+function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType, holdFor?: () => Promise<void> | null): ComponentType {
   function LazyTab() {
     const [screens, setScreens] = useState(loadedTabScreens);
     const [failure, setFailure] = useState<unknown>();
+    const [hold, setHold] = useState(() => holdFor?.() ?? null);
+    useEffect(() => {
+      if (!hold) return;
+      let mounted = true;
+      void hold.then(() => mounted && setHold(null));
+      return () => {
+        mounted = false;
+      };
+    }, [hold]);
     useEffect(() => {
       if (screens) return;
       let mounted = true;
@@ -33,14 +44,14 @@ function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType): Co
     // engine, and the tab's screen drawn out of sight.
     const navigation = useContext(NavigationContext) as TabNavigation | undefined;
     useEffect(() => {
-      if (!screens) return;
+      if (!screens || hold) return;
       screens.warmUpSqliteWhenIdle();
       if (navigation) whenIdle(() => preloadHistoryTab(navigation));
-    }, [screens, navigation]);
+    }, [screens, hold, navigation]);
     // A chunk that could not be fetched goes to the route's error boundary, which offers to try
     // again (a failed fetch is not kept: the next try fetches afresh).
     if (failure) throw failure;
-    if (!screens) return <ThemedView style={styles.fill} />;
+    if (!screens || hold) return <ThemedView style={styles.fill} />;
     const Screen = pick(screens);
     return <Screen />;
   }
@@ -48,7 +59,19 @@ function lazyTab(name: string, pick: (screens: TabScreens) => ComponentType): Co
   return LazyTab;
 }
 
-export const HomeRoute = lazyTab('HomeRoute', (screens) => screens.HomeScreen);
+/**
+ * How long the home tab's first build waits for the open-session request of start-up. Built on
+ * its answer, the tab shows step 1 or the session at once; built a moment before it, the tab
+ * shows its loading state and then fades to what the answer brings, which hides step 1 for the
+ * whole fade. A slower answer is waited for with the loading state, as any load is.
+ */
+export const HOME_HOLDS_FOR_OPEN_SESSION_MS = 300;
+
+export const HomeRoute = lazyTab(
+  'HomeRoute',
+  (screens) => screens.HomeScreen,
+  () => openSessionPrefetch.answerWithin(HOME_HOLDS_FOR_OPEN_SESSION_MS),
+);
 export const DailyCardRoute = lazyTab('DailyCardRoute', (screens) => screens.DailyCardScreen);
 export const HistoryRoute = lazyTab('HistoryRoute', (screens) => screens.HistoryScreen);
 export const ProfileRoute = lazyTab('ProfileRoute', (screens) => screens.ProfileScreen);
