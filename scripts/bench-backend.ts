@@ -22,6 +22,7 @@ import autocannon from 'autocannon';
 import { BALANCE_POLICIES, Recorder, balancer, clock, openSession, percentile, wholeReading } from './bench-backend-load';
 import type { BalancePolicy, SteadyLoad, SteadyResult } from './bench-backend-load';
 import { freePort, startPgCluster } from './pg-cluster';
+import { median } from './bench/stats';
 
 const { values } = parseArgs({
   options: {
@@ -265,12 +266,6 @@ async function steadyLoad(urls: string[], tokens: string[]): Promise<ReadingsFig
       return merged;
     }, new Map<string, number[]>()),
   };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
 /** The rounds' medians of each figure; the errors summed; the requests of every round together. */

@@ -164,7 +164,7 @@ export class InterpretationJobs {
       // waited longer for its turn claims again. Null: written already, no longer waiting, or
       // another process holds it.
       const leaseLeft = claimed ? Date.parse(claimed.leaseUntil) - Date.now() : 0;
-      session = leaseLeft > this.leaseMs / 3 ? claimed!.session : await claim();
+      session = claimed && leaseLeft > this.leaseMs / 3 ? claimed.session : await claim();
       if (!session) return null;
       // A slow writer keeps its lease: it runs out only when this process stops renewing it.
       renewal = backgroundInterval(() => {
