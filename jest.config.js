@@ -1,6 +1,7 @@
 // Two projects: the app (React Native preset) and Node-side code (the local backend and
 // the client ↔ backend contract tests), which need a real Node environment.
 const expoPreset = require('jest-expo/jest-preset');
+const nodePreset = require('jest-expo/node/jest-preset');
 
 const shared = {
   moduleNameMapper: {
@@ -35,6 +36,10 @@ module.exports = {
       globalSetup: '<rootDir>/server/test/postgres-global-setup.ts',
       globalTeardown: '<rootDir>/server/test/postgres-global-teardown.ts',
       moduleNameMapper: { ...shared.moduleNameMapper },
+      // jose and cookie (which fastify's inject reads) are published only as ES modules.
+      transformIgnorePatterns: nodePreset.transformIgnorePatterns.map((pattern) =>
+        pattern.replace('|standard-navigation))', '|standard-navigation|jose|cookie))'),
+      ),
     },
   ],
 };

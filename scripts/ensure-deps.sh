@@ -5,9 +5,15 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+source scripts/ensure-node.sh
+
+# Native modules are built for one Node ABI: packages installed under another Node are installed again.
+abi="$(node -p process.versions.modules)"
+if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ] ||
+  [ "$(cat node_modules/.node-abi 2>/dev/null)" != "$abi" ]; then
   echo "Installing npm packages (npm ci)…"
   npm ci --no-audit --no-fund
+  echo "$abi" >node_modules/.node-abi
 fi
 
 apt_install() {

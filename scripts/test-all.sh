@@ -3,6 +3,7 @@
 # build's size budget, then the browser journeys.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ensure-node.sh
 
 step() { printf '\n\033[1m▶ %s\033[0m\n' "$1"; }
 

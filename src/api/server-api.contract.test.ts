@@ -1,5 +1,4 @@
 // The app's own API clients and its real Supabase client against the real local backend.
-import '../../server/test/helpers/esm-modules';
 
 
 import type { RunningBackend } from '../../server/start';

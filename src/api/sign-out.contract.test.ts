@@ -1,6 +1,5 @@
 // Signing out with the real auth client over real HTTP, through a gateway in front of the local
 // backend that can fail the logout (a 502, or no answer at all) the way a network does.
-import '../../server/test/helpers/esm-modules';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 

@@ -32,7 +32,7 @@ describe('a build with only the publishable key', () => {
   it('runs without authentication, shows the tabs and names the missing setting once', async () => {
     mockSettings = { APP_PUBLIC_SUPABASE_ANON_KEY: KEY, APP_PUBLIC_SUPABASE_URL: '' };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    renderRouter(`${__dirname}/../../app`, { initialUrl: '/' });
+    await renderRouter(`${__dirname}/../../app`, { initialUrl: '/' });
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
     expect(screen.queryByTestId('root-loading-overlay')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

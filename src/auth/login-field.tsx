@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputInstance, type TextInputProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { ThemedText } from '@/theme/themed-text';
@@ -9,7 +9,7 @@ export interface LoginFieldProps extends Omit<TextInputProps, 'style' | 'editabl
   /** Ties the visible label to the field for assistive technology (the label's id on the web). */
   labelId: string;
   disabled: boolean;
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 /** A visible label above a single-line field; the field is named by that label. */

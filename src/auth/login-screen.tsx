@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,7 +42,7 @@ function LoginFormView() {
   const cancelShown = useLoginCancelShown();
   const keyboardInset = useAndroidKeyboardInset();
   const insets = useSafeAreaInsets();
-  const passwordField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInputInstance>(null);
   const { busy, mode } = form;
   const submitLabel = t(mode === 'signIn' ? 'login.signIn' : 'login.signUp');
 

@@ -1,8 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
 
 // Slug → card picture. A text is a card slug exactly when this map has it; the keys stand
 // in the deck's alphabetical order (the bundler needs every require spelled out).
-export const tarotCardImages: Readonly<Record<string, ImageSourcePropType>> = {
+export const tarotCardImages: Readonly<Record<string, number>> = {
   chariot: require('@assets/images/cards/chariot.jpg'),
   cups01: require('@assets/images/cards/cups01.jpg'),
   cups02: require('@assets/images/cards/cups02.jpg'),

@@ -1,6 +1,5 @@
 // The card-of-the-day requests and the real auth client against the real local backend: every
 // answer of the server must pass the app's own checks.
-import '../../server/test/helpers/esm-modules';
 import net from 'node:net';
 
 import { inTimeZone } from '@/api/testing/in-time-zone';

@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getCurrentSession } from '@/auth/supabase-client';
 import { getAppSetting } from '@/config/app-settings';
 import { createCatalog } from '@/i18n/catalog';
+import { realEnv } from '@/api/testing/in-time-zone';
 
 import { dayCardViewOf, type DayCardView } from './day-card-state';
 import { useDayCard } from './use-day-card';
@@ -136,7 +137,6 @@ describe('the day-card failure table', () => {
 describe('the requests', () => {
   it('sends the client time with the status check, and with the draw beside the language', async () => {
     jest.useFakeTimers({ now: new Date('2025-03-15T12:07:09.000Z') });
-    const realEnv = process.getBuiltinModule('node:process').env;
     const zone = realEnv.TZ;
     realEnv.TZ = 'Etc/GMT-2';
     try {

@@ -139,7 +139,7 @@ describe('deleting a reading', () => {
 
 describe('sharing a saved reading', () => {
   it('shares the open item’s question, guide, card names and texts', async () => {
-    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const shareSpy = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     const store = storeIn();
     await store.save(reading('Where next?', { answerStructured: { card_2_interpretation: 'Skill.', summarized: 'Go.' } }));
     renderHistory(store);

@@ -108,7 +108,7 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
-        ListEmptyComponent={loadError ? null : <HistoryEmpty search={listedSearch} />}
+        ListEmptyComponent={loadError ? undefined : <HistoryEmpty search={listedSearch} />}
         ItemSeparatorComponent={Separator}
         onEndReached={loadMore}
         onEndReachedThreshold={1.5}

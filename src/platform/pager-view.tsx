@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import type { HorizontalPagerHandle, HorizontalPagerProps } from './pager-view-types';
 
@@ -11,7 +11,7 @@ export const HorizontalPager = forwardRef<HorizontalPagerHandle, HorizontalPager
   { children, pageWidth, initialPage, scrollEnabled, onPageSelected, onPageScroll, style, testID, accessibilityLabel },
   ref,
 ) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const placed = useRef(false);
 

@@ -57,7 +57,7 @@ const APP_DIR = `${__dirname}/../../app`;
 
 async function openHome() {
   mockFake = createFakeAuthClient(fakeSession(fakeUser({ email: 'vera@example.com' })));
-  renderRouter(APP_DIR, { initialUrl: '/' });
+  await renderRouter(APP_DIR, { initialUrl: '/' });
 }
 
 const typeQuestion = (text: string) => fireEvent.changeText(screen.getByTestId('question-input'), text);

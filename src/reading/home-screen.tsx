@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, type ScrollViewInstance, type TextInputInstance } from 'react-native';
 
 import { isAppErrorWithCode } from '@/api/app-error';
 import { formatClientDateTimeIso8601 } from '@/api/client-date-time';
@@ -91,8 +91,8 @@ export function HomeScreen() {
   const [isAwaitingInterpretation, setIsAwaitingInterpretation] = useState(false);
   const [isSessionScreenTransitionBlocking, setIsSessionScreenTransitionBlocking] = useState(false);
   const starting = useRef(false);
-  const step1Scroll = useRef<ScrollView>(null);
-  const questionInput = useRef<TextInput>(null);
+  const step1Scroll = useRef<ScrollViewInstance>(null);
+  const questionInput = useRef<TextInputInstance>(null);
   // Keyboard: step 1 takes focus on its question field when it comes back, and after the welcome.
   const [welcomeFinished, setWelcomeFinished] = useState(0);
   const scrollTimers = useRef<ReturnType<typeof setTimeout>[]>([]);

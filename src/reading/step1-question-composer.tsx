@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type LayoutChangeEvent, type TextInputInstance } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { HEIGHT_TRANSITION_STYLE } from '@/platform/height-transition';
@@ -15,7 +15,7 @@ const SEND_BUTTON_DIAMETER = 36;
 const SCROLL_AGAIN_AFTER_FOCUS_MS = [90, 260] as const;
 
 export interface Step1QuestionComposerProps {
-  inputRef?: Ref<TextInput>;
+  inputRef?: Ref<TextInputInstance>;
   question: string;
   onChangeQuestion: (text: string) => void;
   placeholder: string;

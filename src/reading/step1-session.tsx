@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
 import { MIN_QUESTION_LENGTH } from '@/api/question-text';
@@ -24,7 +24,7 @@ export interface Step1SessionProps {
   onSelectInterpreter: (id: string) => void;
   onContinue: () => void;
   onScrollAboveKeyboard?: () => void;
-  inputRef?: RefObject<TextInput | null>;
+  inputRef?: RefObject<TextInputInstance | null>;
 }
 
 /** Step 1: pick a persona, maybe the extended reading, write the question and send it. */

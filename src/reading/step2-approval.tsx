@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableInstance } from 'react-native';
 import { Surface, Text } from 'react-native-paper';
 
 import type { QuestionReview } from '@/api/divination-types';
@@ -22,7 +22,7 @@ export interface Step2ApprovalProps {
 export function Step2Approval({ questionReview, sessionId, isSubmitting = false, onAccept, onDeclineBusyChange, onAfterDecline }: Step2ApprovalProps) {
   const { t } = useCatalog();
   const orDash = (text: string) => text.trim() || t('common.emDash');
-  const accept = useRef<View>(null);
+  const accept = useRef<PressableInstance>(null);
   useFocusWhenLost(accept);
   return (
     <View style={styles.column} testID="step2-approval">

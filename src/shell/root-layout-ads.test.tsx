@@ -10,7 +10,7 @@ const APP_DIR = `${__dirname}/../../app`;
 it('starts and shows the tabs when the mobile-ads native module is absent', async () => {
   // The real library, whose native part is missing here as it is in Expo Go: it throws when loaded.
   expect(() => jest.requireActual('react-native-google-mobile-ads')).toThrow(/RNGoogleMobileAdsModule/);
-  renderRouter(APP_DIR, { initialUrl: '/' });
+  await renderRouter(APP_DIR, { initialUrl: '/' });
   await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
   expect(screen.getAllByText('Reading').length).toBeGreaterThan(0);
 });

@@ -23,7 +23,7 @@ describe('the phone root stack while the sign-in state is restored', () => {
   it('blocks every touch under the overlay until the anonymous session exists', async () => {
     mockFake = createFakeAuthClient(null);
     const release = mockFake.hold('signInAnonymously');
-    const router = renderRouter(APP_DIR, { initialUrl: '/' });
+    const router = await renderRouter(APP_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByTestId('root-loading-overlay')).toBeOnTheScreen());
 
     act(() => fireEvent.press(screen.getByTestId('tab-profile')));
@@ -56,7 +56,7 @@ describe('the web root stack', () => {
     ['lets a permanent account stay on "/"', fakeSession(fakeUser({ email: 'vera@example.com' })), '/', '/'],
   ])('%s', async (_case, stored, initialUrl, expectedPath) => {
     mockFake = createFakeAuthClient(stored);
-    const router = renderRouter(routes, { initialUrl });
+    const router = await renderRouter(routes, { initialUrl });
     await waitFor(() => expect(mockFake.stored).not.toBeNull());
     await waitFor(() => expect(screen.queryByTestId('root-loading-overlay')).toBeNull());
     await waitFor(() => expect(router.getPathname()).toBe(expectedPath));
@@ -67,7 +67,7 @@ describe('the web root stack', () => {
     homeMounts.mockClear();
     mockFake = createFakeAuthClient(fakeSession(fakeUser({ is_anonymous: true })));
     const release = mockFake.hold('getSession');
-    const router = renderRouter(routes, { initialUrl: '/' });
+    const router = await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByTestId('root-loading-overlay')).toBeOnTheScreen());
     release();
     await waitFor(() => expect(router.getPathname()).toBe('/auth/login'));
@@ -78,7 +78,7 @@ describe('the web root stack', () => {
   it('mounts the home page for a permanent account once its session is restored', async () => {
     homeMounts.mockClear();
     mockFake = createFakeAuthClient(fakeSession(fakeUser({ email: 'vera@example.com' })));
-    renderRouter(routes, { initialUrl: '/' });
+    await renderRouter(routes, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText('home page')).toBeOnTheScreen());
     expect(homeMounts).toHaveBeenCalled();
   });

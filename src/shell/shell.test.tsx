@@ -41,7 +41,7 @@ describe('tab bar geometry', () => {
 
 describe('the shell', () => {
   it('shows the top bar and four tabs, 114 high over a bottom inset of 34', async () => {
-    renderRouter(APP_DIR, { initialUrl: '/' });
+    await renderRouter(APP_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByText(APP_TOP_BAR_TITLE)).toBeVisible());
     expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4);
     for (const title of ['Reading', 'Card of the day', 'History', 'Profile']) {
@@ -53,7 +53,7 @@ describe('the shell', () => {
   it("opens the history's database as its tab is pressed, and only for that tab", async () => {
     // Through the mock rather than an import: the shell does not depend on the routes.
     const { openReadingsAhead } = jest.requireMock<{ openReadingsAhead: jest.Mock }>('@/routes/tab-screens-chunk');
-    renderRouter(APP_DIR, { initialUrl: '/' });
+    await renderRouter(APP_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen.getByTestId('tab-explore')).toBeVisible());
     fireEvent.press(screen.getByTestId('tab-daily-card'));
     expect(openReadingsAhead).not.toHaveBeenCalled();
@@ -62,7 +62,7 @@ describe('the shell', () => {
   });
 
   it("draws each tab's icon in a box of its own 34 × 34 size with 8 below it", async () => {
-    renderRouter(APP_DIR, { initialUrl: '/' });
+    await renderRouter(APP_DIR, { initialUrl: '/' });
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
     const icons = screen.getAllByTestId(/^tab-/).flatMap((tab) => tab.findAll((node) => (node.type as unknown) === 'Image'));
     expect(icons).toHaveLength(8); // the tab bar draws each icon twice, to fade between them
@@ -75,13 +75,13 @@ describe('the shell', () => {
   });
 
   it('keeps the tab bar on the login page, which has no tab button of its own', async () => {
-    const router = renderRouter(APP_DIR, { initialUrl: '/auth/login' });
+    const router = await renderRouter(APP_DIR, { initialUrl: '/auth/login' });
     await waitFor(() => expect(screen.getAllByTestId(/^tab-/)).toHaveLength(4));
     expect(router.getPathname()).toBe('/auth/login');
   });
 
   it('opens "/modal" over the tabs and its link dismisses back to home', async () => {
-    const router = renderRouter(APP_DIR, { initialUrl: '/modal' });
+    const router = await renderRouter(APP_DIR, { initialUrl: '/modal' });
     await waitFor(() => expect(screen.getByText('This is a modal')).toBeVisible());
     act(() => fireEvent.press(screen.getByText('Go to home screen')));
     await waitFor(() => expect(router.getPathname()).toBe('/'));

@@ -1,6 +1,5 @@
 // Account state from the auth service's user record, and deletion of the account with all of
 // the user's reading data.
-import '../helpers/esm-modules';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 

@@ -1,6 +1,5 @@
 // Every 200 answer of the API is written by the serialiser compiled from its schema: a route
 // without one cannot be added.
-import '../helpers/esm-modules';
 import type { FastifyInstance } from 'fastify';
 
 import { healthAnswer } from '../../api/answer-schemas';

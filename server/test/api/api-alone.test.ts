@@ -1,6 +1,5 @@
 // `npm run api` alone: bad settings and an unreachable database stop it at start with one clear
 // line; with good ones it serves readings with tokens of an auth service in another process.
-import '../helpers/esm-modules';
 import net from 'node:net';
 
 import { startTestBackend } from '../helpers/backend';

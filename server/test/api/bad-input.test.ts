@@ -1,6 +1,5 @@
 // Bad requests of every kind get the right status and a code, and the server keeps going with
 // nothing lost.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { apiClient, readAnswer, signUpAnonymously } from '../helpers/http';

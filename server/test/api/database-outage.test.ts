@@ -2,7 +2,6 @@
 // seconds (never a 500, never a hang), and once it is back the API recovers by itself with
 // everything it had acknowledged, finishing an interpretation that was due during the outage.
 // A cluster of its own, since this test stops it.
-import '../helpers/esm-modules';
 
 import { startPgCluster } from '../../../scripts/pg-cluster';
 import type { PgCluster } from '../../../scripts/pg-cluster';

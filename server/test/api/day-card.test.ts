@@ -1,6 +1,5 @@
 // The card of the day: one card per user per local day, the same card all that day, its text in
 // the language asked for; the day is the user's own, from the time the app reports.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { createEchoWriter } from '../helpers/echo-writer';

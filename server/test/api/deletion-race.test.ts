@@ -1,7 +1,6 @@
 // A request that passed the deleted-user check and is still at work when the account is
 // deleted (a start waits for the writer's review of the question, seconds with a real model)
 // must not store the user's question after the deletion: it is answered as a deleted account.
-import '../helpers/esm-modules';
 import type { FastifyInstance } from 'fastify';
 
 import { buildApiApp } from '../../api/app';

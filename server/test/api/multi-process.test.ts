@@ -4,7 +4,6 @@
 // request limits count everywhere at once, and a process killed while
 // interpretations are pending loses nothing: the survivors take its jobs over when the leases it
 // took with the requests run out, whether it had begun writing them or not.
-import '../helpers/esm-modules';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import pg from 'pg';

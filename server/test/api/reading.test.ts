@@ -1,6 +1,5 @@
 // A whole reading through the API over raw HTTP, every answer checked against the shapes the app
 // validates; then the order of steps, one open session per user, and concurrent draws.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { apiClient, signUpAnonymously } from '../helpers/http';

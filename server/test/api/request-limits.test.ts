@@ -1,6 +1,5 @@
 // One user cannot flood the API: session starts and other writes are counted per user, and past
 // a limit the API answers 429 in its own shape with Retry-After, while other users go on.
-import '../helpers/esm-modules';
 import { DEFAULT_API_RATE_LIMITS } from '../../api/rate-limits';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';

@@ -1,6 +1,5 @@
 // Stopping the backend in the middle of a reading loses nothing: keys, users, picks, and an
 // interpretation that was requested but not yet written, which is finished after the restart.
-import '../helpers/esm-modules';
 import fs from 'node:fs';
 
 import { makeDataDir, startTestBackend } from '../helpers/backend';

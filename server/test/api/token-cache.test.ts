@@ -1,6 +1,5 @@
 // Access tokens are verified once and then remembered: the answers stay what they were without
 // the memory, for deleted users, logged-out sessions, expired and altered tokens.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { apiClient, readAnswer, refreshSession, signUpAnonymously } from '../helpers/http';

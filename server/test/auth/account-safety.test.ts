@@ -1,5 +1,4 @@
 // The ways an outsider could take over or break an account through the auth service alone.
-import '../helpers/esm-modules';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 

@@ -1,5 +1,4 @@
 // Someone who registers another person's address cannot end up holding that person's account.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { authPost, googleSignIn, mailsTo, readAnswer, uniqueEmail } from '../helpers/http';

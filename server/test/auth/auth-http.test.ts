@@ -1,6 +1,5 @@
 // The auth service over raw HTTP: keys on disk, apikey rules, CORS, the mailbox, link and code
 // errors, the admin door and the open-redirect guard.
-import '../helpers/esm-modules';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';

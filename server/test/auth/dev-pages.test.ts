@@ -1,7 +1,6 @@
 // The dev mailbox and the Google test sign-in are for the developer's own machine: no page of
 // another origin reads the mailbox, and a client off the loopback is turned away unless a
 // setting opens the page to other devices (the mailbox then also wants its start-up token).
-import '../helpers/esm-modules';
 import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 

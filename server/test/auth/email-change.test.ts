@@ -1,6 +1,5 @@
 // A pending e-mail change holds its address as long as its mailed link lives, against other
 // changes and against sign-ups of the same address.
-import '../helpers/esm-modules';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 

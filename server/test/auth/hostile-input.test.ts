@@ -1,6 +1,5 @@
 // Bodies and races meant to break the auth service get a 4xx in its own error shape, never a
 // 500, and a user cannot make their own record too large to sign in with.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { apiClient, authPost, readAnswer, signUpAnonymously, uniqueEmail } from '../helpers/http';

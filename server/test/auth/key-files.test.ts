@@ -1,6 +1,5 @@
 // The key files of the data directory: a full disk on the first start leaves none half-made,
 // and a file that cannot be used stops the start with one line that says what to do.
-import '../helpers/esm-modules';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,6 +1,5 @@
 // Sign-in, sign-up, verification, refresh and mail sending are limited per e-mail address and
 // per client address; past the limit the service answers 429 in its own error shape.
-import '../helpers/esm-modules';
 import fs from 'node:fs';
 
 import { buildTestAuthApp } from '../helpers/auth-app';

@@ -1,6 +1,5 @@
 // A refresh token used again within the reuse interval answers the token that already replaced
 // it, so concurrent refreshes of one session never fork it into several live chains.
-import '../helpers/esm-modules';
 import Database from 'better-sqlite3';
 import path from 'node:path';
 

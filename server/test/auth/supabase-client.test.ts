@@ -1,5 +1,4 @@
 // The real supabase-js client against the local auth service, through every path the app uses.
-import '../helpers/esm-modules';
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { apiClient, authPost, mailsTo, readAnswer, uniqueEmail } from '../helpers/http';

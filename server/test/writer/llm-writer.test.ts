@@ -1,6 +1,5 @@
 // The optional LLM writer against a small fake chat-completions endpoint started here: it uses
 // what a well-behaved model returns, and falls back to the other writer on every kind of failure.
-import '../helpers/esm-modules';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 

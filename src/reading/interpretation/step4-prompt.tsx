@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, useWindowDimensions, type ScrollViewInstance } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
@@ -62,7 +62,7 @@ export function Step4Prompt(props: Step4PromptProps) {
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
   // Keyboard: the finished reading takes focus when it arrives; once saved, the next action does.
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const reinterpret = useRef<View>(null);
   useFocusWhenLost(scroll, !props.aiLoading, aiOverall);
   useFocusWhenLost(reinterpret, step3Saved);

@@ -34,7 +34,7 @@ function props(overrides: Partial<Step4PromptProps> = {}): Step4PromptProps {
 
 describe('sharing the finished reading', () => {
   it('opens the system share sheet with the whole reading as text', async () => {
-    shareSpy.mockResolvedValue({ action: Share.sharedAction });
+    shareSpy.mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     renderInterpretation(<Step4Prompt {...props()} />);
 
     fireEvent.press(await screen.findByRole('button', { name: 'Share this reading' }));

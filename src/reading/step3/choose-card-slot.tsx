@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useRef } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View, type PressableInstance } from 'react-native';
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
 import { FOCUS_RING_INSET } from '@/theme/web-focus-ring';
@@ -55,7 +55,7 @@ export function ChooseCardSlot({
   openable = false,
 }: ChooseCardSlotProps) {
   const { t } = useCatalog();
-  const back = useRef<View>(null);
+  const back = useRef<PressableInstance>(null);
   const flipStyle = { transform: [{ scaleX }] };
   const face = slug !== null && tarotCardImages[slug] !== undefined ? slug : null;
   useFocusWhenLost(back, takesFocus && face === null);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { useFocusWhenLost } from '@/platform/focus-when-lost';
@@ -15,7 +15,7 @@ const STEP_KEYS = ['welcome.step1', 'welcome.step2', 'welcome.step3', 'welcome.s
 export function WelcomeStep({ onBegin }: { onBegin: () => void }) {
   const { t } = useCatalog();
   // Keyboard: after Continue the page's text takes focus, so that it is read (and scrolled) first.
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useFocusWhenLost(scroll);
   return (
     <View testID="welcome-step" style={styles.page}>
