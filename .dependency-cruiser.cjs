@@ -36,7 +36,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(dist|\\.expo|\\.data|coverage|e2e/artifacts)/' },
+    exclude: { path: '^(dist|scripts/bench/bare-expo-app|\\.expo|\\.data|coverage|e2e/artifacts)/' },
     // Type-only imports count too: a loop through types is still a loop for the reader.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.data/*', 'coverage/*', 'e2e/artifacts/*', 'assets/*'],
+    ignores: ['dist/*', '.expo/*', '.data/*', 'coverage/*', 'e2e/artifacts/*', 'assets/*', 'scripts/bench/bare-expo-app/*'],
   },
   {
     // Node-side code: the local backend, scripts, browser journeys and config files.

@@ -2,8 +2,8 @@
 // reference app, serves both with gzip on 127.0.0.1, and loads them in Chromium at phone size,
 // interleaved, in fresh contexts (empty cache). Prints medians with their spread and every figure
 // as a ratio to the bare app's, then the largest packages of the main bundle.
-// Run: npm run bench:web [-- --runs 9 --bare-output single|static --bare-dir <dir>]
-import { mkdtempSync, rmSync } from 'node:fs';
+// Run: npm run bench:web [-- --runs 9 --bare-output single|static --bare-dir <dir>] (the bare app is scripts/bench/bare-expo-app)
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -27,10 +27,11 @@ const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '9' },
     'bare-output': { type: 'string', default: 'single' },
-    'bare-dir': { type: 'string', default: join(ROOT, '..', 'shared', 'bench', 'expo-bare') },
+    'bare-dir': { type: 'string', default: join(ROOT, 'scripts', 'bench', 'bare-expo-app') },
   },
 });
 const RUNS = Number(values.runs);
+const BARE_DIR = resolve(values['bare-dir']);
 const BARE_OUTPUT = values['bare-output'] === 'static' ? 'static' : 'single';
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs takes a whole number of at least 1');
 
@@ -92,6 +93,12 @@ async function measureAll(browser: Browser, urls: { selvarin: string; bare: stri
   return samples;
 }
 
+/** The expo version an app's lock file holds. */
+function expoVersionOf(appDir: string): string {
+  const lock = JSON.parse(readFileSync(join(appDir, 'package-lock.json'), 'utf8')) as { packages?: Record<string, { version?: string }> };
+  return lock.packages?.['node_modules/expo']?.version ?? 'unknown';
+}
+
 function report(samples: Sample[], sizes: { selvarin: JsSize; bare: JsSize; selvarinAll: JsSize }, packages: { selvarin: PackageShare[]; bare: PackageShare[] }, browserVersion: string): void {
   const of = (scenario: Scenario, pick: (load: PageLoad) => number) => spread(samples.filter((s) => s.scenario === scenario).map((s) => pick(s.load)));
   const fcp = { bare: of('bare', (l) => l.fcpMs), fresh: of('fresh', (l) => l.fcpMs), signedIn: of('signedIn', (l) => l.fcpMs) };
@@ -99,6 +106,7 @@ function report(samples: Sample[], sizes: { selvarin: JsSize; bare: JsSize; selv
   const bytes = { bare: of('bare', (l) => l.bytes), fresh: of('fresh', (l) => l.bytes), signedIn: of('signedIn', (l) => l.bytes) };
 
   console.log(`Chromium ${browserVersion}, ${PHONE.width}×${PHONE.height}, ${RUNS} runs of each, interleaved; bare app exported as "${BARE_OUTPUT}"`);
+  console.log(`Selvarin on Expo ${expoVersionOf(ROOT)}, the bare app on Expo ${expoVersionOf(BARE_DIR)}`);
   console.log('Times from navigation start; median [interquartile range] (min–max).\n');
   console.log(row('', 'Selvarin', 'bare app', 'ratio'));
   console.log(row('first contentful paint, fresh visitor', describe(fcp.fresh, MS), describe(fcp.bare, MS), ratio(fcp.fresh.median, fcp.bare.median)));
@@ -142,7 +150,7 @@ async function main(): Promise<void> {
   try {
     Object.assign(process.env, backend.env);
     exportWebBuild(outDir, backend, { sourceMaps: true, quiet: true });
-    const bareDist = buildBareApp(resolve(values['bare-dir']), BARE_OUTPUT);
+    const bareDist = buildBareApp(BARE_DIR, BARE_OUTPUT);
     const account = await createPermanentAccount('bench');
 
     const selvarinMain = mainScripts(outDir);
