@@ -11,7 +11,7 @@ export async function offerTextFile(name: string, text: string): Promise<void> {
   const file = new File(Paths.cache, name);
   if (file.exists) file.delete();
   file.create();
-  file.write(text);
+  await file.write(text);
   if (!(await isAvailableAsync())) throw new Error('Sharing is not available on this device.');
   await shareAsync(file.uri, { mimeType: JSON_TYPE, UTI: 'public.json', dialogTitle: name });
 }
