@@ -21,7 +21,7 @@ export function packageOfSource(source: string): string {
 }
 
 interface RawSourceMap {
-  sources: string[];
+  sources?: string[];
   mappings?: string;
   sections?: { offset: { line: number; column: number }; map: RawSourceMap }[];
 }
@@ -54,12 +54,28 @@ function lineSources(code: string[], map: RawSourceMap): (number | undefined)[] 
   return owner;
 }
 
+/**
+ * The package each line of the bundle belongs to. An indexed map (Metro writes one section a
+ * module) is read section by section, each from the line it starts on.
+ */
+function linePackages(lines: string[], map: RawSourceMap): (string | undefined)[] {
+  if (!map.sections) {
+    return lineSources(lines, map).map((source) => (source === undefined ? undefined : packageOfSource(map.sources?.[source] ?? '')));
+  }
+  const owners: (string | undefined)[] = new Array(lines.length).fill(undefined);
+  map.sections.forEach((section, index) => {
+    const start = section.offset.line;
+    const end = map.sections![index + 1]?.offset.line ?? lines.length;
+    const inner = linePackages(lines.slice(start, end), section.map);
+    for (let line = start; line < end; line += 1) owners[line] = inner[line - start];
+  });
+  return owners;
+}
+
 function collectSpans(code: string, map: RawSourceMap): Map<string, string[]> {
-  if (map.sections) throw new Error('indexed source maps are not supported');
   const lines = code.split('\n');
   const spans = new Map<string, string[]>();
-  lineSources(lines, map).forEach((source, index) => {
-    const name = source === undefined ? '(unmapped)' : packageOfSource(map.sources[source] ?? '');
+  linePackages(lines, map).forEach((name = '(unmapped)', index) => {
     const list = spans.get(name) ?? [];
     list.push(`${lines[index]}\n`);
     spans.set(name, list);
