@@ -82,6 +82,23 @@ describe('finishing a redirect', () => {
     expect(calls()).toEqual(expectedCalls);
   });
 
+  it.each([
+    ['a guest gets a way out to the login page instead of a spinner', true],
+    ['a signed-in reader keeps the tab bar as the way out', false],
+  ])('with an error, %s', async (_case, guest) => {
+    mockFake = createFakeAuthClient(fakeSession(fakeUser({ is_anonymous: guest, email: guest ? '' : 'vera@example.com' })));
+    mockParams = { error_description: 'Email link is invalid or has expired' };
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    expect(await screen.findByText('Email link is invalid or has expired')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auth-callback-busy')).toBeNull();
+    if (!guest) {
+      expect(screen.queryByTestId('auth-callback-to-login')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Go to sign-in' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/auth/login');
+  });
+
   it('hands the type over unchanged when it verifies the e-mail link', async () => {
     mockParams = { token_hash: 'h', type: 'email_change' };
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });

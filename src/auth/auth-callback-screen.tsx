@@ -18,6 +18,8 @@ import {
 import { adoptLinkSession, discardLinkSession, runAuthCallbackStep } from './auth-callback-run';
 import { useAuth, useFinishAuthCallback } from './auth-provider';
 import { forgetLinkSession, getLinkSessionClient, getSupabaseClient } from './supabase-client';
+import { isHeldAtLogin } from './held-at-login';
+import { SWITCH_FROM_GUEST_TEXT } from './switch-from-guest-text';
 import { useNavigateOnceSignedIn } from './use-navigate-once-signed-in';
 
 const PROFILE = '/(tabs)/profile';
@@ -34,7 +36,7 @@ export function AuthCallbackScreen() {
   const { t } = useCatalog();
   const { colors } = useTheme();
   const router = useRouter();
-  const { isLoading, user } = useAuth();
+  const { configured, isLoading, user } = useAuth();
   const finishCallback = useFinishAuthCallback();
   const navigateOnceSignedIn = useNavigateOnceSignedIn();
   const route = useLocalSearchParams();
@@ -145,7 +147,7 @@ export function AuthCallbackScreen() {
       ? t('auth.switchTarget', { email: incomingEmail })
       : t('auth.switchTargetUnnamed');
     const from = asked.current.isAnonymous
-      ? t('auth.switchFromGuest')
+      ? t(SWITCH_FROM_GUEST_TEXT)
       : t('auth.switchFromAccount', { current: asked.current.email || '—' });
     return (
       <View style={styles.column}>
@@ -167,18 +169,29 @@ export function AuthCallbackScreen() {
     );
   }
 
-  return (
-    <View style={styles.column}>
-      <ActivityIndicator size="large" color={colors.primary} />
-      {error ? (
+  if (error) {
+    // A visitor without a permanent account has no tab bar on the web: the error needs its own way out.
+    const held = isHeldAtLogin({ configured, isLoading, user });
+    return (
+      <View style={styles.column}>
         <ThemedText testID="auth-callback-error" role="alert" style={[styles.text, { color: colors.error }]}>
           {error}
         </ThemedText>
-      ) : (
-        <ThemedText role="status" style={styles.text}>
-          {t('auth.callbackProcessing')}
-        </ThemedText>
-      )}
+        {held ? (
+          <Button mode="contained" testID="auth-callback-to-login" onPress={() => router.replace('/auth/login')}>
+            {t('auth.callbackToLogin')}
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <ActivityIndicator testID="auth-callback-busy" size="large" color={colors.primary} />
+      <ThemedText role="status" style={styles.text}>
+        {t('auth.callbackProcessing')}
+      </ThemedText>
     </View>
   );
 }
