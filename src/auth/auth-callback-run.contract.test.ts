@@ -122,12 +122,16 @@ describe('a link of another account', () => {
     expect((await getCurrentSession())?.user.id).toBe(device.userId);
   });
 
-  it('with forged tokens and no real refresh token is refused, naming nobody', async () => {
-    await deviceSignedIn();
+  it.each([
+    ['an expired forged token and no real refresh token', { exp: 1 }, () => Promise.resolve('not-a-token')],
+    ['a forged token that has not expired, with a real refresh token', { exp: 4_000_000_000 }, async () => (await otherAccount()).session.refresh_token],
+  ])('with %s is refused, naming nobody', async (_case, claims, refreshToken) => {
+    const device = await deviceSignedIn();
     const outcome = await runAuthCallbackStep(
-      { kind: 'setSession', accessToken: forgedAccessToken({ sub: 'x', email: 'victim@example.com' }), refreshToken: 'not-a-token' },
+      { kind: 'setSession', accessToken: forgedAccessToken({ sub: device.userId, email: 'victim@example.com', ...claims }), refreshToken: await refreshToken() },
       getLinkSessionClient(),
     );
     expect(outcome.kind).toBe('error');
+    expect((await getCurrentSession())?.user.id).toBe(device.userId);
   });
 });

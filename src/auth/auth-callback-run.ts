@@ -17,8 +17,10 @@ function messageOf(thrown: unknown): string {
 
 /**
  * Carries out one step of the callback page on the link client (see `getLinkSessionClient`).
- * The user it reports is the one the service answered for: a link's access token is never read,
- * its refresh token is exchanged for a fresh session instead.
+ * The user it reports is the one the service answered for, never one read from a link's access
+ * token: the client asks the service for the token's user, or, once the token has expired,
+ * refreshes the session with the link's refresh token. (A refresh in every case would rotate
+ * the token under the window that waits for the same tokens from a Google pop-up.)
  */
 export async function runAuthCallbackStep(step: AuthCallbackStep, linkClient: SupabaseClient | null): Promise<AuthCallbackOutcome> {
   if (step.kind === 'error') return { kind: 'error', message: step.message };
@@ -31,7 +33,7 @@ export async function runAuthCallbackStep(step: AuthCallbackStep, linkClient: Su
         : step.kind === 'verifyEmailLink'
           ? // The type comes from the link as it stands; the service judges it.
             await linkClient.auth.verifyOtp({ token_hash: step.tokenHash, type: step.type as EmailOtpType })
-          : await linkClient.auth.refreshSession({ refresh_token: step.refreshToken });
+          : await linkClient.auth.setSession({ access_token: step.accessToken, refresh_token: step.refreshToken });
     if (error) return { kind: 'error', message: messageOf(error) };
     // The first of the two links of a secure e-mail change confirms without signing anyone in.
     if (!data.session) return { kind: 'nothing' };

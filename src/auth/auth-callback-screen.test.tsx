@@ -36,7 +36,7 @@ function linkSignsIn(user: User): Session {
   const answer = { data: { user, session }, error: null };
   mockLink.auth.exchangeCodeForSession.mockResolvedValue(answer);
   mockLink.auth.verifyOtp.mockResolvedValue(answer);
-  mockLink.auth.refreshSession.mockResolvedValue(answer);
+  mockLink.auth.setSession.mockResolvedValue(answer);
   // The device's client takes the handed-over session as the service answers it.
   mockFake.auth.setSession.mockImplementation(async () => {
     mockFake.report('SIGNED_IN', session);
@@ -60,19 +60,19 @@ function calls() {
   return {
     exchange: auth.exchangeCodeForSession.mock.calls.length,
     verify: auth.verifyOtp.mock.calls.length,
-    refresh: auth.refreshSession.mock.calls.length,
+    setSession: auth.setSession.mock.calls.length,
     adopted: mockFake.auth.setSession.mock.calls.length,
   };
 }
 
 describe('finishing a redirect', () => {
   it.each<[string, Record<string, string>, string | null, { shown?: string; replaced?: string }, ReturnType<typeof calls>]>([
-    ['code with an error description: the error, nothing exchanged', { code: 'c', error_description: 'Access denied by user' }, null, { shown: 'Access denied by user' }, { exchange: 0, verify: 0, refresh: 0, adopted: 0 }],
-    ['no parameter: straight to the profile', {}, null, { replaced: PROFILE }, { exchange: 0, verify: 0, refresh: 0, adopted: 0 }],
-    ['a code: exchanged, then the profile', { code: 'c' }, null, { replaced: PROFILE }, { exchange: 1, verify: 0, refresh: 0, adopted: 1 }],
-    ['token hash and type: verified, then the profile', { token_hash: 'h', type: 'signup' }, null, { replaced: PROFILE }, { exchange: 0, verify: 1, refresh: 0, adopted: 1 }],
-    ['tokens in the page fragment: refreshed, then the profile', {}, 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r', { replaced: PROFILE }, { exchange: 0, verify: 0, refresh: 1, adopted: 1 }],
-    ['an error in the page fragment only: shown', {}, 'http://127.0.0.1:8081/auth/callback?error=access_denied#error_description=Email+link+is+invalid+or+has+expired', { shown: 'Email link is invalid or has expired' }, { exchange: 0, verify: 0, refresh: 0, adopted: 0 }],
+    ['code with an error description: the error, nothing exchanged', { code: 'c', error_description: 'Access denied by user' }, null, { shown: 'Access denied by user' }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
+    ['no parameter: straight to the profile', {}, null, { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
+    ['a code: exchanged, then the profile', { code: 'c' }, null, { replaced: PROFILE }, { exchange: 1, verify: 0, setSession: 0, adopted: 1 }],
+    ['token hash and type: verified, then the profile', { token_hash: 'h', type: 'signup' }, null, { replaced: PROFILE }, { exchange: 0, verify: 1, setSession: 0, adopted: 1 }],
+    ['tokens in the page fragment: read by the service, then the profile', {}, 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r', { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 1, adopted: 1 }],
+    ['an error in the page fragment only: shown', {}, 'http://127.0.0.1:8081/auth/callback?error=access_denied#error_description=Email+link+is+invalid+or+has+expired', { shown: 'Email link is invalid or has expired' }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
   ])('%s', async (_case, params, page, outcome, expectedCalls) => {
     mockParams = params;
     mockPageUrl = page;
@@ -149,7 +149,7 @@ describe('finishing a redirect', () => {
 
   it('changes nothing when its result arrives after the screen has gone', async () => {
     let finish = () => {};
-    mockLink.auth.refreshSession.mockImplementationOnce(
+    mockLink.auth.setSession.mockImplementationOnce(
       () => new Promise((resolve) => (finish = () => resolve({ data: { user: null, session: null }, error: expired }))),
     );
     mockParams = { access_token: 'a', refresh_token: 'r' };

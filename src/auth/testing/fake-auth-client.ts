@@ -121,9 +121,6 @@ export function createFakeAuthClient(stored: Session | null = null) {
     setSession: jest.fn(
       async (_tokens: { access_token: string; refresh_token: string }): Promise<Answer<'setSession'>> => signedIn(fakeSession()),
     ),
-    refreshSession: jest.fn(
-      async (_current?: { refresh_token: string }): Promise<Answer<'refreshSession'>> => signedIn(fakeSession()),
-    ),
   };
   // Not one of the listed calls (a test may check that none of them ran): the user's own sign-out by token.
   const admin = { signOut: jest.fn(async (_jwt: string, _scope?: string) => ({ data: null, error: null })) };
