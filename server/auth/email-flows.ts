@@ -82,11 +82,11 @@ export class EmailFlows {
     }
     const user = newEmailUser(email, passwordHash, metadata, at);
     try {
+      // Another user's pending change to this address holds nothing: the store cancels it with its
+      // links, so that a claim made before the owner signs up cannot swallow the owner's own mail.
       await store.createUser(
         user,
         emailIdentity(user.id, email, false, at),
-        // Another user's pending change to this address holds nothing: it is cancelled with its links,
-        // so that a claim made before the owner signs up cannot swallow the owner's own confirmation.
         [this.mailedLink(user, 'signup', email, redirectTo, input.pkce, 'email/signup', SIGNUP_SUBJECT)],
       );
     } catch (error) {

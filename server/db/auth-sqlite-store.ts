@@ -169,7 +169,7 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const selectUser = db.prepare('SELECT * FROM users WHERE id = ?');
   const selectUserByEmail = db.prepare('SELECT * FROM users WHERE email = ?');
   const selectEmailTaken = db.prepare('SELECT 1 FROM users WHERE email = @email AND id IS NOT @except LIMIT 1');
-  // A pending change holds no address: whoever takes it first ends the others' changes to it.
+  // A pending change holds no address: a user created with it ends the other users' changes to it.
   const dropChangeLinksTo = db.prepare(`DELETE FROM one_time_tokens WHERE kind = 'email_change'
     AND user_id IN (SELECT id FROM users WHERE new_email = @email AND id IS NOT @except)`);
   const cancelChangesTo = db.prepare(`UPDATE users SET new_email = NULL, new_password_hash = NULL,
