@@ -3,7 +3,14 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { createAnonymousAccount, createPermanentAccount, mailFor, signUpUnconfirmed, tokensOf } from './support/accounts';
+import {
+  claimAddressAnonymously,
+  createAnonymousAccount,
+  createPermanentAccount,
+  mailFor,
+  signUpUnconfirmed,
+  tokensOf,
+} from './support/accounts';
 import { baseUrl } from './support/browser';
 import { journey } from './support/journey';
 import { onPath, storedSession } from './support/page-state';
@@ -70,7 +77,9 @@ test('a link of another account asks an anonymous visitor first; keeping the gue
     await page.goto(callbackWithTokens(tokensOf(other.storage)));
     const message = page.getByTestId('auth-switch-message');
     await message.waitFor();
-    assert.match(await message.innerText(), new RegExp(`signs you in as ${other.email.replace(/\./g, '\\.')}\\. You are using the app without an account`));
+    // A web guest is held at the login page: nothing of theirs stays behind, their readings would go there.
+    assert.match(await message.innerText(), new RegExp(`signs you in as ${other.email.replace(/\./g, '\\.')}\\. You are not signed in to any account yet`));
+    assert.doesNotMatch(await message.innerText(), /card of the day/);
     assertNoTokensIn(page.url());
 
     await page.getByTestId('auth-switch-cancel').click();
@@ -105,5 +114,39 @@ test('tokens of an anonymous user finish instead of spinning: the profile, then 
     await onPath(page, '/auth/login');
     assert.equal((await storedSession(page)).user.id, anonymous.userId);
     assertNoTokensIn(page.url());
+  });
+});
+
+for (const [kind, mailedLink] of [
+  ['a sign-up confirmation', (label: string) => signUpUnconfirmed(label, `${baseUrl()}/auth/callback`)],
+  ["an anonymous account's first address", (label: string) => claimAddressAnonymously(label, `${baseUrl()}/auth/callback`)],
+] as const) {
+  test(`a token-hash link of another account (${kind}) asks a signed-in reader first and changes nothing until then`, async () => {
+    const current = await createPermanentAccount('reader');
+    const other = await mailedLink('attacker');
+    const mail = await mailFor(other.email);
+    await journey(`switch-token-hash-${mail.type}`, { storage: { ...EN, ...current.storage } }, async (page) => {
+      await page.goto(mail.appLink);
+      const message = page.getByTestId('auth-switch-message');
+      await message.waitFor();
+      assert.match(await message.innerText(), new RegExp(`signs you in as ${other.email.replace(/\./g, '\\.')}\\. You are signed in as`));
+      assert.equal((await storedSession(page)).user.id, current.userId);
+      assertNoTokensIn(page.url());
+
+      await page.getByTestId('auth-switch-cancel').click();
+      await onPath(page, '/profile');
+      await page.getByText(current.email).waitFor();
+      assert.equal((await storedSession(page)).user.id, current.userId);
+    });
+  });
+}
+
+test('a guest on a callback error gets a way out to the login page', async () => {
+  const guest = await createAnonymousAccount();
+  await journey('callback-error-guest', { storage: { ...EN, ...guest.storage } }, async (page) => {
+    await page.goto(`${baseUrl()}/auth/callback?error=access_denied&error_description=Email+link+is+invalid+or+has+expired`);
+    await page.getByText('Email link is invalid or has expired').waitFor();
+    await page.getByRole('button', { name: 'Go to sign-in' }).click();
+    await onPath(page, '/auth/login');
   });
 });

@@ -49,7 +49,7 @@ test('the profile shows the e-mail; signing out leads to the login page, and the
     await page.goto(baseUrl());
     await signInThroughForm(page, account);
     await openProfile(page);
-    assert.equal((await page.getByTestId('profile-email').innerText()).replace(/\u200b/g, ''), account.email);
+    assert.equal(await page.getByTestId('profile-email').innerText(), account.email);
     assert.equal(await page.getByTestId('profile-sign-in-cta').count(), 0);
 
     await page.getByTestId('profile-sign-out').click();
@@ -60,7 +60,34 @@ test('the profile shows the e-mail; signing out leads to the login page, and the
 
     await signInThroughForm(page, account);
     await openProfile(page);
-    assert.equal((await page.getByTestId('profile-email').innerText()).replace(/\u200b/g, ''), account.email);
+    assert.equal(await page.getByTestId('profile-email').innerText(), account.email);
+  });
+});
+
+// Whether the address fits its card, wrapped, and what selecting all of it and copying gives.
+const EMAIL_LAYOUT = `(() => {
+  const shown = document.querySelector('[data-testid="profile-email"]');
+  const range = document.createRange();
+  range.selectNodeContents(shown);
+  const selection = window.getSelection();
+  selection.removeAllRanges();
+  selection.addRange(range);
+  return {
+    copied: selection.toString(),
+    fits: shown.scrollWidth <= shown.clientWidth,
+    lines: Math.round(shown.getBoundingClientRect().height / parseFloat(getComputedStyle(shown).lineHeight)),
+  };
+})()`;
+
+test('a long e-mail wraps inside its card and copies as the address itself', async () => {
+  const account = await createPermanentAccount('a-reader-whose-address-is-much-too-long-for-one-line');
+  await journey('profile-long-email', { storage: { client_locale: 'en', ...account.storage } }, async (page) => {
+    await page.goto(baseUrl());
+    await openProfile(page);
+    const layout = (await page.evaluate(EMAIL_LAYOUT)) as { copied: string; fits: boolean; lines: number };
+    assert.equal(layout.copied, account.email);
+    assert.equal(layout.fits, true);
+    assert.ok(layout.lines >= 2, `the address takes ${layout.lines} line(s)`);
   });
 });
 

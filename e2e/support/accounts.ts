@@ -119,3 +119,14 @@ export function tokensOf(storage: Record<string, string>): { accessToken: string
 export function sessionStorageKey(): string {
   return `sb-${new URL(required('E2E_SUPABASE_URL')).hostname.split('.')[0]}-auth-token`;
 }
+
+/** An anonymous account that asks for `email` as its first address; the mail goes to that address. */
+export async function claimAddressAnonymously(label: string, redirectTo: string): Promise<{ email: string; userId: string }> {
+  const client = nodeClient(new Map());
+  const { data, error } = await client.auth.signInAnonymously();
+  if (error || !data.user) throw error ?? new Error('anonymous sign-in gave no user');
+  const email = uniqueEmail(label);
+  const asked = await client.auth.updateUser({ email, password: 'journey-pass-42' }, { emailRedirectTo: redirectTo });
+  if (asked.error) throw asked.error;
+  return { email, userId: data.user.id };
+}

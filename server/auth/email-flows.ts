@@ -82,15 +82,15 @@ export class EmailFlows {
     }
     const user = newEmailUser(email, passwordHash, metadata, at);
     try {
+      // Another user's pending change to this address holds nothing: the store cancels it with its
+      // links, so that a claim made before the owner signs up cannot swallow the owner's own mail.
       await store.createUser(
         user,
         emailIdentity(user.id, email, false, at),
         [this.mailedLink(user, 'signup', email, redirectTo, input.pkce, 'email/signup', SIGNUP_SUBJECT)],
-        // Another user's pending change to this address keeps it: its owner may be about to confirm.
-        { email, pendingSince: this.ctx.iso(-MAIL_LINK_TTL_MS) },
       );
     } catch (error) {
-      // A parallel sign-up of the same address, or a pending change, got there first.
+      // A parallel sign-up of the same address got there first.
       if (error instanceof EmailTakenError) return decoy();
       throw error;
     }
@@ -118,9 +118,16 @@ export class EmailFlows {
       if (user.isAnonymous && !user.email && !newEmail) {
         throw authErrors.validation422('Updating password of an anonymous user without an email is not possible');
       }
-      change.patch.passwordHash = await hashPassword(checkPassword(body.password));
-      // A new password ends the account's other sessions: whoever knew the old one is out.
-      change.endSessionsExcept = auth.session.id;
+      const passwordHash = await hashPassword(checkPassword(body.password));
+      if (!user.email && newEmail) {
+        // An account without an address gets its password only with the address, once that is
+        // confirmed: a change cancelled by the address's owner leaves no password of its asker behind.
+        change.patch.newPasswordHash = passwordHash;
+      } else {
+        change.patch.passwordHash = passwordHash;
+        // A new password ends the account's other sessions: whoever knew the old one is out.
+        change.endSessionsExcept = auth.session.id;
+      }
     }
     if (body.data !== undefined && body.data !== null) {
       if (typeof body.data !== 'object' || Array.isArray(body.data)) throw authErrors.validation('data must be an object');
@@ -129,8 +136,8 @@ export class EmailFlows {
     if (newEmail) {
       const redirectTo = this.ctx.redirects.resolve(redirectToInput);
       Object.assign(change.patch, { newEmail, emailChangeSentAt: at, emailChangeConfirmStatus: 0 });
-      // The check that nobody holds the address and the write that takes it are one step.
-      change.claim = { email: newEmail, pendingSince: this.ctx.iso(-MAIL_LINK_TTL_MS) };
+      // Refused only when another account has the address; a pending change to it holds nothing.
+      change.claim = { email: newEmail };
       change.links = [this.mailedLink(user, 'email_change', newEmail, redirectTo, pkce, 'email_change', NEW_ADDRESS_SUBJECT)];
       // Secure change: the current address must agree too, so a stolen session cannot move the account.
       if (user.email) {
@@ -229,14 +236,14 @@ export class EmailFlows {
       await confirm({ patch: { emailChangeConfirmStatus: 1, updatedAt: at } });
       return { kind: 'half' };
     }
-    const holder = await store.findUserByEmail(newEmail);
-    if (holder && holder.id !== user.id && holder.emailConfirmedAt) throw authErrors.emailExists();
     const identities = await store.listIdentities(user.id);
     // The anonymous user becomes permanent here, keeping its id and everything tied to it.
     const confirmed = await confirm({
       patch: {
         email: newEmail,
         newEmail: null,
+        newPasswordHash: null,
+        ...(user.newPasswordHash ? { passwordHash: user.newPasswordHash } : {}),
         emailChangeSentAt: null,
         emailChangeConfirmStatus: 0,
         isAnonymous: false,
@@ -244,8 +251,12 @@ export class EmailFlows {
         appMetadata: mergeProviders(user.appMetadata, 'email'),
         updatedAt: at,
       },
-      // An unconfirmed sign-up never proved the address; this link just did.
-      deleteUser: holder && holder.id !== user.id ? holder.id : undefined,
+      // Taken by another account meanwhile (a sign-up, Google, another change): the same
+      // transaction that would take the address refuses it.
+      claim: { email: newEmail },
+      // Whoever held the anonymous account before it had an address (its old refresh tokens) is
+      // out once it becomes an account that the address's owner signs in to.
+      endSessionsExcept: user.isAnonymous ? null : undefined,
       identity: identities.some((i) => i.provider === 'email') ? undefined : emailIdentity(user.id, newEmail, true, at),
     });
     return { kind: 'confirmed', user: confirmed, flowStateId: token.flowStateId };

@@ -25,6 +25,7 @@ function newUser(fields: Partial<UserRecord> & Pick<UserRecord, 'appMetadata' | 
     confirmationSentAt: null,
     emailChangeSentAt: null,
     emailChangeConfirmStatus: 0,
+    newPasswordHash: null,
     lastSignInAt: null,
     createdAt: at,
     updatedAt: at,

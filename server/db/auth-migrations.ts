@@ -103,4 +103,9 @@ export const AUTH_MIGRATIONS: readonly Migration[] = [
     name: 'users: which half of a secure e-mail change is confirmed',
     sql: `ALTER TABLE users ADD COLUMN email_change_confirm_status INTEGER NOT NULL DEFAULT 0;`,
   },
+  {
+    version: 3,
+    name: 'users: the password asked for with a first address, kept until that address is confirmed',
+    sql: `ALTER TABLE users ADD COLUMN new_password_hash TEXT;`,
+  },
 ];

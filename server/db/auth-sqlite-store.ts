@@ -33,6 +33,7 @@ interface UserRow {
   confirmation_sent_at: string | null;
   email_change_sent_at: string | null;
   email_change_confirm_status: number;
+  new_password_hash: string | null;
   last_sign_in_at: string | null;
   app_metadata: string;
   user_metadata: string;
@@ -79,6 +80,7 @@ function toUser(row: UserRow): UserRecord {
     confirmationSentAt: row.confirmation_sent_at,
     emailChangeSentAt: row.email_change_sent_at,
     emailChangeConfirmStatus: row.email_change_confirm_status === 1 ? 1 : 0,
+    newPasswordHash: row.new_password_hash,
     lastSignInAt: row.last_sign_in_at,
     appMetadata: parseObject(row.app_metadata),
     userMetadata: parseObject(row.user_metadata),
@@ -123,6 +125,7 @@ const USER_COLUMNS: Record<keyof UserPatch, string> = {
   confirmationSentAt: 'confirmation_sent_at',
   emailChangeSentAt: 'email_change_sent_at',
   emailChangeConfirmStatus: 'email_change_confirm_status',
+  newPasswordHash: 'new_password_hash',
   lastSignInAt: 'last_sign_in_at',
   appMetadata: 'app_metadata',
   userMetadata: 'user_metadata',
@@ -154,10 +157,10 @@ export function openSqliteAuthStore(file: string): AuthStore {
 
 export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const insertUser = db.prepare(`INSERT INTO users (id, email, new_email, password_hash, is_anonymous,
-      email_confirmed_at, confirmation_sent_at, email_change_sent_at, email_change_confirm_status, last_sign_in_at,
-      app_metadata, user_metadata, created_at, updated_at)
+      email_confirmed_at, confirmation_sent_at, email_change_sent_at, email_change_confirm_status, new_password_hash,
+      last_sign_in_at, app_metadata, user_metadata, created_at, updated_at)
     VALUES (@id, @email, @new_email, @password_hash, @is_anonymous, @email_confirmed_at, @confirmation_sent_at,
-      @email_change_sent_at, @email_change_confirm_status, @last_sign_in_at, @app_metadata, @user_metadata,
+      @email_change_sent_at, @email_change_confirm_status, @new_password_hash, @last_sign_in_at, @app_metadata, @user_metadata,
       @created_at, @updated_at)`);
   const insertIdentity = db.prepare(`INSERT INTO identities (identity_id, provider, provider_id, user_id, email,
       identity_data, created_at, updated_at, last_sign_in_at)
@@ -165,10 +168,13 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       @last_sign_in_at)`);
   const selectUser = db.prepare('SELECT * FROM users WHERE id = ?');
   const selectUserByEmail = db.prepare('SELECT * FROM users WHERE email = ?');
-  const selectEmailTaken = db.prepare(
-    `SELECT 1 FROM users WHERE (email = @email OR (new_email = @email AND email_change_sent_at >= @since))
-       AND id IS NOT @except LIMIT 1`,
-  );
+  const selectEmailTaken = db.prepare('SELECT 1 FROM users WHERE email = @email AND id IS NOT @except LIMIT 1');
+  // A pending change holds no address: a user created with it ends the other users' changes to it.
+  const dropChangeLinksTo = db.prepare(`DELETE FROM one_time_tokens WHERE kind = 'email_change'
+    AND user_id IN (SELECT id FROM users WHERE new_email = @email AND id IS NOT @except)`);
+  const cancelChangesTo = db.prepare(`UPDATE users SET new_email = NULL, new_password_hash = NULL,
+      email_change_sent_at = NULL, email_change_confirm_status = 0, updated_at = @at
+    WHERE new_email = @email AND id IS NOT @except`);
   const deleteUserStmt = db.prepare('DELETE FROM users WHERE id = ?');
   const selectIdentities = db.prepare('SELECT * FROM identities WHERE user_id = ? ORDER BY created_at, identity_id');
   const selectIdentity = db.prepare('SELECT * FROM identities WHERE provider = ? AND provider_id = ?');
@@ -223,9 +229,14 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
   });
 
   const checkClaim = (claim: EmailClaim | undefined, exceptUserId: string | null) => {
-    if (claim && selectEmailTaken.get({ email: claim.email, except: exceptUserId, since: claim.pendingSince }) !== undefined) {
+    if (claim && selectEmailTaken.get({ email: claim.email, except: exceptUserId }) !== undefined) {
       throw new EmailTakenError(claim.email);
     }
+  };
+
+  const cancelOtherChanges = (email: string, exceptUserId: string, at: string) => {
+    dropChangeLinksTo.run({ email, except: exceptUserId });
+    cancelChangesTo.run({ email, except: exceptUserId, at });
   };
 
   const saveLinks = (links: readonly MailedLink[]) => {
@@ -254,12 +265,14 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       confirmation_sent_at: user.confirmationSentAt,
       email_change_sent_at: user.emailChangeSentAt,
       email_change_confirm_status: user.emailChangeConfirmStatus,
+      new_password_hash: user.newPasswordHash,
       last_sign_in_at: user.lastSignInAt,
       app_metadata: JSON.stringify(user.appMetadata),
       user_metadata: JSON.stringify(user.userMetadata),
       created_at: user.createdAt,
       updated_at: user.updatedAt,
     });
+    if (user.email) cancelOtherChanges(user.email, user.id, user.createdAt);
     if (identity) insertIdentity.run(identityParams(identity));
     saveLinks(links);
   });
@@ -276,7 +289,6 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
   const changeUserTx = db.transaction((id: string, change: UserChange): UserRow | undefined => {
     if (!selectUser.get(id)) return undefined;
     if (change.consumeToken !== undefined && deleteOneTimeToken.run(change.consumeToken).changes !== 1) throw new LinkUsedError();
-    if (change.deleteUser !== undefined) deleteUserStmt.run(change.deleteUser);
     checkClaim(change.claim, id);
     updateUserRow(id, change.patch);
     saveLinks(change.links ?? []);
@@ -326,8 +338,8 @@ export function createSqliteAuthStore(db: Database.Database): AuthStore {
       const row = selectUserByEmail.get(email) as UserRow | undefined;
       return row ? toUser(row) : null;
     },
-    async isEmailTaken(email, exceptUserId, pendingSince) {
-      return selectEmailTaken.get({ email, except: exceptUserId, since: pendingSince }) !== undefined;
+    async isEmailTaken(email, exceptUserId) {
+      return selectEmailTaken.get({ email, except: exceptUserId }) !== undefined;
     },
     async updateUser(id, patch) {
       uniqueEmail(patch.email, () => updateUserRow(id, patch));

@@ -15,6 +15,8 @@ export interface UserRecord {
   emailChangeSentAt: string | null;
   /** 1 once one of the two links of a secure e-mail change (old and new address) has been opened. */
   emailChangeConfirmStatus: 0 | 1;
+  /** The password of an account without an address, asked for with its first one: set when that address is confirmed. */
+  newPasswordHash: string | null;
   lastSignInAt: string | null;
   appMetadata: JsonObject;
   userMetadata: JsonObject;
@@ -103,10 +105,9 @@ export interface MailedLink {
   flowState: FlowStateRecord | null;
 }
 
-/** An address a write takes only if no other user holds it or asked for it since `pendingSince`. */
+/** An address a write takes only if no other user holds it (a pending change to it holds nothing). */
 export interface EmailClaim {
   email: string;
-  pendingSince: string;
 }
 
 /** What one user change writes, all in one transaction. */
@@ -116,12 +117,10 @@ export interface UserChange {
   claim?: EmailClaim;
   /** Replace the user's earlier links of the same kinds. */
   links?: MailedLink[];
-  /** Ends every session of the user but this one (a password change). */
-  endSessionsExcept?: string;
+  /** Ends every session of the user but this one (a password change), or every one (null). */
+  endSessionsExcept?: string | null;
   /** The digest of the mailed link this change confirms: used up by it, and the change fails with LinkUsedError if it is gone. */
   consumeToken?: string;
-  /** Another user removed in the same step (an unconfirmed sign-up of the address being confirmed). */
-  deleteUser?: string;
   identity?: IdentityRecord;
 }
 
@@ -146,14 +145,17 @@ export type UserPatch = Partial<Omit<UserRecord, 'id' | 'createdAt'>>;
 export type RotateResult = 'rotated' | 'already_revoked';
 
 export interface AuthStore {
-  /** One transaction: the claim check, the user, its identity and its links. */
+  /**
+   * One transaction: the claim check, the user, its identity and its links. A user created with
+   * an address cancels every other user's pending change to it, links included.
+   */
   createUser(user: UserRecord, identity?: IdentityRecord, links?: MailedLink[], claim?: EmailClaim): Promise<void>;
   /** The user with its first session, in one transaction (anonymous sign-up). */
   createUserWithSession(user: UserRecord, session: AuthSessionRecord, refreshToken: RefreshTokenRecord): Promise<void>;
   getUser(id: string): Promise<UserRecord | null>;
   findUserByEmail(email: string): Promise<UserRecord | null>;
-  /** True when another user holds the address, or asked for it since `pendingSince` (an unexpired change). */
-  isEmailTaken(email: string, exceptUserId: string | null, pendingSince: string): Promise<boolean>;
+  /** True when another user holds the address. */
+  isEmailTaken(email: string, exceptUserId: string | null): Promise<boolean>;
   updateUser(id: string, patch: UserPatch): Promise<UserRecord | null>;
   /** Applies the change in one transaction; null when the user is gone. */
   changeUser(id: string, change: UserChange): Promise<UserRecord | null>;

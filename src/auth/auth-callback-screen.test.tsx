@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/auth-js';
+import { AuthApiError, type Session, type User } from '@supabase/auth-js';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthCallbackScreen } from './auth-callback-screen';
@@ -7,10 +7,14 @@ import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from
 
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-US', languageCode: 'en' }] }));
 
+// The device's client, and the one the callback page verifies its links on.
 let mockFake: FakeAuthClient;
+let mockLink: FakeAuthClient;
 jest.mock('@/auth/supabase-client', () => ({
   isSupabaseConfigured: () => true,
   getSupabaseClient: () => mockFake.client,
+  getLinkSessionClient: () => mockLink.client,
+  forgetLinkSession: () => undefined,
 }));
 jest.mock('@/platform/auth-session', () => ({ openAuthSession: jest.fn(), completePendingAuthSession: jest.fn() }));
 
@@ -26,30 +30,49 @@ jest.mock('@/platform/page-url', () => ({
 const PROFILE = '/(tabs)/profile';
 const expired = new AuthApiError('Invalid or expired access token.', 401, 'bad_jwt');
 
+/** The link client answers every link with a session of `user`. */
+function linkSignsIn(user: User): Session {
+  const session = fakeSession(user);
+  const answer = { data: { user, session }, error: null };
+  mockLink.auth.exchangeCodeForSession.mockResolvedValue(answer);
+  mockLink.auth.verifyOtp.mockResolvedValue(answer);
+  mockLink.auth.setSession.mockResolvedValue(answer);
+  // The device's client takes the handed-over session as the service answers it.
+  mockFake.auth.setSession.mockImplementation(async () => {
+    mockFake.report('SIGNED_IN', session);
+    return answer;
+  });
+  return session;
+}
+
 beforeEach(() => {
   mockFake = createFakeAuthClient(fakeSession(fakeUser({ is_anonymous: true })));
+  mockLink = createFakeAuthClient(null);
+  // Links of the device's own user, unless a test says otherwise.
+  linkSignsIn(mockFake.stored!.user);
   mockRouter = createMockRouter();
   mockParams = {};
   mockPageUrl = null;
 });
 
 function calls() {
-  const { auth } = mockFake;
+  const { auth } = mockLink;
   return {
     exchange: auth.exchangeCodeForSession.mock.calls.length,
     verify: auth.verifyOtp.mock.calls.length,
     setSession: auth.setSession.mock.calls.length,
+    adopted: mockFake.auth.setSession.mock.calls.length,
   };
 }
 
 describe('finishing a redirect', () => {
   it.each<[string, Record<string, string>, string | null, { shown?: string; replaced?: string }, ReturnType<typeof calls>]>([
-    ['code with an error description: the error, nothing exchanged', { code: 'c', error_description: 'Access denied by user' }, null, { shown: 'Access denied by user' }, { exchange: 0, verify: 0, setSession: 0 }],
-    ['no parameter: straight to the profile', {}, null, { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 0 }],
-    ['a code: exchanged, then the profile', { code: 'c' }, null, { replaced: PROFILE }, { exchange: 1, verify: 0, setSession: 0 }],
-    ['token hash and type: verified, then the profile', { token_hash: 'h', type: 'signup' }, null, { replaced: PROFILE }, { exchange: 0, verify: 1, setSession: 0 }],
-    ['tokens in the page fragment: the session is set, then the profile', {}, 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r', { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 1 }],
-    ['an error in the page fragment only: shown', {}, 'http://127.0.0.1:8081/auth/callback?error=access_denied#error_description=Email+link+is+invalid+or+has+expired', { shown: 'Email link is invalid or has expired' }, { exchange: 0, verify: 0, setSession: 0 }],
+    ['code with an error description: the error, nothing exchanged', { code: 'c', error_description: 'Access denied by user' }, null, { shown: 'Access denied by user' }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
+    ['no parameter: straight to the profile', {}, null, { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
+    ['a code: exchanged, then the profile', { code: 'c' }, null, { replaced: PROFILE }, { exchange: 1, verify: 0, setSession: 0, adopted: 1 }],
+    ['token hash and type: verified, then the profile', { token_hash: 'h', type: 'signup' }, null, { replaced: PROFILE }, { exchange: 0, verify: 1, setSession: 0, adopted: 1 }],
+    ['tokens in the page fragment: read by the service, then the profile', {}, 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r', { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 1, adopted: 1 }],
+    ['an error in the page fragment only: shown', {}, 'http://127.0.0.1:8081/auth/callback?error=access_denied#error_description=Email+link+is+invalid+or+has+expired', { shown: 'Email link is invalid or has expired' }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
   ])('%s', async (_case, params, page, outcome, expectedCalls) => {
     mockParams = params;
     mockPageUrl = page;
@@ -59,18 +82,35 @@ describe('finishing a redirect', () => {
     expect(calls()).toEqual(expectedCalls);
   });
 
+  it.each([
+    ['a guest gets a way out to the login page instead of a spinner', true],
+    ['a signed-in reader keeps the tab bar as the way out', false],
+  ])('with an error, %s', async (_case, guest) => {
+    mockFake = createFakeAuthClient(fakeSession(fakeUser({ is_anonymous: guest, email: guest ? '' : 'vera@example.com' })));
+    mockParams = { error_description: 'Email link is invalid or has expired' };
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    expect(await screen.findByText('Email link is invalid or has expired')).toBeOnTheScreen();
+    expect(screen.queryByTestId('auth-callback-busy')).toBeNull();
+    if (!guest) {
+      expect(screen.queryByTestId('auth-callback-to-login')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Go to sign-in' }));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/auth/login');
+  });
+
   it('hands the type over unchanged when it verifies the e-mail link', async () => {
     mockParams = { token_hash: 'h', type: 'email_change' };
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
-    expect(mockFake.auth.verifyOtp).toHaveBeenCalledWith({ token_hash: 'h', type: 'email_change' });
+    expect(mockLink.auth.verifyOtp).toHaveBeenCalledWith({ token_hash: 'h', type: 'email_change' });
   });
 
   it.each([
     ['"Invalid or expired access token." from the exchange: the login page', expired, '/auth/login', null],
     ['any other failure of the exchange: its text on the screen', new AuthApiError('Flow state expired', 422, 'flow_state_expired'), null, 'Flow state expired'],
   ])('%s', async (_case, error, replaced, shown) => {
-    mockFake.auth.exchangeCodeForSession.mockResolvedValueOnce({ data: { user: null, session: null }, error });
+    mockLink.auth.exchangeCodeForSession.mockResolvedValueOnce({ data: { user: null, session: null }, error });
     mockParams = { code: 'c' };
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     if (shown) expect(await screen.findByText(shown)).toBeOnTheScreen();
@@ -79,7 +119,7 @@ describe('finishing a redirect', () => {
   });
 
   it('shows "Completing sign-in..." while the run is under way', async () => {
-    mockFake.auth.exchangeCodeForSession.mockImplementationOnce(() => new Promise(() => {}));
+    mockLink.auth.exchangeCodeForSession.mockImplementationOnce(() => new Promise(() => {}));
     mockParams = { code: 'c' };
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     await act(async () => {});
@@ -88,17 +128,17 @@ describe('finishing a redirect', () => {
 
   it('lets a newer run stop an older one: the older late result changes nothing', async () => {
     let finishOld = (_error: AuthApiError | null) => {};
-    mockFake.auth.exchangeCodeForSession.mockImplementationOnce(
+    mockLink.auth.exchangeCodeForSession.mockImplementationOnce(
       () => new Promise((resolve) => (finishOld = (error) => resolve({ data: { user: null, session: null }, error: error! }))),
     );
-    mockFake.auth.exchangeCodeForSession.mockResolvedValueOnce({
+    mockLink.auth.exchangeCodeForSession.mockResolvedValueOnce({
       data: { user: null, session: null },
       error: new AuthApiError('Newer run failed', 400, undefined),
     });
     mockParams = { code: 'old' };
     const view = render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     // The run starts once the provider has restored the session.
-    await waitFor(() => expect(mockFake.auth.exchangeCodeForSession).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(mockLink.auth.exchangeCodeForSession).toHaveBeenCalledTimes(1));
     mockParams = { code: 'new' };
     view.rerender(<AuthCallbackScreen />);
     expect(await screen.findByText('Newer run failed')).toBeOnTheScreen();
@@ -109,7 +149,7 @@ describe('finishing a redirect', () => {
 
   it('changes nothing when its result arrives after the screen has gone', async () => {
     let finish = () => {};
-    mockFake.auth.setSession.mockImplementationOnce(
+    mockLink.auth.setSession.mockImplementationOnce(
       () => new Promise((resolve) => (finish = () => resolve({ data: { user: null, session: null }, error: expired }))),
     );
     mockParams = { access_token: 'a', refresh_token: 'r' };
@@ -121,51 +161,73 @@ describe('finishing a redirect', () => {
   });
 });
 
-/** An unsigned token with the claims the screen reads; the service would verify it on use. */
-function tokenFor(sub: string, email: string, isAnonymous = false): string {
+/** An unsigned token claiming whatever a forger likes; the screen must not believe a word of it. */
+function forgedToken(sub: string, email: string): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'ES256' })}.${part({ sub, email, is_anonymous: isAnonymous })}.c2ln`;
+  return `${part({ alg: 'ES256' })}.${part({ sub, email, exp: 1 })}.c2ln`;
 }
 
 describe('a link of another account', () => {
-  const OTHER = '00000000-0000-4000-8000-00000000beef';
-  const linkTo = (token: string) => `http://127.0.0.1:8081/auth/callback#access_token=${token}&refresh_token=r&expires_in=3600&type=signup`;
+  const other = () => fakeUser({ email: 'other@example.com' });
+  const tokenLink = `http://127.0.0.1:8081/auth/callback#access_token=${forgedToken('x', 'forged@example.com')}&refresh_token=r&type=signup`;
 
-  it.each([
-    ['an anonymous user', fakeUser({ is_anonymous: true }), 'This link signs you in as other@example.com. You are using the app without an account'],
-    ['a permanent user', fakeUser({ email: 'vera@example.com' }), 'This link signs you in as other@example.com. You are signed in as vera@example.com'],
-  ])('asks %s first, with the tokens already gone from the address', async (_who, current, message) => {
-    mockFake = createFakeAuthClient(fakeSession(current));
-    mockPageUrl = linkTo(tokenFor(OTHER, 'other@example.com'));
+  it.each<[string, Record<string, string>, string | null]>([
+    ['tokens', {}, tokenLink],
+    ['a mailed token hash', { token_hash: 'h', type: 'signup' }, null],
+    ['an e-mail change link', { token_hash: 'h', type: 'email_change' }, null],
+    ['a code', { code: 'c' }, null],
+  ])('(%s) asks first, naming the account the service answered for, with the device session untouched', async (_kind, params, page) => {
+    const current = fakeSession(fakeUser({ email: 'vera@example.com' }));
+    mockFake = createFakeAuthClient(current);
+    linkSignsIn(other());
+    mockParams = params;
+    mockPageUrl = page;
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
-    expect(await screen.findByTestId('auth-switch-message')).toHaveTextContent(message, { exact: false });
-    expect(mockPageUrl).toBe('http://127.0.0.1:8081/auth/callback');
+    expect(await screen.findByTestId('auth-switch-message')).toHaveTextContent(
+      'This link signs you in as other@example.com. You are signed in as vera@example.com',
+      { exact: false },
+    );
+    expect(screen.queryByText(/forged@example.com/)).toBeNull();
+    if (page) expect(mockPageUrl).toBe('http://127.0.0.1:8081/auth/callback');
     expect(mockFake.auth.setSession).not.toHaveBeenCalled();
+    expect(mockFake.stored).toBe(current);
   });
 
-  it('keeps the current account when told to, and switches when told to', async () => {
+  it('asks an anonymous user too', async () => {
+    linkSignsIn(other());
+    mockPageUrl = tokenLink;
+    render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
+    expect(await screen.findByTestId('auth-switch-message')).toHaveTextContent(
+      'This link signs you in as other@example.com. You are using the app without an account',
+      { exact: false },
+    );
+  });
+
+  it("keeps the current account when told to, ending the link's session; switches to the link's session when told to", async () => {
     const current = fakeSession(fakeUser({ is_anonymous: true }));
     mockFake = createFakeAuthClient(current);
-    mockPageUrl = linkTo(tokenFor(OTHER, 'other@example.com'));
+    const incoming = linkSignsIn(other());
+    mockParams = { token_hash: 'h', type: 'signup' };
     const view = render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     fireEvent.press(await screen.findByTestId('auth-switch-cancel'));
     expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE);
     expect(mockFake.auth.setSession).not.toHaveBeenCalled();
+    expect(mockLink.auth.admin.signOut).toHaveBeenCalledWith(incoming.access_token, 'local');
     expect(mockFake.stored).toBe(current);
     view.unmount();
 
     mockRouter = createMockRouter();
-    mockPageUrl = linkTo(tokenFor(OTHER, 'other@example.com'));
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     fireEvent.press(await screen.findByTestId('auth-switch-confirm'));
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
-    expect(mockFake.auth.setSession).toHaveBeenCalledTimes(1);
+    expect(mockFake.auth.setSession).toHaveBeenCalledWith({ access_token: incoming.access_token, refresh_token: incoming.refresh_token });
   });
 
   it('of the user already signed in is applied without a question', async () => {
     const current = fakeSession(fakeUser({ email: 'vera@example.com' }));
     mockFake = createFakeAuthClient(current);
-    mockPageUrl = linkTo(tokenFor(current.user.id, 'vera@example.com'));
+    linkSignsIn(current.user);
+    mockPageUrl = tokenLink;
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
     expect(mockFake.auth.setSession).toHaveBeenCalledTimes(1);
@@ -175,14 +237,10 @@ describe('a link of another account', () => {
 describe('tokens of an anonymous user', () => {
   it('finish on the profile rather than waiting for a permanent user forever', async () => {
     mockFake = createFakeAuthClient(null);
-    const anonymous = fakeSession(fakeUser({ is_anonymous: true }));
-    mockFake.auth.setSession.mockImplementationOnce(async () => {
-      mockFake.report('SIGNED_IN', anonymous);
-      return { data: { user: anonymous.user, session: anonymous }, error: null };
-    });
-    mockParams = { access_token: 'a', refresh_token: 'r' };
+    linkSignsIn(fakeUser({ is_anonymous: true }));
+    // Opened in a fresh browser: the provider waits for the link instead of starting a guest.
+    mockPageUrl = 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r';
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
   });
 });
-

@@ -1,3 +1,4 @@
+import type { Session } from '@supabase/auth-js';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,8 +8,6 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { getPageUrl, replacePageUrl } from '@/platform/page-url';
 import { ThemedText } from '@/theme/themed-text';
 
-import { accessTokenUser } from './access-token-user';
-import type { AccessTokenUser } from './access-token-user';
 import {
   EXPIRED_ACCESS_TOKEN_MESSAGE,
   planAuthCallback,
@@ -16,19 +15,20 @@ import {
   withoutCallbackParams,
   type AuthCallbackStep,
 } from './auth-callback-params';
-import { runAuthCallbackStep } from './auth-callback-run';
+import { adoptLinkSession, discardLinkSession, runAuthCallbackStep } from './auth-callback-run';
 import { useAuth, useFinishAuthCallback } from './auth-provider';
-import { getSupabaseClient } from './supabase-client';
+import { forgetLinkSession, getLinkSessionClient, getSupabaseClient } from './supabase-client';
+import { isHeldAtLogin } from './held-at-login';
+import { SWITCH_FROM_GUEST_TEXT } from './switch-from-guest-text';
 import { useNavigateOnceSignedIn } from './use-navigate-once-signed-in';
 
 const PROFILE = '/(tabs)/profile';
 
-/** A link of another account, waiting for the signed-in user to agree to the switch. */
+/** A link of another account, its session held apart, waiting for the signed-in user to agree to the switch. */
 interface SwitchQuestion {
   runKey: string;
-  step: AuthCallbackStep;
+  session: Session;
   current: { email: string | undefined; isAnonymous: boolean };
-  incoming: AccessTokenUser;
 }
 
 /** Completes a sign-in that arrives by redirect: a confirmation mail's link or an OAuth redirect. */
@@ -36,7 +36,7 @@ export function AuthCallbackScreen() {
   const { t } = useCatalog();
   const { colors } = useTheme();
   const router = useRouter();
-  const { isLoading, user } = useAuth();
+  const { configured, isLoading, user } = useAuth();
   const finishCallback = useFinishAuthCallback();
   const navigateOnceSignedIn = useNavigateOnceSignedIn();
   const route = useLocalSearchParams();
@@ -56,23 +56,56 @@ export function AuthCallbackScreen() {
   const error = failure?.runKey === runKey ? failure.message : null;
   const asked = question?.runKey === runKey ? question : null;
 
-  const finish = useCallback(
-    (step: AuthCallbackStep, key: string) => {
-      void runAuthCallbackStep(step, getSupabaseClient()).then((outcome) => {
+  const fail = useCallback(
+    (message: string, key: string) => {
+      if (message === EXPIRED_ACCESS_TOKEN_MESSAGE) router.replace('/auth/login');
+      else setFailure({ runKey: key, message });
+    },
+    [router],
+  );
+
+  const adopt = useCallback(
+    (session: Session, key: string) => {
+      void adoptLinkSession(session, getSupabaseClient()).then(({ error: adoptError }) => {
+        forgetLinkSession();
         if (latestRun.current !== key) return;
         finishCallback();
-        if (outcome.kind === 'error') {
-          if (outcome.message === EXPIRED_ACCESS_TOKEN_MESSAGE) router.replace('/auth/login');
-          else setFailure({ runKey: key, message: outcome.message });
-        } else if (outcome.kind === 'signedIn') {
-          // Waits for that very user, anonymous or not, to reach the provider.
-          navigateOnceSignedIn(() => router.replace(PROFILE), outcome.userId ?? undefined);
-        } else {
-          router.replace(PROFILE);
-        }
+        if (adoptError) fail(adoptError, key);
+        // Waits for that very user, anonymous or not, to reach the provider.
+        else navigateOnceSignedIn(() => router.replace(PROFILE), session.user.id);
       });
     },
-    [finishCallback, navigateOnceSignedIn, router],
+    [fail, finishCallback, navigateOnceSignedIn, router],
+  );
+
+  const finish = useCallback(
+    (step: AuthCallbackStep, key: string) => {
+      // The link is verified on the link client: nothing of the device's session changes until
+      // the reader has agreed to the account it names, as the service answered for it.
+      void runAuthCallbackStep(step, getLinkSessionClient()).then((outcome) => {
+        if (latestRun.current !== key) {
+          if (outcome.kind === 'linked') void discardLinkSession(outcome.session, getLinkSessionClient());
+          return;
+        }
+        if (outcome.kind === 'linked') {
+          const current = currentUser.current;
+          if (current && current.id !== outcome.session.user.id) {
+            setQuestion({
+              runKey: key,
+              session: outcome.session,
+              current: { email: current.email, isAnonymous: current.is_anonymous === true },
+            });
+          } else {
+            adopt(outcome.session, key);
+          }
+          return;
+        }
+        finishCallback();
+        if (outcome.kind === 'error') fail(outcome.message, key);
+        else router.replace(PROFILE);
+      });
+    },
+    [adopt, fail, finishCallback, router],
   );
 
   useEffect(() => {
@@ -87,14 +120,7 @@ export function AuthCallbackScreen() {
     // Tokens do not stay in the address bar (or the history), whatever happens next.
     const page = getPageUrl();
     if (page) replacePageUrl(withoutCallbackParams(page));
-    const step = planAuthCallback(params);
-    const current = currentUser.current;
-    const incoming = step.kind === 'setSession' ? accessTokenUser(step.accessToken) : null;
-    if (current && incoming && incoming.id !== current.id) {
-      setQuestion({ runKey, step, current: { email: current.email, isAnonymous: current.is_anonymous === true }, incoming });
-      return;
-    }
-    finish(step, runKey);
+    finish(planAuthCallback(params), runKey);
     return () => {
       // A newer run (the parameters changed) or leaving the screen silences this one.
       if (latestRun.current === runKey) latestRun.current = '';
@@ -105,21 +131,23 @@ export function AuthCallbackScreen() {
     if (!asked) return;
     setQuestion(null);
     latestRun.current = asked.runKey;
-    finish(asked.step, asked.runKey);
+    adopt(asked.session, asked.runKey);
   };
   const keepAccount = () => {
     setQuestion(null);
     latestRun.current = '';
+    if (asked) void discardLinkSession(asked.session, getLinkSessionClient()).then(forgetLinkSession);
     finishCallback();
     router.replace(PROFILE);
   };
 
   if (asked) {
-    const target = asked.incoming.email
-      ? t('auth.switchTarget', { email: asked.incoming.email })
+    const incomingEmail = asked.session.user.email;
+    const target = incomingEmail
+      ? t('auth.switchTarget', { email: incomingEmail })
       : t('auth.switchTargetUnnamed');
     const from = asked.current.isAnonymous
-      ? t('auth.switchFromGuest')
+      ? t(SWITCH_FROM_GUEST_TEXT)
       : t('auth.switchFromAccount', { current: asked.current.email || '—' });
     return (
       <View style={styles.column}>
@@ -141,18 +169,29 @@ export function AuthCallbackScreen() {
     );
   }
 
-  return (
-    <View style={styles.column}>
-      <ActivityIndicator size="large" color={colors.primary} />
-      {error ? (
+  if (error) {
+    // A visitor without a permanent account has no tab bar on the web: the error needs its own way out.
+    const held = isHeldAtLogin({ configured, isLoading, user });
+    return (
+      <View style={styles.column}>
         <ThemedText testID="auth-callback-error" role="alert" style={[styles.text, { color: colors.error }]}>
           {error}
         </ThemedText>
-      ) : (
-        <ThemedText role="status" style={styles.text}>
-          {t('auth.callbackProcessing')}
-        </ThemedText>
-      )}
+        {held ? (
+          <Button mode="contained" testID="auth-callback-to-login" onPress={() => router.replace('/auth/login')}>
+            {t('auth.callbackToLogin')}
+          </Button>
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <ActivityIndicator testID="auth-callback-busy" size="large" color={colors.primary} />
+      <ThemedText role="status" style={styles.text}>
+        {t('auth.callbackProcessing')}
+      </ThemedText>
     </View>
   );
 }

@@ -110,6 +110,55 @@ export function getSupabaseClient(): SupabaseClient | null {
   return client;
 }
 
+let linkClient: SupabaseClient | null = null;
+const linkSessionItems = new Map<string, string>();
+
+/**
+ * A second client of the service for the callback page: it verifies a link, exchanges a code or
+ * refreshes a link's tokens into a session kept in memory only, so that the session signed in on
+ * the device stays untouched until the reader agrees to switch. Its own storage key keeps it off
+ * the first client's cross-tab channel and lock; only the PKCE code verifier, which the first
+ * client stored when it started the flow, is read from the device's store.
+ */
+export function getLinkSessionClient(): SupabaseClient | null {
+  if (linkClient) return linkClient;
+  if (!isSupabaseConfigured()) return null;
+  const base = projectBaseUrl();
+  const key = getAppSetting('APP_PUBLIC_SUPABASE_ANON_KEY');
+  const deviceKey = sessionStorageKey(base);
+  const linkKey = `${deviceKey}-link`;
+  const verifierOnDevice = (name: string) =>
+    name === `${linkKey}-code-verifier` ? `${deviceKey}-code-verifier` : null;
+  const device = getPlatformKeyValueStorage();
+  const auth = new GoTrueClient({
+    url: new URL('auth/v1', base).href,
+    headers: { Authorization: `Bearer ${key}`, apikey: key },
+    storageKey: linkKey,
+    storage: {
+      getItem: (name) => {
+        const onDevice = verifierOnDevice(name);
+        return onDevice ? device.getItem(onDevice) : (linkSessionItems.get(name) ?? null);
+      },
+      setItem: (name, value) => void linkSessionItems.set(name, value),
+      removeItem: (name) => {
+        const onDevice = verifierOnDevice(name);
+        if (onDevice) return device.removeItem(onDevice);
+        linkSessionItems.delete(name);
+      },
+    },
+    persistSession: true,
+    autoRefreshToken: false,
+    detectSessionInUrl: false,
+  });
+  linkClient = { auth };
+  return linkClient;
+}
+
+/** Drops whatever session the link client holds in memory (once handed over or given up). */
+export function forgetLinkSession(): void {
+  linkSessionItems.clear();
+}
+
 /** The stored session, or null when there is none, it cannot be read, or authentication is not configured. */
 export async function getCurrentSession(): Promise<Session | null> {
   const supabase = getSupabaseClient();
@@ -124,5 +173,7 @@ export function resetSupabaseClientForTests(): void {
   stopWatchingAppState?.();
   stopWatchingAppState = null;
   client = null;
+  linkClient = null;
+  linkSessionItems.clear();
   settingsStatus = undefined;
 }

@@ -1,10 +1,14 @@
-const BREAK_OPPORTUNITY = '\u200b';
+import type { TextProps } from 'react-native';
 
 /**
- * An e-mail address with break opportunities after "@" and before each ".", so that a narrow
- * screen wraps it there and not in the middle of a name. Only for display: the break marks are
- * invisible, and assistive technology is given the address itself.
+ * How a phone wraps an e-mail address too long for its line: by the text layout's own rules, at
+ * any character once no word break fits, without hyphens. The text itself stays the address, so
+ * that copying it gives the address.
  */
-export function breakableEmail(email: string): string {
-  return email.replace(/@/g, `@${BREAK_OPPORTUNITY}`).replace(/\./g, `${BREAK_OPPORTUNITY}.`);
-}
+export const BREAKABLE_EMAIL: Pick<TextProps, 'textBreakStrategy' | 'lineBreakStrategyIOS' | 'android_hyphenationFrequency'> = {
+  textBreakStrategy: 'simple',
+  lineBreakStrategyIOS: 'none',
+  android_hyphenationFrequency: 'none',
+};
+
+export const BREAKABLE_EMAIL_STYLE = {};

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 import { useCatalog } from '@/i18n/use-catalog';
 
 import { AppButtonOutlined } from './app-button';
-import { breakableEmail } from './breakable-email';
+import { BREAKABLE_EMAIL, BREAKABLE_EMAIL_STYLE } from './breakable-email';
 
 export interface ProfileAccountTabProps {
   email: string | null | undefined;
@@ -42,8 +42,13 @@ export function ProfileAccountTab({ email, onSignOut }: ProfileAccountTabProps) 
     <View style={styles.column}>
       <View style={[styles.card, { borderColor: theme.colors.outline }]}>
         <Text style={[styles.label, { color: theme.colors.onSurfaceVariant }]}>{label}</Text>
-        <Text testID="profile-email" accessibilityLabel={`${label}: ${shown}`} style={[styles.email, { color: theme.colors.onSurface }]}>
-          {breakableEmail(shown)}
+        <Text
+          testID="profile-email"
+          accessibilityLabel={`${label}: ${shown}`}
+          {...BREAKABLE_EMAIL}
+          style={[styles.email, BREAKABLE_EMAIL_STYLE, { color: theme.colors.onSurface }]}
+        >
+          {shown}
         </Text>
       </View>
       <AppButtonOutlined testID="profile-sign-out" loading={signingOut} disabled={signingOut} onPress={() => void signOut()}>

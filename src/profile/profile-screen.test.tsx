@@ -99,7 +99,7 @@ describe('the page choice', () => {
     render(<ProfileScreen />, { wrapper: Harness });
     expect(await screen.findByTestId('profile-loading')).toBeOnTheScreen();
     await act(async () => release());
-    expect(await screen.findByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
+    expect(await screen.findByTestId('profile-email')).toHaveTextContent('vera@example.com');
   });
 
   it('without the auth service: the language selector and the setup hint', async () => {
@@ -126,11 +126,19 @@ describe('the page of sections', () => {
     await showProfile(registered());
     const labels = screen.getAllByRole('header').map((node) => node.props.children);
     expect(labels).toEqual(['Account', 'Interface', 'Тема оформления', 'App version', 'Policy and data', 'Your data', 'Отладка (.env)']);
-    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@example.com');
     expect(within(screen.getByTestId('profile-interface-section')).getByTestId('client-language-selector')).toHaveTextContent(/^English/);
     expect(within(screen.getByTestId('profile-palette-select')).getByText('Deep Purple')).toBeOnTheScreen();
     expect(screen.getByTestId('profile-delete-open')).toHaveTextContent('Delete account');
     expect(screen.queryByTestId('profile-sign-in-cta')).toBeNull();
+  });
+
+  it('shows a long address exactly as it is, to be copied whole, and lets the text layout break it', async () => {
+    const address = 'first.last.of.a.very.long.name@mail.subdomain.example.test';
+    await showProfile(registered(address));
+    const shown = screen.getByTestId('profile-email');
+    expect(shown.props.children).toBe(address);
+    expect(shown.props).toMatchObject({ textBreakStrategy: 'simple', lineBreakStrategyIOS: 'none' });
   });
 
   it('shows "—" for a registered user without an e-mail address', async () => {
@@ -242,7 +250,7 @@ describe('deleting the account', () => {
     expect(screen.queryByTestId('profile-delete-agree')).toBeNull();
     expect(mockFake.auth.signOut).not.toHaveBeenCalled();
     expect(mockRouter.replace).not.toHaveBeenCalled();
-    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@\u200bexample\u200b.com');
+    expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@example.com');
     await openDeleteDialog();
     expect(confirmButton()).toBeDisabled();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Animated } from 'react-native';
 
 import { confirmDivinationQuestion, declineDivinationSession, getDivinationSession, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
+import { AppError } from '@/api/app-error';
 import { DivinationApiError } from '@/api/divination-error';
 import { renderInterpretation } from './interpretation/testing/render-interpretation';
 
@@ -184,8 +185,25 @@ describe('accepting the question', () => {
     expect(p.setIsConfirming).toHaveBeenLastCalledWith(false);
   });
 
+  it.each([
+    ['its answer lost by a gateway (504)', new AppError('E_NET_002', { httpStatus: 504 })],
+    ['the retry refused at the wrong step (409)', new DivinationApiError('server_error', 409, 'WRONG_STEP')],
+  ])('follows the server without an alert when the confirmation went through after all: %s', async (_case, error) => {
+    confirm.mockRejectedValueOnce(error);
+    refresh.mockResolvedValueOnce(fakeSnapshot({ step: 'step3-pick-cards' }));
+    const p = props();
+    renderInApp(<DivinationSessionPanel {...p} />);
+    await act(async () => fireEvent.press(screen.getByTestId('step2-accept')));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(p.loadSnapshot).toHaveBeenCalledTimes(1);
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(p.setIsConfirming).toHaveBeenLastCalledWith(false);
+  });
+
   it('alerts with the text and the code when the confirmation fails, and lets it be pressed again', async () => {
     confirm.mockRejectedValueOnce(new DivinationApiError('server_error', 500));
+    // The re-read finds the session still waiting at step 2: the confirmation did not happen.
+    refresh.mockResolvedValueOnce(fakeSnapshot());
     const p = props();
     renderInApp(<DivinationSessionPanel {...p} />);
     await act(async () => fireEvent.press(screen.getByTestId('step2-accept')));

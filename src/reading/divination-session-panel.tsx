@@ -8,6 +8,7 @@ import { formatUserMessageForAlert, toUserMessage, type UserMessage } from '@/ap
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 
+import { isRefusedOrLost, readOpenSession } from './answer-lost';
 import { DIVINATION_ACCENT, homeScreenStyles } from './home-screen-styles';
 import { InterpretationPhase } from './interpretation-phase/interpretation-phase';
 import { divinationSessionScreenStepKey, parseDivinationSessionScreenStepKey } from './session-screen-step';
@@ -45,6 +46,12 @@ export interface DivinationSessionPanelProps {
   onSessionScreenTransitionBlockingChange: (blocking: boolean) => void;
 }
 
+/** Whether the server's session is no longer `sessionId` at step 2, re-read while it still is for a moment. */
+async function hasMovedPastStep2(sessionId: string): Promise<boolean> {
+  const now = await readOpenSession(() => refreshDivinationSessionAfterConfirm());
+  return now === null || (now !== undefined && (now.sessionId !== sessionId || now.step !== 'step2-confirm-question'));
+}
+
 /** Everything of the open session that is not step 1, cross-faded from one screen step to the next. */
 export function DivinationSessionPanel(props: DivinationSessionPanelProps) {
   const { t } = useCatalog();
@@ -63,6 +70,12 @@ export function DivinationSessionPanel(props: DivinationSessionPanelProps) {
       await refreshDivinationSessionAfterConfirm();
       await loadSnapshot();
     } catch (error) {
+      // Accepted after all (its answer was lost, or this is the retry of one that went through):
+      // the session has moved on, and the screen follows it.
+      if (isRefusedOrLost(error) && (await hasMovedPastStep2(snapshot.sessionId))) {
+        await loadSnapshot();
+        return;
+      }
       showSystemAlert({ title: t('errors.error'), message: formatUserMessageForAlert(toUserMessage(error, t)) });
     } finally {
       accepting.current = false;

@@ -119,6 +119,22 @@ describe('the home tab', () => {
   });
 
   it.each([
+    ['its answer lost by a gateway (504)', new AppError('E_NET_002', { httpStatus: 504 })],
+    ['the retry refused as a session is already open (409)', new DivinationApiError('server_error', 409, 'SESSION_ALREADY_OPEN')],
+  ])('follows the server to step 2 when the start went through after all: %s', async (_case, error) => {
+    getSession.mockRejectedValueOnce(noSession());
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
+    start.mockRejectedValueOnce(error);
+    getSession.mockResolvedValue(fakeSnapshot());
+    typeQuestion('What will this spring bring me?');
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+    await waitFor(() => expect(screen.getByTestId('step2-question')).toHaveTextContent('What should I focus on at work this spring?'));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     ['the sign-in was missing', 'E_AUTH_001' as const],
     ['the sign-in had expired', 'E_AUTH_002' as const],
   ])('keeps the question and the extended reading through a failed start after %s, and loads nothing beside the start', async (_case, code) => {
@@ -135,7 +151,9 @@ describe('the home tab', () => {
     fireEvent.press(screen.getByTestId('extended-reading-checkbox'));
     await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not start session', 'The service is temporarily unavailable.\nE_NET_001', undefined));
-    expect(getSession.mock.calls.length).toBe(loadsBefore);
+    // Only the re-read of a start whose answer may have been lost, which found no session and
+    // changed nothing on the screen.
+    expect(getSession.mock.calls.length).toBe(loadsBefore + 1);
     await waitFor(() => expect(screen.getByTestId('question-input')).toBeOnTheScreen());
     expect(screen.getByTestId('question-input').props.value).toBe('What will this spring bring me?');
     expect(screen.getByTestId('extended-reading-checkbox')).toBeChecked();
@@ -145,7 +163,7 @@ describe('the home tab', () => {
     getSession.mockResolvedValue(fakeSnapshot());
     await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
     await waitFor(() => expect(screen.getByTestId('step2-approval')).toBeOnTheScreen());
-    expect(getSession.mock.calls.length).toBe(loadsBefore + 1);
+    expect(getSession.mock.calls.length).toBe(loadsBefore + 2);
   });
 
   it('accepts the reviewed question: confirms it, follows the server to step 3 and shows the spread', async () => {

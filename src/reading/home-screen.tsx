@@ -20,6 +20,7 @@ import { useAndroidKeyboardInset } from '@/platform/use-android-keyboard-inset';
 import { ThemedView } from '@/theme/themed-view';
 import { WaitingStatusView } from '@/waiting/waiting-status-view';
 
+import { isRefusedOrLost, readOpenSession } from './answer-lost';
 import { DivinationSessionPanel } from './divination-session-panel';
 import { showStep3InterpretationInterstitial } from './interpretation-phase/step3-interstitial';
 import { HOME_MAIN_HORIZONTAL_INSET, HOME_SCREEN_BOTTOM_PADDING, STEP1_GAP_INPUT_TO_TAB_BAR, STEP4_SCROLL_CONTENT_PADDING_BOTTOM } from './home-screen-styles';
@@ -194,6 +195,12 @@ export function HomeScreen() {
       // entry step off and on, and that empties what the user typed.
       await loadStartedSession();
     } catch (error) {
+      // Started after all (its answer was lost, or the server already holds an open session):
+      // the screen follows the server's session.
+      if (isRefusedOrLost(error) && (await readOpenSession())) {
+        await loadStartedSession();
+        return;
+      }
       // No session yet (the anonymous sign-in is still running): nothing the user can act on.
       if (!isAppErrorWithCode(error, ErrorCode.AUTH_TOKEN_MISSING)) {
         showSystemAlert({ title: t('errors.couldNotStartSession'), message: formatUserMessageForAlert(toUserMessage(error, t)) });

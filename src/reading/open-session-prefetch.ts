@@ -12,6 +12,8 @@ export const OPEN_SESSION_PREFETCH_FRESH_MS = 10_000;
 export interface EarlyOpenSession {
   answer: Promise<DivinationSessionSnapshot>;
   settled: { snapshot: DivinationSessionSnapshot | null } | null;
+  /** Whether the answer may still stand for the session's state: under way, or in for at most the fresh time. */
+  fresh(): boolean;
 }
 
 export interface OpenSessionPrefetch {
@@ -31,7 +33,7 @@ export interface OpenSessionPrefetch {
   answerWithin(ms: number): Promise<void> | null;
 }
 
-interface Entry extends EarlyOpenSession {
+interface Entry extends Omit<EarlyOpenSession, 'fresh'> {
   userId: string;
   finishedAt: number | null;
 }
@@ -57,8 +59,10 @@ export function createOpenSessionPrefetch(fetchSession: () => Promise<Divination
     },
     peek(userId) {
       if (!entry || !userId || entry.userId !== userId) return null;
-      if (entry.finishedAt != null && now() - entry.finishedAt > OPEN_SESSION_PREFETCH_FRESH_MS) return null;
-      return { answer: entry.answer, settled: entry.settled };
+      const seen = entry;
+      const fresh = () => seen.finishedAt == null || now() - seen.finishedAt <= OPEN_SESSION_PREFETCH_FRESH_MS;
+      if (!fresh()) return null;
+      return { answer: seen.answer, settled: seen.settled, fresh };
     },
     drop() {
       entry = null;

@@ -111,7 +111,7 @@ describe('the session load', () => {
 
 describe('the open session requested at start-up', () => {
   /** A controller whose first build finds the start-up request; `answer` settles it first. */
-  async function withEarly(answer?: Parameters<ReturnType<typeof createFakeSessionSource>['answer']>[1]) {
+  async function withEarly(answer?: Parameters<ReturnType<typeof createFakeSessionSource>['answer']>[1], { isFocused = true } = {}) {
     const fake = createFakeSessionSource();
     const prefetch = createOpenSessionPrefetch(fake.source.getDivinationSession);
     prefetch.start('user-1');
@@ -121,7 +121,7 @@ describe('the open session requested at start-up', () => {
     }
     const early = prefetch.peek('user-1');
     const hook = renderHook((props: Partial<SessionControllerDeps>) =>
-      useDivinationSessionController({ source: fake.source, signOut: jest.fn(), isFocused: true, t, early, ...props }),
+      useDivinationSessionController({ source: fake.source, signOut: jest.fn(), isFocused, t, early, ...props }),
     );
     return { fake, hook, result: hook.result };
   }
@@ -155,6 +155,31 @@ describe('the open session requested at start-up', () => {
     await flush();
     expect(result.current.sessionError?.code).toBe('E_NET_002');
     expect(fake.count).toBe(1);
+  });
+
+  it('built out of sight (the reader went to another tab first): shown, but the first real focus loads again', async () => {
+    const { fake, hook, result } = await withEarly(fakeSnapshot({ step: 'step2-confirm-question' }), { isFocused: false });
+    expect(result.current.snapshot?.step).toBe('step2-confirm-question');
+    hook.rerender({ isFocused: true });
+    expect(fake.count).toBe(2);
+    fake.answer(1, fakeSnapshot({ step: 'step3-pick-cards' }));
+    await flush();
+    expect(result.current.snapshot?.step).toBe('step3-pick-cards');
+  });
+
+  it.each([
+    ['within 10 s of its answer: the first focus takes it', 9_000, 1],
+    ['more than 10 s after its answer: the first focus asks again', 11_000, 2],
+  ])('under way when the tab is built out of sight, focused %s', async (_case, wait, requests) => {
+    const { fake, hook, result } = await withEarly(undefined, { isFocused: false });
+    fake.answer(0, fakeSnapshot({ sessionId: 'early' }));
+    await flush();
+    act(() => jest.advanceTimersByTime(wait));
+    await act(async () => hook.rerender({ isFocused: true }));
+    expect(fake.count).toBe(requests);
+    if (requests === 2) fake.answer(1, fakeSnapshot({ sessionId: 'fresh' }));
+    await flush();
+    expect(result.current.snapshot?.sessionId).toBe(requests === 2 ? 'fresh' : 'early');
   });
 
   it('a stale step 3 is counted by the stale advance as the first load', async () => {

@@ -79,10 +79,12 @@ export function useDivinationSessionController({ source, signOut, isFocused, t, 
   const [advanceStaleGiveUp, setAdvanceStaleGiveUp] = useState(false);
   const loadGeneration = useRef(0);
   const staleAdvanceAttempts = useRef(0);
-  // The start-up request still under way stands in for the first load's own request.
-  const earlyAnswer = useRef(adopted == null ? (early?.answer ?? null) : null);
-  // An answer adopted at the first build is the first focus's load.
-  const firstLoadDone = useRef(adopted != null);
+  // The start-up request still under way stands in for the first load's own request, as long as
+  // its answer is fresh when that load takes it.
+  const earlyAnswer = useRef(adopted == null ? early : null);
+  // An answer adopted at the first build is the first focus's load only when the tab was focused
+  // then: built out of sight, the tab shows it but loads again when it is first focused.
+  const firstLoadDone = useRef(adopted != null && isFocused);
   // Messages are made in the language current when a failure is handled, not when the load began.
   const deps = useRef({ source, signOut, t });
   useLayoutEffect(() => {
@@ -107,7 +109,7 @@ export function useDivinationSessionController({ source, signOut, isFocused, t, 
     try {
       const pending = earlyAnswer.current;
       earlyAnswer.current = null;
-      const next = await (pending ?? current.getDivinationSession());
+      const next = await (pending?.fresh() ? pending.answer : current.getDivinationSession());
       if (isLatest()) {
         setSnapshot(next);
         followStaleAdvance.current(next);

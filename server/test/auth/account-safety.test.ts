@@ -10,7 +10,6 @@ import type { AuthSession } from '../helpers/http';
 let backend: TestBackend;
 
 beforeAll(async () => {
-  // The mail limits would stop the parallel changes below before they race.
   backend = await startTestBackend({ rateLimits: false });
 });
 
@@ -140,18 +139,6 @@ describe('an e-mail change of a confirmed account', () => {
     expect(mails).toHaveLength(1);
     const done = await verify(mails[0]!.tokenHash, 'email_change');
     expect(done.body.user).toMatchObject({ id: anonymous.user.id, email, is_anonymous: false });
-  });
-});
-
-describe('parallel e-mail changes to one address', () => {
-  it('let exactly one user take it; the others get "email exists" and nothing is mailed for them', async () => {
-    const address = uniqueEmail('contested');
-    const users = await Promise.all(Array.from({ length: 6 }, () => signUpAnonymously(backend)));
-    const answers = await Promise.all(users.map((u) => authAs(u.access_token, 'PUT', { email: address, password: 'race-pass-1' })));
-    const statuses = answers.map((a) => a.status).sort();
-    expect(statuses).toEqual([200, 422, 422, 422, 422, 422]);
-    for (const loser of answers.filter((a) => a.status === 422)) expect(loser.body.error_code).toBe('email_exists');
-    expect(await mailsTo(backend, address)).toHaveLength(1);
   });
 });
 

@@ -122,9 +122,12 @@ export function createFakeAuthClient(stored: Session | null = null) {
       async (_tokens: { access_token: string; refresh_token: string }): Promise<Answer<'setSession'>> => signedIn(fakeSession()),
     ),
   };
+  // Not one of the listed calls (a test may check that none of them ran): the user's own sign-out by token.
+  const admin = { signOut: jest.fn(async (_jwt: string, _scope?: string) => ({ data: null, error: null })) };
+  Object.defineProperty(auth, 'admin', { value: admin, enumerable: false });
 
   return {
-    auth,
+    auth: auth as typeof auth & { admin: typeof admin },
     client: { auth } as unknown as SupabaseClient,
     get stored() {
       return state.stored;

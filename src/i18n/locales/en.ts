@@ -24,10 +24,12 @@ export const en: CatalogTree = {
   },
   auth: {
     callbackProcessing: 'Completing sign-in...',
+    callbackToLogin: 'Go to sign-in',
     switchTitle: 'Switch account?',
     switchTarget: 'This link signs you in as {{email}}.',
     switchTargetUnnamed: 'This link signs you in to another account.',
     switchFromGuest: 'You are using the app without an account: your card of the day and any reading you have started stay with this guest account and cannot be recovered after switching.',
+    switchFromWebGuest: 'You are not signed in to any account yet. After signing in through this link, every question and reading you start here will belong to that account.',
     switchFromAccount: 'You are signed in as {{current}}; switching signs that account out on this device.',
     switchConfirm: 'Switch account',
     switchCancel: 'Keep the current account',

@@ -24,10 +24,12 @@ export const lv: CatalogTree = {
   },
   auth: {
     callbackProcessing: 'Pabeidzam pieteikšanos…',
+    callbackToLogin: 'Doties uz pieteikšanos',
     switchTitle: 'Mainīt kontu?',
     switchTarget: 'Šī saite jūs pieteiks kā {{email}}.',
     switchTargetUnnamed: 'Šī saite jūs pieteiks citā kontā.',
     switchFromGuest: 'Pašlaik lietojat lietotni bez konta: dienas kārts un iesāktais izlikums paliks viesa kontā, un pēc maiņas tos vairs nevarēs atgūt.',
+    switchFromWebGuest: 'Jūs vēl neesat pieteicies nevienā kontā. Pēc pieteikšanās ar šo saiti visi jautājumi un izlikumi, ko šeit sāksiet, piederēs šim kontam.',
     switchFromAccount: 'Pašlaik esat pieteicies kā {{current}}; mainot kontu, šajā ierīcē no tā tiksiet izrakstīts.',
     switchConfirm: 'Mainīt kontu',
     switchCancel: 'Paturēt pašreizējo kontu',

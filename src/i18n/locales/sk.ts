@@ -24,10 +24,12 @@ export const sk: CatalogTree = {
   },
   auth: {
     callbackProcessing: 'Dokončuje sa prihlásenie…',
+    callbackToLogin: 'Prejsť na prihlásenie',
     switchTitle: 'Zmeniť účet?',
     switchTarget: 'Tento odkaz vás prihlási ako {{email}}.',
     switchTargetUnnamed: 'Tento odkaz vás prihlási do iného účtu.',
     switchFromGuest: 'Aplikáciu teraz používate bez účtu: karta dňa a rozpracovaný výklad zostanú v účte hosťa a po zmene ich už nebude možné obnoviť.',
+    switchFromWebGuest: 'Zatiaľ nie ste prihlásení do žiadneho účtu. Po prihlásení cez tento odkaz budú všetky otázky a výklady, ktoré tu začnete, patriť tomuto účtu.',
     switchFromAccount: 'Teraz ste prihlásení ako {{current}}; po zmene sa z neho na tomto zariadení odhlásite.',
     switchConfirm: 'Zmeniť účet',
     switchCancel: 'Ponechať aktuálny účet',

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { completeDivinationSession } from '@/api/divination-api';
+import { AppError } from '@/api/app-error';
+import { completeDivinationSession, getDivinationSession } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
 import { showSystemAlert } from '@/platform/system-alert';
+
+import { fakeSnapshot } from '../testing/snapshots';
 
 import { CompleteSessionButton } from './complete-session-button';
 import { renderInterpretation } from './testing/render-interpretation';
 
-jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn() }));
+jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn(), getDivinationSession: jest.fn() }));
 jest.mock('@/platform/system-alert', () => ({ showSystemAlert: jest.fn() }));
 
 const complete = jest.mocked(completeDivinationSession);
+const getSession = jest.mocked(getDivinationSession);
 const alert = jest.mocked(showSystemAlert);
 
 function deferred<T = void>() {
@@ -21,6 +25,8 @@ function deferred<T = void>() {
 
 beforeEach(() => {
   complete.mockReset().mockResolvedValue({ ok: true, sessionId: 'session-1' });
+  // Unless a test says otherwise, the server still holds the session open.
+  getSession.mockReset().mockResolvedValue(fakeSnapshot({ sessionId: 'session-1', step: 'step5-show-interpretation' }));
   alert.mockReset();
 });
 
@@ -59,6 +65,22 @@ describe('CompleteSessionButton', () => {
     await act(async () => {});
     expect(complete).not.toHaveBeenCalled();
     expect(onBusyChange).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its answer lost by a gateway (504)', new AppError('E_NET_002', { httpStatus: 504 })],
+    ['the retry refused as the session is no longer open (404)', new DivinationApiError('server_error', 404, 'SESSION_NOT_FOUND')],
+  ])('hands over without an alert when the server no longer holds the session: %s', async (_case, failure) => {
+    complete.mockRejectedValueOnce(failure);
+    getSession.mockRejectedValueOnce(new DivinationApiError('server_error', 404));
+    const onAfterComplete = jest.fn(async () => {});
+    const { button, onBusyChange } = await showButton('session-1', onAfterComplete);
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    expect(onAfterComplete).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
   });
 
   it.each([

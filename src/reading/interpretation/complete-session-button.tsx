@@ -6,6 +6,8 @@ import { completeDivinationSession } from '@/api/divination-api';
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 
+import { hasSessionEnded, isRefusedOrLost } from '../answer-lost';
+
 import { DIVINATION_PANEL_INSET } from './step4-layout';
 
 export interface CompleteSessionButtonProps {
@@ -35,6 +37,11 @@ export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete
       await completeDivinationSession(id);
       await onAfterComplete?.();
     } catch (error) {
+      // Done after all (its answer was lost, or this is the retry of one that went through).
+      if (isRefusedOrLost(error) && (await hasSessionEnded(id))) {
+        await onAfterComplete?.();
+        return;
+      }
       const message = error instanceof Error ? error.message : '';
       showSystemAlert({ title: t('errors.error'), message: message || t('errors.unknownError') });
     } finally {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { getDivinationSession, pickDivinationCard } from '@/api/divination-api';
+import { AppError } from '@/api/app-error';
 import { DivinationApiError } from '@/api/divination-error';
 import type { PickIndex, PickedDivinationCard, SessionPick } from '@/api/divination-types';
 import { valueNow } from '@/platform/testing/animated-value';
@@ -230,6 +231,34 @@ describe('failures', () => {
 
     await advance(STEP3_PROCEED_DELAY_MS);
     expect(onProceedToStep4.mock.calls).toEqual(lostSlot === 2 ? [[drawn]] : []);
+  });
+
+  it.each([
+    ['a gateway 504 on the first try', new AppError('E_NET_002', { httpStatus: 504 })],
+    ['the retry refused as already drawn', new DivinationApiError('server_error', 400, 'PICK_ALREADY_DRAWN')],
+    ['a dropped connection', new DivinationApiError('network_error', 0)],
+  ])('%s, with the card drawn on the server: the card opens and no error is shown', async (_case, failure) => {
+    const { result } = setup();
+    getSession.mockResolvedValue(fakeSnapshot({ sessionId: 'session-1', step: 'step3-pick-cards', picks: [fakePick(1, 'sun')] }));
+    tap(result, 0);
+    await pending[0]!.reject(failure);
+    await act(async () => undefined);
+    expect(result.current.cardSlots).toEqual(['sun', null, null]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the re-read fails', () => getSession.mockRejectedValue(new DivinationApiError('network_error', 0)), 'Could not draw a card', 'E_NET_002'],
+    ['the re-read shows the slot still empty', () => getSession.mockResolvedValue(fakeSnapshot({ sessionId: 'session-1', step: 'step3-pick-cards', picks: [] })), 'Could not draw a card', 'E_NET_002'],
+  ])('a lost answer is reported once %s', async (_case, arrange, title, message) => {
+    arrange();
+    const { result } = setup();
+    tap(result, 0);
+    await pending[0]!.reject(new AppError('E_NET_002', { httpStatus: 504 }));
+    await act(async () => undefined);
+    expect(result.current.cardSlots).toEqual([null, null, null]);
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toMatchObject({ title, message });
   });
 
   it('a refused draw whose spread cannot be read again leaves the slot face down, and one of another session opens nothing', async () => {

@@ -7,6 +7,8 @@ import { isTarotCardImageSlug } from '@/catalog/tarot-card-images';
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 
+import { mayHaveBeenCarriedOut } from '../answer-lost';
+
 import { runCardFlip } from './card-flip';
 import {
   EMPTY_CARD_SLOTS,
@@ -149,33 +151,32 @@ export function useDivinationStep3Cards({
   );
 
   // Opens, without flips, the slots the server holds that are still face down and idle here.
+  // Answers whether `slot` holds a card afterwards.
   const openHeldSlots = useCallback(
-    (picks: readonly SessionPick[]) => {
+    (picks: readonly SessionPick[], slot: SlotIndex): boolean => {
       const held = slotsFromServerPicks(picks);
       let slots = slotsRef.current;
-      for (const slot of SLOT_INDEXES) {
-        const slug = held[slot];
-        if (slug === null || slots[slot] !== null || requesting.current.has(slot) || revealing.current.has(slot)) continue;
-        cardScaleX[slot].setValue(1);
-        slots = withSlot(slots, slot, slug);
+      for (const index of SLOT_INDEXES) {
+        const slug = held[index];
+        if (slug === null || slots[index] !== null || requesting.current.has(index) || revealing.current.has(index)) continue;
+        cardScaleX[index].setValue(1);
+        slots = withSlot(slots, index, slug);
       }
       if (slots !== slotsRef.current) setSlots(slots);
+      return slots[slot] !== null;
     },
     [cardScaleX, setSlots],
   );
 
-  // A draw refused because the server already holds the card: its answer was lost on the way.
-  // The spread is read again so that the user sees the cards drawn, and the hand-over follows.
+  // A draw refused because the server already holds the card, or one whose answer was lost on
+  // the way: the spread is read again so that the user sees the cards drawn, and the hand-over
+  // follows. Answers whether the slot holds its card now (false when the spread cannot be read).
   const readHeldSpread = useCallback(
-    (sessionId: string, sentIn: number) => {
+    (sessionId: string, slot: SlotIndex, sentIn: number): Promise<boolean> =>
       getDivinationSession().then(
-        (snapshot) => {
-          if (sentIn === generation.current && snapshot.sessionId === sessionId) openHeldSlots(snapshot.picks);
-        },
-        // The slot stays face down and can be tapped again; the alert has said why.
-        () => undefined,
-      );
-    },
+        (snapshot) => sentIn === generation.current && snapshot.sessionId === sessionId && openHeldSlots(snapshot.picks, slot),
+        () => false,
+      ),
     [openHeldSlots],
   );
 
@@ -187,7 +188,14 @@ export function useDivinationStep3Cards({
       settleAnimating();
       const { t: translate } = latest.current;
       const { title, message, sessionGone } = describePickFailure(error, translate);
-      if (meansPickIsHeld(error)) readHeldSpread(sessionId, sentIn);
+      if (meansPickIsHeld(error) || mayHaveBeenCarriedOut(error)) {
+        // Said only when the server does not show the card drawn after all; the slot stays face
+        // down and can be tapped again.
+        void readHeldSpread(sessionId, slot, sentIn).then((drawn) => {
+          if (!drawn && sentIn === generation.current) showSystemAlert({ title, message });
+        });
+        return;
+      }
       if (!sessionGone) {
         showSystemAlert({ title, message });
         return;
