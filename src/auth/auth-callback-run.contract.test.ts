@@ -1,7 +1,6 @@
 // The callback page's steps with the app's own auth clients against the real local backend: a
 // link of another account leaves the device's session alone until it is handed over, and names
 // the account the service answers for, whatever the link's access token claims.
-import '../../server/test/helpers/esm-modules';
 
 import { startContractBackend, freshDevice, type ContractBackend } from '@/api/testing/contract-device';
 
