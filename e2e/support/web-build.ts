@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { createLogger } from '../../server/logger';
 import { startBackend } from '../../server/start';
-import type { RunningBackend } from '../../server/start';
+import type { RunningBackend, StartBackendOptions } from '../../server/start';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -17,7 +17,8 @@ export interface JourneyBackend extends RunningBackend {
   dispose(): Promise<void>;
 }
 
-export async function startJourneyBackend(): Promise<JourneyBackend> {
+/** `overrides`: settings of the backend in place of the journeys' own (a benchmark's, say). */
+export async function startJourneyBackend(overrides: Partial<Omit<StartBackendOptions, 'dataDir'>> = {}): Promise<JourneyBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-e2e-'));
   const backend = await startBackend({
     dataDir,
@@ -30,6 +31,7 @@ export async function startJourneyBackend(): Promise<JourneyBackend> {
     // cover the limits).
     rateLimits: false,
     logger: createLogger({ level: 'warn' }),
+    ...overrides,
   });
   return {
     ...backend,
