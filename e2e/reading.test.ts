@@ -104,7 +104,7 @@ async function storedDatabaseHolds(page: Page, text: string): Promise<boolean> {
   return (await page.evaluate(script)) as boolean;
 }
 
-test('a whole reading: three cards, the wait, the interpretation, Save, another persona, OK', async () => {
+test('a whole reading: three cards, the interpretation at the hand-over, Save, another persona after its wait, OK', async () => {
   const storage = await signedIn('reading-en', 'en');
   await journey('reading-whole-en', { storage, permissions: ['clipboard-read', 'clipboard-write'] }, async (page) => {
     const dialogs = recordDialogs(page);
