@@ -2,7 +2,8 @@
 // Chromium at phone size, against a throw-away backend: from the tap on the third card to the
 // first interpretation text on screen, and from the reinterpretation's confirm to the new text.
 // Each figure is printed as median [interquartile range] (min–max) beside the floor that the
-// app's own timers set (flip, hand-over, fades, the poll interval), and as a ratio to that floor.
+// app's own timers set (flip, hand-over, fades) for a text written by the time the app reads it,
+// and as a ratio to that floor.
 // It asserts nothing.
 // Run: npm run bench:reading [-- --runs 5 --delay-ms 2000]
 import { parseArgs } from 'node:util';
@@ -32,13 +33,12 @@ if (!Number.isInteger(DELAY_MS) || DELAY_MS < 0) throw new Error('--delay-ms tak
 // The app's timers on the way (the reading flow's own constants where they are plain modules).
 /** After the third flip: the hand-over, then the pause before the session is read again. */
 const HAND_OVER_MS = STEP3_PROCEED_DELAY_MS + 350;
-/** The panel fades its old content out before the new one is built. */
+/** On a new session id the panel fades its old content out before the new one is built. */
 const PANEL_FADE_OUT_MS = 420;
 /** Once nothing is awaited the content fades back in over the waiting layer. */
 const CONTENT_FADE_IN_MS = 620;
-/** A reinterpretation's new session is read first 5000 ms after it was requested. */
-const POLL_INTERVAL_MS = 5000;
 
+/** The least time the app's timers allow, for an interpretation already written when the app reads it. */
 interface Floor {
   /** Until the text's first frame on screen. */
   shown: number;
@@ -47,16 +47,20 @@ interface Floor {
   parts: string;
 }
 
+// The interpretation ready at the hand-over replaces the spread at once: nothing is awaited, so
+// nothing fades.
 const THIRD_CARD_FLOOR: Floor = {
-  shown: CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + HAND_OVER_MS + PANEL_FADE_OUT_MS,
-  settled: CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + HAND_OVER_MS + PANEL_FADE_OUT_MS + CONTENT_FADE_IN_MS,
-  parts: `flip ${CARD_FLIP_CLOSE_MS} + ${CARD_FLIP_OPEN_MS}, hand-over ${STEP3_PROCEED_DELAY_MS} + 350, panel fade-out ${PANEL_FADE_OUT_MS}, fade-in ${CONTENT_FADE_IN_MS}`,
+  shown: CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + HAND_OVER_MS,
+  settled: CARD_FLIP_CLOSE_MS + CARD_FLIP_OPEN_MS + HAND_OVER_MS,
+  parts: `flip ${CARD_FLIP_CLOSE_MS} + ${CARD_FLIP_OPEN_MS}, hand-over ${STEP3_PROCEED_DELAY_MS} + 350`,
 };
 
+// A text written before the reload that follows the confirm; one the reload misses waits for the
+// first poll, 5000 ms after the request.
 const REINTERPRET_FLOOR: Floor = {
-  shown: PANEL_FADE_OUT_MS + POLL_INTERVAL_MS,
-  settled: PANEL_FADE_OUT_MS + POLL_INTERVAL_MS + CONTENT_FADE_IN_MS,
-  parts: `panel fade-out ${PANEL_FADE_OUT_MS}, first poll ${POLL_INTERVAL_MS}, fade-in ${CONTENT_FADE_IN_MS}`,
+  shown: PANEL_FADE_OUT_MS,
+  settled: PANEL_FADE_OUT_MS + CONTENT_FADE_IN_MS,
+  parts: `panel fade-out ${PANEL_FADE_OUT_MS}, fade-in ${CONTENT_FADE_IN_MS}`,
 };
 
 interface Wait {

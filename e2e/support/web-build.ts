@@ -24,7 +24,8 @@ export async function startJourneyBackend(overrides: Partial<Omit<StartBackendOp
     dataDir,
     authPort: 0,
     apiPort: 0,
-    // Long enough for the waiting layer to show, short enough to keep the journeys quick.
+    // A reinterpretation is then still being written when the app reloads the session, so its
+    // wait (the waiting layer) shows; the first interpretation is ready at the hand-over anyway.
     interpretationDelayMs: 600,
     // The journeys are one client that registers dozens of accounts in a few minutes: the
     // per-client limits meant for the public would stop them part-way (the backend's own tests
