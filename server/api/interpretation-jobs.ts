@@ -165,7 +165,6 @@ export class InterpretationJobs {
   /** Never throws; answers whether to try again. */
   private async write(sessionId: string, attempt: number, claimed?: ClaimedSession): Promise<WriteOutcome> {
     const { store, writer, logger } = this.options;
-    let session: SessionRecord | null = null;
     const claim = () => {
       const now = Date.now();
       return store.claimInterpretation(sessionId, this.worker, new Date(now + this.leaseMs).toISOString(), new Date(now).toISOString());
@@ -176,7 +175,7 @@ export class InterpretationJobs {
       // waited longer for its turn claims again. Null: written already, no longer waiting, or
       // another process holds it.
       const leaseLeft = claimed ? Date.parse(claimed.leaseUntil) - Date.now() : 0;
-      session = claimed && leaseLeft > this.leaseMs / 3 ? claimed.session : await claim();
+      const session = claimed && leaseLeft > this.leaseMs / 3 ? claimed.session : await claim();
       if (!session) return { retry: false };
       // A slow writer keeps its lease: it runs out only when this process stops renewing it.
       renewal = backgroundInterval(() => {
