@@ -104,7 +104,7 @@ async function storedDatabaseHolds(page: Page, text: string): Promise<boolean> {
   return (await page.evaluate(script)) as boolean;
 }
 
-test('a whole reading: three cards, the wait, the interpretation, Save, another persona, OK', async () => {
+test('a whole reading: three cards, the interpretation at the hand-over, Save, another persona after its wait, OK', async () => {
   const storage = await signedIn('reading-en', 'en');
   await journey('reading-whole-en', { storage, permissions: ['clipboard-read', 'clipboard-write'] }, async (page) => {
     const dialogs = recordDialogs(page);
@@ -116,9 +116,13 @@ test('a whole reading: three cards, the wait, the interpretation, Save, another 
     // With the third card open the spread is complete: nothing to tap, nothing to cancel.
     assert.equal(await page.getByTestId('decline-session-button').count(), 0);
 
-    const asked = page.waitForRequest((r) => r.url() === `${apiUrl()}/api/private/divination/request-interpretation`);
+    // The server wrote it while the cards turned: the app finds it ready and asks for nothing.
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url() === `${apiUrl()}/api/private/divination/request-interpretation`) asked.push(r.url());
+    });
     const first = await awaitInterpretation(page);
-    await asked;
+    assert.deepEqual(asked, []);
     assert.equal(first.cards.length, 3);
     assert.deepEqual(first.cards.map((slug) => TAROT_NAMES_EN[slug]), names);
     for (const slug of first.cards) {

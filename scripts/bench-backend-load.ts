@@ -140,10 +140,10 @@ export async function openSession(servers: Balancer, token: string, recorder: Re
 export async function wholeReading(servers: Balancer, token: string, recorder: Recorder, user: number): Promise<void> {
   const sessionId = await openSession(servers, token, recorder, user);
   await recorder.call(servers, 'divination/confirm-question', token, { sessionId });
+  // The third pick asks for the interpretation; the app then reads the session until it holds it.
   for (const pickIndex of [1, 2, 3]) {
     await recorder.call(servers, 'divination/pick-card', token, { sessionId, pickIndex });
   }
-  await recorder.call(servers, 'divination/request-interpretation', token, { sessionId });
   for (;;) {
     const snapshot = await recorder.call(servers, 'divination/session', token);
     if ((snapshot.body as { step?: string }).step === 'step5-show-interpretation') break;

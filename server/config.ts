@@ -69,11 +69,11 @@ export const DEFAULT_SETTINGS = {
   authPort: 54321,
   apiPort: 8787,
   dataDir: '.data',
-  interpretationDelayMs: 2000,
+  interpretationDelayMs: 0,
   siteUrl: 'http://localhost:8081',
   llmTimeoutMs: 20000,
   logLevel: 'info' as LogLevel,
-  interpretationLeaseMs: 60_000,
+  interpretationLeaseMs: 10_000,
   databasePoolSize: 20,
   closedSessionRetentionHours: 168,
 };

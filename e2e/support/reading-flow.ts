@@ -81,14 +81,20 @@ export interface ShownReading {
   cards: string[];
 }
 
-/** Waits through the writing of the interpretation (the waiting layer up) to the finished view. */
+/**
+ * Waits for the finished view of an interpretation. The first one is written while the cards turn
+ * and is there at the hand-over; a reinterpretation (`previousSummary` given) is waited for
+ * behind the waiting layer.
+ */
 export async function awaitInterpretation(page: Page, previousSummary?: string): Promise<ShownReading> {
-  // While it is written the content is hidden and the clock of the waiting layer shows.
-  await page.locator('[data-testid="home-main-column"][aria-hidden="true"]').waitFor({ state: 'attached' });
-  await page.waitForFunction(() => {
-    const clock = document.querySelector('[data-testid="waiting-clock-box"]');
-    return clock !== null && Number(getComputedStyle(clock).opacity) > 0.9;
-  });
+  if (previousSummary !== undefined) {
+    // While it is written the content is hidden and the clock of the waiting layer shows.
+    await page.locator('[data-testid="home-main-column"][aria-hidden="true"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => {
+      const clock = document.querySelector('[data-testid="waiting-clock-box"]');
+      return clock !== null && Number(getComputedStyle(clock).opacity) > 0.9;
+    });
+  }
   await page.waitForFunction(
     (before) => {
       const summary = document.querySelector('[data-testid="step4-summary"]') as HTMLElement | null;

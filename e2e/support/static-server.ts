@@ -35,13 +35,21 @@ export interface StaticServerOptions {
 
 /**
  * Serves a single-page web build on 127.0.0.1: files as they are, every other path the
- * index page (the router resolves it in the browser). Paths cannot leave the root.
+ * index page (the router resolves it in the browser). Paths cannot leave the root; a path that
+ * cannot be decoded is answered 400.
  */
 export async function serveStatic(rootDir: string, port = 0, options: StaticServerOptions = {}): Promise<StaticServer> {
   const root = resolve(rootDir);
   const compressed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      // A path no file can have (a malformed percent-encoding, say), as a web host answers it.
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request: the path is not a valid address.\n');
+      return;
+    }
     const candidate = normalize(join(root, pathname));
     const inside = candidate === root || candidate.startsWith(root + sep);
     const file = inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');

@@ -7,7 +7,7 @@ import { join, resolve } from 'node:path';
 
 import { createLogger } from '../../server/logger';
 import { startBackend } from '../../server/start';
-import type { RunningBackend } from '../../server/start';
+import type { RunningBackend, StartBackendOptions } from '../../server/start';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -17,19 +17,22 @@ export interface JourneyBackend extends RunningBackend {
   dispose(): Promise<void>;
 }
 
-export async function startJourneyBackend(): Promise<JourneyBackend> {
+/** `overrides`: settings of the backend in place of the journeys' own (a benchmark's, say). */
+export async function startJourneyBackend(overrides: Partial<Omit<StartBackendOptions, 'dataDir'>> = {}): Promise<JourneyBackend> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-e2e-'));
   const backend = await startBackend({
     dataDir,
     authPort: 0,
     apiPort: 0,
-    // Long enough for the waiting layer to show, short enough to keep the journeys quick.
+    // A reinterpretation is then still being written when the app reloads the session, so its
+    // wait (the waiting layer) shows; the first interpretation is ready at the hand-over anyway.
     interpretationDelayMs: 600,
     // The journeys are one client that registers dozens of accounts in a few minutes: the
     // per-client limits meant for the public would stop them part-way (the backend's own tests
     // cover the limits).
     rateLimits: false,
     logger: createLogger({ level: 'warn' }),
+    ...overrides,
   });
   return {
     ...backend,

@@ -10,6 +10,7 @@ import { createPermanentAccount } from '../../e2e/support/accounts';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/static-server';
 import { exportWebBuild, startJourneyBackend, type JourneyBackend, type WebBuildOptions } from '../../e2e/support/web-build';
+import type { StartBackendOptions } from '../../server/start';
 
 export interface ServedBuild {
   url: string;
@@ -21,8 +22,13 @@ export interface ServedBuild {
 }
 
 /** Runs `measure` against a freshly exported and served web build; everything is removed after. */
-export async function withServedWebBuild(label: string, options: WebBuildOptions, measure: (build: ServedBuild) => Promise<void>): Promise<void> {
-  const backend = await startJourneyBackend();
+export async function withServedWebBuild(
+  label: string,
+  options: WebBuildOptions,
+  measure: (build: ServedBuild) => Promise<void>,
+  backendOptions: Partial<Omit<StartBackendOptions, 'dataDir'>> = {},
+): Promise<void> {
+  const backend = await startJourneyBackend(backendOptions);
   const outDir = mkdtempSync(join(tmpdir(), `selvarin-${label}-`));
   try {
     Object.assign(process.env, backend.env);

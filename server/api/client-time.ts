@@ -10,8 +10,9 @@ export interface ClientTime {
   wallClockMs: number;
 }
 
-// Every zone on Earth is within 14 hours of UTC; a few minutes more for clocks that drift.
-const FURTHEST_ZONE_MS = 14 * 3600_000;
+// The zones in use run from 12 hours behind UTC to 14 ahead; a device's clock may drift a few minutes.
+const WESTMOST_OFFSET_MINUTES = -12 * 60;
+const EASTMOST_OFFSET_MINUTES = 14 * 60;
 const CLOCK_DRIFT_MS = 5 * 60_000;
 
 const PATTERN = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|([+-])(\d{2}):?(\d{2}))$/;
@@ -30,15 +31,15 @@ export function parseClientTime(text: string): ClientTime | null {
   if (zone !== 'Z') {
     if (Number(om) > 59) return null;
     offsetMinutes = (sign === '-' ? -1 : 1) * (Number(oh) * 60 + Number(om));
-    if (Math.abs(offsetMinutes) > 14 * 60) return null;
+    if (offsetMinutes < WESTMOST_OFFSET_MINUTES || offsetMinutes > EASTMOST_OFFSET_MINUTES) return null;
   }
   const wallClockMs = Date.UTC(year, month - 1, dayOfMonth, Number(h), Number(mi), Number(s ?? 0));
   return { day: `${y}-${mo}-${d}`, offsetMinutes, wallClockMs };
 }
 
-/** Whether the time names a moment that is now somewhere: its wall clock within 14 hours of `now` (UTC). */
-export function isNowSomewhere(time: ClientTime, now: number): boolean {
-  return Math.abs(time.wallClockMs - now) <= FURTHEST_ZONE_MS + CLOCK_DRIFT_MS;
+/** Whether the time, read with its own offset, is `now` (epoch milliseconds), give or take a drifting clock. */
+export function isNow(time: ClientTime, now: number): boolean {
+  return Math.abs(time.wallClockMs - time.offsetMinutes * 60_000 - now) <= CLOCK_DRIFT_MS;
 }
 
 /** The local day at `now` for a user `offsetMinutes` away from UTC. */

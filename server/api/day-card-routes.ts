@@ -10,7 +10,7 @@ import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
 import type { DayCardRecord } from '../db/api-store';
 import { dayCardAnswer, dayCardStatusAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
-import { isNowSomewhere, localDayAt, parseClientTime } from './client-time';
+import { isNow, localDayAt, parseClientTime } from './client-time';
 import type { ClientTime } from './client-time';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
@@ -53,10 +53,10 @@ const drawSchema = {
   response: { 200: dayCardAnswer },
 } as const;
 
-// The day of the card is the user's today: a time that is now nowhere on Earth names no such day.
+// The day of the card is the user's today: the time must be now, read with its own offset.
 function currentClientTime(text: string): ClientTime {
   const time = parseClientTime(text);
-  if (!time || !isNowSomewhere(time, Date.now())) throw apiErrors.invalidClientDateTime('clientLocalTime');
+  if (!time || !isNow(time, Date.now())) throw apiErrors.invalidClientDateTime('clientLocalTime');
   return time;
 }
 
@@ -67,11 +67,16 @@ function dayCardJson(card: DayCardRecord) {
 export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs {
   const { store, writer } = ctx;
 
+  /** Keeps the user's offset, writing only when it is not the one stored: a status check is a read. */
+  async function rememberClock(userId: string, offsetMinutes: number): Promise<void> {
+    if ((await store.getUserClock(userId)) !== offsetMinutes) await store.setUserClock(userId, offsetMinutes, new Date().toISOString());
+  }
+
   return async function routes(app) {
     app.get('/status', { schema: statusSchema }, async (request) => {
       const { userId } = userOf(request);
       const time = currentClientTime(request.query.clientLocalTime);
-      await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
+      await rememberClock(userId, time.offsetMinutes);
       const card = await store.getDayCard(userId, time.day);
       return card ? { hasDayCard: true, ...dayCardJson(card) } : { hasDayCard: false };
     });
@@ -87,7 +92,7 @@ export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
         if (clientLocalTime !== undefined) {
           const time = currentClientTime(clientLocalTime);
           day = time.day;
-          await store.setUserClock(userId, time.offsetMinutes, new Date().toISOString());
+          await rememberClock(userId, time.offsetMinutes);
         } else {
           day = localDayAt(Date.now(), (await store.getUserClock(userId)) ?? 0);
         }

@@ -184,9 +184,14 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
 
     app.post('/pick-card', { schema: pickSchema }, async (request) => {
       const { pickIndex } = request.body;
-      const result = await store.addPick(request.body.sessionId.trim(), pickIndex, drawOrder(), now(), userOf(request).userId);
+      const at = now();
+      // The pick that fills the spread also requests the interpretation, leased to this process
+      // in the same write: it is written while the reader's cards turn, and no request is needed.
+      const claim = jobs.claimFor(at);
+      const result = await store.addPick(request.body.sessionId.trim(), pickIndex, drawOrder(), at, userOf(request).userId, claim);
       switch (result.kind) {
         case 'drawn':
+          if (result.requested) jobs.scheduleLeased(result.requested, claim);
           return { ok: true as const, pickIndex, card: cardJson(result.slug, result.language) };
         case 'spread_full':
           throw apiErrors.spreadFull();

@@ -1,10 +1,12 @@
 // Writes requested interpretations in the background. The request is recorded in the store
 // first, and a job is written only under a lease taken in the store, so that with several API
-// processes on one database exactly one writes it; a job whose process stopped (or died) is
-// found again by the sweep once its lease runs out, by this process or any other.
+// processes on one database exactly one writes it. The lease is short and renewed while the
+// writer works, so a job whose process died is found again by the sweep within seconds, by
+// any other process; a job that fails (the database gone, say) is tried again until written.
 import { randomUUID } from 'node:crypto';
 
 import { backgroundInterval } from '../background-timers';
+import { StoreUnavailableError } from '../db/api-store';
 import type { ApiStore, InterpretationClaim, InterpretationRecord, SessionRecord } from '../db/api-store';
 import type { Logger } from '../logger';
 import type { InterpretationWriter, ReadingResult } from '../writer/writer';
@@ -22,9 +24,16 @@ export interface InterpretationJobsOptions {
   sweepMs?: number;
 }
 
-export const DEFAULT_LEASE_MS = 60_000;
+export const DEFAULT_LEASE_MS = 10_000;
 
+// A writer that fails is tried again less and less often; a database that is away is asked
+// again every few seconds, so a reading waiting on it is written soon after it returns.
 const MAX_RETRY_DELAY_MS = 60_000;
+const MAX_STORE_RETRY_DELAY_MS = 4000;
+
+function retryDelay(attempt: number, storeUnavailable: boolean): number {
+  return Math.min(storeUnavailable ? MAX_STORE_RETRY_DELAY_MS : MAX_RETRY_DELAY_MS, 1000 * 2 ** (attempt - 1));
+}
 
 /** Trims and checks a writer's result; null when it does not cover exactly the drawn cards. */
 export function checkReadingResult(result: ReadingResult, slugs: readonly string[]): InterpretationRecord | null {
@@ -52,6 +61,9 @@ interface Job {
   claimed?: ClaimedSession;
 }
 
+/** How a job's write ended: done (or not this process's), or to be tried again. */
+type WriteOutcome = { retry: false } | { retry: true; storeUnavailable: boolean };
+
 export class InterpretationJobs {
   private readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private readonly running = new Map<string, Promise<void>>();
@@ -63,7 +75,7 @@ export class InterpretationJobs {
   readonly worker = randomUUID();
 
   constructor(private readonly options: InterpretationJobsOptions) {
-    const sweepMs = options.sweepMs ?? Math.min(5000, this.leaseMs / 2);
+    const sweepMs = options.sweepMs ?? Math.min(5000, this.leaseMs / 4);
     if (sweepMs > 0) {
       this.sweeper = backgroundInterval(() => {
         this.sweep().catch((error) => options.logger.warn('looking for interpretations to write failed:', error));
@@ -88,22 +100,22 @@ export class InterpretationJobs {
    * to this process with the request (`claimFor`): the job starts without a claim of its own.
    */
   scheduleLeased(session: SessionRecord, claim: InterpretationClaim): void {
-    this.schedule(session, 0, { session, leaseUntil: claim.leaseUntil });
+    this.schedule(session, { session, leaseUntil: claim.leaseUntil });
   }
 
   /** Schedules the writing of a session whose interpretation has just been requested. */
-  schedule(session: Pick<SessionRecord, 'id' | 'interpretationRequestedAt'>, attempt = 0, claimed?: ClaimedSession): void {
-    if (this.closed || this.timers.has(session.id) || this.running.has(session.id)) return;
+  schedule(session: Pick<SessionRecord, 'id' | 'interpretationRequestedAt'>, claimed?: ClaimedSession): void {
     const requestedAt = session.interpretationRequestedAt ? Date.parse(session.interpretationRequestedAt) : Date.now();
-    const wait =
-      attempt === 0
-        ? Math.max(0, requestedAt + this.options.delayMs - Date.now())
-        : Math.min(MAX_RETRY_DELAY_MS, 1000 * 2 ** (attempt - 1));
+    this.after(Math.max(0, requestedAt + this.options.delayMs - Date.now()), session.id, 0, claimed);
+  }
+
+  private after(wait: number, sessionId: string, attempt: number, claimed?: ClaimedSession): void {
+    if (this.closed || this.timers.has(sessionId) || this.running.has(sessionId)) return;
     const timer = setTimeout(() => {
-      this.timers.delete(session.id);
-      this.enqueue({ sessionId: session.id, attempt, claimed });
+      this.timers.delete(sessionId);
+      this.enqueue({ sessionId, attempt, claimed });
     }, wait);
-    this.timers.set(session.id, timer);
+    this.timers.set(sessionId, timer);
   }
 
   /** Takes up the due jobs that no process holds (at start: those cut short by the last stop). */
@@ -140,20 +152,19 @@ export class InterpretationJobs {
     while (!this.closed && this.active < limit && this.queue.length > 0) {
       const { sessionId, attempt, claimed } = this.queue.shift()!;
       this.active += 1;
-      const job = this.write(sessionId, attempt, claimed).then((retry) => {
+      const job = this.write(sessionId, attempt, claimed).then((outcome) => {
         this.active -= 1;
         this.running.delete(sessionId);
-        if (retry) this.schedule(retry, attempt + 1);
+        if (outcome.retry) this.after(retryDelay(attempt + 1, outcome.storeUnavailable), sessionId, attempt + 1);
         this.pump();
       });
       this.running.set(sessionId, job);
     }
   }
 
-  /** Never throws; answers the session to try again, or null when done. */
-  private async write(sessionId: string, attempt: number, claimed?: ClaimedSession): Promise<SessionRecord | null> {
+  /** Never throws; answers whether to try again. */
+  private async write(sessionId: string, attempt: number, claimed?: ClaimedSession): Promise<WriteOutcome> {
     const { store, writer, logger } = this.options;
-    let session: SessionRecord | null = null;
     const claim = () => {
       const now = Date.now();
       return store.claimInterpretation(sessionId, this.worker, new Date(now + this.leaseMs).toISOString(), new Date(now).toISOString());
@@ -164,14 +175,14 @@ export class InterpretationJobs {
       // waited longer for its turn claims again. Null: written already, no longer waiting, or
       // another process holds it.
       const leaseLeft = claimed ? Date.parse(claimed.leaseUntil) - Date.now() : 0;
-      session = claimed && leaseLeft > this.leaseMs / 3 ? claimed.session : await claim();
-      if (!session) return null;
+      const session = claimed && leaseLeft > this.leaseMs / 3 ? claimed.session : await claim();
+      if (!session) return { retry: false };
       // A slow writer keeps its lease: it runs out only when this process stops renewing it.
       renewal = backgroundInterval(() => {
         claim().catch((error) => logger.warn(`renewing the lease on session ${sessionId} failed:`, error));
       }, this.leaseMs / 3);
       const slugs = session.picks.map((p) => p.slug);
-      if (slugs.length !== 3) return null;
+      if (slugs.length !== 3) return { retry: false };
       const result = await writer.writeReading({
         question: session.review.questionForTarot,
         language: session.language,
@@ -184,11 +195,12 @@ export class InterpretationJobs {
       if (await store.saveInterpretation(sessionId, checked, new Date().toISOString())) {
         logger.info(`interpretation of session ${sessionId} written by worker ${this.worker}`);
       }
-      return null;
+      return { retry: false };
     } catch (error) {
-      if (this.closed) return null;
+      if (this.closed) return { retry: false };
+      // Tried again whether or not the lease was taken: a claim that failed takes it then.
       logger.error(`interpretation of session ${sessionId} failed (attempt ${attempt + 1}); retrying:`, error);
-      return session;
+      return { retry: true, storeUnavailable: error instanceof StoreUnavailableError };
     } finally {
       clearInterval(renewal);
     }

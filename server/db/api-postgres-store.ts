@@ -304,13 +304,14 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
       );
       return rowCount === 1;
     },
-    async addPick(sessionId, pickIndex, drawOrder, at, owner) {
+    async addPick(sessionId, pickIndex, drawOrder, at, owner, request) {
       // One statement on the common path: it finds the open session, takes the first free card
-      // of the order and writes the pick. Its conditions are checked again against the latest
-      // row when a racing pick holds it, so a slot or a card taken meanwhile updates nothing;
-      // then the session is read to tell why, or, if nothing is wrong with it, drawn again.
+      // of the order and writes the pick (the third one with the interpretation's request and
+      // lease, when asked). Its conditions are checked again against the latest row when a
+      // racing pick holds it, so a slot or a card taken meanwhile updates nothing; then the
+      // session is read to tell why, or, if nothing is wrong with it, drawn again.
       for (let attempt = 1; ; attempt += 1) {
-        const { rows } = await query<{ slug: string; step: StepKey; response_language: ClientLocale }>(
+        const { rows } = await query<SessionRow & { drawn_slug: string }>(
           `WITH card AS (
              SELECT c.slug FROM divination_sessions s CROSS JOIN unnest($3::text[]) WITH ORDINALITY AS c(slug, n)
              WHERE s.id = $1 AND NOT s.picks @> jsonb_build_array(jsonb_build_object('slug', c.slug))
@@ -319,17 +320,29 @@ export async function openPostgresApiStore(options: PostgresApiStoreOptions): Pr
            UPDATE divination_sessions AS s
            SET picks = s.picks || jsonb_build_array(jsonb_build_object('pickIndex', $2::int, 'slug', card.slug, 'pickedAt', $5::text)),
              updated_at = $4,
-             step = CASE WHEN jsonb_array_length(s.picks) = 2 THEN 'step4-await-interpretation' ELSE s.step END
+             step = CASE WHEN jsonb_array_length(s.picks) = 2 THEN 'step4-await-interpretation' ELSE s.step END,
+             interpretation_requested_at = CASE WHEN jsonb_array_length(s.picks) = 2 AND $7::text IS NOT NULL THEN $4 ELSE s.interpretation_requested_at END,
+             claimed_by = CASE WHEN jsonb_array_length(s.picks) = 2 AND $7::text IS NOT NULL THEN $7 ELSE s.claimed_by END,
+             claimed_until = CASE WHEN jsonb_array_length(s.picks) = 2 AND $7::text IS NOT NULL THEN $8::timestamptz ELSE s.claimed_until END
            FROM card
            WHERE s.id = $1 AND s.status = 'open' AND s.step = 'step3-pick-cards' AND jsonb_array_length(s.picks) < 3
              AND NOT s.picks @> jsonb_build_array(jsonb_build_object('pickIndex', $2::int))
              AND NOT s.picks @> jsonb_build_array(jsonb_build_object('slug', card.slug))
              AND ($6::text IS NULL OR s.user_id = $6)
-           RETURNING card.slug, s.step, s.response_language`,
-          [sessionId, pickIndex, [...drawOrder], at, at, owner ?? null],
+           RETURNING card.slug AS drawn_slug, s.*`,
+          [sessionId, pickIndex, [...drawOrder], at, at, owner ?? null, request?.worker ?? null, request?.leaseUntil ?? null],
         );
         const drawn = rows[0];
-        if (drawn) return { kind: 'drawn', slug: drawn.slug, step: drawn.step, language: drawn.response_language };
+        if (drawn) {
+          const requested = request && drawn.step === 'step4-await-interpretation' ? toSession(drawn) : null;
+          return {
+            kind: 'drawn',
+            slug: drawn.drawn_slug,
+            step: drawn.step,
+            language: drawn.response_language,
+            ...(requested ? { requested } : {}),
+          };
+        }
         const session = (
           await query<Pick<SessionRow, 'status' | 'step' | 'picks' | 'user_id'>>(
             'SELECT status, step, picks, user_id FROM divination_sessions WHERE id = $1',

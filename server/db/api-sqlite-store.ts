@@ -9,6 +9,7 @@ import type {
   AddPickResult,
   ApiStore,
   DayCardRecord,
+  InterpretationClaim,
   InterpretationRecord,
   NewSession,
   PickRecord,
@@ -81,8 +82,19 @@ function parseInterpretation(row: SessionRow): InterpretationRecord | null {
   return { overall: row.interpretation_overall, cardsById };
 }
 
+/**
+ * The store of one API process, the only one on the file: the leases of interpretation jobs
+ * found at opening are those of a process that is gone (killed, say), and are given up, so that
+ * its jobs are taken up at start rather than when the leases would have run out.
+ */
 export function openSqliteApiStore(file: string): ApiStore {
-  return createSqliteApiStore(openSqliteDatabase(file, API_MIGRATIONS));
+  const db = openSqliteDatabase(file, API_MIGRATIONS);
+  try {
+    db.prepare('UPDATE divination_sessions SET claimed_by = NULL, claimed_until = NULL WHERE claimed_by IS NOT NULL').run();
+  } catch {
+    // A full disk: the leases run out by themselves.
+  }
+  return createSqliteApiStore(db);
 }
 
 export function createSqliteApiStore(db: Database.Database): ApiStore {
@@ -205,7 +217,7 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
   });
 
   const addPickTx = db.transaction(
-    (sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string): AddPickResult => {
+    (sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string, request?: InterpretationClaim): AddPickResult => {
       const session = withPicks(selectById.get(sessionId) as SessionRow | undefined);
       if (!session) return { kind: 'not_open' };
       const refusal = pickRefusal(session, pickIndex, owner);
@@ -213,8 +225,12 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
       const slug = firstFreeCard(drawOrder, session.picks);
       insertPick.run(sessionId, pickIndex, slug, at);
       const full = session.picks.length + 1 === 3;
-      if (full) advance.run('step4-await-interpretation', at, sessionId, 'step3-pick-cards', null, null);
-      return { kind: 'drawn', slug, step: full ? 'step4-await-interpretation' : 'step3-pick-cards', language: session.language };
+      if (!full) return { kind: 'drawn', slug, step: 'step3-pick-cards', language: session.language };
+      advance.run('step4-await-interpretation', at, sessionId, 'step3-pick-cards', null, null);
+      const requested = request
+        ? withPicks(markRequested.get({ id: sessionId, at, owner: null, worker: request.worker, until: request.leaseUntil }) as SessionRow | undefined)
+        : null;
+      return { kind: 'drawn', slug, step: 'step4-await-interpretation', language: session.language, ...(requested ? { requested } : {}) };
     },
   );
 
@@ -265,8 +281,8 @@ export function createSqliteApiStore(db: Database.Database): ApiStore {
         return close.run(status, at, at, sessionId).changes === 1;
       })();
     },
-    async addPick(sessionId, pickIndex, drawOrder, at, owner) {
-      return addPickTx(sessionId, pickIndex, drawOrder, at, owner);
+    async addPick(sessionId, pickIndex, drawOrder, at, owner, request) {
+      return addPickTx(sessionId, pickIndex, drawOrder, at, owner, request);
     },
     async markInterpretationRequested(sessionId, at, owner, claim) {
       const row = markRequested.get({ id: sessionId, at, owner: owner ?? null, worker: claim?.worker ?? null, until: claim?.leaseUntil ?? null });

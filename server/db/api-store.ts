@@ -50,7 +50,14 @@ export interface InterpretationClaim {
 export type CreateSessionResult = 'created' | 'open_session_exists';
 
 export type AddPickResult =
-  | { kind: 'drawn'; slug: string; step: StepKey; language: ClientLocale }
+  | {
+      kind: 'drawn';
+      slug: string;
+      step: StepKey;
+      language: ClientLocale;
+      /** The session, when this pick filled the spread and requested its interpretation under the lease asked for. */
+      requested?: SessionRecord;
+    }
   | { kind: 'not_open' }
   | { kind: 'wrong_step'; step: StepKey }
   | { kind: 'spread_full' }
@@ -137,8 +144,17 @@ export interface ApiStore {
    * it. The caller shuffles: as long as the order is uniformly random and holds more cards than
    * the spread already does, the card drawn is uniform among those still free. A slot or a card
    * taken by a racing pick is never drawn twice; throws when no card of the order is free.
+   * With `request`, the pick that fills the spread also marks the interpretation requested and
+   * leases its job, in the same write, as markInterpretationRequested does.
    */
-  addPick(sessionId: string, pickIndex: 1 | 2 | 3, drawOrder: readonly string[], at: string, owner?: string): Promise<AddPickResult>;
+  addPick(
+    sessionId: string,
+    pickIndex: 1 | 2 | 3,
+    drawOrder: readonly string[],
+    at: string,
+    owner?: string,
+    request?: InterpretationClaim,
+  ): Promise<AddPickResult>;
   /**
    * Marks the interpretation as requested and answers the session; null when it already was,
    * the session is not at step 4, or, with `owner`, is not that user's. With `claim`, the job

@@ -3,6 +3,7 @@
 
 import type { RunningBackend } from '../../server/start';
 import { makeToken } from '../../server/test/helpers/tokens';
+import { forgetInterpretationRequest } from '../../server/test/helpers/unrequested';
 import { getAccountState, removeAccount } from './account-api';
 import { AppError } from './app-error';
 import { formatClientDateTimeIso8601 } from './client-date-time';
@@ -31,7 +32,8 @@ let backend: RunningBackend;
 let contract: ContractBackend;
 
 beforeAll(async () => {
-  contract = await startContractBackend({ interpretationDelayMs: 20 });
+  // Long enough that the session is seen waiting after the third pick.
+  contract = await startContractBackend({ interpretationDelayMs: 1500 });
   backend = contract.backend;
 });
 
@@ -92,8 +94,10 @@ describe('a whole reading', () => {
     }
     const slugs = [1, 2, 3].map((i) => drawn.get(i)!);
     expect(new Set(slugs).size).toBe(3);
+    // The third pick asked for the interpretation: a request now is answered as one made twice,
+    // which the interpretation phase follows by polling.
     const spread = await getDivinationSession();
-    expect(spread.step).toBe('step4-await-interpretation');
+    expect(spread).toMatchObject({ step: 'step4-await-interpretation', interpretationRequested: true, interpretation: null });
     expect(spread.picks.map((p) => [p.pickIndex, p.card.slug])).toEqual([
       [1, slugs[0]],
       [2, slugs[1]],
@@ -101,6 +105,9 @@ describe('a whole reading', () => {
     ]);
     await expect(pickDivinationCard(sessionId, 1)).rejects.toMatchObject({ message: 'server_error', status: 409 });
 
+    await expect(requestDivinationInterpretationPrompt({ sessionId })).rejects.toMatchObject({ status: 409 });
+    // A session that waits unasked (left so by an older API) is asked for with the answer the client checks.
+    forgetInterpretationRequest(backend.dataDir, sessionId);
     const requested = await requestDivinationInterpretationPrompt({ sessionId });
     expect(requested).toMatchObject({ ok: true, status: 'PROCESSING', sessionId });
     await expect(requestDivinationInterpretationPrompt({ sessionId })).rejects.toMatchObject({ status: 409 });

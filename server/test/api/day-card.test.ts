@@ -1,5 +1,8 @@
 // The card of the day: one card per user per local day, the same card all that day, its text in
 // the language asked for; the day is the user's own, from the time the app reports.
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
 import { startTestBackend } from '../helpers/backend';
 import type { TestBackend } from '../helpers/backend';
 import { createEchoWriter } from '../helpers/echo-writer';
@@ -25,6 +28,13 @@ function clientLocalTime(offsetMinutes: number): { text: string; day: string } {
   const abs = Math.abs(offsetMinutes);
   const offset = `${sign}${String(Math.floor(abs / 60)).padStart(2, '0')}:${String(abs % 60).padStart(2, '0')}`;
   return { text: `${local.toISOString().slice(0, 19)}${offset}`, day: local.toISOString().slice(0, 10) };
+}
+
+/** The same local time `minutes` later (or earlier), offset kept. */
+function shiftMinutes(text: string, minutes: number): string {
+  const offset = text.slice(19);
+  const local = new Date(Date.parse(`${text.slice(0, 19)}Z`) + minutes * 60_000);
+  return `${local.toISOString().slice(0, 19)}${offset}`;
 }
 
 async function status(api: ApiClient, text: string) {
@@ -82,6 +92,43 @@ describe('card of the day', () => {
     const refused = await api.post(`/api/private/day-card?clientLocalTime=noon`, { language: 'en' });
     expect(refused.status).toBe(400);
     expect(refused.body.code).toBe('INVALID_CLIENT_TIME');
+  });
+
+  it.each([
+    // The wall clock of a zone ten hours east, labelled as UTC.
+    ['a local time that is not now at the offset it names', () => `${clientLocalTime(600).text.slice(0, 19)}+00:00`],
+    ['a time twenty minutes behind', () => shiftMinutes(clientLocalTime(60).text, -20)],
+    ['an offset no zone has', () => `${clientLocalTime(14 * 60 + 30).text.slice(0, 19)}+14:30`],
+  ])('refuses %s, in the status check and the draw alike', async (_label, time) => {
+    const api = apiClient(backend, (await signUpAnonymously(backend)).access_token);
+    const query = `?clientLocalTime=${encodeURIComponent(time())}`;
+    for (const answer of [await api.get(`/api/private/day-card/status${query}`), await api.post(`/api/private/day-card${query}`, { language: 'en' })]) {
+      expect([answer.status, answer.body.code]).toEqual([400, 'INVALID_CLIENT_TIME']);
+    }
+  });
+
+  it("writes the user's clock only when its offset changes", async () => {
+    const user = await signUpAnonymously(backend);
+    const api = apiClient(backend, user.access_token);
+    const stored = () => {
+      const db = new Database(path.join(backend.dataDir, 'api.sqlite'), { readonly: true });
+      try {
+        return db.prepare('SELECT utc_offset_minutes AS offset, updated_at AS at FROM user_clocks WHERE user_id = ?').get(user.user.id) as
+          | { offset: number; at: string }
+          | undefined;
+      } finally {
+        db.close();
+      }
+    };
+    await status(api, clientLocalTime(120).text);
+    const first = stored()!;
+    expect(first.offset).toBe(120);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await status(api, clientLocalTime(120).text);
+    await draw(api, { language: 'en', clientLocalTime: clientLocalTime(120).text });
+    expect(stored()).toEqual(first);
+    await status(api, clientLocalTime(-300).text);
+    expect(stored()).toMatchObject({ offset: -300, at: expect.not.stringMatching(first.at) });
   });
 
   it('belongs to one user only', async () => {

@@ -3,7 +3,8 @@
 // a deletion counts everywhere within moments and nothing of the user is stored after it, the
 // request limits count everywhere at once, and a process killed while
 // interpretations are pending loses nothing: the survivors take its jobs over when the leases it
-// took with the requests run out, whether it had begun writing them or not.
+// took with the third picks run out (seconds: it renewed them while it lived), whether it had
+// begun writing them or not.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import pg from 'pg';
@@ -24,9 +25,9 @@ let backend: TestBackend;
 let db: TestDatabase;
 let apis: ApiProcess[] = [];
 
-/** Three API processes on the test database; a short lease, so that take-overs come within seconds. */
+/** Three API processes on the test database, with the default lease. */
 function startThree(env: Record<string, string> = {}): Promise<ApiProcess[]> {
-  const settings = { ...authSettingsOf(backend), SELVARIN_DATABASE_URL: db.url, SELVARIN_INTERPRETATION_LEASE_MS: '2000', ...env };
+  const settings = { ...authSettingsOf(backend), SELVARIN_DATABASE_URL: db.url, ...env };
   return Promise.all([1, 2, 3].map(() => startApiProcess(settings)));
 }
 
@@ -83,8 +84,14 @@ describe('three API processes on one database', () => {
     );
     expect(rest.filter((a) => a.status === 200)).toHaveLength(2);
     const snapshot = ok(await clients[2]!.get('/api/private/divination/session'), 'snapshot');
-    expect(snapshot.step).toBe('step4-await-interpretation');
+    expect(snapshot).toMatchObject({ interpretationRequested: true, step: expect.stringMatching(/^step[45]-/) });
     expect(new Set(snapshot.picks.map((p: any) => p.card.slug)).size).toBe(3);
+    // The pick that filled the spread asked for the interpretation: one process writes it, once.
+    const written = () => apis.flatMap((api) => api.lines).filter((line) => line.includes(`interpretation of session ${sessionId} written`));
+    for (let i = 0; i < 100 && written().length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(ok(await clients[0]!.get('/api/private/divination/session'), 'snapshot').step).toBe('step5-show-interpretation');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(written()).toHaveLength(1);
   });
 
   it('refuse a deleted account on every process, also where its token was already verified, and keep its data from coming back', async () => {
@@ -164,10 +171,10 @@ async function slowModel(holdMs: number): Promise<SlowModel> {
 
 describe.each<[string, { delayMs: number; modelHoldMs: number | null }]>([
   // The jobs of the killed process wait for their delay: they die with its timers, under the
-  // leases taken with the requests, which cover the delay.
+  // leases taken with the third picks, which cover the delay.
   ['its jobs not yet begun', { delayMs: 1500, modelHoldMs: null }],
-  // Its jobs are being written (the model takes 3 s, longer than the lease, which the writer
-  // renews while it lives).
+  // Its jobs are being written (the model takes 3 s for each): their leases, renewed while the
+  // process lived, run out a lease after its last renewal.
   ['its jobs being written', { delayMs: 0, modelHoldMs: 3000 }],
 ])('a process killed with %s', (_case, scenario) => {
   it('loses no acknowledged reading, writes each interpretation once, and fails no later request', async () => {
@@ -201,13 +208,12 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, writing: SlowMod
       const { sessionId } = ok(await client.post('/api/private/divination', startBody({ responseLanguage: ['ru', 'en', 'lv', 'sk'][i % 4] })), 'start');
       ok(await client.post('/api/private/divination/confirm-question', { sessionId }), 'confirm');
       for (const pickIndex of [1, 2, 3]) ok(await client.post('/api/private/divination/pick-card', { sessionId, pickIndex }), 'pick');
-      ok(await client.post('/api/private/divination/request-interpretation', { sessionId }), 'request');
       return sessionId as string;
     }),
   );
-  // Start, confirm, three picks: the sixth request, which asked for the interpretation, went to
-  // process (i + 5) mod 3, which then held the job.
-  const ofKilled = sessionIds.filter((_, i) => (i + 5) % 3 === 0);
+  // Start, confirm, three picks: the fifth request, whose pick asked for the interpretation, went
+  // to process (i + 4) mod 3, which then held the job.
+  const ofKilled = sessionIds.filter((_, i) => (i + 4) % 3 === 0);
   if (writing) {
     // Until every job is with the model (they are written at once, slowly).
     for (let i = 0; i < 100 && writing.inFlight() < READINGS; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -215,6 +221,7 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, writing: SlowMod
   }
 
   three[0]!.child.kill('SIGKILL');
+  const killedAt = Date.now();
   killed = true;
   // A save the process had sent just before it died still commits: let it land.
   await new Promise((resolve) => setTimeout(resolve, 300));
@@ -226,10 +233,11 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, writing: SlowMod
   );
   const orphaned = rows.map((r) => r.id);
   expect(orphaned.length).toBeGreaterThan(0);
-  // Held under the dead process's leases, taken with the requests.
+  // Held under the dead process's leases, taken with the third picks.
   expect(rows.map((r) => r.byKilled)).toEqual(orphaned.map(() => true));
 
   const failures: string[] = [];
+  const shownAfterKill = new Map<string, number>();
   await Promise.all(
     users.map(async (user, i) => {
       const client = balanced(user.access_token, live);
@@ -237,6 +245,7 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, writing: SlowMod
         const snapshot = await client.get('/api/private/divination/session');
         if (snapshot.status !== 200) failures.push(`snapshot ${snapshot.status} ${snapshot.text}`);
         else if (snapshot.body.step === 'step5-show-interpretation') {
+          shownAfterKill.set(sessionIds[i]!, Date.now() - killedAt);
           expect(snapshot.body.sessionId).toBe(sessionIds[i]);
           const done = await client.post('/api/private/divination/complete-session', { sessionId: sessionIds[i] });
           if (done.status !== 200) failures.push(`complete ${done.status} ${done.text}`);
@@ -248,6 +257,11 @@ async function killOneOf(three: ApiProcess[], admin: pg.Client, writing: SlowMod
     }),
   );
   expect(failures).toEqual([]);
+  const waits = orphaned.map((id) => shownAfterKill.get(id)!).sort((a, b) => a - b);
+  console.log(
+    `${orphaned.length} interpretations of the killed process read by their readers ${(waits[0]! / 1000).toFixed(1)}–${(waits.at(-1)! / 1000).toFixed(1)} s after the kill ` +
+      `(median ${(waits[Math.floor(waits.length / 2)]! / 1000).toFixed(1)} s)`,
+  );
 
   const written = await admin.query(
     "SELECT count(*)::int AS n FROM divination_sessions WHERE id = ANY($1) AND status = 'completed' AND interpretation_overall IS NOT NULL",

@@ -5,6 +5,7 @@ import type { TestBackend } from '../helpers/backend';
 import { apiClient, signUpAnonymously } from '../helpers/http';
 import type { ApiClient } from '../helpers/http';
 import { openAtStep3, pickAll, pollUntilInterpreted, startBody } from '../helpers/reading';
+import { forgetInterpretationRequest } from '../helpers/unrequested';
 import {
   expectErrorBody,
   expectPickAnswer,
@@ -17,7 +18,8 @@ import {
 let backend: TestBackend;
 
 beforeAll(async () => {
-  backend = await startTestBackend({ interpretationDelayMs: 30 });
+  // Long enough that a session is seen waiting after its third pick.
+  backend = await startTestBackend({ interpretationDelayMs: 800 });
 });
 
 afterAll(async () => {
@@ -73,16 +75,12 @@ describe('a whole reading', () => {
     drawn[2] = last.body.card.slug;
     expect(new Set(Object.values(drawn)).size).toBe(3);
 
+    // The third pick asked for the interpretation itself: a request that comes anyway is one too many.
     s = await snapshot(api);
-    expect(s).toMatchObject({ step: 'step4-await-interpretation', interpretationRequested: false, interpretation: null });
+    expect(s).toMatchObject({ step: 'step4-await-interpretation', interpretationRequested: true, interpretation: null });
     const full = await api.post('/api/private/divination/pick-card', { sessionId, pickIndex: 1 });
     expect(full.status).toBe(409);
     expectErrorBody(full.body, 'SPREAD_FULL');
-
-    const requested = await api.post('/api/private/divination/request-interpretation', { sessionId });
-    expect(requested.status).toBe(200);
-    expectProcessingAnswer(requested.body);
-    expect(requested.body.sessionId).toBe(sessionId);
     const twice = await api.post('/api/private/divination/request-interpretation', { sessionId });
     expect(twice.status).toBe(409);
     expectErrorBody(twice.body, 'INTERPRETATION_ALREADY_REQUESTED');
@@ -119,6 +117,21 @@ describe('a whole reading', () => {
   });
 });
 
+describe('the request for the interpretation', () => {
+  it('is answered as processing for a session that waits unasked, and writes it', async () => {
+    const api = await newUser();
+    const sessionId = await openAtStep3(api);
+    const slugs = await pickAll(api, sessionId);
+    forgetInterpretationRequest(backend.dataDir, sessionId);
+    expect((await snapshot(api)).interpretationRequested).toBe(false);
+    const requested = await api.post('/api/private/divination/request-interpretation', { sessionId });
+    expect(requested.status).toBe(200);
+    expectProcessingAnswer(requested.body);
+    expect(requested.body.sessionId).toBe(sessionId);
+    expect(Object.keys((await pollUntilInterpreted(api)).interpretation.cardsById).sort()).toEqual([...slugs].sort());
+  });
+});
+
 describe('the order of steps', () => {
   it.each([
     ['drawing a card', '/pick-card', { pickIndex: 1 }, 409, 'WRONG_STEP'],
@@ -147,7 +160,7 @@ describe('the order of steps', () => {
     expect((await api.post('/api/private/divination', startBody())).status).toBe(200);
   });
 
-  it('finishes a reading whose interpretation has not been asked for yet only by completing it', async () => {
+  it('finishes a reading whose interpretation is still being written only by completing it', async () => {
     const api = await newUser();
     const sessionId = await openAtStep3(api);
     await pickAll(api, sessionId);

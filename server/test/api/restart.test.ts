@@ -43,13 +43,14 @@ describe('a restart in the middle of a reading', () => {
     expect(kept).toMatchObject({ sessionId, step: 'step3-pick-cards' });
     expect(kept.picks.map((p: any) => p.card.slug)).toEqual(picked);
 
-    picked.push((await api.post('/api/private/divination/pick-card', { sessionId, pickIndex: 3 })).body.card.slug);
-    expect(new Set(picked).size).toBe(3);
     // Long enough that the writer cannot finish before the stop.
     b = await restart(10 * 60_000);
     session = await refreshSession(b, session.refresh_token);
     api = apiClient(b, session.access_token);
-    expect((await api.post('/api/private/divination/request-interpretation', { sessionId })).status).toBe(200);
+    // The third pick asks for the interpretation.
+    picked.push((await api.post('/api/private/divination/pick-card', { sessionId, pickIndex: 3 })).body.card.slug);
+    expect(new Set(picked).size).toBe(3);
+    expect((await api.get('/api/private/divination/session')).body).toMatchObject({ interpretationRequested: true, interpretation: null });
 
     b = await restart(0);
     expect(b.resumedInterpretations).toBe(1);

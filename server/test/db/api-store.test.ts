@@ -177,6 +177,27 @@ describe.each(BOTH_STORES)('the API store on %s', (_name, open) => {
     expect(await store.addPick(session.id, 3, ['star'], at(4))).toEqual({ kind: 'not_open' });
   });
 
+  it('requests the interpretation with the pick that fills the spread, leased to that pick\'s worker, once when the last picks race', async () => {
+    const lease = (worker: string) => ({ worker, leaseUntil: at(70) });
+    const session = await atStep3(0);
+    expect(await store.addPick(session.id, 1, CARDS, at(1), session.userId, lease('w-1'))).not.toHaveProperty('requested');
+    expect((await store.getSession(session.id))!.interpretationRequestedAt).toBeNull();
+    // The two last slots drawn at once on two processes, each asking to lease the job.
+    const last = await Promise.all(([2, 3] as const).map((i, n) => [store, s.other][n]!.addPick(session.id, i, CARDS, at(2), session.userId, lease(`w-${i}`))));
+    const requested = last.flatMap((r) => (r.kind === 'drawn' && r.requested ? [r.requested] : []));
+    expect(requested).toHaveLength(1);
+    expect(requested[0]).toMatchObject({ id: session.id, step: 'step4-await-interpretation', interpretationRequestedAt: at(2), language: 'lv' });
+    expect(requested[0]!.picks).toHaveLength(3);
+    // Under that pick's lease: no other worker takes it, and no request marks it again.
+    const taker = last.findIndex((r) => r.kind === 'drawn' && r.requested) === 0 ? 'w-2' : 'w-3';
+    expect(await s.other.claimInterpretation(session.id, 'w-other', at(90), at(69))).toBeNull();
+    expect(await store.claimInterpretation(session.id, taker, at(90), at(30))).not.toBeNull();
+    expect(await store.markInterpretationRequested(session.id, at(3), session.userId)).toBeNull();
+    // Without a lease asked for, the spread fills and waits for a request, as before.
+    const unasked = await atStep3(3);
+    expect((await store.getSession(unasked.id))!).toMatchObject({ step: 'step4-await-interpretation', interpretationRequestedAt: null });
+  });
+
   it('marks the interpretation requested once, only with three cards drawn and, when named, for the owner', async () => {
     const early = await atStep3(2);
     expect(await store.markInterpretationRequested(early.id, at(10))).toBeNull();

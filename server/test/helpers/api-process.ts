@@ -1,4 +1,5 @@
-// `npm run api` as a child process, the way a deployment runs it: its environment in, its log out.
+// `npm run api` (or `npm run backend`) as a child process, the way a deployment runs it: its
+// environment in, its log out.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,8 +19,8 @@ export interface ApiProcess {
   stop(): Promise<void>;
 }
 
-function spawnApi(env: Record<string, string>): { child: ChildProcess; lines: string[] } {
-  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', 'api-server.ts')], {
+function spawnApi(env: Record<string, string>, script = 'api-server.ts'): { child: ChildProcess; lines: string[] } {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', script)], {
     cwd: ROOT,
     // Only what is given: the test run's own settings must not leak into the process.
     env: { NODE_ENV: 'production', PATH: process.env.PATH ?? '', HOME: process.env.HOME ?? '', SELVARIN_API_PORT: '0', ...env },
@@ -39,19 +40,36 @@ export function authSettingsOf(backend: RunningBackend): Record<string, string> 
 }
 
 export async function startApiProcess(env: Record<string, string>): Promise<ApiProcess> {
-  const { child, lines } = spawnApi(env);
+  return startProcess(env, 'api-server.ts', /API server\s+(http:\/\/\S+)/);
+}
+
+export interface BackendProcess extends ApiProcess {
+  /** The auth service's base, http://…/auth/v1. */
+  authUrl: string;
+}
+
+/** `npm run backend`: both local services in one process. */
+export async function startBackendProcess(env: Record<string, string>): Promise<BackendProcess> {
+  const started = await startProcess({ SELVARIN_AUTH_PORT: '0', ...env }, 'server.ts', /Data directory/);
+  const found = (pattern: RegExp) => started.lines.map((l) => pattern.exec(l)?.[1]).find(Boolean)!;
+  return { ...started, apiUrl: found(/API server\s+(http:\/\/\S+)/), authUrl: found(/Auth service\s+(http:\/\/\S+)/) };
+}
+
+/** Starts `script` and waits for the log line `ready`, whose first group (if any) is the API's URL. */
+async function startProcess(env: Record<string, string>, script: string, ready: RegExp): Promise<ApiProcess> {
+  const { child, lines } = spawnApi(env, script);
   const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
   const apiUrl = await new Promise<string>((resolve, reject) => {
     const timer = setInterval(() => {
-      const url = lines.map((l) => /API server\s+(http:\/\/\S+)/.exec(l)?.[1]).find(Boolean);
-      if (url) {
+      const line = lines.map((l) => ready.exec(l)).find(Boolean);
+      if (line) {
         clearInterval(timer);
-        resolve(url);
+        resolve(line[1] ?? '');
       }
     }, 20);
     void exited.then((code) => {
       clearInterval(timer);
-      reject(new Error(`the API process exited (${code}) before it listened:\n${lines.join('\n')}`));
+      reject(new Error(`the ${script} process exited (${code}) before it listened:\n${lines.join('\n')}`));
     });
   });
   return {

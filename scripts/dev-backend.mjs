@@ -1,0 +1,58 @@
+// The local backend of `npm start`: started as `npm run backend` would be, with the settings read
+// by the server's own reader (server/config.ts), so that the data directory, the ports and the
+// host are the ones the server uses.
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { networkInterfaces } from 'node:os';
+import { join } from 'node:path';
+
+import { tsImport } from 'tsx/esm/api';
+
+/** The backend's environment and the settings it will run with; throws on a bad setting. */
+export async function localBackendSettings(root, env, { lan = false } = {}) {
+  const { readBackendSettings } = await tsImport('../server/config.ts', import.meta.url);
+  const backendEnv = { ...env };
+  if (lan && !backendEnv.SELVARIN_HOST) backendEnv.SELVARIN_HOST = '0.0.0.0';
+  return { env: backendEnv, settings: readBackendSettings(backendEnv, root) };
+}
+
+async function waitForHealth(url, backend) {
+  for (let attempt = 0; attempt < 300; attempt += 1) {
+    if (backend.exitCode !== null) throw new Error('the local backend stopped while starting (see its log above)');
+    try {
+      const response = await fetch(url);
+      if (response.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the local backend did not answer ${url}`);
+}
+
+function lanAddress() {
+  for (const addresses of Object.values(networkInterfaces())) {
+    for (const a of addresses ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
+  }
+  return '127.0.0.1';
+}
+
+/**
+ * Starts `npm run backend` in `root` (handing its process to `onSpawn` at once) and answers the
+ * settings that point the app at it.
+ */
+export async function startLocalBackend({ root, env, lan = false, stdio = 'inherit', onSpawn = () => {} }) {
+  const { env: backendEnv, settings } = await localBackendSettings(root, env, { lan });
+  const backend = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/server.ts'], { cwd: root, stdio, env: backendEnv });
+  onSpawn(backend);
+  await waitForHealth(`http://127.0.0.1:${settings.authPort}/auth/v1/health`, backend);
+  // The backend prints the host it writes into its URLs; for the app the same rule applies.
+  const host = lan ? (settings.publicHost || lanAddress()) : '127.0.0.1';
+  const keyFile = join(settings.dataDir, 'publishable-key');
+  if (!existsSync(keyFile)) throw new Error(`the local backend wrote no publishable key to ${keyFile}`);
+  return {
+    APP_PUBLIC_API_URL: `http://${host}:${settings.apiPort}`,
+    APP_PUBLIC_SUPABASE_URL: `http://${host}:${settings.authPort}`,
+    APP_PUBLIC_SUPABASE_ANON_KEY: readFileSync(keyFile, 'utf8').trim(),
+  };
+}
