@@ -20,13 +20,20 @@ export async function journey(name: string, options: JourneyOptions, run: (page:
   shared ??= launchBrowser();
   const context = await openContext(await shared, options);
   const page = await context.newPage();
+  // The page's own errors, told with a failure: a blank screen says nothing of its cause.
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') pageErrors.push(message.text());
+  });
   try {
     await run(page);
   } catch (error) {
     mkdirSync(ARTIFACTS, { recursive: true });
     const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`);
     await page.screenshot({ path: file, fullPage: true }).catch(() => undefined);
-    throw Object.assign(error as Error, { message: `${(error as Error).message}\n(screenshot: ${file})` });
+    const told = pageErrors.length ? `\npage errors:\n${pageErrors.slice(0, 5).join('\n')}` : '';
+    throw Object.assign(error as Error, { message: `${(error as Error).message}\n(screenshot: ${file})${told}` });
   } finally {
     await context.close();
   }
