@@ -1,6 +1,7 @@
 // English lines per area of life for every card, one part per arcana or suit, in deck order.
+import { CUPS_TOPICS_EN } from './en-parts/cups';
 import { MAJOR_TOPICS_EN } from './en-parts/major';
 import { WANDS_TOPICS_EN } from './en-parts/wands';
 import type { TopicLines } from './topic-lines';
 
-export const TOPIC_LINES_EN: TopicLines = { ...MAJOR_TOPICS_EN, ...WANDS_TOPICS_EN };
+export const TOPIC_LINES_EN: TopicLines = { ...MAJOR_TOPICS_EN, ...CUPS_TOPICS_EN, ...WANDS_TOPICS_EN };
