@@ -83,11 +83,16 @@ describe.each(LANGUAGES)('topic lines, %s', (language) => {
   });
 });
 
-// English only: the meaning is read in any position of the spread, so it states, never forecasts.
-it('keeps English meanings free of "will"', () => {
+// English only: the meaning is read in any position of the spread, so it states, never forecasts
+// ("will" the noun, as in "the will to lead" or "power of will", is fine).
+const FORECAST = /(?<!\b(?:the|of)\s)\bwill\b|\w'll\b/i;
+
+it('keeps English meanings free of forecasts', () => {
+  expect(['Things will change.', 'You\'ll see.'].filter((t) => FORECAST.test(t))).toHaveLength(2);
+  expect(['the will to act', 'a clash of will'].filter((t) => FORECAST.test(t))).toHaveLength(0);
   const lines = loadLines('en');
   const forecasts = DECK_ORDER.flatMap((slug) =>
-    CARD_TOPICS.filter((topic) => /\bwill\b/i.test(lines[slug]?.[topic].meaning ?? '')).map((topic) => `${slug}.${topic}`),
+    CARD_TOPICS.filter((topic) => FORECAST.test(lines[slug]?.[topic].meaning ?? '')).map((topic) => `${slug}.${topic}`),
   );
   expect(forecasts).toEqual([]);
 });
