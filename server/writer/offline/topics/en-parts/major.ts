@@ -170,7 +170,7 @@ export const MAJOR_TOPICS_EN: TopicLines = {
       outlook: 'Feelings tend to become clearer after a period of reflection, leading to a more conscious and mature choice.',
     },
     work: {
-      meaning: 'At work, this is a time for deep, independent work, research or expertise rather than the spotlight. It is also a moment to ask whether your path still holds meaning for you.',
+      meaning: 'At work, this is a time for deep, independent work, research or specialist tasks rather than the spotlight. It is also a moment to ask whether your path still holds meaning for you.',
       outlook: 'Work tends toward a clearer sense of direction, found through reflection rather than haste.',
     },
     money: {
