@@ -1,0 +1,5 @@
+// Slovak lines per area of life for every card, one part per arcana or suit.
+import { MAJOR_TOPICS_SK } from './sk-parts/major';
+import type { TopicLines } from './topic-lines';
+
+export const TOPIC_LINES_SK: TopicLines = { ...MAJOR_TOPICS_SK };
