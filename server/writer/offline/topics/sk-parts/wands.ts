@@ -98,7 +98,7 @@ export const WANDS_TOPICS_SK: TopicLines = {
       outlook: 'V láske pravdepodobne príde uspokojenie a spoločná hrdosť na to, čo ste spolu dosiahli.',
     },
     work: {
-      meaning: 'V práci sa vaše úspechy dočkajú uznania: povýšenia, pochvaly alebo verejného ocenenia. Prijmite ich s gráciou a podeľte sa o zásluhy s tímom.',
+      meaning: 'V práci vaše úspechy získavajú uznanie: povýšenie, pochvalu alebo verejné ocenenie. Prijmite ho s gráciou a podeľte sa o zásluhy s tímom.',
       outlook: 'V práci pravdepodobne príde uznanie, povýšenie alebo iný zaslúžený úspech.',
     },
     money: {
