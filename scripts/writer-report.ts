@@ -75,6 +75,10 @@ function spreads(count: number): [string, string, string][] {
   return Array.from({ length: count }, () => shuffled(TAROT_CARDS, random).slice(0, 3) as [string, string, string]);
 }
 
+const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A card name as a whole phrase: "Svet" is not found in "svetlo". */
+const namePattern = (name: string): RegExp => new RegExp(`(?<!\\p{L})${escape(name)}(?!\\p{L})`, 'iu');
+
 const percent = (part: number, whole: number): string => (whole === 0 ? '—' : `${((100 * part) / whole).toFixed(1)} %`);
 
 async function main(): Promise<void> {
@@ -124,7 +128,7 @@ async function main(): Promise<void> {
             }
             if (extended) {
               extendedSummaries += 1;
-              const named = sentencesOf(result.overall).map((s) => names.filter((n) => s.toLocaleLowerCase().includes(n)));
+              const named = sentencesOf(result.overall).map((s) => names.filter((n) => namePattern(n).test(s)));
               if (named.some((list, i) => i > 0 && list.some((n) => (named[i - 1] ?? []).includes(n)))) repeatSummaries += 1;
             }
           }
