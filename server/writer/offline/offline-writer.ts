@@ -19,7 +19,7 @@ import type { CardMeaning } from '../../../src/catalog/card-meaning';
 import type { LanguagePack, PersonaVoice, Variants } from './language-pack';
 import { cardMeaning } from '../../../src/catalog/card-meanings';
 import { GRAVE_CARDS, PATIENT_CARDS, hardCardOf, spreadTone } from './card-classes';
-import { reviewQuestionText } from './question-review';
+import { reviewQuestionText } from './question-review/review-question';
 import { hashText, pick, seededRandom, shuffled } from './random';
 import { orderSummary, summaryText } from './summary-order';
 import type { SummaryPiece } from './summary-order';
