@@ -25,8 +25,8 @@ import { orderSummary, summaryText } from './summary-order';
 import type { SummaryPiece } from './summary-order';
 import { recogniseTopic } from './topics/recognise-topic';
 import type { QuestionTopic } from './topics/recognise-topic';
-import { topicLine } from './topics/topic-line-tables';
-import type { TopicLine } from './topics/topic-lines';
+import { cardTopicFor, topicLine } from './topics/topic-line-tables';
+import type { CardTopic, TopicLine } from './topics/topic-lines';
 import { LANGUAGE_PACKS } from './voices';
 
 export interface OfflineWriterOptions {
@@ -36,10 +36,13 @@ export interface OfflineWriterOptions {
 
 /**
  * What a card paragraph is made of. `lead` is the card's line for the question's area of
- * life (its general meaning when the area has none); `general` adds the general meaning after
- * an area line in the longer form; `act` is the counsel in positions 1 and 2 and the outlook
- * in position 3, the only one that forecasts; `practical` closes the third card of the longer
- * form. The third card's counsel is kept for the summary, where it answers the question.
+ * life, or its general meaning when the area has none; `act` is the general counsel in
+ * positions 1 and 2 (only where no area line leads, since a general counsel may belong to
+ * another area: a money card's advice in a love reading) and the outlook in position 3, the
+ * only one that forecasts; `practical` closes the third card of the longer form. The third
+ * card's general counsel is kept for the summary, where it answers a general question.
+ * `general` adds, in the longer form, the card's general meaning after its area line where
+ * that meaning belongs to the area too (see GENERAL_FITS).
  */
 type CardPart = 'keywords' | 'lead' | 'general' | 'note' | 'act' | 'shadow' | 'practical';
 
@@ -58,7 +61,7 @@ const LAYOUTS: Readonly<Record<InterpreterId, CardLayout>> = {
   },
   mentor: {
     standard: [['lead', 'act'], ['note']],
-    extended: [['lead', 'note'], ['keywords', 'act', 'shadow'], ['general', 'practical']],
+    extended: [['lead', 'note', 'general'], ['keywords', 'act'], ['shadow', 'practical']],
   },
   seer: {
     standard: [['note', 'lead'], ['act']],
@@ -66,11 +69,11 @@ const LAYOUTS: Readonly<Record<InterpreterId, CardLayout>> = {
   },
   intuitive: {
     standard: [['keywords', 'lead'], ['note', 'act']],
-    extended: [['keywords', 'lead'], ['shadow', 'general'], ['note', 'act', 'practical']],
+    extended: [['keywords', 'lead'], ['general', 'shadow'], ['note', 'act', 'practical']],
   },
   companion: {
     standard: [['lead', 'note'], ['act']],
-    extended: [['lead', 'note'], ['keywords', 'general', 'shadow'], ['act', 'practical']],
+    extended: [['lead', 'note'], ['general', 'keywords', 'shadow'], ['act', 'practical']],
   },
   sage: {
     standard: [['lead'], ['note', 'act']],
@@ -81,6 +84,22 @@ const LAYOUTS: Readonly<Record<InterpreterId, CardLayout>> = {
     extended: [['keywords', 'lead', 'note'], ['general', 'shadow'], ['act', 'practical']],
   },
 };
+
+// Where a card's general meaning also speaks to an area of life: a Major Arcana card's
+// everywhere but in health, a suit's where its element belongs (Cups to love, Pentacles to
+// work and money); elsewhere the general meaning could answer another question than the one
+// asked, so only the area line is read.
+const GENERAL_FITS: Readonly<Record<CardTopic, readonly (MinorSuit | 'major')[]>> = {
+  love: ['major', 'cups', 'swords', 'wands'],
+  work: ['major', 'pents', 'swords', 'wands'],
+  money: ['major', 'pents'],
+  health: [],
+};
+
+function generalFits(slug: string, topic: QuestionTopic): boolean {
+  const area = cardTopicFor(topic);
+  return area !== undefined && GENERAL_FITS[area].includes(suitOf(slug) ?? 'major');
+}
 
 // A grave card in a health reading keeps only what reads it as change or strain: its line
 // for health, the persona's note on the position and its opening.
@@ -199,16 +218,16 @@ class ReadingComposer {
       switch (part) {
         case 'keywords':
           return fill(this.keywordLines[index % this.keywordLines.length] as string, vars);
+        case 'general':
+          return card.area && generalFits(card.slug, this.topic) ? m.essence : '';
         case 'lead':
           if (card.area) return card.area.meaning;
           // Without a health line, a grave card still reads as strain, not as an outcome.
           return grave ? fill(pick(this.pack.healthGrave, this.random), vars) : m.essence;
-        case 'general':
-          return card.area ? m.essence : '';
         case 'note':
           return fill(pick(this.voice.notes[index], this.random), vars);
         case 'act':
-          if (!outcome) return grave ? '' : m.counsel;
+          if (!outcome) return grave || card.area ? '' : m.counsel;
           return card.area ? card.area.outlook : grave ? '' : m.outlook;
         case 'shadow':
           return m.shadow;
@@ -266,11 +285,13 @@ class ReadingComposer {
       { text: leadingSuit ? say(this.pack.suits[leadingSuit]) : '', cards: [], paragraph: 1, floating: true },
       ...(extended
         ? [
-            { text: say(v.focus), cards: [c2.slug], paragraph: 2, optional: true },
+            // The middle card named twice, as the focus and as the hard card, says one thing twice.
+            { text: hard === c2 ? '' : say(v.focus), cards: [c2.slug], paragraph: 2, optional: true },
             { text: hardLine, cards: hard ? [hard.slug] : [], paragraph: 2 },
           ]
         : []),
-      { text: sentences(say(v.adviceLead), c3.meaning.counsel), cards: [c3.slug], paragraph: 3 },
+      // A general counsel may belong to another area of life than the one asked about.
+      { text: c3.area ? '' : sentences(say(v.adviceLead), c3.meaning.counsel), cards: [c3.slug], paragraph: 3 },
       ...(extended ? [{ text: timing, cards: [], paragraph: 3, floating: true }] : []),
       { text: this.health ? say(v.health) : '', cards: [], paragraph: 4 },
       { text: say(v.close), cards: [], paragraph: 4 },

@@ -15,16 +15,16 @@ const analyst: PersonaVoice = {
   keywords: ['Key factors: {keywords}.', 'The factors at work: {keywords}.', 'Variables in play: {keywords}.'],
   notes: [
     [
-      '{Area}, this card sits at the root and explains the cause: why things have taken their present shape.',
+      'Because this card sits at the root, it explains the cause: why the situation has taken its present shape.',
       'As the root, it is the cause, and much of what follows in the spread is its consequence.',
     ],
     [
-      'In this position it is the active force, the process that is driving events {area} right now.',
+      'In this position it is the active force, the process that is driving events right now.',
       'Here it describes the current mechanism: the effect of the root, playing out in real time.',
     ],
     [
       'As the direction of travel, it shows the likely result if the present logic continues unchanged.',
-      'In the final position it is the effect, the point toward which the chain of causes {area} is heading.',
+      'In the final position it is the effect, the point toward which the chain of causes is heading.',
     ],
   ],
   practical: [
@@ -92,16 +92,16 @@ const mentor: PersonaVoice = {
   keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
   notes: [
     [
-      'This is the ground you are standing on {area}. Acknowledge it honestly before you take the next step.',
+      'This is the ground you are standing on. Acknowledge it honestly before you take the next step.',
       'This is where it all started. Do not skip over it; deal with it, and the rest becomes easier.',
     ],
     [
       'This is where your effort counts right now. Put your energy here.',
-      'This is your current task {area}. Work on it today, not someday.',
+      'This is your current task. Work on it today, not someday.',
     ],
     [
       'This is where you are heading if you keep your present course. Decide whether that is where you want to go.',
-      'This is the destination of your current route {area}. If you like it, keep going; if not, change course now.',
+      'This is the destination of your current route. If you like it, keep going; if not, change course now.',
     ],
   ],
   practical: [
@@ -169,16 +169,16 @@ const seer: PersonaVoice = {
   keywords: ['Along this stretch of the road I see these signposts: {keywords}.', 'The signposts on this path: {keywords}.', 'I see these marks along the way: {keywords}.'],
   notes: [
     [
-      'It lies behind you on the road: the starting point from which the present path {area} unfolds.',
+      'It lies behind you on the road: the starting point from which the present path unfolds.',
       'This is where the road began, and its traces still shape the direction of travel.',
     ],
     [
       'It stands where you are now, at a fork where several futures are still possible.',
-      'This is the present stretch of the road {area}, where the next turning is being chosen.',
+      'This is the present stretch of the road, where the next turning is being chosen.',
     ],
     [
       'It stands further along the road: the most likely destination if the current course holds.',
-      'Here the road leads on, and this is the future that is taking shape most clearly {area}.',
+      'Here the road leads on, and this is the future that is taking shape most clearly.',
     ],
   ],
   practical: [
@@ -246,16 +246,16 @@ const intuitive: PersonaVoice = {
   keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries these notes: {keywords}.', 'The emotional notes here: {keywords}.'],
   notes: [
     [
-      'At the root, this is an old feeling that still colours how you experience things {area}.',
+      'At the root, this is an old feeling that still colours how you experience the situation.',
       'This is the emotional ground the whole question grew from, and it may run deeper than you admit.',
     ],
     [
       'In the present, this is what you are feeling right now, even if you have not put it into words.',
-      'This is the inner tension of the moment {area}: the mood that quietly shapes your choices today.',
+      'This is the inner tension of the moment: the mood that quietly shapes your choices today.',
     ],
     [
       'Where things lead, this is the emotional state that awaits you, and part of you already senses it.',
-      'This is the feeling things {area} are moving toward; notice whether your body relaxes or tenses when you think of it.',
+      'This is the feeling things are moving toward; notice whether your body relaxes or tenses when you think of it.',
     ],
   ],
   practical: [
@@ -327,11 +327,11 @@ const companion: PersonaVoice = {
       'This is the root of it all. Everything that happened has brought you here, and here we can work with it.',
     ],
     [
-      'This is what you are living through now {area}, and it is all right to feel what you feel about it.',
+      'This is what you are living through now, and it is all right to feel what you feel about it.',
       'This is the present moment. You are already in the middle of it, and you are managing more than you think.',
     ],
     [
-      'This is the direction things are moving in {area}, and we can walk toward it step by step.',
+      'This is the direction things are moving in, and we can walk toward it step by step.',
       'This is where the path is leading, and you will not have to walk it alone.',
     ],
   ],
@@ -400,16 +400,16 @@ const sage: PersonaVoice = {
   keywords: ['Its themes are old ones: {keywords}.', 'It speaks of these themes: {keywords}.', 'It invites reflection on these themes: {keywords}.'],
   notes: [
     [
-      'At the root, it shows the soil in which your situation {area} grew, and what that soil has to teach.',
+      'At the root, it shows the soil in which your situation grew, and what that soil has to teach.',
       'What lies at the root is rarely an accident; here it points to a lesson that began long ago.',
     ],
     [
       'In the present, it is the teacher of this moment: the experience life is offering you now.',
-      'What is unfolding now {area} is not only an event but a lesson in progress.',
+      'What is unfolding now is not only an event but a lesson in progress.',
     ],
     [
       'Where it leads, it shows not only an outcome but the understanding that waits at the end of the road.',
-      'The destination is also a meaning: what you will have learned {area} by the time you arrive.',
+      'The destination is also a meaning: what you will have learned by the time you arrive.',
     ],
   ],
   practical: [
@@ -477,16 +477,16 @@ const mystic: PersonaVoice = {
   keywords: ['Its symbols: {keywords}.', 'The signs woven into it: {keywords}.', 'Its hidden images: {keywords}.'],
   notes: [
     [
-      'At the root it is the seed-symbol, the hidden image from which the whole pattern {area} grew.',
+      'At the root it is the seed-symbol, the hidden image from which the whole pattern grew.',
       'In the place of origin it marks the first thread of the weave.',
     ],
     [
       'In the present it is the living sign of this moment, the archetype you are walking through now.',
-      'Here it is the symbol of the hour: the energy moving along your path {area} right now.',
+      'Here it is the symbol of the hour: the energy moving along your path right now.',
     ],
     [
       'Where it leads, it is the omen on the horizon, the shape the pattern is taking.',
-      'At the end of the thread it appears as a portent, the figure toward which the weave {area} is drawn.',
+      'At the end of the thread it appears as a portent, the figure toward which the weave is drawn.',
     ],
   ],
   practical: [

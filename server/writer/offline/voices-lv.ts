@@ -18,16 +18,16 @@ const analyst: PersonaVoice = {
   keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.', 'Mainīgie, kas ir spēlē: {keywords}.'],
   notes: [
     [
-      '{Area} šī kārts atrodas saknē un izskaidro cēloni: kāpēc viss ir ieguvis pašreizējo veidolu.',
+      'Tā kā kārts atrodas saknē, tā izskaidro cēloni: kāpēc situācija ir ieguvusi pašreizējo veidolu.',
       'Kā sakne tā ir cēlonis, un daudz kas no tā, ko izkārtojums rāda tālāk, ir tās sekas.',
     ],
     [
-      'Šajā pozīcijā tā ir darbīgais spēks — process, kas {area} virza notikumus tieši tagad.',
+      'Šajā pozīcijā tā ir darbīgais spēks — process, kas virza notikumus tieši tagad.',
       'Šeit tā apraksta pašreizējo mehānismu: saknes sekas, kas izvēršas reālajā laikā.',
     ],
     [
       'Kā kustības virziens tā rāda iespējamo rezultātu, ja pašreizējā loģika nemainīsies.',
-      'Pēdējā pozīcijā tā ir sekas — punkts, uz kuru {area} ved cēloņu ķēde.',
+      'Pēdējā pozīcijā tā ir sekas — punkts, uz kuru ved cēloņu ķēde.',
     ],
   ],
   practical: [
@@ -100,11 +100,11 @@ const mentor: PersonaVoice = {
     ],
     [
       'Tieši šeit jūsu pūlēm tagad ir vislielākā nozīme. Vērsiet savu enerģiju šurp.',
-      '{Area} tas ir jūsu pašreizējais uzdevums. Ķerieties pie tā šodien, nevis kādreiz.',
+      'Tas ir jūsu pašreizējais uzdevums. Ķerieties pie tā šodien, nevis kādreiz.',
     ],
     [
       'Šeit jūs nonāksiet, ja saglabāsiet pašreizējo kursu. Izlemiet, vai vēlaties nonākt tieši tur.',
-      '{Area} tas ir jūsu pašreizējā maršruta galapunkts. Ja tas jums patīk, turpiniet; ja nē — mainiet kursu tagad.',
+      'Tas ir jūsu pašreizējā maršruta galapunkts. Ja tas jums patīk, turpiniet; ja nē — mainiet kursu tagad.',
     ],
   ],
   practical: [
@@ -172,16 +172,16 @@ const seer: PersonaVoice = {
   keywords: ['Šajā ceļa posmā parādās: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.', 'Zīmes ceļmalā: {keywords}.'],
   notes: [
     [
-      'Tā atrodas aiz jums uz ceļa: tas ir punkts, no kura {area} izaug pašreizējais ceļš.',
+      'Tā atrodas aiz jums uz ceļa: tas ir punkts, no kura izaug pašreizējais ceļš.',
       'Šeit ceļš sākās, un tā pēdas joprojām nosaka virzienu.',
     ],
     [
       'Tā stāv tur, kur jūs esat tagad: krustcelēs, kur vēl iespējami dažādi nākotnes varianti.',
-      'Tas ir pašreizējais ceļa posms, kurā {area} tiek izvēlēts nākamais pagrieziens.',
+      'Tas ir pašreizējais ceļa posms, kurā tiek izvēlēts nākamais pagrieziens.',
     ],
     [
       'Tā stāv tālāk uz ceļa: tas ir visticamākais galamērķis, ja pašreizējais kurss saglabāsies.',
-      'Šeit ceļš ved uz priekšu, un tā ir nākotne, kas {area} iezīmējas visskaidrāk.',
+      'Šeit ceļš ved uz priekšu, un tā ir nākotne, kas iezīmējas visskaidrāk.',
     ],
   ],
   practical: [
@@ -249,16 +249,16 @@ const intuitive: PersonaVoice = {
   keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tajā skan: {keywords}.', 'Emocionālās notis šeit: {keywords}.'],
   notes: [
     [
-      'Saknē tā ir sena sajūta, kas joprojām iekrāso to, kā jūs piedzīvojat visu, kas notiek {area}.',
+      'Saknē tā ir sena sajūta, kas joprojām iekrāso to, kā jūs piedzīvojat situāciju.',
       'Tā ir emocionālā augsne, no kuras izaudzis viss jautājums, un tā var būt dziļāka, nekā gribas atzīt.',
     ],
     [
       'Tagadnē tas ir tas, ko jūs jūtat tieši tagad, pat ja tas vēl nav ietērpts vārdos.',
-      'Tā ir brīža iekšējā spriedze — noskaņa, kas {area} klusi ietekmē jūsu šodienas lēmumus.',
+      'Tā ir brīža iekšējā spriedze — noskaņa, kas klusi ietekmē jūsu šodienas lēmumus.',
     ],
     [
       'Tur, kurp viss ved, jūs gaida tieši šāds stāvoklis, un daļa no jums to jau nojauš.',
-      'Tā ir sajūta, uz kuru {area} viss virzās; ievērojiet, vai ķermenis atslābst vai saspringst, kad domājat par to.',
+      'Tā ir sajūta, uz kuru viss virzās; ievērojiet, vai ķermenis atslābst vai saspringst, kad domājat par to.',
     ],
   ],
   practical: [
@@ -330,11 +330,11 @@ const companion: PersonaVoice = {
       'Tā ir visa sakne. Viss, kas notika, jūs ir atvedis šurp, un šeit mēs varam ar to strādāt.',
     ],
     [
-      'Tas ir tas, ko jūs {area} pārdzīvojat tagad, un ir pilnīgi normāli just to, ko jūtat.',
+      'Tas ir tas, ko jūs pārdzīvojat tagad, un ir pilnīgi normāli just to, ko jūtat.',
       'Tas ir pašreizējais brīdis. Jūs jau esat tā vidū un tiekat galā labāk, nekā jums šķiet.',
     ],
     [
-      'Lūk, kādā virzienā viss {area} virzās, un mēs varam iet uz to soli pa solim.',
+      'Lūk, kādā virzienā viss virzās, un mēs varam iet uz to soli pa solim.',
       'Lūk, kurp ved šis ceļš, un jums pa to nebūs jāiet vienatnē.',
     ],
   ],
@@ -403,16 +403,16 @@ const sage: PersonaVoice = {
   keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tās mācības priekšmets: {keywords}.', 'Tēmas pārdomām: {keywords}.'],
   notes: [
     [
-      'Saknē tā rāda augsni, kurā {area} izaugusi jūsu situācija, un to, ko šī augsne var iemācīt.',
+      'Saknē tā rāda augsni, kurā izaugusi jūsu situācija, un to, ko šī augsne var iemācīt.',
       'Tas, kas atrodas saknē, reti ir nejaušs; šeit tas norāda uz mācību, kas sākusies sen.',
     ],
     [
       'Tagadnē tā ir šī brīža skolotāja: pieredze, ko dzīve jums piedāvā tagad.',
-      'Tas, kas {area} notiek tagad, nav tikai notikums, bet arī mācība, kas vēl turpinās.',
+      'Tas, kas notiek tagad, nav tikai notikums, bet arī mācība, kas vēl turpinās.',
     ],
     [
       'Tur, kurp viss ved, tā rāda ne tikai iznākumu, bet arī sapratni, kas gaida ceļa galā.',
-      'Ceļa mērķis ir arī jēga: tā mācība, ar kuru jūs {area} nonāksiet galā.',
+      'Ceļa mērķis ir arī jēga: tā mācība, ar kuru jūs nonāksiet galā.',
     ],
   ],
   practical: [
@@ -480,16 +480,16 @@ const mystic: PersonaVoice = {
   keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustās zīmes: {keywords}.', 'Tās slēptie tēli: {keywords}.'],
   notes: [
     [
-      'Saknē tas ir simbols-sēkla — slēpts tēls, no kura {area} izaudzis viss raksts.',
+      'Saknē tas ir simbols-sēkla — slēpts tēls, no kura izaudzis viss raksts.',
       'Pirmsākumu vietā tā iezīmē auduma pirmo pavedienu.',
     ],
     [
       'Tagadnē tā ir brīža dzīvā zīme — arhetips, caur kuru jūs ejat tagad.',
-      'Šeit tā ir stundas simbols: enerģija, kas {area} tieši tagad virzās pa jūsu ceļu.',
+      'Šeit tā ir stundas simbols: enerģija, kas tieši tagad virzās pa jūsu ceļu.',
     ],
     [
       'Tur, kurp viss ved, tā ir zīmīga vēsts pie apvāršņa — veidols, ko pieņem raksts.',
-      'Pavediena galā tā parādās kā priekšvēstnesis — tēls, uz kuru {area} tiecas audums.',
+      'Pavediena galā tā parādās kā priekšvēstnesis — tēls, uz kuru tiecas audums.',
     ],
   ],
   practical: [

@@ -18,16 +18,16 @@ const analyst: PersonaVoice = {
   keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.', 'Premenné v hre: {keywords}.'],
   notes: [
     [
-      '{Area} táto karta stojí v koreni a vysvetľuje príčinu: prečo všetko nadobudlo svoju súčasnú podobu.',
+      'Keďže karta stojí v koreni, vysvetľuje príčinu: prečo situácia nadobudla svoju súčasnú podobu.',
       'Ako koreň je príčinou a mnohé z toho, čo rozklad ukazuje ďalej, je jej dôsledkom.',
     ],
     [
-      'Na tejto pozícii je činnou silou, procesom, ktorý {area} práve teraz poháňa udalosti.',
+      'Na tejto pozícii je činnou silou, procesom, ktorý práve teraz poháňa udalosti.',
       'Tu opisuje súčasný mechanizmus: dôsledok koreňa, ktorý sa odvíja v reálnom čase.',
     ],
     [
       'Ako smer pohybu ukazuje pravdepodobný výsledok, ak sa súčasná logika nezmení.',
-      'Na poslednej pozícii je dôsledkom, bodom, ku ktorému {area} vedie reťaz príčin.',
+      'Na poslednej pozícii je dôsledkom, bodom, ku ktorému vedie reťaz príčin.',
     ],
   ],
   practical: [
@@ -100,11 +100,11 @@ const mentor: PersonaVoice = {
     ],
     [
       'Práve tu má vaše úsilie teraz najväčší význam. Nasmerujte sem svoju energiu.',
-      '{Area} je toto vaša súčasná úloha. Pustite sa do nej dnes, nie niekedy.',
+      'Toto je vaša súčasná úloha. Pustite sa do nej dnes, nie niekedy.',
     ],
     [
       'Sem sa dostanete, ak si udržíte súčasný kurz. Rozhodnite sa, či tam naozaj chcete ísť.',
-      '{Area} je toto cieľ vašej súčasnej trasy. Ak sa vám páči, pokračujte; ak nie, zmeňte kurz hneď teraz.',
+      'Toto je cieľ vašej súčasnej trasy. Ak sa vám páči, pokračujte; ak nie, zmeňte kurz hneď teraz.',
     ],
   ],
   practical: [
@@ -172,16 +172,16 @@ const seer: PersonaVoice = {
   keywords: ['Na tomto úseku cesty sa ukazuje: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Značky pri ceste: {keywords}.'],
   notes: [
     [
-      'Leží za vami na ceste: je to bod, z ktorého {area} vyrastá súčasná cesta.',
+      'Leží za vami na ceste: je to bod, z ktorého vyrastá súčasná cesta.',
       'Tu sa cesta začala a jej stopy dodnes určujú smer.',
     ],
     [
       'Stojí tam, kde ste teraz: na rázcestí, kde sú ešte možné rôzne podoby budúcnosti.',
-      'Toto je súčasný úsek cesty, kde sa {area} vyberá ďalšia odbočka.',
+      'Toto je súčasný úsek cesty, kde sa vyberá ďalšia odbočka.',
     ],
     [
       'Stojí ďalej na ceste: je to najpravdepodobnejší cieľ, ak sa súčasný kurz udrží.',
-      'Tu cesta vedie ďalej a toto je budúcnosť, ktorá sa {area} rysuje najzreteľnejšie.',
+      'Tu cesta vedie ďalej a toto je budúcnosť, ktorá sa rysuje najzreteľnejšie.',
     ],
   ],
   practical: [
@@ -249,16 +249,16 @@ const intuitive: PersonaVoice = {
   keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v nej znie: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
   notes: [
     [
-      'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako prežívate všetko, čo sa deje {area}.',
+      'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako situáciu prežívate.',
       'Je to citová pôda, z ktorej vyrástla celá otázka, a môže byť hlbšia, než sa chce priznať.',
     ],
     [
       'V prítomnosti je to to, čo cítite práve teraz, aj keď to ešte nie je vyslovené.',
-      'Je to vnútorné napätie chvíle: nálada, ktorá {area} potichu ovplyvňuje vaše dnešné rozhodnutia.',
+      'Je to vnútorné napätie chvíle: nálada, ktorá potichu ovplyvňuje vaše dnešné rozhodnutia.',
     ],
     [
       'Tam, kam všetko smeruje, na vás čaká práve takýto stav a časť vás ho už tuší.',
-      'Je to pocit, ku ktorému {area} všetko smeruje; všimnite si, či sa telo uvoľní alebo napne, keď naň myslíte.',
+      'Je to pocit, ku ktorému všetko smeruje; všimnite si, či sa telo uvoľní alebo napne, keď naň myslíte.',
     ],
   ],
   practical: [
@@ -330,11 +330,11 @@ const companion: PersonaVoice = {
       'Toto je koreň všetkého. Všetko, čo sa stalo, vás priviedlo sem, a tu s tým môžeme pracovať.',
     ],
     [
-      'Toto {area} prežívate teraz a je úplne v poriadku cítiť to, čo cítite.',
+      'Toto prežívate teraz a je úplne v poriadku cítiť to, čo cítite.',
       'Toto je súčasná chvíľa. Ste už v jej strede a zvládate to lepšie, než sa vám zdá.',
     ],
     [
-      'Týmto smerom sa {area} všetko uberá a môžeme k nemu kráčať krok za krokom.',
+      'Týmto smerom sa všetko uberá a môžeme k nemu kráčať krok za krokom.',
       'Sem vedie táto cesta a nebudete po nej musieť kráčať osamote.',
     ],
   ],
@@ -403,16 +403,16 @@ const sage: PersonaVoice = {
   keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Predmet jej lekcie: {keywords}.', 'Témy na zamyslenie: {keywords}.'],
   notes: [
     [
-      'V koreni ukazuje pôdu, v ktorej {area} vyrástla vaša situácia, a to, čo nás táto pôda môže naučiť.',
+      'V koreni ukazuje pôdu, v ktorej vyrástla vaša situácia, a to, čo nás táto pôda môže naučiť.',
       'To, čo leží v koreni, je zriedka náhodné; tu to ukazuje na lekciu, ktorá sa začala dávno.',
     ],
     [
       'V prítomnosti je učiteľkou tejto chvíle: skúsenosťou, ktorú vám život ponúka teraz.',
-      'To, čo sa {area} deje teraz, nie je len udalosť, ale aj lekcia, ktorá ešte trvá.',
+      'To, čo sa deje teraz, nie je len udalosť, ale aj lekcia, ktorá ešte trvá.',
     ],
     [
       'Tam, kam všetko smeruje, ukazuje nielen výsledok, ale aj pochopenie, ktoré čaká na konci cesty.',
-      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou {area} dorazíte do cieľa.',
+      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou dorazíte do cieľa.',
     ],
   ],
   practical: [
@@ -480,16 +480,16 @@ const mystic: PersonaVoice = {
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
   notes: [
     [
-      'V koreni je to symbol-semienko, skrytý obraz, z ktorého {area} vyrástol celý vzor.',
+      'V koreni je to symbol-semienko, skrytý obraz, z ktorého vyrástol celý vzor.',
       'Na mieste prameňa označuje prvú niť tkaniny.',
     ],
     [
       'V prítomnosti je to živé znamenie chvíle, archetyp, ktorým teraz prechádzate.',
-      'Tu je to symbol hodiny: energia, ktorá sa {area} práve teraz pohybuje po vašej ceste.',
+      'Tu je to symbol hodiny: energia, ktorá sa práve teraz pohybuje po vašej ceste.',
     ],
     [
       'Tam, kam všetko smeruje, je to znamenie na obzore, tvar, ktorý vzor nadobúda.',
-      'Na konci nite sa zjavuje ako predzvesť, postava, ku ktorej sa {area} ťahá tkanina.',
+      'Na konci nite sa zjavuje ako predzvesť, postava, ku ktorej sa ťahá tkanina.',
     ],
   ],
   practical: [
