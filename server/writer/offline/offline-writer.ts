@@ -292,7 +292,7 @@ class ReadingComposer {
         : []),
       // A general counsel may belong to another area of life than the one asked about.
       { text: c3.area ? '' : sentences(say(v.adviceLead), c3.meaning.counsel), cards: [c3.slug], paragraph: 3 },
-      ...(extended ? [{ text: timing, cards: [], paragraph: 3, floating: true }] : []),
+      ...(extended ? [{ text: timing, cards: [], paragraph: c3.area ? 2 : 3, floating: true }] : []),
       { text: this.health ? say(v.health) : '', cards: [], paragraph: 4 },
       { text: say(v.close), cards: [], paragraph: 4 },
     ];

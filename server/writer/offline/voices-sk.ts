@@ -11,7 +11,7 @@ const analyst: PersonaVoice = {
     'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
   ],
   openNext: [
-    'Ďalšia je karta {card}, ktorá leží {at}. Aj jej prínos sa dá určiť presne.',
+    'Ďalšia je karta {card}: leží {at}. Aj jej prínos sa dá určiť presne.',
     'Analyzovaná pozícia: {label}. Karta: {card}.',
     'Karta {card} vyšla {at}; pozrime sa, ktorú časť mechanizmu opisuje.',
   ],
@@ -166,7 +166,7 @@ const seer: PersonaVoice = {
   ],
   openNext: [
     'Ďalej na ceste vidím kartu {card}: leží {at}.',
-    'Karta {card} sa objavuje {at} a cesta sa s ňou vyjasňuje.',
+    'Karta {card} sa objavuje {at}, a cesta sa s ňou vyjasňuje.',
     'Ďalší úsek cesty ukazuje karta {card}. Leží {at}.',
   ],
   keywords: ['Na tomto úseku cesty sa ukazuje: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Značky pri ceste: {keywords}.'],
@@ -242,7 +242,7 @@ const intuitive: PersonaVoice = {
     'Ladím sa na vašu otázku: {q} Karta {card} leží {at}. Cítim, o čom hovorí.',
   ],
   openNext: [
-    'Karta {card} vyšla {at} a pocit sa s ňou mení.',
+    'Karta {card} vyšla {at}, a pocit sa s ňou mení.',
     'Teraz vnímam kartu {card}: leží {at}.',
     'Karta {card} leží {at}. Započúvam sa do toho, čo nesie.',
   ],
@@ -396,7 +396,7 @@ const sage: PersonaVoice = {
     'Karta {card} leží {at}. Zamyslime sa, čo znamená pre vašu otázku: {q}',
   ],
   openNext: [
-    'Karta {card} leží {at} a lekcia cez ňu pokračuje.',
+    'Karta {card} leží {at}, a lekcia cez ňu pokračuje.',
     'Ďalšou učiteľkou je karta {card}. Leží {at}.',
     'Zamyslime sa teraz nad kartou {card}: leží {at}.',
   ],
@@ -474,7 +474,7 @@ const mystic: PersonaVoice = {
   ],
   openNext: [
     'Ďalším znamením je karta {card}. Leží {at}.',
-    'Karta {card} sa zjavuje {at} a do vzoru sa vpletá nová niť.',
+    'Karta {card} sa zjavuje {at}, a do vzoru sa vpletá nová niť.',
     'Teraz sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
   ],
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
