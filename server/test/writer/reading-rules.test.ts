@@ -221,6 +221,7 @@ describe('the summary', () => {
       const voice = LANGUAGE_PACKS[lang].voices[id];
       expect(voice.answer.bright.some((line) => overall.includes(line.split('{area}')[0]!))).toBe(false);
       expect(LANGUAGE_PACKS[lang].timing.bright.some((line) => overall.includes(line))).toBe(false);
+      if (voice.patientClose) expect(voice.close.some((line) => overall.includes(line))).toBe(false);
     }
   });
 });

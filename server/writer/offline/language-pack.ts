@@ -49,6 +49,8 @@ export interface PersonaVoice {
   /** For a health question: the cards are no diagnosis, and a doctor is the one to see. */
   health: Variants;
   close: Variants;
+  /** Stands for a close that urges action when a card of the spread asks for patience. */
+  patientClose?: Variants;
 }
 
 /** An area of life as the sentences name it: mid-sentence and at a sentence's start. */

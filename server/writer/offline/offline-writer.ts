@@ -129,6 +129,20 @@ function paragraphs(parts: readonly string[]): string {
     .join('\n\n');
 }
 
+/**
+ * A card's paragraphs, with a paragraph of a single sentence joined to the one before it (the
+ * opening aside), so that a part left out for the question does not leave a line on its own.
+ */
+function cardParagraphs(opening: string, parts: readonly string[]): string {
+  const body: string[] = [];
+  for (const part of parts.map((p) => p.trim()).filter((p) => p.length > 0)) {
+    const single = !/[.!?…»“”]\s+\S/u.test(part);
+    if (single && body.length > 0) body[body.length - 1] = `${body[body.length - 1]} ${part}`;
+    else body.push(part);
+  }
+  return paragraphs([opening, ...body]);
+}
+
 function suitOf(slug: string): MinorSuit | undefined {
   return MINOR_SUITS.find((suit) => slug.startsWith(suit) && /^\d{2}$/.test(slug.slice(suit.length)));
 }
@@ -238,7 +252,7 @@ class ReadingComposer {
     const body = this.input.extended ? this.layout.extended : this.layout.standard;
     // The first card quotes the question; the later ones neither quote it nor lean on it.
     const open = index === 0 ? pick(this.voice.openFirst, this.random) : (this.nextOpenings[(index - 1) % this.nextOpenings.length] as string);
-    return paragraphs([fill(open, vars), ...body.map((parts) => sentences(...parts.map(render)))]);
+    return cardParagraphs(fill(open, vars), body.map((parts) => sentences(...parts.map(render))));
   }
 
   summary(): string {
@@ -294,7 +308,7 @@ class ReadingComposer {
       { text: c3.area ? '' : sentences(say(v.adviceLead), c3.meaning.counsel), cards: [c3.slug], paragraph: 3 },
       ...(extended ? [{ text: timing, cards: [], paragraph: c3.area ? 2 : 3, floating: true }] : []),
       { text: this.health ? say(v.health) : '', cards: [], paragraph: 4 },
-      { text: say(v.close), cards: [], paragraph: 4 },
+      { text: say(patient && v.patientClose ? v.patientClose : v.close), cards: [], paragraph: 4 },
     ];
     return summaryText(orderSummary(pieces));
   }

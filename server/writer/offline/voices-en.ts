@@ -86,7 +86,7 @@ const mentor: PersonaVoice = {
   ],
   openNext: [
     'Now look {at}: here is {card}.',
-    '{Card} lies {at}. Here is what it asks of you.',
+    '{Card} lies {at}. See what it tells you.',
     'Your next card is {card}, {at}.',
   ],
   keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
@@ -152,6 +152,10 @@ const mentor: PersonaVoice = {
     'Now act. A plan that stays in your head changes nothing.',
     'Take the first step today, and check your progress in a week.',
     'You have your bearings. The next move is yours.',
+  ],
+  patientClose: [
+    'Prepare well and let the moment ripen; when it comes, you will be ready.',
+    'Use the pause to get ready. The step will come in its own time.',
   ],
 };
 

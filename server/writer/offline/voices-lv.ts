@@ -89,7 +89,7 @@ const mentor: PersonaVoice = {
   ],
   openNext: [
     'Tagad paskatieties uz kārti {card}: tā atrodas {at}.',
-    'Kārts {card} atrodas {at}. Lūk, ko tā no jums prasa.',
+    'Kārts {card} atrodas {at}. Paskatieties, ko tā jums saka.',
     'Nākamā kārts ir {card}, un tā atrodas {at}.',
   ],
   keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.', 'Turieties pie šiem vārdiem: {keywords}.'],
@@ -155,6 +155,10 @@ const mentor: PersonaVoice = {
     'Un tagad rīkojieties. Plāns, kas paliek galvā, neko nemaina.',
     'Speriet pirmo soli šodien un pēc nedēļas pārbaudiet rezultātu.',
     'Orientieri jums ir. Nākamais gājiens ir jūsu.',
+  ],
+  patientClose: [
+    'Rūpīgi sagatavojieties un ļaujiet brīdim nobriest: kad tas pienāks, viss būs gatavs.',
+    'Izmantojiet pauzi, lai sagatavotos. Solis nāks savā laikā.',
   ],
 };
 

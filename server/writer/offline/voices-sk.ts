@@ -89,7 +89,7 @@ const mentor: PersonaVoice = {
   ],
   openNext: [
     'Teraz sa pozrite na kartu {card}: leží {at}.',
-    'Karta {card} leží {at}. Toto od vás žiada.',
+    'Karta {card} leží {at}. Pozrite sa, čo vám hovorí.',
     'Vaša ďalšia karta je {card} a leží {at}.',
   ],
   keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.', 'Držte sa týchto slov: {keywords}.'],
@@ -155,6 +155,10 @@ const mentor: PersonaVoice = {
     'A teraz konajte. Plán, ktorý zostane v hlave, nič nezmení.',
     'Urobte prvý krok ešte dnes a o týždeň skontrolujte výsledok.',
     'Orientačné body máte. Ďalší ťah je na vás.',
+  ],
+  patientClose: [
+    'Dobre sa pripravte a nechajte chvíľu dozrieť: keď príde, všetko bude pripravené.',
+    'Využite prestávku na prípravu. Krok príde vo svojom čase.',
   ],
 };
 
