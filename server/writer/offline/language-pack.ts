@@ -65,10 +65,7 @@ export interface DayCardWords {
   for: readonly string[];
   /** Placeholders {card}/{Card}, {on}, {for}. */
   open: Variants;
-  theme: Variants;
   keywords: Variants;
-  advice: Variants;
-  caution: Variants;
   close: Variants;
 }
 

@@ -295,7 +295,8 @@ class ReadingComposer {
       { text: say(v.summaryOpen), cards: [], paragraph: 0 },
       { text: say(v.thread), cards: all, paragraph: 0 },
       { text: answer, cards: [], paragraph: 1 },
-      { text: majorsNote, cards: majors.length === 1 ? [majors[0]!.slug] : [], paragraph: 1, optional: true },
+      // The shorter form keeps the remark on the Major Arcana for a spread where it tells something.
+      { text: extended || majors.length >= 2 ? majorsNote : '', cards: majors.length === 1 ? [majors[0]!.slug] : [], paragraph: 1, optional: true },
       { text: leadingSuit ? say(this.pack.suits[leadingSuit]) : '', cards: [], paragraph: 1, floating: true },
       ...(extended
         ? [
@@ -365,8 +366,8 @@ export function createOfflineWriter(options: OfflineWriterOptions = {}): Interpr
       };
       const say = (list: Variants) => fill(pick(list, random), vars);
       return paragraphs([
-        sentences(say(pack.day.open), say(pack.day.theme), meaning.essence, say(pack.day.keywords)),
-        sentences(say(pack.day.advice), meaning.counsel, say(pack.day.caution), meaning.shadow),
+        sentences(say(pack.day.open), meaning.essence, say(pack.day.keywords)),
+        sentences(meaning.counsel, meaning.shadow),
         say(pack.day.close),
       ]);
     },
