@@ -71,7 +71,7 @@ const analyst: PersonaVoice = {
     'Galvenais risks ir saistīts ar kārti {cx}; ņemiet vērā tās brīdinājumu katrā lēmumā.',
   ],
   health: [
-    'Šīs analīzes robeža jānosauc tieši: kārtis apraksta situāciju, bet diagnozi tās neuzstāda. Katru simptomu vai bažas jāizvērtē ārstam.',
+    'Šīs analīzes robeža jānosauc tieši: kārtis apraksta situāciju, bet diagnozi tās neuzstāda. Katrs simptoms vai bažas ir jāizvērtē ārstam.',
     'Nepieciešama piebilde: izkārtojums nav medicīnisks slēdziens. Ja kaut kas jūs satrauc, drošākais nākamais solis ir pieraksts pie ārsta.',
   ],
   close: [
@@ -229,7 +229,7 @@ const seer: PersonaVoice = {
     'Ja uz šī ceļa ir apvedceļš, kārts {cx} iezīmē, kur tas sākas.',
   ],
   health: [
-    'Es redzu ceļu, nevis diagnozi: kārtis nevar pateikt, kas notiek jūsu ķermenī, un to jāaplūko ārstam.',
+    'Es redzu ceļu, nevis diagnozi: kārtis nevar pateikt, kas notiek jūsu ķermenī, un tas jāaplūko ārstam.',
     'Veselības jautājumā kārtis rāda ceļa noskaņu, nekad ne medicīnisku spriedumu; ar to, kas skar ķermeni, lūdzu, vērsieties pie ārsta.',
   ],
   close: [
@@ -592,22 +592,22 @@ export const PACK_LV: LanguagePack = {
   suits: {
     cups: [
       'Izkārtojumā pārsvarā ir kausu kārtis: centrā ir jūtas un attiecības.',
-      'Vadībā ir kausu masts: vissvarīgākais ir tas, ko jūs jūtat un pret ko.',
+      'Noteicošais ir kausu masts: vissvarīgākais ir tas, ko jūs jūtat un pret ko.',
       'Tā kā kausu kāršu ir vairākums, lietas kodols ir jūtās.',
     ],
     pents: [
       'Izkārtojumā pārsvarā ir pentaklu kārtis: centrā ir darbs, nauda un praktiskas lietas.',
-      'Vadībā ir pentaklu masts: atbilde slēpjas praktiskās, taustāmās lietās.',
+      'Noteicošais ir pentaklu masts: atbilde slēpjas praktiskās, taustāmās lietās.',
       'Tā kā pentaklu kāršu ir vairākums, lieta sakņojas dzīves materiālajā pusē.',
     ],
     swords: [
       'Izkārtojumā pārsvarā ir zobenu kārtis: centrā ir domas, lēmumi un konflikti.',
-      'Vadībā ir zobenu masts: daudz kas atkarīgs no tā, kā jūs domājat par situāciju un ko izlemjat.',
+      'Noteicošais ir zobenu masts: daudz kas atkarīgs no tā, kā jūs domājat par situāciju un ko izlemjat.',
       'Tā kā zobenu kāršu ir vairākums, atslēga ir domu skaidrība.',
     ],
     wands: [
       'Izkārtojumā pārsvarā ir zižulu kārtis: centrā ir enerģija, spars un rīcība.',
-      'Vadībā ir zižulu masts: lieta balstās uz sparu, iniciatīvu un drosmi.',
+      'Noteicošais ir zižulu masts: lieta balstās uz sparu, iniciatīvu un drosmi.',
       'Tā kā zižulu kāršu ir vairākums, atbilde ir tajā, ko jūs iekustināsiet.',
     ],
   },

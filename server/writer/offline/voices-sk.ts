@@ -416,7 +416,7 @@ const sage: PersonaVoice = {
     ],
     [
       'Tam, kam všetko smeruje, ukazuje nielen výsledok, ale aj pochopenie, ktoré čaká na konci cesty.',
-      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou dorazíte do cieľa.',
+      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou dorazíte na jej koniec.',
     ],
   ],
   practical: [
