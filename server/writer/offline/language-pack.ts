@@ -32,6 +32,13 @@ export interface PersonaVoice {
   /** The openings of cards 2 and 3: they neither quote the question nor lean on a quote. */
   openNext: Variants;
   keywords: Variants;
+  /**
+   * The persona's own sentence on a card's arcana or suit, in the material it leads with (the
+   * analyst's mechanism, the mentor's step, the seer's road, the intuitive's feeling, the
+   * companion's comfort, the sage's lesson, the mystic's element); said for the first card of
+   * each in a reading, in any position, so it never forecasts.
+   */
+  lens: Readonly<Record<'major' | MinorSuit, string>>;
   /** The persona's reading of positions 1, 2 and 3. */
   notes: readonly [Variants, Variants, Variants];
   /** A closing practical line for the last card of the longer form. */

@@ -41,10 +41,11 @@ export interface OfflineWriterOptions {
  * another area: a money card's advice in a love reading) and the outlook in position 3, the
  * only one that forecasts; `practical` closes the third card of the longer form. The third
  * card's general counsel is kept for the summary, where it answers a general question.
+ * `lens` is the persona's own sentence on the card's arcana or suit, for the first card of each.
  * `general` adds, in the longer form, the card's general meaning after its area line where
  * that meaning belongs to the area too (see GENERAL_FITS).
  */
-type CardPart = 'keywords' | 'lead' | 'general' | 'note' | 'act' | 'shadow' | 'practical';
+type CardPart = 'keywords' | 'lens' | 'lead' | 'general' | 'note' | 'act' | 'shadow' | 'practical';
 
 interface CardLayout {
   standard: readonly (readonly CardPart[])[];
@@ -56,32 +57,32 @@ interface CardLayout {
 // sage from the lesson, the intuitive and the mystic from feelings and symbols.
 const LAYOUTS: Readonly<Record<InterpreterId, CardLayout>> = {
   analyst: {
-    standard: [['keywords', 'note', 'lead'], ['act']],
-    extended: [['keywords', 'note', 'lead'], ['general', 'shadow'], ['act', 'practical']],
+    standard: [['keywords', 'lens', 'note', 'lead'], ['act']],
+    extended: [['keywords', 'lens', 'note', 'lead'], ['general', 'shadow'], ['act', 'practical']],
   },
   mentor: {
-    standard: [['lead', 'act'], ['note']],
-    extended: [['lead', 'note', 'general'], ['keywords', 'act'], ['shadow', 'practical']],
+    standard: [['lead', 'act'], ['lens', 'note']],
+    extended: [['lead', 'note', 'general'], ['lens', 'keywords', 'act'], ['shadow', 'practical']],
   },
   seer: {
-    standard: [['note', 'lead'], ['act']],
-    extended: [['note', 'lead', 'keywords'], ['general', 'act'], ['shadow', 'practical']],
+    standard: [['note', 'lead'], ['lens', 'act']],
+    extended: [['note', 'lead', 'keywords'], ['lens', 'general', 'act'], ['shadow', 'practical']],
   },
   intuitive: {
-    standard: [['keywords', 'lead'], ['note', 'act']],
-    extended: [['keywords', 'lead'], ['general', 'shadow'], ['note', 'act', 'practical']],
+    standard: [['keywords', 'lens', 'lead'], ['note', 'act']],
+    extended: [['keywords', 'lens', 'lead'], ['general', 'shadow'], ['note', 'act', 'practical']],
   },
   companion: {
-    standard: [['lead', 'note'], ['act']],
-    extended: [['lead', 'note'], ['general', 'keywords', 'shadow'], ['act', 'practical']],
+    standard: [['lead', 'note'], ['lens', 'act']],
+    extended: [['lead', 'note'], ['lens', 'general', 'keywords', 'shadow'], ['act', 'practical']],
   },
   sage: {
-    standard: [['lead'], ['note', 'act']],
-    extended: [['note', 'lead'], ['general', 'keywords', 'shadow'], ['act', 'practical']],
+    standard: [['lead'], ['lens', 'note', 'act']],
+    extended: [['note', 'lead'], ['lens', 'general', 'keywords', 'shadow'], ['act', 'practical']],
   },
   mystic: {
-    standard: [['keywords', 'lead'], ['note', 'act']],
-    extended: [['keywords', 'lead', 'note'], ['general', 'shadow'], ['act', 'practical']],
+    standard: [['keywords', 'lens', 'lead'], ['note', 'act']],
+    extended: [['keywords', 'lens', 'lead', 'note'], ['general', 'shadow'], ['act', 'practical']],
   },
 };
 
@@ -232,6 +233,11 @@ class ReadingComposer {
       switch (part) {
         case 'keywords':
           return fill(this.keywordLines[index % this.keywordLines.length] as string, vars);
+        case 'lens': {
+          const group = suitOf(card.slug) ?? 'major';
+          const first = this.cards.findIndex((c) => (suitOf(c.slug) ?? 'major') === group);
+          return first === index ? this.voice.lens[group] : '';
+        }
         case 'general':
           return card.area && generalFits(card.slug, this.topic) ? m.essence : '';
         case 'lead':

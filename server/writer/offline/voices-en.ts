@@ -13,6 +13,13 @@ const analyst: PersonaVoice = {
     '{Card} lies {at}; let us see which part of the mechanism it describes.',
   ],
   keywords: ['Key factors: {keywords}.', 'The factors at work: {keywords}.', 'Variables in play: {keywords}.'],
+  lens: {
+    major: 'As a Major Arcana card, it works at the level of the whole situation: a structural factor rather than a passing circumstance.',
+    cups: 'Its suit is Cups, so the mechanism runs through feelings and relationships: what people feel drives what they do.',
+    pents: 'Its suit is Pentacles, so the mechanism is material: time, money, health and effort are the variables that move.',
+    swords: 'Its suit is Swords, so the mechanism is mental: decisions, words and assumptions shape the result.',
+    wands: 'Its suit is Wands, so the mechanism is energy: initiative and drive decide how fast things move.',
+  },
   notes: [
     [
       'Because this card sits at the root, it explains the cause: why the situation has taken its present shape.',
@@ -90,6 +97,13 @@ const mentor: PersonaVoice = {
     'Your next card is {card}, {at}.',
   ],
   keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card asks for a decision about direction, not a small adjustment: name what you are choosing.',
+    cups: 'With a Cups card, your step is a conversation: say what you feel to the person it concerns.',
+    pents: 'With a Pentacles card, your step is practical: give it a date, a sum or an hour in your calendar.',
+    swords: 'With a Swords card, your step is to think it through: write down the facts and decide on the basis of them.',
+    wands: 'With a Wands card, your step is to start: do the first small thing before the energy cools.',
+  },
   notes: [
     [
       'This is the ground you are standing on. Acknowledge it honestly before you take the next step.',
@@ -171,6 +185,13 @@ const seer: PersonaVoice = {
     'The next stretch of the road shows {card}, {at}.',
   ],
   keywords: ['Along this stretch of the road I see these signposts: {keywords}.', 'The signposts on this path: {keywords}.', 'I see these marks along the way: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card marks a turning point on the road, the kind that changes the direction of the whole journey.',
+    cups: 'The Cups show the road of the heart: here the way runs through closeness, feeling and the people beside you.',
+    pents: 'The Pentacles show the road of the earth: a slow path, where every step leaves a visible trace.',
+    swords: 'The Swords show the road of the mind: a narrow path, where clear sight matters more than speed.',
+    wands: 'The Wands show the road of fire: a quick path that opens to those who move.',
+  },
   notes: [
     [
       'It lies behind you on the road: the starting point from which the present path unfolds.',
@@ -248,6 +269,13 @@ const intuitive: PersonaVoice = {
     '{Card} lies {at}. Let me feel what it carries.',
   ],
   keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries these notes: {keywords}.', 'The emotional notes here: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card touches something deep, and you may feel it as a quiet certainty rather than a passing mood.',
+    cups: 'Cups speak the language of the heart directly, so what you feel here is the message itself.',
+    pents: 'The feelings of the Pentacles live in the body: notice tiredness, ease or tension, because they tell you more than thoughts do.',
+    swords: 'Swords carry the feelings of the mind: worry and sharpness, but also the relief of a clear thought.',
+    wands: 'Wands carry warm, restless feelings: excitement, impatience and the urge to move.',
+  },
   notes: [
     [
       'At the root, this is an old feeling that still colours how you experience the situation.',
@@ -325,6 +353,13 @@ const companion: PersonaVoice = {
     'Next to it lies {card}, {at}. Let us take our time with it.',
   ],
   keywords: ['Its gentle words: {keywords}.', 'What it brings: {keywords}.', 'It speaks softly of these things: {keywords}.'],
+  lens: {
+    major: 'It is one of the great cards, and such cards can feel heavy, but they also bring the strength the moment needs.',
+    cups: 'Cups are the suit of the heart, and whatever you feel about this is allowed.',
+    pents: 'Pentacles are the suit of solid ground: small, steady steps are enough here.',
+    swords: 'Swords can feel sharp, but they also cut through confusion, and clarity is a kind of relief.',
+    wands: 'Wands bring warmth and energy, and you may have more of both than you think.',
+  },
   notes: [
     [
       'This is where things began, and it helps to understand it without blaming yourself.',
@@ -402,6 +437,13 @@ const sage: PersonaVoice = {
     'Consider now {card}, {at}.',
   ],
   keywords: ['Its themes are old ones: {keywords}.', 'It speaks of these themes: {keywords}.', 'It invites reflection on these themes: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card speaks of a lesson of life, not of a day: what it teaches stays.',
+    cups: 'The lesson of the Cups is that feelings are not problems to solve but messages to understand.',
+    pents: 'The lesson of the Pentacles is patience: what is built slowly lasts.',
+    swords: 'The lesson of the Swords is truth: what is seen clearly can be borne.',
+    wands: 'The lesson of the Wands is that fire must be tended, neither smothered nor left to rage.',
+  },
   notes: [
     [
       'At the root, it shows the soil in which your situation grew, and what that soil has to teach.',
@@ -479,6 +521,13 @@ const mystic: PersonaVoice = {
     'Now {card} appears {at}, carrying its old symbols.',
   ],
   keywords: ['Its symbols: {keywords}.', 'The signs woven into it: {keywords}.', 'Its hidden images: {keywords}.'],
+  lens: {
+    major: 'It belongs to the Major Arcana, the great archetypes, and its figure is older than any single story.',
+    cups: 'Its element is water: the symbol of feeling, dreams and what flows beneath the surface.',
+    pents: 'Its element is earth: the symbol of the body, the harvest and all that takes form.',
+    swords: 'Its element is air: the symbol of thought, of the word and of the blade that divides truth from illusion.',
+    wands: 'Its element is fire: the symbol of will, desire and the spark that begins things.',
+  },
   notes: [
     [
       'At the root it is the seed-symbol, the hidden image from which the whole pattern grew.',

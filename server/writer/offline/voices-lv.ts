@@ -16,6 +16,13 @@ const analyst: PersonaVoice = {
     'Kārts {card} izkrita {at}; paskatīsimies, kuru mehānisma daļu tā apraksta.',
   ],
   keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.', 'Mainīgie, kas ir spēlē: {keywords}.'],
+  lens: {
+    major: 'Kā Lielās Arkānas kārts tā darbojas visas situācijas līmenī: tas ir strukturāls faktors, nevis garāmejošs apstāklis.',
+    cups: 'Tās masts ir kausi, tāpēc mehānisms iet caur jūtām un attiecībām: tas, ko cilvēki jūt, nosaka to, ko viņi dara.',
+    pents: 'Tās masts ir pentakli, tāpēc mehānisms ir materiāls: laiks, nauda, veselība un pūles ir mainīgie, kas kustas.',
+    swords: 'Tās masts ir zobeni, tāpēc mehānisms ir domu līmenī: lēmumi, vārdi un pieņēmumi nosaka rezultātu.',
+    wands: 'Tās masts ir zižuli, tāpēc mehānisms ir enerģija: iniciatīva un spars nosaka, cik ātri viss virzās.',
+  },
   notes: [
     [
       'Tā kā kārts atrodas saknē, tā izskaidro cēloni: kāpēc situācija ir ieguvusi pašreizējo veidolu.',
@@ -93,6 +100,13 @@ const mentor: PersonaVoice = {
     'Nākamā kārts ir {card}, un tā atrodas {at}.',
   ],
   keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.', 'Turieties pie šiem vārdiem: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts prasa lēmumu par virzienu, nevis nelielu labojumu: nosauciet, ko tieši jūs izvēlaties.',
+    cups: 'Ar kausu kārti jūsu solis ir saruna: pasakiet par savām jūtām tam, uz ko tas attiecas.',
+    pents: 'Ar pentaklu kārti jūsu solis ir praktisks: nosakiet tam datumu, summu vai stundu kalendārā.',
+    swords: 'Ar zobenu kārti jūsu solis ir visu pārdomāt: pierakstiet faktus un pieņemiet lēmumu, balstoties uz tiem.',
+    wands: 'Ar zižulu kārti jūsu solis ir sākt: izdariet pirmo mazo darbu, pirms enerģija atdziest.',
+  },
   notes: [
     [
       'Šī ir zeme, uz kuras jūs stāvat. Godīgi atzīstiet to, pirms sperat nākamo soli.',
@@ -174,6 +188,13 @@ const seer: PersonaVoice = {
     'Nākamo ceļa posmu rāda kārts {card}. Tā atrodas {at}.',
   ],
   keywords: ['Šajā ceļa posmā parādās: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.', 'Zīmes ceļmalā: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts iezīmē pagriezienu uz ceļa — tādu, kas maina visa ceļojuma virzienu.',
+    cups: 'Kausi rāda sirds ceļu: šeit ceļš ved caur tuvību, jūtām un cilvēkiem jums līdzās.',
+    pents: 'Pentakli rāda zemes ceļu: lēnu ceļu, kurā katrs solis atstāj redzamas pēdas.',
+    swords: 'Zobeni rāda prāta ceļu: šauru taku, kur skaidrs skatiens ir svarīgāks par ātrumu.',
+    wands: 'Zižuli rāda uguns ceļu: ātru ceļu, kas paveras tiem, kuri kustas.',
+  },
   notes: [
     [
       'Tā atrodas aiz jums uz ceļa: tas ir punkts, no kura izaug pašreizējais ceļš.',
@@ -251,6 +272,13 @@ const intuitive: PersonaVoice = {
     'Kārts {card} atrodas {at}. Ieklausīšos tajā, ko tā nes.',
   ],
   keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tajā skan: {keywords}.', 'Emocionālās notis šeit: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts pieskaras kaut kam dziļam, un jūs to varat sajust kā klusu pārliecību, nevis garāmejošu noskaņu.',
+    cups: 'Kausi runā sirds valodā tieši, tāpēc tas, ko jūs šeit jūtat, arī ir vēstījums.',
+    pents: 'Pentaklu jūtas mīt ķermenī: ievērojiet nogurumu, vieglumu vai spriedzi, jo tie pasaka vairāk nekā domas.',
+    swords: 'Zobeni nes prāta jūtas: bažas un asumu, bet arī atvieglojumu, ko dod skaidra doma.',
+    wands: 'Zižuli nes siltas, nemierīgas jūtas: sajūsmu, nepacietību un vēlmi rīkoties.',
+  },
   notes: [
     [
       'Saknē tā ir sena sajūta, kas joprojām iekrāso to, kā jūs piedzīvojat situāciju.',
@@ -328,6 +356,13 @@ const companion: PersonaVoice = {
     'Kopā aplūkosim arī kārti {card}. Tā atrodas {at}.',
   ],
   keywords: ['Tās maigie vārdi: {keywords}.', 'Tās vēstījums: {keywords}.', 'Tās klusās tēmas: {keywords}.'],
+  lens: {
+    major: 'Tā ir viena no lielajām kārtīm, un tādas kārtis var šķist smagas, taču tās dod arī spēku, kas šim brīdim vajadzīgs.',
+    cups: 'Kausi ir sirds masts, un viss, ko jūs par to jūtat, drīkst būt.',
+    pents: 'Pentakli ir stingras zemes masts: šeit pietiek ar maziem, vienmērīgiem soļiem.',
+    swords: 'Zobeni var šķist asi, bet tie arī pāršķeļ apjukumu, un skaidrība ir sava veida atvieglojums.',
+    wands: 'Zižuli nes siltumu un enerģiju, un, iespējams, jums abu ir vairāk, nekā šķiet.',
+  },
   notes: [
     [
       'Šeit viss sākās, un to ir vērts saprast, sevi nevainojot.',
@@ -405,6 +440,13 @@ const sage: PersonaVoice = {
     'Apdomāsim tagad kārti {card}: tā atrodas {at}.',
   ],
   keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tās mācības priekšmets: {keywords}.', 'Tēmas pārdomām: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts runā par dzīves mācību, nevis par vienas dienas mācību: tas, ko tā māca, paliek.',
+    cups: 'Kausu mācība ir tāda, ka jūtas nav uzdevumi, kas jāatrisina, bet vēstījumi, kas jāsaprot.',
+    pents: 'Pentaklu mācība ir pacietība: tas, kas būvēts lēni, pastāv ilgi.',
+    swords: 'Zobenu mācība ir patiesība: to, kas skaidri ieraudzīts, var panest.',
+    wands: 'Zižulu mācība ir tāda, ka uguns ir jākopj: to nedrīkst ne apslāpēt, ne ļaut tai plosīties.',
+  },
   notes: [
     [
       'Saknē tā rāda augsni, kurā izaugusi jūsu situācija, un to, ko šī augsne var iemācīt.',
@@ -482,6 +524,13 @@ const mystic: PersonaVoice = {
     'Tagad parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
   ],
   keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustās zīmes: {keywords}.', 'Tās slēptie tēli: {keywords}.'],
+  lens: {
+    major: 'Tā pieder pie Lielās Arkānas, lielajiem arhetipiem, un tās tēls ir vecāks par jebkuru atsevišķu stāstu.',
+    cups: 'Tās stihija ir ūdens: jūtu, sapņu un visa, kas plūst zem virsmas, simbols.',
+    pents: 'Tās stihija ir zeme: ķermeņa, ražas un visa, kas iegūst veidolu, simbols.',
+    swords: 'Tās stihija ir gaiss: domas, vārda un asmens, kas atdala patiesību no ilūzijas, simbols.',
+    wands: 'Tās stihija ir uguns: gribas, vēlmes un dzirksts, ar ko viss sākas, simbols.',
+  },
   notes: [
     [
       'Saknē tas ir simbols-sēkla — slēpts tēls, no kura izaudzis viss raksts.',

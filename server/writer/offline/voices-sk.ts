@@ -16,6 +16,13 @@ const analyst: PersonaVoice = {
     'Karta {card} vyšla {at}; pozrime sa, ktorú časť mechanizmu opisuje.',
   ],
   keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.', 'Premenné v hre: {keywords}.'],
+  lens: {
+    major: 'Ako karta veľkej arkány pôsobí na úrovni celej situácie: je to štrukturálny faktor, nie prechodná okolnosť.',
+    cups: 'Jej farbou sú poháre, takže mechanizmus vedie cez city a vzťahy: to, čo ľudia cítia, určuje, čo robia.',
+    pents: 'Jej farbou sú pentakly, takže mechanizmus je hmotný: čas, peniaze, zdravie a úsilie sú premenné, ktoré sa hýbu.',
+    swords: 'Jej farbou sú meče, takže mechanizmus je myšlienkový: rozhodnutia, slová a predpoklady určujú výsledok.',
+    wands: 'Jej farbou sú palice, takže mechanizmom je energia: iniciatíva a elán rozhodujú o tom, ako rýchlo sa veci pohnú.',
+  },
   notes: [
     [
       'Keďže karta stojí v koreni, vysvetľuje príčinu: prečo situácia nadobudla svoju súčasnú podobu.',
@@ -93,6 +100,13 @@ const mentor: PersonaVoice = {
     'Vaša ďalšia karta je {card} a leží {at}.',
   ],
   keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.', 'Držte sa týchto slov: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány si žiada rozhodnutie o smere, nie drobnú úpravu: pomenujte, čo si vyberáte.',
+    cups: 'Pri karte pohárov je vaším krokom rozhovor: povedzte, čo cítite, tomu, koho sa to týka.',
+    pents: 'Pri karte pentaklov je váš krok praktický: určte mu dátum, sumu alebo hodinu v kalendári.',
+    swords: 'Pri karte mečov je vaším krokom všetko premyslieť: zapíšte si fakty a rozhodnite sa podľa nich.',
+    wands: 'Pri karte palíc je vaším krokom začať: urobte prvú malú vec skôr, než energia vychladne.',
+  },
   notes: [
     [
       'Toto je pôda, na ktorej stojíte. Úprimne si ju priznajte, skôr než urobíte ďalší krok.',
@@ -174,6 +188,13 @@ const seer: PersonaVoice = {
     'Ďalší úsek cesty ukazuje karta {card}. Leží {at}.',
   ],
   keywords: ['Na tomto úseku cesty sa ukazuje: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Značky pri ceste: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány označuje zákrutu na ceste, takú, ktorá mení smer celej púte.',
+    cups: 'Poháre ukazujú cestu srdca: tu vedie cez blízkosť, city a ľudí po vašom boku.',
+    pents: 'Pentakly ukazujú cestu zeme: pomalú cestu, na ktorej každý krok zanecháva viditeľnú stopu.',
+    swords: 'Meče ukazujú cestu mysle: úzky chodník, na ktorom záleží viac na jasnom pohľade než na rýchlosti.',
+    wands: 'Palice ukazujú cestu ohňa: rýchlu cestu, ktorá sa otvára tým, ktorí sa hýbu.',
+  },
   notes: [
     [
       'Leží za vami na ceste: je to bod, z ktorého vyrastá súčasná cesta.',
@@ -251,6 +272,13 @@ const intuitive: PersonaVoice = {
     'Karta {card} leží {at}. Započúvam sa do toho, čo nesie.',
   ],
   keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v nej znie: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány sa dotýka niečoho hlbokého a môžete to vnímať ako tichú istotu, nie ako prchavú náladu.',
+    cups: 'Poháre hovoria rečou srdca priamo, preto to, čo tu cítite, je samo osebe posolstvom.',
+    pents: 'Pocity pentaklov žijú v tele: všimnite si únavu, ľahkosť alebo napätie, lebo povedia viac než myšlienky.',
+    swords: 'Meče nesú pocity mysle: obavy a ostrosť, ale aj úľavu z jasnej myšlienky.',
+    wands: 'Palice nesú teplé, nepokojné pocity: nadšenie, netrpezlivosť a chuť konať.',
+  },
   notes: [
     [
       'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako situáciu prežívate.',
@@ -328,6 +356,13 @@ const companion: PersonaVoice = {
     'Spolu si prezrime aj kartu {card}. Leží {at}.',
   ],
   keywords: ['Jej jemné slová: {keywords}.', 'Jej posolstvo: {keywords}.', 'Jej tiché témy: {keywords}.'],
+  lens: {
+    major: 'Je to jedna z veľkých kariet a také karty sa môžu zdať ťažké, no prinášajú aj silu, ktorú táto chvíľa potrebuje.',
+    cups: 'Poháre sú farbou srdca a všetko, čo pri tom cítite, má svoje miesto.',
+    pents: 'Pentakly sú farbou pevnej pôdy: tu stačia malé, pokojné kroky.',
+    swords: 'Meče môžu pôsobiť ostro, ale aj presekávajú zmätok, a jasno je tiež úľava.',
+    wands: 'Palice prinášajú teplo a energiu a možno máte oboch viac, než si myslíte.',
+  },
   notes: [
     [
       'Tu sa všetko začalo a oplatí sa to pochopiť bez toho, aby ste sa obviňovali.',
@@ -405,6 +440,13 @@ const sage: PersonaVoice = {
     'Zamyslime sa teraz nad kartou {card}: leží {at}.',
   ],
   keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Predmet jej lekcie: {keywords}.', 'Témy na zamyslenie: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány hovorí o lekcii života, nie jedného dňa: to, čo učí, zostáva.',
+    cups: 'Lekciou pohárov je, že city nie sú problémy na vyriešenie, ale posolstvá na pochopenie.',
+    pents: 'Lekciou pentaklov je trpezlivosť: čo sa stavia pomaly, vydrží dlho.',
+    swords: 'Lekciou mečov je pravda: čo je jasne videné, sa dá uniesť.',
+    wands: 'Lekciou palíc je, že oheň treba opatrovať: neudusiť ho, ale ani ho nenechať zúriť.',
+  },
   notes: [
     [
       'V koreni ukazuje pôdu, v ktorej vyrástla vaša situácia, a to, čo nás táto pôda môže naučiť.',
@@ -482,6 +524,13 @@ const mystic: PersonaVoice = {
     'Teraz sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
   ],
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
+  lens: {
+    major: 'Patrí k veľkej arkáne, k veľkým archetypom, a jej obraz je starší než akýkoľvek jednotlivý príbeh.',
+    cups: 'Jej živlom je voda: symbol citov, snov a všetkého, čo plynie pod povrchom.',
+    pents: 'Jej živlom je zem: symbol tela, úrody a všetkého, čo naberá tvar.',
+    swords: 'Jej živlom je vzduch: symbol myšlienky, slova a čepele, ktorá oddeľuje pravdu od ilúzie.',
+    wands: 'Jej živlom je oheň: symbol vôle, túžby a iskry, ktorou sa všetko začína.',
+  },
   notes: [
     [
       'V koreni je to symbol-semienko, skrytý obraz, z ktorého vyrástol celý vzor.',
