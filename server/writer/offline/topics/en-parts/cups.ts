@@ -17,7 +17,7 @@ export const CUPS_TOPICS_EN: TopicLines = {
     },
     health: {
       meaning: 'In health, the focus is on emotional renewal and relief, a heart that feels lighter. Taking care of your feelings is part of taking care of your body now.',
-      outlook: 'Day-to-day well-being tends to be renewed, with a fresh sense of emotional balance.',
+      outlook: 'Emotional renewal and a fresh sense of balance are likely.',
     },
   },
   cups02: {

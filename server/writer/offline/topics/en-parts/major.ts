@@ -170,7 +170,7 @@ export const MAJOR_TOPICS_EN: TopicLines = {
       outlook: 'Feelings tend to become clearer after a period of reflection, leading to a more conscious and mature choice.',
     },
     work: {
-      meaning: 'At work, this is a time for deep, independent work, research or expertise rather than the spotlight. It is also a moment to ask whether your path still holds meaning for you.',
+      meaning: 'At work, this is a time for deep, independent work, research or specialist tasks rather than the spotlight. It is also a moment to ask whether your path still holds meaning for you.',
       outlook: 'Work tends toward a clearer sense of direction, found through reflection rather than haste.',
     },
     money: {
@@ -251,7 +251,7 @@ export const MAJOR_TOPICS_EN: TopicLines = {
     },
     health: {
       meaning: 'For health, this card speaks of change and renewal rather than of anything to fear: saying goodbye to old habits and making room for new ones. It is a time to close one chapter in the way you treat yourself and begin another.',
-      outlook: 'How you feel tends to be renewed as old habits give way to better ones.',
+      outlook: 'A sense of renewal tends to come as old habits give way to better ones.',
     },
   },
   temperam: {
@@ -377,7 +377,7 @@ export const MAJOR_TOPICS_EN: TopicLines = {
     },
     health: {
       meaning: 'Where health is concerned, the card speaks of renewal and of waking up to what the body needs. An honest review of your habits is a step toward feeling more alive.',
-      outlook: 'How you feel tends to be renewed as a new, more conscious approach takes shape.',
+      outlook: 'A sense of renewal tends to grow as a new, more conscious approach takes shape.',
     },
   },
   world: {

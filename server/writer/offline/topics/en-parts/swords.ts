@@ -35,7 +35,7 @@ export const SWORDS_TOPICS_EN: TopicLines = {
     },
     health: {
       meaning: 'Where health is concerned, the card points to tension held in by avoiding a decision or a difficult feeling. Gathering information and allowing yourself to decide brings relief.',
-      outlook: 'Day-to-day well-being tends to ease once the decision that has been put off is finally made.',
+      outlook: 'Tension tends to ease once the decision that has been put off is finally made.',
     },
   },
   swords03: {

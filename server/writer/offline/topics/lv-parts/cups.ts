@@ -30,7 +30,7 @@ export const CUPS_TOPICS_LV: TopicLines = {
       outlook: 'Darbā, visticamāk, izveidosies auglīga sadarbība vai tiks noslēgta izdevīga vienošanās.',
     },
     money: {
-      meaning: 'Naudas lietās šī kārts rāda abpusēji izdevīgu darījumu vai kopīgas finanses, kas balstās uzticēšanās. Skaidri izrunājiet nosacījumus, lai abas puses justos droši.',
+      meaning: 'Naudas lietās šī kārts rāda abpusēji izdevīgu darījumu vai kopīgas finanses, kas balstās uz uzticēšanos. Skaidri izrunājiet nosacījumus, lai abas puses justos droši.',
       outlook: 'Naudas lietās godīga vienošanās, visticamāk, nesīs labumu abām pusēm.',
     },
     health: {
@@ -102,7 +102,7 @@ export const CUPS_TOPICS_LV: TopicLines = {
       outlook: 'Darbā, visticamāk, noderēs veci kontakti vai pieredze, kas šķita aizmirsta.',
     },
     money: {
-      meaning: 'Naudas lietās šī kārts rāda nelielu dāvanu, ģimenes palīdzību vai atgrieztu veco parādu. Vienkāršs dāsnums šeit ir vērtīgāks par lieliem aprēķiniem.',
+      meaning: 'Naudas lietās šī kārts rāda nelielu dāvanu, ģimenes palīdzību vai atgūtu sen aizdotu naudu. Vienkāršs dāsnums šeit ir vērtīgāks par lieliem aprēķiniem.',
       outlook: 'Naudas lietās, visticamāk, gaidāma neliela, bet patīkama palīdzība vai atgriezts ieguldījums.',
     },
     health: {
@@ -112,7 +112,7 @@ export const CUPS_TOPICS_LV: TopicLines = {
   },
   cups07: {
     love: {
-      meaning: 'Mīlestībā ir daudz sapņu un iespēju, taču ne visas ir īstas: iespējama idealizācija vai jūtas pret to, kas eksistē tikai iztēlē. Nošķiriet vēlamo no esošā un pārbaudiet, kas slēpjas aiz skaistā tēla.',
+      meaning: 'Mīlestībā ir daudz sapņu un iespēju, taču ne visas ir īstas: otru var idealizēt vai mīlēt tēlu, kas eksistē tikai iztēlē. Nošķiriet vēlamo no esošā un pārbaudiet, kas slēpjas aiz skaistā tēla.',
       outlook: 'Mīlestībā skaidrība, visticamāk, nāks tad, kad ilūzijas tiks noliktas malā.',
     },
     work: {
@@ -134,7 +134,7 @@ export const CUPS_TOPICS_LV: TopicLines = {
       outlook: 'Mīlestībā, visticamāk, sāksies ceļš uz jēgpilnākām attiecībām, pat ja tas sākas ar atvadām.',
     },
     work: {
-      meaning: 'Darbā kārts rāda vēlmi aiziet no tā, kas vairs nesniedz jēgu, pat ja no malas viss izskatās labi. Tas ir laiks meklēt darbu, kas saskan ar jūsu dziļākajām vērtībām.',
+      meaning: 'Darbā kārts rāda vēlmi aiziet no tā, kas vairs nesniedz jēgu, pat ja no malas viss izskatās labi. Ir laiks meklēt darbu, kas saskan ar jūsu dziļākajām vērtībām.',
       outlook: 'Darbā, visticamāk, gaidāma pāreja uz jēgpilnāku ceļu, lai gan sākumā būs jāatstāj kaut kas pazīstams.',
     },
     money: {
@@ -206,7 +206,7 @@ export const CUPS_TOPICS_LV: TopicLines = {
       outlook: 'Mīlestībā, visticamāk, gaidāms ielūgums, romantisks pavērsiens vai piedāvājums no sirds.',
     },
     work: {
-      meaning: 'Darbā kārts rāda pievilcīgu piedāvājumu vai radošu ieceri, kas aicina sekot aicinājumam. Pirms piekrītat, pārliecinieties, ka aiz skaistajiem vārdiem ir saturs.',
+      meaning: 'Darbā kārts rāda pievilcīgu piedāvājumu vai radošu ieceri, kas aicina sekot sirdij. Pirms piekrītat, pārliecinieties, ka aiz skaistajiem vārdiem ir saturs.',
       outlook: 'Darbā, visticamāk, gaidāms interesants piedāvājums vai radošs projekts.',
     },
     money: {

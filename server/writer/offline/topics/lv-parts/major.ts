@@ -10,7 +10,7 @@ export const MAJOR_TOPICS_LV: TopicLines = {
     },
     work: {
       meaning: 'Darbā paveras iespēja sākt ko jaunu — amatu, projektu vai pavisam citu virzienu, pirms vēl ir skaidras visas detaļas. Ziņkāre šeit ir vērtīgāka par pieredzi, taču pamata lietas ir vērts pārbaudīt.',
-      outlook: 'Darbā, visticamāk, paveras jauns sākums, kas atalgo drosmi izmēģināt nezināmo.',
+      outlook: 'Darbā, visticamāk, pavērsies jauns sākums, kas atalgos drosmi izmēģināt nezināmo.',
     },
     money: {
       meaning: 'Naudas lietās valda bezrūpība un vēlme riskēt: tas var būt jauns ienākumu avots vai spontāns tēriņš. Pirms sperat lēcienu, pārliecinieties, ka zem kājām ir drošs pamats.',
@@ -153,7 +153,7 @@ export const MAJOR_TOPICS_LV: TopicLines = {
       outlook: 'Mīlestībā pacietība un maigums, visticamāk, padziļinās uzticēšanos un nostiprinās saikni.',
     },
     work: {
-      meaning: 'Darbā kārts rāda spēju saglabāt mieru spriedzes brīžos un ietekmēt citus ar pārliecību, nevis spēku. Grūtas situācijas un sarežģītus cilvēkus šeit var iegūt savā pusē ar pacietību.',
+      meaning: 'Darbā kārts rāda spēju saglabāt mieru spriedzes brīžos un ietekmēt citus ar pārliecību, nevis spēku. Ar pacietību šeit var tikt galā ar grūtām situācijām un iegūt savā pusē arī sarežģītus cilvēkus.',
       outlook: 'Darbā klusa neatlaidība, visticamāk, panāks vairāk nekā spiediens, un jūsu izturība tiks novērtēta.',
     },
     money: {
@@ -207,7 +207,7 @@ export const MAJOR_TOPICS_LV: TopicLines = {
       outlook: 'Mīlestībā, visticamāk, iestāsies skaidrība, un attiecības sakārtosies atbilstoši tam, ko katra puse tajās patiešām iegulda.',
     },
     work: {
-      meaning: 'Darbā kārts rāda taisnīgu novērtējumu, līgumus un lēmumus, kas balstīti faktos. Godīgs darbs un rūpība ar dokumentiem šeit ir īpaši svarīgi.',
+      meaning: 'Darbā kārts rāda taisnīgu novērtējumu, līgumus un lēmumus, kas balstīti faktos. Godīgs darbs un rūpīga attieksme pret dokumentiem šeit ir īpaši svarīgi.',
       outlook: 'Darbā, visticamāk, tiks pieņemts taisnīgs lēmums, kas atspoguļos jūsu patieso ieguldījumu.',
     },
     money: {
@@ -276,7 +276,7 @@ export const MAJOR_TOPICS_LV: TopicLines = {
   devil: {
     love: {
       meaning: 'Mīlestībā šī kārts rāda spēcīgu kaislību, bet arī atkarību, greizsirdību vai attiecības, kas tur ciešāk, nekā dod prieku. Godīgi paskatieties, kas jūs saista: jūtas vai ieradums un bailes.',
-      outlook: 'Mīlestībā brīvība un veselīgāka saikne kļūst iespējama, tiklīdz atkārtotais scenārijs tiek ieraudzīts tāds, kāds tas ir.',
+      outlook: 'Mīlestībā brīvība un veselīgāka saikne kļūs iespējamas, tiklīdz atkārtotais scenārijs tiks ieraudzīts tāds, kāds tas ir.',
     },
     work: {
       meaning: 'Darbā kārts rāda situāciju, kurā darbs tur savā varā: alga, pienākumi vai vide, no kuras grūti aiziet, lai gan tā nogurdina. Ķēde ir vaļīgāka, nekā šķiet, un pirmais solis ir atzīt, kas jūs tur.',

@@ -106,7 +106,7 @@ export const PENTS_TOPICS_LV: TopicLines = {
       outlook: 'Naudas lietās, visticamāk, gaidāma palīdzība, godīga apmaiņa vai finansiāls atvieglojums.',
     },
     health: {
-      meaning: 'Veselībā kārts runā par rūpēm, ko saņemat un dodat, un par līdzsvaru starp abām. Ļaujiet citiem parūpēties par jums, ja jums to vajag.',
+      meaning: 'Veselībā kārts runā par rūpēm, ko saņemat un dodat, un par līdzsvaru starp došanu un saņemšanu. Ļaujiet citiem parūpēties par jums, ja jums to vajag.',
       outlook: 'Veselībā, visticamāk, palīdzēs citu gādība un līdzsvars starp došanu un atpūtu.',
     },
   },

@@ -9,7 +9,7 @@ export const SWORDS_TOPICS_LV: TopicLines = {
       outlook: 'Mīlestībā, visticamāk, gaidāma skaidrība un godīgs lēmums par to, kā turpināt.',
     },
     work: {
-      meaning: 'Darbā kārts rāda izrāvienu: skaidru ideju, precīzu lēmumu vai patiesību, kas beidzot ir pateikta. Tas ir laiks rīkoties ar skaidru prātu un nosaukt lietas īstajos vārdos.',
+      meaning: 'Darbā kārts rāda izrāvienu: skaidru ideju, precīzu lēmumu vai patiesību, kas beidzot ir pateikta. Ir laiks rīkoties ar skaidru prātu un nosaukt lietas īstajos vārdos.',
       outlook: 'Darbā, visticamāk, gaidāms izrāviens un skaidrs ceļš uz priekšu.',
     },
     money: {
@@ -136,7 +136,7 @@ export const SWORDS_TOPICS_LV: TopicLines = {
     },
     work: {
       meaning: 'Darbā šķiet, ka izejas nav, taču ierobežojumi lielā mērā ir galvā. Speriet vienu mazu soli, palūdziet padomu, un iespējas kļūs redzamas.',
-      outlook: 'Darbā, visticamāk, paveras izeja, tiklīdz pārstāsiet ticēt, ka tās nav.',
+      outlook: 'Darbā, visticamāk, pavērsies izeja, tiklīdz pārstāsiet ticēt, ka tās nav.',
     },
     money: {
       meaning: 'Naudas lietās kārts rāda bezizejas sajūtu, lai gan risinājumi pastāv. Uzrakstiet visas iespējas, pat nelielas, un sāciet ar pirmo.',
@@ -172,10 +172,10 @@ export const SWORDS_TOPICS_LV: TopicLines = {
     },
     work: {
       meaning: 'Darbā kārts rāda smagu noslēgumu vai izsīkumu, pēc kura vairs nav kur atkāpties. Pārstājiet cīnīties ar to, kas jau ir noticis, un sāciet plānot jaunu ceļu.',
-      outlook: 'Darbā, visticamāk, pēc grūtā posma paveras jauns sākums.',
+      outlook: 'Darbā pēc grūtā posma, visticamāk, pavērsies jauns sākums.',
     },
     money: {
-      meaning: 'Naudas lietās šī kārts rāda zemāko punktu, taču arī to, ka tālāk vairs nav, kur krist. Ir laiks pieņemt situāciju un soli pa solim būvēt no jauna.',
+      meaning: 'Naudas lietās šī kārts rāda zemāko punktu, taču arī to, ka tālāk vairs nav kur krist. Ir laiks pieņemt situāciju un soli pa solim būvēt no jauna.',
       outlook: 'Naudas lietās, visticamāk, sāksies pakāpeniska atkopšanās.',
     },
     health: {
@@ -233,7 +233,7 @@ export const SWORDS_TOPICS_LV: TopicLines = {
       outlook: 'Naudas lietās, visticamāk, skaidrs prāts nodrošinās stabilu un godīgu iznākumu.',
     },
     health: {
-      meaning: 'Veselībā šī kārts aicina uz godīgu skatījumu uz savu stāvokli un skaidrām robežām, kas pasargā no pārslodzes. Novelciet robežas tur, kur citi prasa pārāk daudz.',
+      meaning: 'Veselībā šī kārts aicina godīgi izvērtēt savu stāvokli un novilkt skaidras robežas, kas pasargā no pārslodzes. Atsakiet tur, kur citi prasa pārāk daudz.',
       outlook: 'Veselībā, visticamāk, labsajūta nostiprināsies, kad robežas tiks ievērotas.',
     },
   },
@@ -247,7 +247,7 @@ export const SWORDS_TOPICS_LV: TopicLines = {
       outlook: 'Darbā, visticamāk, tiks pieņemts labi pamatots lēmums, un jūsu kompetence tiks novērtēta.',
     },
     money: {
-      meaning: 'Naudas lietās kārts aicina uz analītisku pieeju: rūpīgi aprēķināt, izvērtēt riskus un, ja vajag, uzklausīt speciālistu. Lēmumiem jābalstās uz skaitļiem, nevis noskaņojumu.',
+      meaning: 'Naudas lietās kārts aicina uz analītisku pieeju: rūpīgi aprēķināt, izvērtēt riskus un, ja vajag, uzklausīt speciālistu. Lēmumiem jābalstās uz skaitļiem, nevis uz noskaņojumu.',
       outlook: 'Naudas lietās, visticamāk, pārdomāti lēmumi nesīs stabilu un taisnīgu rezultātu.',
     },
     health: {

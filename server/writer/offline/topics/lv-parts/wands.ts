@@ -13,7 +13,7 @@ export const WANDS_TOPICS_LV: TopicLines = {
     },
     money: {
       meaning: 'Naudas lietās kārts rāda jaunu ienākumu iespēju, kas dzimst no jūsu idejas vai iniciatīvas. Uzņēmība šeit ir vērtīga, ja to pavada skaidrs plāns.',
-      outlook: 'Naudas lietās, visticamāk, paveras jauns ienākumu avots, ja ideja tiks ātri īstenota.',
+      outlook: 'Naudas lietās, visticamāk, pavērsies jauns ienākumu avots, ja ideja tiks ātri īstenota.',
     },
     health: {
       meaning: 'Veselībā šī kārts rāda enerģijas pieplūdumu un vēlmi kustēties un sākt ko jaunu. Izmantojiet šo sparu jaunam, veselīgam ieradumam.',
@@ -134,7 +134,7 @@ export const WANDS_TOPICS_LV: TopicLines = {
       outlook: 'Mīlestībā, visticamāk, viss attīstīsies ātri, un gaidītās ziņas pienāks drīz.',
     },
     work: {
-      meaning: 'Darbā viss kustas ātri: lēmumi, ziņas, komandējumi un projekti, kas beidzot virzās uz priekšu. Turiet līdzi tempam, bet nezaudējiet uzmanību pret detaļām.',
+      meaning: 'Darbā viss kustas ātri: lēmumi, ziņas, komandējumi un projekti, kas beidzot virzās uz priekšu. Turiet līdzi tempam, bet nepalaidiet garām detaļas.',
       outlook: 'Darbā, visticamāk, gaidāma strauja virzība un ātri rezultāti.',
     },
     money: {

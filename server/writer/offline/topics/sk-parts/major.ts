@@ -81,7 +81,7 @@ export const MAJOR_TOPICS_SK: TopicLines = {
       outlook: 'V láske sa pravdepodobne vytvorí pevný a bezpečný základ, ak budú pravidlá spoločné, a nie vnútené.',
     },
     work: {
-      meaning: 'V práci je dôležitá štruktúra, disciplína a jasné rozdelenie zodpovednosti a vedenia sa môžete ujať vy. Plán a jasné pravidlá tu poslúžia lepšie než improvizácia.',
+      meaning: 'V práci je dôležitá štruktúra, disciplína a jasné rozdelenie zodpovednosti, a vedenia sa môžete ujať práve vy. Plán a jasné pravidlá tu poslúžia lepšie než improvizácia.',
       outlook: 'V práci pravdepodobne príde stabilita, poriadok a upevnenie vašej pozície.',
     },
     money: {
@@ -95,7 +95,7 @@ export const MAJOR_TOPICS_SK: TopicLines = {
   },
   hierofant: {
     love: {
-      meaning: 'V láske sú dôležité spoločné hodnoty, vernosť a vážne úmysly a vzťah môže smerovať k oficiálnemu záväzku. Pomáha otvorene sa porozprávať o tom, v čo každý z vás verí a čo očakáva.',
+      meaning: 'V láske sú dôležité spoločné hodnoty, vernosť a vážne úmysly; vzťah môže smerovať k oficiálnemu záväzku. Pomáha otvorene sa porozprávať o tom, v čo každý z vás verí a čo očakáva.',
       outlook: 'V láske sa vzťah pravdepodobne upevní a nadobudne vážnejšiu, trvácnejšiu podobu.',
     },
     work: {
@@ -153,7 +153,7 @@ export const MAJOR_TOPICS_SK: TopicLines = {
       outlook: 'V láske trpezlivosť a nežnosť pravdepodobne prehĺbia dôveru a upevnia puto.',
     },
     work: {
-      meaning: 'V práci karta ukazuje schopnosť zachovať pokoj v napätých chvíľach a pôsobiť na druhých presvedčením, nie silou. Ťažké situácie aj zložitých ľudí tu získate na svoju stranu trpezlivosťou.',
+      meaning: 'V práci karta ukazuje schopnosť zachovať pokoj v napätých chvíľach a pôsobiť na druhých presvedčením, nie silou. Trpezlivosťou tu možno zvládnuť ťažké situácie aj získať na svoju stranu zložitých ľudí.',
       outlook: 'V práci tichá vytrvalosť pravdepodobne dosiahne viac než nátlak a vaša výdrž bude ocenená.',
     },
     money: {
@@ -284,7 +284,7 @@ export const MAJOR_TOPICS_SK: TopicLines = {
     },
     money: {
       meaning: 'V peniazoch karta varuje pred pokušeniami: impulzívnymi nákupmi, dlhmi alebo túžbou po peniazoch za každú cenu. Všimnite si, kde peniaze začínajú vládnuť vám, a nie vy im.',
-      outlook: 'Vo financiách sa kontrola vráti, len čo škodlivý zvyk pomenujete a obmedzíte; dovtedy sa bude pravdepodobne opakovať.',
+      outlook: 'Vo financiách sa kontrola vráti, len čo škodlivý zvyk pomenujete a obmedzíte; dovtedy sa bude tento zvyk pravdepodobne opakovať.',
     },
     health: {
       meaning: 'V zdraví karta ukazuje návyky, ktoré vás držia vo svojej moci: sladkosti, obrazovky, ponocovanie či inú chúťku. Výčitky tu nepomôžu; začnite radšej jedným malým krokom k slobode.',
@@ -323,7 +323,7 @@ export const MAJOR_TOPICS_SK: TopicLines = {
       outlook: 'Vo financiách pravdepodobne príde postupné zotavenie a opodstatnená nádej.',
     },
     health: {
-      meaning: 'V zdraví je to karta obnovy: sily sa vracajú a pokoj, oddych a nádej pomáhajú telu zotaviť sa. Čas v prírode a pri vode vám tu obzvlášť prospeje.',
+      meaning: 'V zdraví je to karta obnovy: sily sa vracajú a pokoj, oddych a nádej pomáhajú telu zotaviť sa. Čas v prírode a pri vode vám tu obzvlášť prospieva.',
       outlook: 'V zdraví pravdepodobne príde obnova, viac pokoja a návrat síl.',
     },
   },
@@ -341,7 +341,7 @@ export const MAJOR_TOPICS_SK: TopicLines = {
       outlook: 'Vo financiách sa situácia pravdepodobne vyjasní len pomaly, preto sa opatrnosť vyplatí.',
     },
     health: {
-      meaning: 'V zdraví karta hovorí o nepokojnom spánku, úzkosti a kolísaní nálad, ktoré ovplyvňujú pohodu. Pokoj, pravidelný rytmus a upokojujúce večerné zvyky tu pomôžu viac než obavy.',
+      meaning: 'V zdraví karta hovorí o nepokojnom spánku, úzkosti a kolísaní nálad, ktoré ovplyvňujú pohodu. Pokoj, pravidelný rytmus a upokojujúce večerné zvyky tu pomáhajú viac než obavy.',
       outlook: 'V zdraví sa pohoda pravdepodobne zlepší, keď úzkosť poľaví a spánok sa upokojí.',
     },
   },

@@ -125,7 +125,7 @@ export const PENTS_TOPICS_SK: TopicLines = {
     },
     health: {
       meaning: 'V zdraví karta hovorí o postupných výsledkoch, ktoré si žiadajú trpezlivosť. Pokračujte v tom, čo ste začali, a oceňte aj malé zlepšenia.',
-      outlook: 'V zdraví sa trpezlivosť pravdepodobne vyplatí stálym a trvalým výsledkom.',
+      outlook: 'V zdraví sa trpezlivosť pravdepodobne vyplatí a prinesie trvalý výsledok.',
     },
   },
   pents08: {
@@ -220,7 +220,7 @@ export const PENTS_TOPICS_SK: TopicLines = {
   },
   pents13: {
     love: {
-      meaning: 'V láske vládne vrúcnosť, starostlivosť a domácka pohoda: starosť o druhého sa prejavuje v praktických skutkoch. Nezabúdajte dopriať aj sebe to, čo dávate druhému.',
+      meaning: 'V láske vládne vrúcnosť, starostlivosť a domácka pohoda: záujem o druhého sa prejavuje v praktických skutkoch. Nezabúdajte dopriať aj sebe to, čo dávate druhému.',
       outlook: 'V láske pravdepodobne príde pohoda, vrúcnosť a bezpečná, domácka blízkosť.',
     },
     work: {

@@ -5,7 +5,7 @@ import type { TopicLines } from '../topic-lines';
 export const SWORDS_TOPICS_SK: TopicLines = {
   swords01: {
     love: {
-      meaning: 'V láske úprimný rozhovor alebo náhle poznanie preseká nejasnosti a ukáže, čo sa naozaj deje. Povedzte, čo si myslíte, no vyberajte slová, ktoré objasňujú, a nie zraňujú.',
+      meaning: 'V láske úprimný rozhovor alebo náhle poznanie presekáva nejasnosti a ukazuje, čo sa naozaj deje. Povedzte, čo si myslíte, no vyberajte slová, ktoré objasňujú, a nie zraňujú.',
       outlook: 'V láske pravdepodobne príde jasno a úprimné rozhodnutie o tom, ako ďalej.',
     },
     work: {
@@ -81,7 +81,7 @@ export const SWORDS_TOPICS_SK: TopicLines = {
       outlook: 'V láske napätie pravdepodobne potrvá, pokiaľ pýcha neustúpi zmiereniu.',
     },
     work: {
-      meaning: 'V práci karta ukazuje konflikt, nečestnú konkurenciu alebo víťazstvo, ktoré poškodí vzťahy. Zvážte, či výsledok stojí za túto cenu, a nebojte sa odísť z nezmyselného boja.',
+      meaning: 'V práci karta ukazuje konflikt, nečestnú konkurenciu alebo víťazstvo, ktoré poškodzuje vzťahy. Zvážte, či výsledok stojí za túto cenu, a nebojte sa odísť z nezmyselného boja.',
       outlook: 'V práci napätie pravdepodobne potrvá, kým si niektorá strana nevyberie mier namiesto víťazstva.',
     },
     money: {
@@ -143,7 +143,7 @@ export const SWORDS_TOPICS_SK: TopicLines = {
       outlook: 'Vo financiách sa situácia pravdepodobne uvoľní, keď strach prestane určovať vaše rozhodnutia.',
     },
     health: {
-      meaning: 'V zdraví karta hovorí o úzkosti, napätí a pocite, že myšlienky krúžia dookola a nepustia vás. Malý, konkrétny krok, napríklad prechádzka alebo rozhovor, pomáha tento kruh prerušiť.',
+      meaning: 'V zdraví karta hovorí o úzkosti, napätí a pocite, že myšlienky krúžia dookola a nepúšťajú vás. Malý, konkrétny krok, napríklad prechádzka alebo rozhovor, pomáha tento kruh prerušiť.',
       outlook: 'V zdraví sa vám pravdepodobne uľaví, keď sa myšlienky vymania z kruhu obáv.',
     },
   },

@@ -4,7 +4,7 @@ import type { TopicLines } from '../topic-lines';
 export const WANDS_TOPICS_SK: TopicLines = {
   wands01: {
     love: {
-      meaning: 'V láske sa rozhorí nová iskra: príťažlivosť, vášeň alebo nový dych v existujúcom vzťahu. Dovoľte tejto energii prejaviť sa a neduste ju pochybnosťami.',
+      meaning: 'V láske sa rozhorieva nová iskra: príťažlivosť, vášeň alebo nový dych v existujúcom vzťahu. Dovoľte tejto energii prejaviť sa a neduste ju pochybnosťami.',
       outlook: 'V láske pravdepodobne príde vášnivý nový začiatok alebo znovu prebudené nadšenie.',
     },
     work: {
@@ -70,7 +70,7 @@ export const WANDS_TOPICS_SK: TopicLines = {
       outlook: 'Vo financiách pravdepodobne príde stabilita a možnosť investovať do domova či rodiny.',
     },
     health: {
-      meaning: 'V zdraví karta hovorí o pohode, ktorú prináša domov, blízki ľudia a chvíle radosti. Oddych v pokojnom prostredí a sviatočná nálada vám dodávajú sily.',
+      meaning: 'V zdraví karta hovorí o pohode, ktorú prinášajú domov, blízki ľudia a chvíle radosti. Oddych v pokojnom prostredí a sviatočná nálada vám dodávajú sily.',
       outlook: 'V zdraví pravdepodobne príde rovnováha, dobrá nálada a obnovená energia.',
     },
   },
@@ -214,7 +214,7 @@ export const WANDS_TOPICS_SK: TopicLines = {
       outlook: 'Vo financiách pravdepodobne prídu rýchle zmeny a rozvaha vám pomôže obrátiť ich vo svoj prospech.',
     },
     health: {
-      meaning: 'V zdraví karta ukazuje veľa energie a chuť hýbať sa, ale aj sklon to preháňať. Vybite silu v pohybe, no rešpektujte hranice tela.',
+      meaning: 'V zdraví karta ukazuje veľa energie a chuť hýbať sa, ale aj sklon to preháňať. Energiu vybíjajte v pohybe, no rešpektujte hranice tela.',
       outlook: 'V zdraví vám energia pravdepodobne nebude chýbať, ak ju budete používať s mierou.',
     },
   },
