@@ -109,6 +109,20 @@ describe('the question’s area of life', () => {
   });
 });
 
+describe('the persona’s own material', () => {
+  it.each(GRID)('%s, %s: reads each arcana or suit of the spread in its own words, once', async (language, id) => {
+    const cards: ReadingInput['cards'] = ['cups07', 'cups09', 'justise'];
+    const result = await read(language, id, QUESTIONS[language].work, cards);
+    const whole = [...cards.map((slug) => result.cardsById[slug]!), result.overall].join('\n');
+    const own = LANGUAGE_PACKS[language].voices[id].lens;
+    expect(whole.split(own.cups).length - 1).toBe(1);
+    expect(whole.split(own.major).length - 1).toBe(1);
+    for (const other of INTERPRETER_IDS.filter((o) => o !== id)) {
+      for (const line of Object.values(LANGUAGE_PACKS[language].voices[other].lens)) expect(whole).not.toContain(line);
+    }
+  });
+});
+
 describe('a health question', () => {
   const GRAVE: ReadingInput['cards'] = ['tower', 'swords09', 'death'];
 
