@@ -43,7 +43,7 @@ export interface OfflineWriterOptions {
  * card's general counsel is kept for the summary, where it answers a general question.
  * `lens` is the persona's own sentence on the card's arcana or suit, for the first card of each.
  * `general` adds, in the longer form, the card's general meaning after its area line where
- * that meaning belongs to the area too (see GENERAL_FITS).
+ * that meaning belongs to the area too (see GENERAL_FITS); the keywords keep to the same rule.
  */
 type CardPart = 'keywords' | 'lens' | 'lead' | 'general' | 'note' | 'act' | 'shadow' | 'practical';
 
@@ -232,6 +232,8 @@ class ReadingComposer {
       if (grave && !GRAVE_HEALTH_PARTS.has(part)) return '';
       switch (part) {
         case 'keywords':
+          // The keywords sum up the general meaning, so they follow the same rule as it.
+          if (card.area && !generalFits(card.slug, this.topic)) return '';
           return fill(this.keywordLines[index % this.keywordLines.length] as string, vars);
         case 'lens': {
           const group = suitOf(card.slug) ?? 'major';
