@@ -168,8 +168,8 @@ const mentor: PersonaVoice = {
     'You have your bearings. The next move is yours.',
   ],
   patientClose: [
-    'Prepare well and let the moment ripen; when it comes, you will be ready.',
-    'Use the pause to get ready. The step will come in its own time.',
+    'When the moment comes, you will recognise it; until then, keep your strength.',
+    'Keep your plan at hand and your eyes open: the signal to move will come.',
   ],
 };
 
@@ -354,7 +354,7 @@ const companion: PersonaVoice = {
   ],
   keywords: ['Its gentle words: {keywords}.', 'What it brings: {keywords}.', 'It speaks softly of these things: {keywords}.'],
   lens: {
-    major: 'It is one of the great cards, and such cards can feel heavy, but they also bring the strength the moment needs.',
+    major: 'It is one of the great cards, and whatever it touches in you deserves your care and your patience.',
     cups: 'Cups are the suit of the heart, and whatever you feel about this is allowed.',
     pents: 'Pentacles are the suit of solid ground: small, steady steps are enough here.',
     swords: 'Swords can feel sharp, but they also cut through confusion, and clarity is a kind of relief.',

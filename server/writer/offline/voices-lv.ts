@@ -171,8 +171,8 @@ const mentor: PersonaVoice = {
     'Orientieri jums ir. Nākamais gājiens ir jūsu.',
   ],
   patientClose: [
-    'Rūpīgi sagatavojieties un ļaujiet brīdim nobriest: kad tas pienāks, viss būs gatavs.',
-    'Izmantojiet pauzi, lai sagatavotos. Solis nāks savā laikā.',
+    'Kad brīdis pienāks, jūs to pazīsiet; līdz tam taupiet spēkus.',
+    'Turiet plānu pa rokai un vērojiet: zīme rīkoties pienāks.',
   ],
 };
 
@@ -357,7 +357,7 @@ const companion: PersonaVoice = {
   ],
   keywords: ['Tās maigie vārdi: {keywords}.', 'Tās vēstījums: {keywords}.', 'Tās klusās tēmas: {keywords}.'],
   lens: {
-    major: 'Tā ir viena no lielajām kārtīm, un tādas kārtis var šķist smagas, taču tās dod arī spēku, kas šim brīdim vajadzīgs.',
+    major: 'Tā ir viena no lielajām kārtīm, un tas, kam tā jūsos pieskaras, ir pelnījis saudzību un pacietību.',
     cups: 'Kausi ir sirds masts, un viss, ko jūs par to jūtat, drīkst būt.',
     pents: 'Pentakli ir stingras zemes masts: šeit pietiek ar maziem, vienmērīgiem soļiem.',
     swords: 'Zobeni var šķist asi, bet tie arī pāršķeļ apjukumu, un skaidrība ir sava veida atvieglojums.',

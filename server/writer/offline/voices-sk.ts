@@ -171,8 +171,8 @@ const mentor: PersonaVoice = {
     'Orientačné body máte. Ďalší ťah je na vás.',
   ],
   patientClose: [
-    'Dobre sa pripravte a nechajte chvíľu dozrieť: keď príde, všetko bude pripravené.',
-    'Využite prestávku na prípravu. Krok príde vo svojom čase.',
+    'Keď tá chvíľa príde, spoznáte ju; dovtedy si šetrite sily.',
+    'Majte plán poruke a oči otvorené: signál na čin príde.',
   ],
 };
 
@@ -357,7 +357,7 @@ const companion: PersonaVoice = {
   ],
   keywords: ['Jej jemné slová: {keywords}.', 'Jej posolstvo: {keywords}.', 'Jej tiché témy: {keywords}.'],
   lens: {
-    major: 'Je to jedna z veľkých kariet a také karty sa môžu zdať ťažké, no prinášajú aj silu, ktorú táto chvíľa potrebuje.',
+    major: 'Je to jedna z veľkých kariet a to, čoho sa vo vás dotýka, si zaslúži jemnosť a trpezlivosť.',
     cups: 'Poháre sú farbou srdca a všetko, čo pri tom cítite, má svoje miesto.',
     pents: 'Pentakly sú farbou pevnej pôdy: tu stačia malé, pokojné kroky.',
     swords: 'Meče môžu pôsobiť ostro, ale aj presekávajú zmätok, a jasno je tiež úľava.',
