@@ -137,6 +137,8 @@ describe('a health question', () => {
         const general = cardMeaning(language, slug);
         for (const line of [general.essence, general.shadow, general.outlook]) expect(whole).not.toContain(line);
         expect(result.cardsById[slug]).toContain(topicLine(language, slug, 'health')!.meaning);
+        // Not even the summary's keywords call Death or the Tower by their ending or upheaval.
+        expect(whole).not.toContain(`(${LANGUAGE_PACKS[language].list(general.keywords.slice(0, 2))})`);
       }
     },
   );

@@ -270,7 +270,9 @@ class ReadingComposer {
     const patient = slugs.some((slug) => PATIENT_CARDS.has(slug));
     const hardSlug = hardCardOf(slugs, this.health);
     const hard = this.cards.find((c) => c.slug === hardSlug);
-    const lead2 = (c: DrawnCard) => this.pack.list(c.meaning.keywords.slice(0, 2));
+    // A grave card in a health reading is summed up by the change it brings, not by its ending.
+    const lead2 = (c: DrawnCard) =>
+      this.pack.list(this.graveInHealth(c) ? c.meaning.keywords.slice(-2) : c.meaning.keywords.slice(0, 2));
     const vars: Vars = {
       ...this.base,
       c1: c1.mid, c2: c2.mid, c3: c3.mid,
