@@ -270,9 +270,10 @@ class ReadingComposer {
     const patient = slugs.some((slug) => PATIENT_CARDS.has(slug));
     const hardSlug = hardCardOf(slugs, this.health);
     const hard = this.cards.find((c) => c.slug === hardSlug);
-    // A grave card in a health reading is summed up by the change it brings, not by its ending.
+    // In a health reading, Death, the Tower and the Ten of Swords are summed up by the change
+    // they bring, not by their ending or upheaval; the Nine of Swords is worry either way.
     const lead2 = (c: DrawnCard) =>
-      this.pack.list(this.graveInHealth(c) ? c.meaning.keywords.slice(-2) : c.meaning.keywords.slice(0, 2));
+      this.pack.list(this.graveInHealth(c) && c.slug !== 'swords09' ? c.meaning.keywords.slice(-2) : c.meaning.keywords.slice(0, 2));
     const vars: Vars = {
       ...this.base,
       c1: c1.mid, c2: c2.mid, c3: c3.mid,
