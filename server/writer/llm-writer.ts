@@ -1,10 +1,9 @@
 // An optional writer that asks an OpenAI-compatible chat-completions endpoint, checks what comes
 // back against the shapes the app needs, and on any failure (network, time-out, status, shape)
 // answers with the fallback writer instead, so a reading never fails because of the model.
-import type { InterpreterId } from '../../src/catalog/interpreter-data';
-import { tarotCardName } from '../../src/catalog/tarot-deck';
-import { CLIENT_LOCALE_ENGLISH_NAMES } from '../../src/i18n/locale-codes';
 import type { Logger } from '../logger';
+import { dayCardPrompt, readingPrompt, reviewPrompt } from './llm-prompts';
+import type { Prompt } from './llm-prompts';
 import type {
   DayCardInput,
   InterpretationWriter,
@@ -23,16 +22,6 @@ export interface LlmWriterSettings {
 }
 
 const MAX_TEXT = 12000;
-
-const PERSONA_VOICES: Record<InterpreterId, string> = {
-  analyst: 'the Analyst: logical and rational; lays out causes, consequences and the structure of the situation',
-  mentor: 'the Mentor: direct and practical; gives clear bearings and concrete next steps',
-  seer: 'the Seer: looks ahead; sketches the likely paths and how to work with uncertainty',
-  intuitive: 'the Intuitive: attuned to feelings; names inner states and hidden tensions',
-  companion: 'the Companion: gentle and supportive; eases worry and walks through hard moments with care',
-  sage: 'the Sage: deep and philosophical; draws out the meaning of events and their lessons',
-  mystic: 'the Mystic: symbolic; opens hidden signs, archetypes and the subtle threads of the path',
-};
 
 export function chatCompletionsUrl(url: string): string {
   const trimmed = url.replace(/\/+$/, '');
@@ -61,7 +50,7 @@ export function createLlmWriter(
 ): InterpretationWriter {
   const endpoint = chatCompletionsUrl(settings.url);
 
-  async function ask(system: string, user: string): Promise<Record<string, unknown>> {
+  async function ask({ system, user }: Prompt): Promise<Record<string, unknown>> {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (settings.apiKey) headers.authorization = `Bearer ${settings.apiKey}`;
     const response = await fetch(endpoint, {
@@ -95,8 +84,6 @@ export function createLlmWriter(
     }
   }
 
-  const languageOf = (code: keyof typeof CLIENT_LOCALE_ENGLISH_NAMES) => CLIENT_LOCALE_ENGLISH_NAMES[code];
-
   return {
     name: 'llm',
 
@@ -104,13 +91,7 @@ export function createLlmWriter(
       return withFallback(
         'question review',
         async () => {
-          const answer = await ask(
-            `You review questions for a three-card tarot reading. Write in ${languageOf(input.language)}. ` +
-              'Keep the asker\'s meaning. If the question can be answered with yes or no, turn it into an open question. ' +
-              'Remove filler and fix obvious typos. Answer with a JSON object: ' +
-              '{"questionForTarot": "<the question to read for>", "explanation": "<one or two sentences: what you changed and why, or why nothing needed changing>"}.',
-            input.question,
-          );
+          const answer = await ask(reviewPrompt(input));
           const questionForTarot = cleanText(answer.questionForTarot, 'questionForTarot');
           if (questionForTarot.length > 2000) throw new Error('questionForTarot is too long');
           return {
@@ -127,16 +108,7 @@ export function createLlmWriter(
       return withFallback(
         'reading',
         async () => {
-          const cardLines = input.cards
-            .map((slug, i) => `${i + 1}. ${tarotCardName(slug, 'en')} (id "${slug}")`)
-            .join('\n');
-          const answer = await ask(
-            `You are ${PERSONA_VOICES[input.interpreterId]}. Write a three-card tarot reading in ${languageOf(input.language)}, ` +
-              'in that voice throughout. Read the cards in order as one story leading to an answer; weave the question and ' +
-              `each card's position into its text. ${input.extended ? 'Write a long, detailed reading: several paragraphs per card and for the summary.' : 'Write one paragraph per card and one for the summary.'} ` +
-              'Answer with a JSON object: {"cards": {"<card id>": "<text>", …one entry for each of the three ids}, "overall": "<a summary that ties the three cards together and answers the question>"}.',
-            `Question: ${input.question}\nCards:\n${cardLines}`,
-          );
+          const answer = await ask(readingPrompt(input));
           const cards = answer.cards ?? answer.cardsById;
           if (!cards || typeof cards !== 'object' || Array.isArray(cards)) throw new Error('cards is not an object');
           const cardsById: Record<string, string> = {};
@@ -153,11 +125,7 @@ export function createLlmWriter(
       return withFallback(
         'day card',
         async () => {
-          const answer = await ask(
-            `You write the tarot card of the day in ${languageOf(input.language)}: what the card means for the day ahead, ` +
-              'warm and concrete, two short paragraphs. Answer with a JSON object: {"interpretation": "<text>"}.',
-            `Card: ${tarotCardName(input.slug, 'en')} (id "${input.slug}"). Day: ${input.day}.`,
-          );
+          const answer = await ask(dayCardPrompt(input));
           return cleanText(answer.interpretation, 'interpretation');
         },
         () => fallback.writeDayCard(input),

@@ -3,8 +3,11 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { cardMeaning } from '../../../src/catalog/card-meanings';
+import { tarotCardName } from '../../../src/catalog/tarot-deck';
 import { createLogger } from '../../logger';
 import { chatCompletionsUrl, createLlmWriter } from '../../writer/llm-writer';
+import { LANGUAGE_PACKS } from '../../writer/offline/voices';
 import type { InterpretationWriter } from '../../writer/writer';
 import { startTestBackend } from '../helpers/backend';
 import { createEchoWriter } from '../helpers/echo-writer';
@@ -93,6 +96,40 @@ describe('LLM writer', () => {
     expect(request!.body.messages[1].content).toContain(READING.question);
   });
 
+  it.each([
+    ['sk', 'Mám obavy o svoje zdravie. Na čo si mám dať pozor?', true],
+    ['ru', 'Что мне важно понять о моей работе?', false],
+    ['lv', 'Kas man jāzina par savām attiecībām?', false],
+  ] as const)('briefs the model in %s (%s): names, meanings, positions and address', async (language, question, health) => {
+    behaviour = goodReading;
+    const cards = ['death', 'cups02', 'tower'] as const;
+    const { writer } = writerWith();
+    await writer.writeReading({ ...READING, language, question, cards, interpreterId: 'sage' });
+    const [system, user] = [String(received[0]!.body.messages[0].content), String(received[0]!.body.messages[1].content)];
+    const pack = LANGUAGE_PACKS[language];
+    cards.forEach((slug, i) => {
+      expect(user).toContain(`«${tarotCardName(slug, language)}»`);
+      expect(user).toContain(cardMeaning(language, slug).essence);
+      expect(user).toContain(pack.positions[i]!.label);
+    });
+    expect(user).not.toContain('The Tower');
+    expect(system).toContain('the Sage');
+    expect(system).toContain({ ru: '«вы»', lv: '«jūs»', sk: '«vy»' }[language]);
+    expect(system.includes('never as a prognosis')).toBe(health);
+    expect(system.includes('a doctor is the one to see')).toBe(health);
+    expect(system).toContain('Only the third card speaks of where things lead');
+  });
+
+  it('accepts an answer wrapped in a code fence', async () => {
+    behaviour = (body, res) => {
+      const ids = [...String(body.messages[1].content).matchAll(/id "([a-z_0-9]+)"/g)].map((m) => m[1]!);
+      reply('```json\n' + JSON.stringify({ overall: 'Fenced.', cards: Object.fromEntries(ids.map((id) => [id, id])) }) + '\n```')(body, res);
+    };
+    const { writer, fallback } = writerWith();
+    expect((await writer.writeReading(READING)).overall).toBe('Fenced.');
+    expect(fallback.calls).toEqual([]);
+  });
+
   it('reports a reviewed question as modified exactly when the wording changed', async () => {
     const { writer } = writerWith();
     behaviour = reply({ questionForTarot: 'How can my new job bring me joy?', explanation: 'Turned a yes/no question into an open one.' });
@@ -113,6 +150,9 @@ describe('LLM writer', () => {
     ['a missing card text', reply({ overall: 'Fine.', cards: { sun: 'a', cups02: 'b' } })],
     ['an empty summary', reply({ overall: '   ', cards: { sun: 'a', cups02: 'b', hanged_men: 'c' } })],
     ['a card text of the wrong type', reply({ overall: 'Fine.', cards: { sun: 'a', cups02: 2, hanged_men: 'c' } })],
+    ['a JSON array instead of an object', reply([{ overall: 'Fine.' }])],
+    ['cards given as a list', reply({ overall: 'Fine.', cards: ['a', 'b', 'c'] })],
+    ['a card text far too long', reply({ overall: 'Fine.', cards: { sun: 'a'.repeat(20000), cups02: 'b', hanged_men: 'c' } })],
     ['an answer slower than the time-out', (body, res) => setTimeout(() => goodReading(body, res), 1500)],
   ])('falls back to the other writer on %s', async (_label, failing) => {
     behaviour = failing;

@@ -16,10 +16,17 @@ import type {
   ReadingResult,
 } from '../writer';
 import type { CardMeaning } from '../../../src/catalog/card-meaning';
-import type { LanguagePack, PersonaVoice, Tone, Variants } from './language-pack';
+import type { LanguagePack, PersonaVoice, Variants } from './language-pack';
 import { cardMeaning } from '../../../src/catalog/card-meanings';
-import { reviewQuestionText } from './question-review';
+import { GRAVE_CARDS, PATIENT_CARDS, hardCardOf, spreadTone } from './card-classes';
+import { reviewQuestionText } from './question-review/review-question';
 import { hashText, pick, seededRandom, shuffled } from './random';
+import { orderSummary, summaryText } from './summary-order';
+import type { SummaryPiece } from './summary-order';
+import { recogniseTopic } from './topics/recognise-topic';
+import type { QuestionTopic } from './topics/recognise-topic';
+import { cardTopicFor, topicLine } from './topics/topic-line-tables';
+import type { CardTopic, TopicLine } from './topics/topic-lines';
 import { LANGUAGE_PACKS } from './voices';
 
 export interface OfflineWriterOptions {
@@ -28,12 +35,17 @@ export interface OfflineWriterOptions {
 }
 
 /**
- * What a card paragraph is made of. `act` is the counsel for positions 1 and 2 and the
- * outlook for position 3; `more` is the other of the two (or a practical line for
- * position 3), so no meaning sentence appears twice in one reading. The third card's
- * counsel is kept for the summary, where it answers the question.
+ * What a card paragraph is made of. `lead` is the card's line for the question's area of
+ * life, or its general meaning when the area has none; `act` is the general counsel in
+ * positions 1 and 2 (only where no area line leads, since a general counsel may belong to
+ * another area: a money card's advice in a love reading) and the outlook in position 3, the
+ * only one that forecasts; `practical` closes the third card of the longer form. The third
+ * card's general counsel is kept for the summary, where it answers a general question.
+ * `lens` is the persona's own sentence on the card's arcana or suit, for the first card of each.
+ * `general` adds, in the longer form, the card's general meaning after its area line where
+ * that meaning belongs to the area too (see GENERAL_FITS); the keywords keep to the same rule.
  */
-type CardPart = 'keywords' | 'essence' | 'note' | 'act' | 'more' | 'shadow';
+type CardPart = 'keywords' | 'lens' | 'lead' | 'general' | 'note' | 'act' | 'shadow' | 'practical';
 
 interface CardLayout {
   standard: readonly (readonly CardPart[])[];
@@ -45,67 +57,54 @@ interface CardLayout {
 // sage from the lesson, the intuitive and the mystic from feelings and symbols.
 const LAYOUTS: Readonly<Record<InterpreterId, CardLayout>> = {
   analyst: {
-    standard: [['keywords', 'essence', 'note'], ['act']],
-    extended: [['keywords', 'essence', 'note'], ['shadow'], ['act'], ['more']],
+    standard: [['keywords', 'lens', 'note', 'lead'], ['act']],
+    extended: [['keywords', 'lens', 'note', 'lead'], ['general', 'shadow'], ['act', 'practical']],
   },
   mentor: {
-    standard: [['essence', 'act'], ['note']],
-    extended: [['essence', 'note'], ['act'], ['shadow'], ['more']],
+    standard: [['lead', 'act'], ['lens', 'note']],
+    extended: [['lead', 'note', 'general'], ['lens', 'keywords', 'act'], ['shadow', 'practical']],
   },
   seer: {
-    standard: [['note', 'essence'], ['act']],
-    extended: [['note', 'essence', 'keywords'], ['act'], ['more'], ['shadow']],
+    standard: [['note', 'lead'], ['lens', 'act']],
+    extended: [['note', 'lead', 'keywords'], ['lens', 'general', 'act'], ['shadow', 'practical']],
   },
   intuitive: {
-    standard: [['keywords', 'essence'], ['note', 'act']],
-    extended: [['keywords', 'essence'], ['shadow'], ['note', 'act'], ['more']],
+    standard: [['keywords', 'lens', 'lead'], ['note', 'act']],
+    extended: [['keywords', 'lens', 'lead'], ['general', 'shadow'], ['note', 'act', 'practical']],
   },
   companion: {
-    standard: [['essence', 'note'], ['act']],
-    extended: [['essence', 'note'], ['shadow'], ['act'], ['more']],
+    standard: [['lead', 'note'], ['lens', 'act']],
+    extended: [['lead', 'note'], ['lens', 'general', 'keywords', 'shadow'], ['act', 'practical']],
   },
   sage: {
-    standard: [['essence'], ['note', 'act']],
-    extended: [['note', 'essence'], ['keywords', 'shadow'], ['act'], ['more']],
+    standard: [['lead'], ['lens', 'note', 'act']],
+    extended: [['note', 'lead'], ['lens', 'general', 'keywords', 'shadow'], ['act', 'practical']],
   },
   mystic: {
-    standard: [['keywords', 'essence'], ['note', 'act']],
-    extended: [['keywords', 'essence', 'note'], ['shadow'], ['act'], ['more']],
+    standard: [['keywords', 'lens', 'lead'], ['note', 'act']],
+    extended: [['keywords', 'lens', 'lead', 'note'], ['general', 'shadow'], ['act', 'practical']],
   },
 };
 
-// Cards whose upright reading is plainly encouraging or plainly hard; the rest count as
-// neutral. Together they set the tone of the persona's answer in the summary.
-const BRIGHT_CARDS: ReadonlySet<string> = new Set([
-  'mag', 'impress', 'lovers', 'chariot', 'strength', 'temperam', 'stare', 'sun', 'world',
-  'cups01', 'cups02', 'cups03', 'cups06', 'cups09', 'cups10', 'cups13', 'cups14',
-  'pents01', 'pents03', 'pents06', 'pents08', 'pents09', 'pents10', 'pents13', 'pents14',
-  'swords01', 'swords06', 'swords14',
-  'wands01', 'wands03', 'wands04', 'wands06', 'wands08', 'wands14',
-]);
-const DEMANDING_CARDS: ReadonlySet<string> = new Set([
-  'devil', 'tower', 'moon',
-  'cups04', 'cups05', 'cups07', 'cups08',
-  'pents04', 'pents05',
-  'swords02', 'swords03', 'swords05', 'swords07', 'swords08', 'swords09', 'swords10',
-  'wands05', 'wands07', 'wands10',
-]);
+// Where a card's general meaning also speaks to an area of life: a Major Arcana card's
+// everywhere but in health, a suit's where its element belongs (Cups to love, Pentacles to
+// work and money); elsewhere the general meaning could answer another question than the one
+// asked, so only the area line is read.
+const GENERAL_FITS: Readonly<Record<CardTopic, readonly (MinorSuit | 'major')[]>> = {
+  love: ['major', 'cups', 'swords', 'wands'],
+  work: ['major', 'pents', 'swords', 'wands'],
+  money: ['major', 'pents'],
+  health: [],
+};
 
-function cardWeight(slug: string): number {
-  if (BRIGHT_CARDS.has(slug)) return 1;
-  if (DEMANDING_CARDS.has(slug)) return -1;
-  return 0;
+function generalFits(slug: string, topic: QuestionTopic): boolean {
+  const area = cardTopicFor(topic);
+  return area !== undefined && GENERAL_FITS[area].includes(suitOf(slug) ?? 'major');
 }
 
-/** The outcome card counts double: it is where the spread says things lead. */
-export function spreadTone(cards: readonly [string, string, string]): Tone {
-  const score = cardWeight(cards[0]) + cardWeight(cards[1]) + 2 * cardWeight(cards[2]);
-  if (score >= 2) return 'bright';
-  if (score <= -2) return 'demanding';
-  return 'mixed';
-}
-
-const LEAD_SLOTS: ReadonlySet<string> = new Set(['essenceLead', 'counselLead', 'outlookLead', 'shadowLead']);
+// A grave card in a health reading keeps only what reads it as change or strain: its line
+// for health, the persona's note on the position and its opening.
+const GRAVE_HEALTH_PARTS: ReadonlySet<CardPart> = new Set(['lead', 'note', 'act', 'practical']);
 
 type Vars = Readonly<Record<string, string>>;
 
@@ -115,24 +114,6 @@ function fill(template: string, vars: Vars): string {
     if (value === undefined) throw new Error(`Unfilled placeholder ${whole} in "${template}"`);
     return value;
   });
-}
-
-/**
- * A template that quotes the question ({q}), rewritten to refer to it instead, so that a reading
- * quotes the question once (in its first card) and reads as one text. A sentence that leads up
- * to the quote with a colon keeps its words ("…hold it against your question: {q}" becomes
- * "…hold it against your question."); a bare lead-in ("You asked: {q}", "Your question was {q}")
- * is left out.
- */
-export function referToQuestion(template: string): string {
-  return template
-    .replace(/(^|[.!?]\s+)([^.!?]*?)\{q\}\s*/u, (_whole, before: string, lead: string) => {
-      const words = lead.trim();
-      const colon = words.endsWith(':');
-      const kept = colon ? words.slice(0, -1).trim() : words;
-      return colon && kept.split(/\s+/).length > 3 ? `${before}${kept}. ` : before;
-    })
-    .trim();
 }
 
 function sentences(...parts: readonly string[]): string {
@@ -147,6 +128,20 @@ function paragraphs(parts: readonly string[]): string {
     .map((p) => p.trim())
     .filter((p) => p.length > 0)
     .join('\n\n');
+}
+
+/**
+ * A card's paragraphs, with a paragraph of a single sentence joined to the one before it (the
+ * opening aside), so that a part left out for the question does not leave a line on its own.
+ */
+function cardParagraphs(opening: string, parts: readonly string[]): string {
+  const body: string[] = [];
+  for (const part of parts.map((p) => p.trim()).filter((p) => p.length > 0)) {
+    const single = !/[.!?…»“”]\s+\S/u.test(part);
+    if (single && body.length > 0) body[body.length - 1] = `${body[body.length - 1]} ${part}`;
+    else body.push(part);
+  }
+  return paragraphs([opening, ...body]);
 }
 
 function suitOf(slug: string): MinorSuit | undefined {
@@ -166,6 +161,8 @@ function requirePersona(id: string): InterpreterId {
 interface DrawnCard {
   slug: string;
   meaning: CardMeaning;
+  /** The card's line for the question's area of life, when the area and the card have one. */
+  area: TopicLine | undefined;
   mid: string;
   start: string;
 }
@@ -175,11 +172,13 @@ class ReadingComposer {
   private readonly pack: LanguagePack;
   private readonly voice: PersonaVoice;
   private readonly layout: CardLayout;
-  private readonly cards: readonly DrawnCard[];
-  private readonly question: string;
-  // Per-card slots are dealt from a shuffled list, so the three panels of one reading
-  // open and link their sentences differently.
-  private readonly dealt: Readonly<Record<string, readonly string[]>>;
+  private readonly cards: readonly [DrawnCard, DrawnCard, DrawnCard];
+  private readonly topic: QuestionTopic;
+  private readonly base: Vars;
+  // The openings of cards 2 and 3 and the keyword lines are dealt from shuffled lists, so
+  // the three panels of one reading open and list their words differently.
+  private readonly nextOpenings: readonly string[];
+  private readonly keywordLines: readonly string[];
 
   constructor(
     private readonly input: ReadingInput & { language: ClientLocale; interpreterId: InterpreterId },
@@ -188,121 +187,142 @@ class ReadingComposer {
     this.pack = LANGUAGE_PACKS[input.language];
     this.voice = this.pack.voices[input.interpreterId];
     this.layout = LAYOUTS[input.interpreterId];
-    this.question = this.pack.quote(input.question.trim());
+    this.topic = recogniseTopic(input.question, input.language);
     this.cards = input.cards.map((slug) => {
       const name = tarotCardName(slug, input.language);
       return {
         slug,
         meaning: cardMeaning(input.language, slug),
+        area: topicLine(input.language, slug, this.topic),
         mid: this.pack.cardMid(name),
         start: this.pack.cardStart(name),
       };
-    });
-    const v = this.voice;
-    const slots: Record<string, Variants> = {
-      open: v.open,
-      keywords: v.keywords,
-      essenceLead: v.essenceLead,
-      counselLead: v.counselLead,
-      outlookLead: v.outlookLead,
-      shadowLead: v.shadowLead,
-    };
-    this.dealt = Object.fromEntries(Object.entries(slots).map(([k, list]) => [k, shuffled(list, random)]));
+    }) as unknown as [DrawnCard, DrawnCard, DrawnCard];
+    const area = this.pack.areas[this.topic];
+    this.base = { q: this.pack.quote(input.question.trim()), area: area.mid, Area: area.start };
+    this.nextOpenings = shuffled(this.voice.openNext, random);
+    this.keywordLines = shuffled(this.voice.keywords, random);
   }
 
-  /**
-   * The phrasing dealt to card `index`. Content slots wrap around; a linking lead that has
-   * run out is left away rather than repeated, so no two panels share the same link.
-   */
-  private slot(name: string, index: number): string {
-    const list = this.dealt[name] ?? [];
-    if (list.length === 0) return '';
-    if (index >= list.length && LEAD_SLOTS.has(name)) return '';
-    return list[index % list.length] as string;
+  private get health(): boolean {
+    return this.topic === 'health';
+  }
+
+  private graveInHealth(card: DrawnCard): boolean {
+    return this.health && GRAVE_CARDS.has(card.slug);
   }
 
   cardText(index: 0 | 1 | 2): string {
-    const card = this.cards[index] as DrawnCard;
+    const card = this.cards[index];
     const m = card.meaning;
     const position = this.pack.positions[index];
     const vars: Vars = {
+      ...this.base,
       card: card.mid,
       Card: card.start,
+      cx: card.mid,
+      Cx: card.start,
       at: position.at,
       label: position.label,
-      q: this.question,
       keywords: this.pack.list(m.keywords),
     };
-    const lastCard = index === 2;
+    const outcome = index === 2;
+    const grave = this.graveInHealth(card);
     const render = (part: CardPart): string => {
+      if (grave && !GRAVE_HEALTH_PARTS.has(part)) return '';
       switch (part) {
         case 'keywords':
-          return fill(this.slot('keywords', index), vars);
-        case 'essence':
-          return sentences(fill(this.slot('essenceLead', index), vars), m.essence);
+          // The keywords sum up the general meaning, so they follow the same rule as it.
+          if (card.area && !generalFits(card.slug, this.topic)) return '';
+          return fill(this.keywordLines[index % this.keywordLines.length] as string, vars);
+        case 'lens': {
+          const group = suitOf(card.slug) ?? 'major';
+          const first = this.cards.findIndex((c) => (suitOf(c.slug) ?? 'major') === group);
+          return first === index ? this.voice.lens[group] : '';
+        }
+        case 'general':
+          return card.area && generalFits(card.slug, this.topic) ? m.essence : '';
+        case 'lead':
+          if (card.area) return card.area.meaning;
+          // Without a health line, a grave card still reads as strain, not as an outcome.
+          return grave ? fill(pick(this.pack.healthGrave, this.random), vars) : m.essence;
         case 'note':
           return fill(pick(this.voice.notes[index], this.random), vars);
         case 'act':
-          return lastCard
-            ? sentences(fill(this.slot('outlookLead', index), vars), m.outlook)
-            : sentences(fill(this.slot('counselLead', index), vars), m.counsel);
-        case 'more':
-          return lastCard
-            ? fill(pick(this.voice.practical, this.random), vars)
-            : sentences(fill(this.slot('outlookLead', index), vars), m.outlook);
+          if (!outcome) return grave || card.area ? '' : m.counsel;
+          return card.area ? card.area.outlook : grave ? '' : m.outlook;
         case 'shadow':
-          return sentences(fill(this.slot('shadowLead', index), vars), m.shadow);
+          return m.shadow;
+        case 'practical':
+          return outcome ? fill(pick(this.voice.practical, this.random), vars) : '';
       }
     };
     const body = this.input.extended ? this.layout.extended : this.layout.standard;
-    // The first card quotes the question; the later ones refer to it.
-    const open = index === 0 ? this.slot('open', index) : referToQuestion(this.slot('open', index));
-    return paragraphs([fill(open, vars), ...body.map((parts) => sentences(...parts.map(render)))]);
+    // The first card quotes the question; the later ones neither quote it nor lean on it.
+    const open = index === 0 ? pick(this.voice.openFirst, this.random) : (this.nextOpenings[(index - 1) % this.nextOpenings.length] as string);
+    return cardParagraphs(fill(open, vars), body.map((parts) => sentences(...parts.map(render))));
   }
 
   summary(): string {
-    const [c1, c2, c3] = this.cards as [DrawnCard, DrawnCard, DrawnCard];
+    const [c1, c2, c3] = this.cards;
     const slugs = this.input.cards;
     const tone = spreadTone(slugs);
-    const shadowCard = this.cards.find((c) => DEMANDING_CARDS.has(c.slug)) ?? c2;
-    const lead2 = (c: DrawnCard) => this.pack.list(c.meaning.keywords.slice(0, 2));
+    const patient = slugs.some((slug) => PATIENT_CARDS.has(slug));
+    const hardSlug = hardCardOf(slugs, this.health);
+    const hard = this.cards.find((c) => c.slug === hardSlug);
+    // In a health reading, Death, the Tower and the Ten of Swords are summed up by the change
+    // they bring, not by their ending or upheaval; the Nine of Swords is worry either way.
+    const lead2 = (c: DrawnCard) =>
+      this.pack.list(this.graveInHealth(c) && c.slug !== 'swords09' ? c.meaning.keywords.slice(-2) : c.meaning.keywords.slice(0, 2));
     const vars: Vars = {
-      q: this.question,
+      ...this.base,
       c1: c1.mid, c2: c2.mid, c3: c3.mid,
       C1: c1.start, C2: c2.start, C3: c3.start,
       k1: lead2(c1), k2: lead2(c2), k3: lead2(c3),
-      cx: shadowCard.mid, Cx: shadowCard.start,
+      cx: hard?.mid ?? '', Cx: hard?.start ?? '',
     };
-    const say = (list: Variants): string => fill(pick(list, this.random), vars);
+    const say = (list: Variants, extra: Vars = {}): string => fill(pick(list, this.random), { ...vars, ...extra });
     const v = this.voice;
+    const all = [c1.slug, c2.slug, c3.slug];
 
     const majors = this.cards.filter((c) => TAROT_CARDS_INFO[c.slug]?.type === 'major');
-    const majorsNote = fill(pick(this.pack.majors[majors.length] ?? [], this.random), {
-      ...vars,
-      card: majors[0]?.mid ?? '',
-      Card: majors[0]?.start ?? '',
-    });
+    const majorsNote = say(this.pack.majors[majors.length] ?? [], { card: majors[0]?.mid ?? '', Card: majors[0]?.start ?? '' });
     const suitCounts = new Map<MinorSuit, number>();
     for (const c of this.cards) {
       const suit = suitOf(c.slug);
       if (suit) suitCounts.set(suit, (suitCounts.get(suit) ?? 0) + 1);
     }
     const leadingSuit = [...suitCounts.entries()].find(([, n]) => n >= 2)?.[0];
-    const suitNote = leadingSuit ? say(this.pack.suits[leadingSuit]) : '';
+    const answer = tone === 'bright' && patient ? say(v.patient) : say(v.answer[tone]);
+    const timing = say(this.pack.timing[tone === 'bright' && patient ? 'patient' : tone]);
+    const hardLine = hard
+      ? this.graveInHealth(hard)
+        ? say(this.pack.healthGrave)
+        : say(v.shadowLine)
+      : '';
+    const extended = this.input.extended;
 
-    const opening = sentences(fill(referToQuestion(pick(v.summaryOpen, this.random)), vars), say(v.thread));
-    const weight = sentences(majorsNote, suitNote, say(v.answer[tone]));
-    const advice = sentences(say(v.adviceLead), c3.meaning.counsel);
-    if (!this.input.extended) {
-      return paragraphs([opening, weight, sentences(advice, say(v.close))]);
-    }
-    return paragraphs([
-      opening,
-      weight,
-      sentences(say(v.focus), say(v.shadowLine)),
-      sentences(advice, say(this.pack.timing[tone])),
-      say(v.close),
-    ]);
+    const pieces: SummaryPiece[] = [
+      { text: say(v.summaryOpen), cards: [], paragraph: 0 },
+      { text: say(v.thread), cards: all, paragraph: 0 },
+      { text: answer, cards: [], paragraph: 1 },
+      // The shorter form keeps the remark on the Major Arcana for a spread where it tells something.
+      { text: extended || majors.length >= 2 ? majorsNote : '', cards: majors.length === 1 ? [majors[0]!.slug] : [], paragraph: 1, optional: true },
+      { text: leadingSuit ? say(this.pack.suits[leadingSuit]) : '', cards: [], paragraph: 1, floating: true },
+      ...(extended
+        ? [
+            // The middle card named twice, as the focus and as the hard card, says one thing twice.
+            { text: hard === c2 ? '' : say(v.focus), cards: [c2.slug], paragraph: 2, optional: true },
+            { text: hardLine, cards: hard ? [hard.slug] : [], paragraph: 2 },
+          ]
+        : []),
+      // A general counsel may belong to another area of life than the one asked about.
+      { text: c3.area ? '' : sentences(say(v.adviceLead), c3.meaning.counsel), cards: [c3.slug], paragraph: 3 },
+      ...(extended ? [{ text: timing, cards: [], paragraph: c3.area ? 2 : 3, floating: true }] : []),
+      { text: this.health ? say(v.health) : '', cards: [], paragraph: 4 },
+      { text: say(patient && v.patientClose ? v.patientClose : v.close), cards: [], paragraph: 4 },
+    ];
+    return summaryText(orderSummary(pieces));
   }
 }
 
@@ -357,8 +377,8 @@ export function createOfflineWriter(options: OfflineWriterOptions = {}): Interpr
       };
       const say = (list: Variants) => fill(pick(list, random), vars);
       return paragraphs([
-        sentences(say(pack.day.open), say(pack.day.theme), meaning.essence, say(pack.day.keywords)),
-        sentences(say(pack.day.advice), meaning.counsel, say(pack.day.caution), meaning.shadow),
+        sentences(say(pack.day.open), meaning.essence, say(pack.day.keywords)),
+        sentences(meaning.counsel, meaning.shadow),
         say(pack.day.close),
       ]);
     },

@@ -15,14 +15,18 @@ interface Sample {
 }
 
 const SAMPLES: readonly Sample[] = [
-  { language: 'ru', interpreterId: 'analyst', extended: false, question: 'Стоит ли мне переезжать?', cards: ['cups04', 'fortune', 'pents03'] },
-  { language: 'ru', interpreterId: 'companion', extended: true, question: 'Как мне восстановить отношения с сестрой?', cards: ['swords03', 'cups06', 'stare'] },
-  { language: 'en', interpreterId: 'mentor', extended: false, question: 'Will I get the job?', cards: ['pents11', 'wands07', 'sun'] },
-  { language: 'en', interpreterId: 'mystic', extended: true, question: 'What is blocking my creativity?', cards: ['devil', 'swords08', 'wands01'] },
-  { language: 'lv', interpreterId: 'seer', extended: false, question: 'Vai man vajadzētu mainīt darbu?', cards: ['wands02', 'pents07', 'world'] },
-  { language: 'lv', interpreterId: 'sage', extended: true, question: 'Kā atrast mieru pēc šķiršanās?', cards: ['swords10', 'hermit', 'temperam'] },
-  { language: 'sk', interpreterId: 'intuitive', extended: false, question: 'Mám sa presťahovať do Bratislavy?', cards: ['moon', 'cups08', 'swords06'] },
-  { language: 'sk', interpreterId: 'mentor', extended: true, question: 'Ako môžem zlepšiť svoje financie?', cards: ['pents05', 'pents02', 'pents14'] },
+  { language: 'ru', interpreterId: 'intuitive', extended: false, question: 'Что мне важно понять о наших отношениях с партнёром?', cards: ['cups04', 'lovers', 'pents09'] },
+  { language: 'ru', interpreterId: 'analyst', extended: true, question: 'Стоит ли мне менять работу этой весной?', cards: ['wands10', 'hermit', 'pents03'] },
+  { language: 'ru', interpreterId: 'companion', extended: false, question: 'Я волнуюсь за своё здоровье, что мне делать?', cards: ['swords09', 'stare', 'death'] },
+  { language: 'en', interpreterId: 'seer', extended: false, question: 'Does he still love me?', cards: ['pents09', 'swords03', 'cups02'] },
+  { language: 'en', interpreterId: 'mentor', extended: true, question: 'Will I get the job?', cards: ['pents11', 'wands07', 'sun'] },
+  { language: 'en', interpreterId: 'sage', extended: false, question: "I'm worried about my health. What should I pay attention to?", cards: ['tower', 'temperam', 'swords10'] },
+  { language: 'lv', interpreterId: 'mystic', extended: false, question: 'Vai viņš mani joprojām mīl?', cards: ['moon', 'cups06', 'impress'] },
+  { language: 'lv', interpreterId: 'mentor', extended: false, question: 'Vai man vajadzētu mainīt darbu?', cards: ['wands02', 'pents07', 'world'] },
+  { language: 'lv', interpreterId: 'seer', extended: true, question: 'Es uztraucos par savu veselību. Kam man pievērst uzmanību?', cards: ['death', 'pents04', 'zhrica'] },
+  { language: 'sk', interpreterId: 'sage', extended: false, question: 'Ako sa môžem zmieriť s partnerom po hádke?', cards: ['swords05', 'cups03', 'justise'] },
+  { language: 'sk', interpreterId: 'intuitive', extended: false, question: 'Čo ma čaká v novej práci?', cards: ['pents02', 'chariot', 'wands06'] },
+  { language: 'sk', interpreterId: 'analyst', extended: true, question: 'Mám obavy o svoje zdravie. Na čo si mám dať pozor?', cards: ['tower', 'swords04', 'stare'] },
 ];
 
 async function main(): Promise<void> {

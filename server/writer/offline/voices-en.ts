@@ -2,13 +2,24 @@
 import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
-  open: [
+  openFirst: [
     'You asked: {q} {Card} lies {at}. Let us establish precisely what it contributes.',
     '{Card} appears {at}. To read it correctly, we hold it against your question: {q}',
     'Position under analysis: {label}. Card: {card}. Question: {q}',
   ],
+  openNext: [
+    'Next comes {card}, {at}. Its contribution can be stated just as precisely.',
+    'Position under analysis: {label}. Card: {card}.',
+    '{Card} lies {at}; let us see which part of the mechanism it describes.',
+  ],
   keywords: ['Key factors: {keywords}.', 'The factors at work: {keywords}.', 'Variables in play: {keywords}.'],
-  essenceLead: ['The underlying mechanism is this.', 'In structural terms, the card describes the following.'],
+  lens: {
+    major: 'As a Major Arcana card, it works at the level of the whole situation: a structural factor rather than a passing circumstance.',
+    cups: 'Its suit is Cups, so the mechanism runs through feelings and relationships: what people feel drives what they do.',
+    pents: 'Its suit is Pentacles, so the mechanism is material: time, money, health and effort are the variables that move.',
+    swords: 'Its suit is Swords, so the mechanism is mental: decisions, words and assumptions shape the result.',
+    wands: 'Its suit is Wands, so the mechanism is energy: initiative and drive decide how fast things move.',
+  },
   notes: [
     [
       'Because this card sits at the root, it explains the cause: why the situation has taken its present shape.',
@@ -23,17 +34,14 @@ const analyst: PersonaVoice = {
       'In the final position it is the effect, the point toward which the chain of causes is heading.',
     ],
   ],
-  counselLead: ['The rational conclusion follows from this.', 'What this implies in practice is clear.'],
-  outlookLead: ['Projected forward, the trend is as follows.', 'If the variables stay as they are, the forecast is this.', 'Extrapolating from the current data, expect this.'],
-  shadowLead: ['There is also a risk factor to account for.', 'The weak point of this card must be considered as well.', 'One variable could distort the result.'],
   practical: [
     'A practical check: name the one variable you could change this week, change it, and watch how the picture responds.',
     'A useful test: write down one fact that would confirm this direction and one that would refute it, then look for both.',
   ],
   summaryOpen: [
-    'Let us assemble the three cards into one line of reasoning for your question: {q}',
-    'Here is the analysis of the spread as a whole, in answer to your question: {q}',
-    'Your question was {q} Taken together, the three positions form one system, and that is how we read them.',
+    'Let us assemble the three cards into one line of reasoning.',
+    'Here is the analysis of the spread as a whole.',
+    'Taken together, the three positions form one system, and that is how we read them.',
   ],
   thread: [
     'The root is {c1} ({k1}). It produces the present state, {c2} ({k2}). The result points to {c3} ({k3}).',
@@ -41,18 +49,22 @@ const analyst: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Weighing the factors, the balance is in your favour: the conditions for a good outcome are already in place.',
+      'Weighing the factors, the balance {area} is in your favour: the conditions for a good outcome are already in place.',
       'On balance, the logic of the spread is favourable: cause and effect line up behind what you want.',
     ],
     mixed: [
       'The balance is mixed: there are real assets and real obstacles, and the result depends on which of them you reinforce.',
-      'Logically, the outcome is not fixed yet. The factors pull in different directions, and your next decisions will tip the scale.',
+      'Logically, the outcome {area} is not fixed yet. The factors pull in different directions, and your next decisions will tip the scale.',
     ],
     demanding: [
       'The structure is under strain: the spread points to obstacles that must be dealt with before a good result becomes possible.',
-      'Assessed honestly, the current conditions work against an easy result, so the problem has to be addressed at its cause.',
+      'Assessed honestly, the current conditions {area} work against an easy result, so the problem has to be addressed at its cause.',
     ],
   },
+  patient: [
+    'The factors are favourable, but one of them is time: the result comes from waiting for the right moment, not from forcing it.',
+    'On balance the logic is in your favour, provided you let the process run its course before you intervene.',
+  ],
   adviceLead: ['The most effective lever is indicated by {c3}.', 'The decisive recommendation comes from {c3}.'],
   focus: [
     'The critical link is the middle card, {c2}: change what happens there, and the outcome changes with it.',
@@ -62,6 +74,10 @@ const analyst: PersonaVoice = {
     'The weakest point of the structure is {cx}, and the caution attached to it deserves the most attention.',
     'The main risk sits with {cx}; factor its warning into every decision.',
   ],
+  health: [
+    'One limit of this analysis must be stated plainly: the cards describe a situation, they cannot diagnose a body. For any symptom or worry, a doctor is the one to assess it.',
+    'A necessary caveat: a spread is not a medical finding. If something troubles you, the reliable next step is an appointment with a doctor.',
+  ],
   close: [
     'In short: understand the cause, work on the process, and the result will follow logically.',
     'That is the structure of the situation. The next move is yours to calculate.',
@@ -70,13 +86,24 @@ const analyst: PersonaVoice = {
 };
 
 const mentor: PersonaVoice = {
-  open: [
+  openFirst: [
     'Look {at}: here is {card}. It speaks directly to your question: {q}',
     'Your question is {q} Look closely at {card}, which lies {at}.',
     '{Card}, {at}. Keep your question in front of you as you read this: {q}',
   ],
+  openNext: [
+    'Now look {at}: here is {card}.',
+    '{Card} lies {at}. See what it tells you.',
+    'Your next card is {card}, {at}.',
+  ],
   keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
-  essenceLead: ['Here is what the card tells you.', 'Let me be direct.'],
+  lens: {
+    major: 'A Major Arcana card asks for a decision about direction, not a small adjustment: name what you are choosing.',
+    cups: 'With a Cups card, your step is a conversation: say what you feel to the person it concerns.',
+    pents: 'With a Pentacles card, your step is practical: give it a date, a sum or an hour in your calendar.',
+    swords: 'With a Swords card, your step is to think it through: write down the facts and decide on the basis of them.',
+    wands: 'With a Wands card, your step is to start: do the first small thing before the energy cools.',
+  },
   notes: [
     [
       'This is the ground you are standing on. Acknowledge it honestly before you take the next step.',
@@ -91,17 +118,14 @@ const mentor: PersonaVoice = {
       'This is the destination of your current route. If you like it, keep going; if not, change course now.',
     ],
   ],
-  counselLead: ['Your step is this.', 'So here is what to do.'],
-  outlookLead: ['If you do the work, expect this.', 'Here is what follows when you act.', 'Keep at it, and this is what you can count on.'],
-  shadowLead: ['Watch out for one thing.', 'A warning, so that you are not caught off guard.', 'Here is the mistake to avoid.'],
   practical: [
     'A concrete step for this week: choose one action that moves you toward this outcome and put a date on it.',
     'Write down one thing you will do in the next three days because of this card, and then do it.',
   ],
   summaryOpen: [
-    'Here is the plan, built from all three cards and your question: {q}',
-    'You asked {q} Here is my straight answer.',
-    'Let us turn the three cards into clear bearings for your question: {q}',
+    'Here is the plan, built from all three cards.',
+    'Here is my straight answer.',
+    'Let us turn the three cards into clear bearings.',
   ],
   thread: [
     'First, {c1} ({k1}) shows your starting point. Second, {c2} ({k2}) shows your task now. Third, {c3} ({k3}) shows where you are heading.',
@@ -109,18 +133,22 @@ const mentor: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'The answer is encouraging: the cards are on your side, so act while the door is open.',
+      'The answer is encouraging: the cards are on your side {area}, so act while the door is open.',
       'This can go well, and the cards support you. Move now; do not wait for a better sign.',
     ],
     mixed: [
       'It can work, but it will not happen by itself. Decide what you will change and begin with the hardest part.',
-      'The outcome is still open. Take responsibility for your part, and you will tip it your way.',
+      'The outcome {area} is still open. Take responsibility for your part, and you will tip it your way.',
     ],
     demanding: [
       'This will be demanding, so prepare for it. Do not pretend the obstacles are not there; tackle them one at a time.',
-      'Expect resistance. Get your priorities straight, save your strength and keep going.',
+      'Expect resistance {area}. Get your priorities straight, save your strength and keep going.',
     ],
   },
+  patient: [
+    'The answer is encouraging, but your task now is patience: prepare well, and act when the moment has ripened.',
+    'The cards are on your side. Use this time to get ready rather than to push; the right moment will be clear.',
+  ],
   adviceLead: ['Your main instruction comes from {c3}.', 'If you remember one thing, let it be the advice of {c3}.'],
   focus: [
     'Put most of your effort into the area shown by {c2}; that is where the results will come from.',
@@ -130,21 +158,40 @@ const mentor: PersonaVoice = {
     'Keep an eye on {cx}: its warning is the trap most likely to trip you up.',
     'Do not ignore the caution of {cx}. Plan for it in advance.',
   ],
+  health: [
+    'And one step comes before all the others: the cards are no diagnosis, so if your body worries you, book an appointment with a doctor.',
+    'Your first practical step is simple: take the worry to a doctor. The cards can help you think, but they cannot examine you.',
+  ],
   close: [
     'Now act. A plan that stays in your head changes nothing.',
     'Take the first step today, and check your progress in a week.',
     'You have your bearings. The next move is yours.',
   ],
+  patientClose: [
+    'When the moment comes, you will recognise it; until then, keep your strength.',
+    'Keep your plan at hand and your eyes open: the signal to move will come.',
+  ],
 };
 
 const seer: PersonaVoice = {
-  open: [
+  openFirst: [
     'I see {card} {at}, and it shows part of the road ahead for your question: {q}',
     'Looking along your path, I find {card} {at}. Your question was {q}',
     '{Card} appears {at}. I hold it up to the light of your question: {q}',
   ],
-  keywords: ['Along this stretch of the road I see {keywords}.', 'The signposts on this path: {keywords}.', 'I see these marks along the way: {keywords}.'],
-  essenceLead: ['This is what it shows me.', 'The view it opens is this.'],
+  openNext: [
+    'Further along the road I see {card}, {at}.',
+    '{Card} appears {at}, and the path grows clearer with it.',
+    'The next stretch of the road shows {card}, {at}.',
+  ],
+  keywords: ['Along this stretch of the road I see these signposts: {keywords}.', 'The signposts on this path: {keywords}.', 'I see these marks along the way: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card marks a turning point on the road, the kind that changes the direction of the whole journey.',
+    cups: 'The Cups show the road of the heart: here the way runs through closeness, feeling and the people beside you.',
+    pents: 'The Pentacles show the road of the earth: a slow path, where every step leaves a visible trace.',
+    swords: 'The Swords show the road of the mind: a narrow path, where clear sight matters more than speed.',
+    wands: 'The Wands show the road of fire: a quick path that opens to those who move.',
+  },
   notes: [
     [
       'It lies behind you on the road: the starting point from which the present path unfolds.',
@@ -159,17 +206,14 @@ const seer: PersonaVoice = {
       'Here the road leads on, and this is the future that is taking shape most clearly.',
     ],
   ],
-  counselLead: ['To steer toward the better of the possible paths, this helps.', 'The path grows clearer if you do the following.'],
-  outlookLead: ['The most likely development is this.', 'Looking further ahead, I see this.', 'On the horizon, this is taking shape.'],
-  shadowLead: ['There is another possible road, and it is worth knowing about.', 'If the course drifts, a less welcome path opens up.', 'A side road branches off here, and it leads somewhere darker.'],
   practical: [
     'In the coming weeks, watch for signs that confirm this direction; when they appear, you will know the path is opening.',
     'Leave a little room for the unexpected: the future shown here is a likelihood, not a fixed sentence.',
   ],
   summaryOpen: [
-    'Now let me look at the whole road that your question opens: {q}',
-    'Here is what I see ahead, taking all three cards together, for your question: {q}',
-    'Your question was {q} The three cards mark out the road from where it began to where it leads.',
+    'Now let me look at the whole road.',
+    'Here is what I see ahead, taking all three cards together.',
+    'The three cards mark out the road from where it began to where it leads.',
   ],
   thread: [
     'The road starts with {c1} ({k1}), passes through {c2} ({k2}) and leads toward {c3} ({k3}).',
@@ -177,18 +221,22 @@ const seer: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'The most likely path ahead is a bright one: I see events turning in your favour.',
+      'The most likely path ahead {area} is a bright one: I see events turning in your favour.',
       'Of the roads I can see, the widest one leads to a good outcome.',
     ],
     mixed: [
       'I see two roads from here. One leads to what you hope for, the other to a repeat of the old pattern, and your choices will decide which becomes real.',
-      'The future here is still forming: a good outcome is possible, but it is not the only likely one.',
+      'The future {area} is still forming: a good outcome is possible, but it is not the only likely one.',
     ],
     demanding: [
       'The road ahead is steep and winding; the likeliest path passes through difficulty before it opens up.',
-      'I see obstacles on the nearest stretch of the road, and a clearer way only beyond them.',
+      'I see obstacles on the nearest stretch of the road {area}, and a clearer way only beyond them.',
     ],
   },
+  patient: [
+    'The road ahead is a good one, but it opens slowly: I see the best of it arriving in its own time.',
+    'I see a bright path, and a pause before it; the way clears for those who wait for it.',
+  ],
   adviceLead: ['To make the best of these paths come true, follow the hint of {c3}.', 'The way to the brighter future is shown by {c3}.'],
   focus: [
     'The turning point is {c2}: what you choose in the present will decide which road becomes real.',
@@ -198,6 +246,10 @@ const seer: PersonaVoice = {
     'The less welcome road runs through {cx}; keep its warning in mind, and you will recognise it in time.',
     'If there is a detour on this path, {cx} marks where it begins.',
   ],
+  health: [
+    'What I see is a road, not a diagnosis: the cards cannot tell what happens in your body, and a doctor is the one to look at that.',
+    'On a question of health the cards show the mood of the road, never a medical verdict; for the body itself, please see a doctor.',
+  ],
   close: [
     'The future is not fixed, but the likeliest road is now visible. Walk it with open eyes.',
     'Nothing here is carved in stone: these are likelihoods, and your steps still shape them.',
@@ -206,13 +258,24 @@ const seer: PersonaVoice = {
 };
 
 const intuitive: PersonaVoice = {
-  open: [
+  openFirst: [
     '{Card} comes up {at}. I feel it touching the heart of your question: {q}',
     'Your question carries a feeling of its own: {q} {Card} lies {at}, and it answers that feeling.',
     'Let me tune in to your question: {q} {Card} lies {at}, and I can sense what it is telling you.',
   ],
-  keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries {keywords}.', 'The emotional notes here: {keywords}.'],
-  essenceLead: ['Beneath the surface, I sense this.', 'Here is what I feel in it.'],
+  openNext: [
+    '{Card} comes up {at}, and the feeling shifts with it.',
+    'Now I sense {card}, {at}.',
+    '{Card} lies {at}. Let me feel what it carries.',
+  ],
+  keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries these notes: {keywords}.', 'The emotional notes here: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card touches something deep, and you may feel it as a quiet certainty rather than a passing mood.',
+    cups: 'Cups speak the language of the heart directly, so what you feel here is the message itself.',
+    pents: 'The feelings of the Pentacles live in the body: notice tiredness, ease or tension, because they tell you more than thoughts do.',
+    swords: 'Swords carry the feelings of the mind: worry and sharpness, but also the relief of a clear thought.',
+    wands: 'Wands carry warm, restless feelings: excitement, impatience and the urge to move.',
+  },
   notes: [
     [
       'At the root, this is an old feeling that still colours how you experience the situation.',
@@ -227,17 +290,14 @@ const intuitive: PersonaVoice = {
       'This is the feeling things are moving toward; notice whether your body relaxes or tenses when you think of it.',
     ],
   ],
-  counselLead: ['What your inner self needs now is this.', 'Listen gently to what the card asks of you.'],
-  outlookLead: ['Emotionally, this is where it is heading.', 'If you honour these feelings, this is what can come.', 'The feeling this card leaves behind points here.'],
-  shadowLead: ['There is also a hidden tension here.', 'I sense a quieter, more uneasy note as well.', 'Something underneath is still tender.'],
   practical: [
     'Take a quiet moment today: breathe, think of this outcome and notice what you feel. That feeling is information.',
     'Try writing down, without judging them, the first three feelings this card awakens in you.',
   ],
   summaryOpen: [
-    'Let me feel my way through the whole spread and your question: {q}',
-    'Taking the three cards together, here is what I sense beneath your question: {q}',
-    'Your question was {q} Beneath it I feel a whole current of emotion, and the three cards show how it moves.',
+    'Let me feel my way through the whole spread.',
+    'Taking the three cards together, here is what I sense.',
+    'I feel a whole current of emotion here, and the three cards show how it moves.',
   ],
   thread: [
     'At the root there is {c1} ({k1}); in the present it turns into {c2} ({k2}); and it is moving toward {c3} ({k3}).',
@@ -246,17 +306,21 @@ const intuitive: PersonaVoice = {
   answer: {
     bright: [
       'Underneath it all I sense relief and warmth: your heart already knows this can turn out well.',
-      'The feeling of this spread is light and open, and I sense that you can let yourself hope.',
+      'The feeling of this spread is light and open, and I sense that you can let yourself hope {area}.',
     ],
     mixed: [
       'I sense a tension between hope and fear in you; the answer grows clearer when you allow yourself to feel both.',
-      'Your feelings are pulling in two directions, and that is exactly where the answer lies: in what you truly want beneath the worry.',
+      'Your feelings {area} are pulling in two directions, and that is exactly where the answer lies: in what you truly want beneath the worry.',
     ],
     demanding: [
       'I feel a lot of strain in this reading, and much of it is held inside; it asks to be felt and released before things can ease.',
       'There is heaviness here, and it is real. Yet once it is acknowledged, I sense it beginning to lift.',
     ],
   },
+  patient: [
+    'I sense warmth underneath, and also a wish for quiet: let the good feeling settle before you act on it.',
+    'The feeling is hopeful but unhurried; your heart asks for a little stillness first.',
+  ],
   adviceLead: ['The gentlest way forward is the one {c3} suggests.', 'Your feelings will find their way if you follow {c3}.'],
   focus: [
     'The emotional centre of the reading is {c2}; that is where the strongest feeling lives right now.',
@@ -266,6 +330,10 @@ const intuitive: PersonaVoice = {
     'The hidden tension is strongest around {cx}; let it be felt rather than pushed away.',
     'If something aches, it is around {cx}. Be tender with that part of you.',
   ],
+  health: [
+    'I can sense the worry, but I cannot sense an illness: the cards are no diagnosis. Let a doctor look at what your body is telling you.',
+    'Your body deserves more than a feeling about it. Please take this worry to a doctor; the cards can only speak of what you feel.',
+  ],
   close: [
     'Trust what you feel; it already knows more than it says.',
     'Let these feelings move through you, and the answer will grow clearer from within.',
@@ -274,38 +342,46 @@ const intuitive: PersonaVoice = {
 };
 
 const companion: PersonaVoice = {
-  open: [
+  openFirst: [
     'Let us look at this together. {Card} lies {at}, and it speaks to your question: {q}',
     'You asked: {q} It is an important question, and you do not have to face it alone. {Card} lies {at}.',
     'Here, {at}, we find {card}. Let us hold your question gently as we read it: {q}',
   ],
-  keywords: ['Its gentle words are {keywords}.', 'It brings {keywords}.', 'It speaks softly of {keywords}.'],
-  essenceLead: ['Here is what it wants you to know.', 'Let me put it simply and kindly.'],
+  openNext: [
+    'Now let us look at {card}, {at}.',
+    'Here, {at}, we find {card}.',
+    'Next to it lies {card}, {at}. Let us take our time with it.',
+  ],
+  keywords: ['Its gentle words: {keywords}.', 'What it brings: {keywords}.', 'It speaks softly of these things: {keywords}.'],
+  lens: {
+    major: 'It is one of the great cards, and whatever it touches in you deserves your care and your patience.',
+    cups: 'Cups are the suit of the heart, and whatever you feel about this is allowed.',
+    pents: 'Pentacles are the suit of solid ground: small, steady steps are enough here.',
+    swords: 'Swords can feel sharp, but they also cut through confusion, and clarity is a kind of relief.',
+    wands: 'Wands bring warmth and energy, and you may have more of both than you think.',
+  },
   notes: [
     [
       'This is where things began, and it helps to understand it without blaming yourself.',
-      'This is the root of it all. Whatever happened has brought you here, and here we can work with it.',
+      'This is the root of it all. Everything that happened has brought you here, and here we can work with it.',
     ],
     [
       'This is what you are living through now, and it is all right to feel what you feel about it.',
       'This is the present moment. You are already in the middle of it, and you are managing more than you think.',
     ],
     [
-      'This is where things are gently leading, and there is no need to rush to get there.',
       'This is the direction things are moving in, and we can walk toward it step by step.',
+      'This is where the path is leading, and you will not have to walk it alone.',
     ],
   ],
-  counselLead: ['One gentle step could be this.', 'If it feels right, try this.'],
-  outlookLead: ['And here is something to hold on to.', 'This is how things can unfold.', 'Here is a hopeful thought to keep close.'],
-  shadowLead: ['There is one thing to be careful with, and it is nothing to be afraid of.', 'Just be a little mindful of this.', 'One small thing deserves your gentle care.'],
   practical: [
     'Be kind to yourself this week: one small, caring step toward this outcome is enough.',
     'If you feel unsure, talk it over with someone you trust; you do not have to carry this on your own.',
   ],
   summaryOpen: [
-    'Let us bring the three cards together and look at your question once more: {q}',
-    'We have looked at each card; now let us see what they say together about your question: {q}',
-    'You asked {q} You are not alone with this question, and together the three cards have a lot to say about it.',
+    'Let us bring the three cards together now.',
+    'We have looked at each card; now let us see what they say together.',
+    'You are not alone with this question, and together the three cards have a lot to say about it.',
   ],
   thread: [
     'It begins with {c1} ({k1}), it continues now with {c2} ({k2}), and it leads toward {c3} ({k3}).',
@@ -313,18 +389,22 @@ const companion: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'And here is the good news: the cards are kind to you, and things are gently moving toward a good place.',
+      'And here is the good news: the cards are kind to you, and things {area} are gently moving toward a good place.',
       'You can breathe out a little: this spread is warm and supportive, and it points toward a good outcome.',
     ],
     mixed: [
       'It may not be simple, and that is all right. There is real support here, and we can take it one step at a time.',
-      'Some things are still uncertain, but you have more resources than it seems, and the good outcome is within reach.',
+      'Some things {area} are still uncertain, but you have more resources than it seems, and the good outcome is within reach.',
     ],
     demanding: [
       'I will not pretend this is easy. But a hard reading is not a verdict: you are not alone in this, and there is a way through.',
       'This is a demanding time, and it is natural to feel tired. Step by step, with support, it will become lighter.',
     ],
   },
+  patient: [
+    'The cards are kind to you, and they also ask you to rest a little: nothing good here will be lost by taking your time.',
+    'There is warmth in this spread, and no hurry in it. Let things ripen; you can be gentle with the pace.',
+  ],
   adviceLead: ['For the way ahead, {c3} offers a kind piece of advice.', 'Let {c3} be your gentle guide here.'],
   focus: [
     'The heart of the matter is {c2}; that is where a little care will help the most.',
@@ -334,6 +414,10 @@ const companion: PersonaVoice = {
     'If something feels heavy, it is probably around {cx}. That is normal, and it will pass.',
     '{Cx} asks for a little extra care, and that is perfectly all right.',
   ],
+  health: [
+    'And please, look after yourself in the simplest way too: the cards are no diagnosis, and a doctor is the right person to talk to about your health.',
+    'One more thing, said with care: if your body worries you, do see a doctor. The cards can keep you company, but they cannot examine you.',
+  ],
   close: [
     'Whatever happens, you are not alone. Take it one step at a time.',
     'Be gentle with yourself. You are doing better than you think.',
@@ -342,13 +426,24 @@ const companion: PersonaVoice = {
 };
 
 const sage: PersonaVoice = {
-  open: [
+  openFirst: [
     'Your question is {q} Behind it lies a deeper one, and {card}, lying {at}, begins to answer it.',
     'Every question hides a lesson, and yours is no exception: {q} {Card} lies {at}.',
     '{Card} lies {at}. Let us consider what it means for the question you have asked: {q}',
   ],
-  keywords: ['Its themes are old ones: {keywords}.', 'It speaks of {keywords}.', 'It invites reflection on {keywords}.'],
-  essenceLead: ['Its meaning runs deeper than the moment.', 'Consider what it teaches.'],
+  openNext: [
+    '{Card} lies {at}, and the lesson continues through it.',
+    'The next teacher is {card}, {at}.',
+    'Consider now {card}, {at}.',
+  ],
+  keywords: ['Its themes are old ones: {keywords}.', 'It speaks of these themes: {keywords}.', 'It invites reflection on these themes: {keywords}.'],
+  lens: {
+    major: 'A Major Arcana card speaks of a lesson of life, not of a day: what it teaches stays.',
+    cups: 'The lesson of the Cups is that feelings are not problems to solve but messages to understand.',
+    pents: 'The lesson of the Pentacles is patience: what is built slowly lasts.',
+    swords: 'The lesson of the Swords is truth: what is seen clearly can be borne.',
+    wands: 'The lesson of the Wands is that fire must be tended, neither smothered nor left to rage.',
+  },
   notes: [
     [
       'At the root, it shows the soil in which your situation grew, and what that soil has to teach.',
@@ -363,17 +458,14 @@ const sage: PersonaVoice = {
       'The destination is also a meaning: what you will have learned by the time you arrive.',
     ],
   ],
-  counselLead: ['The lesson, put into practice, is this.', 'Wisdom here means the following.'],
-  outlookLead: ['In the longer arc of things, this is what it promises.', 'Seen over time, the card leads here.', 'This is where the lesson leads.'],
-  shadowLead: ['Every lesson has its trap, and this one is no different.', 'There is also a shadow to understand.', 'Wisdom also means seeing the danger.'],
   practical: [
     'Ask yourself what this outcome would mean for you, not only what it would bring.',
     'Before you act, consider what kind of person you want to be at the end of this road.',
   ],
   summaryOpen: [
-    'Let us step back and consider the whole spread in the light of your question: {q}',
-    'Three cards, one meaning. Here is how they speak to your question: {q}',
-    'You asked {q} The answer the cards give is also a lesson, and it unfolds through all three of them.',
+    'Let us step back and consider the whole spread.',
+    'Three cards, one meaning. Here is how they speak together.',
+    'The answer the cards give is also a lesson, and it unfolds through all three of them.',
   ],
   thread: [
     '{C1} ({k1}) is the soil, {c2} ({k2}) is the experience, and {c3} ({k3}) is the fruit.',
@@ -381,18 +473,22 @@ const sage: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'The answer leans toward fulfilment: what you are seeking is in harmony with the larger course of your life.',
+      'The answer leans toward fulfilment: what you are seeking {area} is in harmony with the larger course of your life.',
       'The cards suggest that the time is ripe; what you hope for has grown from good soil.',
     ],
     mixed: [
       'The answer is not a simple yes or no. Life is offering a lesson, and the outcome depends on whether it is learned.',
-      'Both light and difficulty are present, as in most things that matter; the outcome will be shaped by how you meet them.',
+      'Both light and difficulty are present {area}, as in most things that matter; the outcome will be shaped by how you meet them.',
     ],
     demanding: [
       'Difficulty is the teacher here: the answer lies less in avoiding the trial than in what it will make of you.',
-      'The path is hard, yet hard paths are often the ones that lead somewhere true.',
+      'The path {area} is hard, yet hard paths are often the ones that lead somewhere true.',
     ],
   },
+  patient: [
+    'The answer leans toward fulfilment, and its lesson is patience: what is ripening should not be picked too early.',
+    'What you hope for has grown from good soil, and good soil keeps its own seasons; let time do part of the work.',
+  ],
   adviceLead: ['The wisdom of {c3} is what carries this lesson into life.', '{C3} offers the teaching to carry forward.'],
   focus: [
     'The meaning turns on {c2}: it is the test through which the lesson is learned.',
@@ -402,6 +498,10 @@ const sage: PersonaVoice = {
     'The hardest teaching lies with {cx}; it is also, perhaps, the most valuable one.',
     '{Cx} holds the trial of this reading, and trials are where growth begins.',
   ],
+  health: [
+    'Wisdom also knows its limits: the cards speak of meaning, not of the body, and they are no diagnosis. For your health, the one to see is a doctor.',
+    'A lesson can be read in the cards, a diagnosis cannot. Whatever troubles your body, let a doctor be your first counsel.',
+  ],
   close: [
     'Whatever the outcome, what you learn on the way will stay with you.',
     'Life does not only answer questions; it also changes the one who asks.',
@@ -410,13 +510,24 @@ const sage: PersonaVoice = {
 };
 
 const mystic: PersonaVoice = {
-  open: [
+  openFirst: [
     '{Card} rises {at}. It is a sign for your question: {q}',
     'The cards have spoken, and the sign is {card}, {at}. It answers your question: {q}',
     'Your question was {q} In answer, {card} appears {at}, carrying its old symbols.',
   ],
-  keywords: ['Its symbols are {keywords}.', 'The signs woven into it: {keywords}.', 'Its hidden images: {keywords}.'],
-  essenceLead: ['Read as a symbol, it says this.', 'The archetype behind it speaks clearly.'],
+  openNext: [
+    'The next sign is {card}, {at}.',
+    '{Card} rises {at}, and the pattern takes on a new thread.',
+    'Now {card} appears {at}, carrying its old symbols.',
+  ],
+  keywords: ['Its symbols: {keywords}.', 'The signs woven into it: {keywords}.', 'Its hidden images: {keywords}.'],
+  lens: {
+    major: 'It belongs to the Major Arcana, the great archetypes, and its figure is older than any single story.',
+    cups: 'Its element is water: the symbol of feeling, dreams and what flows beneath the surface.',
+    pents: 'Its element is earth: the symbol of the body, the harvest and all that takes form.',
+    swords: 'Its element is air: the symbol of thought, of the word and of the blade that divides truth from illusion.',
+    wands: 'Its element is fire: the symbol of will, desire and the spark that begins things.',
+  },
   notes: [
     [
       'At the root it is the seed-symbol, the hidden image from which the whole pattern grew.',
@@ -431,17 +542,14 @@ const mystic: PersonaVoice = {
       'At the end of the thread it appears as a portent, the figure toward which the weave is drawn.',
     ],
   ],
-  counselLead: ['The sign asks this of you.', 'To honour the symbol, do this.'],
-  outlookLead: ['As an omen, it foretells this.', 'The thread of fate draws toward this.', 'The omen on the horizon reads like this.'],
-  shadowLead: ['Every symbol has its dark face, and this one too.', 'Its shadow side also deserves to be read.', 'Beneath the bright image lies a warning.'],
   practical: [
     'In the days ahead, watch for this card\'s images in a word, a dream or a chance meeting; they will tell you that the thread is moving.',
     'Keep the image of this card in mind for a few days, and notice which signs answer it.',
   ],
   summaryOpen: [
-    'The three signs have been drawn; let us read the pattern they weave around your question: {q}',
-    'Three symbols, one thread. Here is what they reveal about your question: {q}',
-    'You asked {q} The answer comes in symbols, and the three cards weave them into one pattern.',
+    'The three signs have been drawn; let us read the pattern they weave.',
+    'Three symbols, one thread. Here is what they reveal.',
+    'The answer comes in symbols, and the three cards weave them into one pattern.',
   ],
   thread: [
     'The seed is {c1} ({k1}), the living sign is {c2} ({k2}), and the omen is {c3} ({k3}).',
@@ -450,17 +558,21 @@ const mystic: PersonaVoice = {
   answer: {
     bright: [
       'The signs are favourable: light falls on the path, and the threads weave toward a good end.',
-      'The symbols shine: this is a pattern of blessing, and it bends toward what you hope for.',
+      'The symbols shine {area}: this is a pattern of blessing, and it bends toward what you hope for.',
     ],
     mixed: [
       'The signs are twofold, light and shadow intertwined; the pattern is still being woven, and your hand is on the loom.',
-      'The omens are mixed, as at a crossroads under the moon: either road can open, depending on the step you take.',
+      'The omens {area} are mixed, as at a crossroads under the moon: either road can open, depending on the step you take.',
     ],
     demanding: [
       'The signs speak of a passage through darkness, the old archetype of descent before renewal.',
       'The symbols are stern: this is the night before the dawn, and it must be crossed, not avoided.',
     ],
   },
+  patient: [
+    'The signs are favourable, and they are slow: this is a pattern that ripens in silence, like a seed under snow.',
+    'Light falls on the path, but the hour is not yet struck; the symbols counsel stillness before the step.',
+  ],
   adviceLead: ['The final sign, {c3}, shows how to follow the thread.', '{C3} holds the key to the pattern.'],
   focus: [
     'At the centre of the weave lies {c2}; everything passes through its symbol.',
@@ -469,6 +581,10 @@ const mystic: PersonaVoice = {
   shadowLine: [
     'The darker thread of the pattern runs through {cx}; read its warning carefully.',
     '{Cx} casts the deepest shadow in this spread, and shadows are messages too.',
+  ],
+  health: [
+    'The symbols speak to the soul, not to the body: they are no diagnosis, and for your health the sign to follow is a visit to a doctor.',
+    'No omen replaces a doctor. If your body troubles you, let a doctor read what the cards cannot.',
   ],
   close: [
     'Watch for the signs; the pattern will reveal more as you walk.',
@@ -483,36 +599,96 @@ export const PACK_EN: LanguagePack = {
   cardStart: (name) => (/ of /.test(name) && !name.startsWith('The ') ? `The ${name}` : name),
   list: (items) =>
     items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
+  areas: {
+    love: { mid: 'in love', start: 'In love' },
+    work: { mid: 'at work', start: 'At work' },
+    money: { mid: 'in money matters', start: 'In money matters' },
+    home: { mid: 'in matters of home and moving', start: 'In matters of home and moving' },
+    health: { mid: 'where your health is concerned', start: 'Where your health is concerned' },
+    family: { mid: 'in your family', start: 'In your family' },
+    general: { mid: 'in this situation', start: 'In this situation' },
+  },
   positions: [
     { at: 'in the first position, the root of the situation', label: 'the root of the situation' },
     { at: 'in the second position, what is unfolding now', label: 'what is unfolding now' },
     { at: 'in the third position, where it leads', label: 'where it leads' },
   ],
   majors: [
-    ['All three cards are Minor Arcana, so this is a matter of everyday choices, and much of it lies in your own hands.'],
-    ['Only one card, {card}, belongs to the Major Arcana, and it sets the deeper theme of the reading.'],
-    ['Two of the three cards belong to the Major Arcana, so the question touches important themes in your life.'],
-    ['All three cards belong to the Major Arcana: this is a significant moment, and deep forces are at work.'],
+    [
+      'All three cards are Minor Arcana, so this is a matter of everyday choices, and much of it lies in your own hands.',
+      'No Major Arcana card appears: the spread speaks of daily life, where your own steps count the most.',
+      'The spread holds only Minor Arcana cards, which points to a situation you can shape through ordinary decisions.',
+    ],
+    [
+      'Only one card, {card}, belongs to the Major Arcana, and it sets the deeper theme of the reading.',
+      'Of the three, {card} alone comes from the Major Arcana; it gives the reading its deeper theme.',
+      'The one Major Arcana card here is {card}, and the other two play out its theme in daily life.',
+    ],
+    [
+      'Two of the three cards belong to the Major Arcana, so the question touches important themes in your life.',
+      'Two Major Arcana cards in three: this is more than a passing matter.',
+      'With two Major Arcana cards, the spread points to a chapter of your life rather than a single episode.',
+    ],
+    [
+      'All three cards belong to the Major Arcana: this is a significant moment, and deep forces are at work.',
+      'Three Major Arcana cards are rare in one spread: the moment carries unusual weight.',
+      'Every card here comes from the Major Arcana, so the question touches the larger course of your life.',
+    ],
   ],
   suits: {
-    cups: ['Cups dominate the spread, so feelings and relationships are at the centre.'],
-    pents: ['Pentacles dominate the spread, so work, money and practical matters are at the centre.'],
-    swords: ['Swords dominate the spread, so thoughts, decisions and conflicts are at the centre.'],
-    wands: ['Wands dominate the spread, so energy, drive and action are at the centre.'],
+    cups: [
+      'Cups dominate the spread, so feelings and relationships are at the centre.',
+      'The suit of Cups leads here: what matters most is what you feel and whom you feel it for.',
+      'With Cups in the majority, the heart of the matter is emotional.',
+    ],
+    pents: [
+      'Pentacles dominate the spread, so work, money and practical matters are at the centre.',
+      'The suit of Pentacles leads here: the answer lies in practical, tangible things.',
+      'With Pentacles in the majority, the matter is rooted in the material side of life.',
+    ],
+    swords: [
+      'Swords dominate the spread, so thoughts, decisions and conflicts are at the centre.',
+      'The suit of Swords leads here: much turns on how you think about the situation and what you decide.',
+      'With Swords in the majority, clarity of mind is the key to the matter.',
+    ],
+    wands: [
+      'Wands dominate the spread, so energy, drive and action are at the centre.',
+      'The suit of Wands leads here: the matter turns on drive, initiative and courage.',
+      'With Wands in the majority, the answer lies in what you set in motion.',
+    ],
   },
   timing: {
-    bright: ['The coming weeks favour action, and the mood of the moment is on your side.'],
-    mixed: ['Give the situation a few weeks: the balance is likely to shift as you act.'],
-    demanding: ['Expect the hardest part to come first; relief tends to follow once it has been faced.'],
+    bright: [
+      'The coming weeks favour action, and the mood of the moment is on your side.',
+      'The time is good for a step forward: the next few weeks support it.',
+      'There is a tailwind now; the weeks ahead are a good time to begin.',
+    ],
+    patient: [
+      'The timing asks for patience: give it a few weeks, and the right moment will show itself.',
+      'This is a season for preparing rather than pushing; the moment to act comes a little later.',
+      'Let the coming weeks do their quiet work before you make the decisive move.',
+    ],
+    mixed: [
+      'Give the situation a few weeks: the balance is likely to shift as you act.',
+      'The coming weeks will tell more; watch how the situation answers your first steps.',
+      'Expect the picture to change gradually rather than all at once.',
+    ],
+    demanding: [
+      'Expect the hardest part to come first; relief tends to follow once it has been faced.',
+      'The next weeks may be heavy, but this is a passage, not a permanent state.',
+      'Give yourself time: the strain is greatest at the start and eases as you work through it.',
+    ],
   },
+  healthGrave: [
+    'In a question about health, {cx} speaks of change and strain, not of what will happen to your body.',
+    'Here {cx} reads as a time of strain and change in your habits, not as a forecast for your health.',
+    'For your health, {cx} names worry and the need for change; it says nothing about an outcome.',
+  ],
   day: {
     on: ['on Sunday', 'on Monday', 'on Tuesday', 'on Wednesday', 'on Thursday', 'on Friday', 'on Saturday'],
     for: ['for Sunday', 'for Monday', 'for Tuesday', 'for Wednesday', 'for Thursday', 'for Friday', 'for Saturday'],
     open: ['Your card {for} is {card}.', '{Card} comes to you {on}.', 'Today\'s card is {card}, and it sets the tone {for}.'],
-    theme: ['The theme of the day is this.', 'Here is what the day is about.'],
     keywords: ['Words to carry with you: {keywords}.', 'Keep these words in mind: {keywords}.'],
-    advice: ['The advice for today is simple.', 'Here is how to use the day well.'],
-    caution: ['One caution for today.', 'Be careful of one thing.'],
     close: ['Come back to this card this evening and notice where it showed itself.', 'Let the card keep you company through the day.'],
   },
   voices: { analyst, mentor, seer, intuitive, companion, sage, mystic },

@@ -5,13 +5,24 @@
 import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
-  open: [
+  openFirst: [
     'Jūs jautājāt: {q} Kārts {card} atrodas {at}. Noskaidrosim precīzi, ko tā ienes kopainā.',
     'Kārts {card} izkrita {at}. Lai to nolasītu pareizi, salīdzināsim to ar jūsu jautājumu: {q}',
     'Analizējamā pozīcija: {label}. Kārts: {card}. Jautājums: {q}',
   ],
+  openNext: [
+    'Nākamā ir kārts {card}, un tā atrodas {at}. Arī tās ieguldījumu var noteikt precīzi.',
+    'Analizējamā pozīcija: {label}. Kārts: {card}.',
+    'Kārts {card} izkrita {at}; paskatīsimies, kuru mehānisma daļu tā apraksta.',
+  ],
   keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.', 'Mainīgie, kas ir spēlē: {keywords}.'],
-  essenceLead: ['Mehānisms šeit ir šāds.', 'No struktūras viedokļa kārts apraksta šādu ainu.'],
+  lens: {
+    major: 'Kā Lielās Arkānas kārts tā darbojas visas situācijas līmenī: tas ir strukturāls faktors, nevis garāmejošs apstāklis.',
+    cups: 'Tās masts ir kausi, tāpēc mehānisms iet caur jūtām un attiecībām: tas, ko cilvēki jūt, nosaka to, ko viņi dara.',
+    pents: 'Tās masts ir pentakli, tāpēc mehānisms ir materiāls: laiks, nauda, veselība un pūles ir mainīgie, kas kustas.',
+    swords: 'Tās masts ir zobeni, tāpēc mehānisms ir domu līmenī: lēmumi, vārdi un pieņēmumi nosaka rezultātu.',
+    wands: 'Tās masts ir zižuli, tāpēc mehānisms ir enerģija: iniciatīva un spars nosaka, cik ātri viss virzās.',
+  },
   notes: [
     [
       'Tā kā kārts atrodas saknē, tā izskaidro cēloni: kāpēc situācija ir ieguvusi pašreizējo veidolu.',
@@ -26,17 +37,14 @@ const analyst: PersonaVoice = {
       'Pēdējā pozīcijā tā ir sekas — punkts, uz kuru ved cēloņu ķēde.',
     ],
   ],
-  counselLead: ['No tā izriet racionāls secinājums.', 'Praktiskais secinājums šeit ir skaidrs.'],
-  outlookLead: ['Ja tendence turpināsies, iznākums būs šāds.', 'Ja mainīgie paliks tādi paši, prognoze ir šāda.', 'Ekstrapolējot pašreizējos datus, gaidiet šo.'],
-  shadowLead: ['Ir arī riska faktors, kas jāņem vērā.', 'Jāņem vērā arī šīs kārts vājā vieta.', 'Viens mainīgais var izkropļot rezultātu.'],
   practical: [
     'Praktiska pārbaude: nosauciet vienu mainīgo, ko varat mainīt šonedēļ, mainiet to un vērojiet, kā mainās aina.',
     'Noderīgs tests: pierakstiet vienu faktu, kas apstiprinātu šo virzienu, un vienu, kas to atspēkotu, un meklējiet abus.',
   ],
   summaryOpen: [
-    'Saliksim trīs kārtis vienā spriedumu ķēdē jūsu jautājumam: {q}',
-    'Lūk, izkārtojuma analīze kopumā, atbildot uz jūsu jautājumu: {q}',
-    'Jūsu jautājums: {q} Kopā trīs pozīcijas veido vienu sistēmu, un tieši tā tās arī jālasa.',
+    'Saliksim trīs kārtis vienā spriedumu ķēdē.',
+    'Lūk, izkārtojuma analīze kopumā.',
+    'Kopā trīs pozīcijas veido vienu sistēmu, un tieši tā tās arī jālasa.',
   ],
   thread: [
     'Sakne ir kārts {c1} ({k1}). No tās izriet pašreizējais stāvoklis — kārts {c2} ({k2}). Rezultāts norāda uz kārti {c3} ({k3}).',
@@ -44,18 +52,22 @@ const analyst: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Izsverot faktorus, līdzsvars ir jūsu labā: apstākļi labam iznākumam jau ir izveidojušies.',
+      'Izsverot faktorus, līdzsvars {area} ir jūsu labā: apstākļi labam iznākumam jau ir izveidojušies.',
       'Kopumā izkārtojuma loģika ir labvēlīga: cēloņi un sekas sakārtojas par labu tam, ko jūs vēlaties.',
     ],
     mixed: [
       'Līdzsvars ir neviennozīmīgs: ir gan reālas priekšrocības, gan reāli šķēršļi, un rezultāts ir atkarīgs no tā, ko no tiem jūs stiprināsiet.',
-      'Loģiski iznākums vēl nav izšķirts. Faktori velk dažādos virzienos, un svaru kausus nosvērs jūsu tuvākie lēmumi.',
+      'Loģiski iznākums {area} vēl nav izšķirts. Faktori velk dažādos virzienos, un svaru kausus nosvērs jūsu tuvākie lēmumi.',
     ],
     demanding: [
       'Konstrukcija ir zem slodzes: izkārtojums norāda uz šķēršļiem, kas jāatrisina, pirms kļūst iespējams labs rezultāts.',
-      'Godīgi vērtējot, pašreizējie apstākļi nav labvēlīgi vieglam rezultātam, tāpēc problēma jārisina cēloņa līmenī.',
+      'Godīgi vērtējot, pašreizējie apstākļi {area} nav labvēlīgi vieglam rezultātam, tāpēc problēma jārisina cēloņa līmenī.',
     ],
   },
+  patient: [
+    'Faktori ir labvēlīgi, bet viens no tiem ir laiks: rezultātu dos pareizi izvēlēts brīdis, nevis spiediens.',
+    'Kopumā loģika ir jūsu labā, ja ļausiet procesam noritēt, pirms tajā iejaucaties.',
+  ],
   adviceLead: ['Visiedarbīgāko sviru norāda kārts {c3}.', 'Izšķirošo ieteikumu dod kārts {c3}.'],
   focus: [
     'Kritiskais posms ir vidējā kārts, {c2}: mainiet to, kas notiek tur, un mainīsies iznākums.',
@@ -65,6 +77,10 @@ const analyst: PersonaVoice = {
     'Konstrukcijas vājākā vieta ir kārts {cx}, un tās brīdinājums pelna vislielāko uzmanību.',
     'Galvenais risks ir saistīts ar kārti {cx}; ņemiet vērā tās brīdinājumu katrā lēmumā.',
   ],
+  health: [
+    'Šīs analīzes robeža jānosauc tieši: kārtis apraksta situāciju, bet diagnozi tās neuzstāda. Katrs simptoms vai bažas ir jāizvērtē ārstam.',
+    'Nepieciešama piebilde: izkārtojums nav medicīnisks slēdziens. Ja kaut kas jūs satrauc, drošākais nākamais solis ir pieraksts pie ārsta.',
+  ],
   close: [
     'Īsumā: saprotiet cēloni, strādājiet ar procesu, un rezultāts sekos loģiski.',
     'Tāda ir situācijas struktūra. Nākamais gājiens ir jūsu — aprēķiniet to.',
@@ -73,16 +89,27 @@ const analyst: PersonaVoice = {
 };
 
 const mentor: PersonaVoice = {
-  open: [
+  openFirst: [
     'Paskatieties uz kārti {card}: tā atrodas {at}. Un tā tieši atbild uz jūsu jautājumu: {q}',
     'Jūsu jautājums: {q} Uzmanīgi aplūkojiet kārti {card}. Tā atrodas {at}.',
     'Jūsu priekšā ir kārts {card}, tā atrodas {at}. Paturiet prātā savu jautājumu: {q}',
   ],
+  openNext: [
+    'Tagad paskatieties uz kārti {card}: tā atrodas {at}.',
+    'Kārts {card} atrodas {at}. Paskatieties, ko tā jums saka.',
+    'Nākamā kārts ir {card}, un tā atrodas {at}.',
+  ],
   keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.', 'Turieties pie šiem vārdiem: {keywords}.'],
-  essenceLead: ['Lūk, ko saka kārts.', 'Teikšu tieši.'],
+  lens: {
+    major: 'Lielās Arkānas kārts prasa lēmumu par virzienu, nevis nelielu labojumu: nosauciet, ko tieši jūs izvēlaties.',
+    cups: 'Ar kausu kārti jūsu solis ir saruna: pasakiet par savām jūtām tam, uz ko tas attiecas.',
+    pents: 'Ar pentaklu kārti jūsu solis ir praktisks: nosakiet tam datumu, summu vai stundu kalendārā.',
+    swords: 'Ar zobenu kārti jūsu solis ir visu pārdomāt: pierakstiet faktus un pieņemiet lēmumu, balstoties uz tiem.',
+    wands: 'Ar zižulu kārti jūsu solis ir sākt: izdariet pirmo mazo darbu, pirms enerģija atdziest.',
+  },
   notes: [
     [
-      'Šī ir zeme, uz kuras jūs stāvat. Godīgi atzīstiet to, pirms speriet nākamo soli.',
+      'Šī ir zeme, uz kuras jūs stāvat. Godīgi atzīstiet to, pirms sperat nākamo soli.',
       'Šeit viss sākās. Neizlaidiet šo vietu: tieciet ar to galā, un pārējais ies vieglāk.',
     ],
     [
@@ -94,17 +121,14 @@ const mentor: PersonaVoice = {
       'Tas ir jūsu pašreizējā maršruta galapunkts. Ja tas jums patīk, turpiniet; ja nē — mainiet kursu tagad.',
     ],
   ],
-  counselLead: ['Jūsu solis ir šāds.', 'Tātad, lūk, kas jādara.'],
-  outlookLead: ['Ja paveiksiet savu daļu, varat gaidīt šo.', 'Lūk, kas sekos, kad sāksiet rīkoties.', 'Turpiniet tāpat, un uz to varat paļauties.'],
-  shadowLead: ['Uzmanieties no vienas lietas.', 'Brīdinu jau iepriekš, lai tas jūs nepārsteigtu.', 'Lūk, kļūda, no kuras jāizvairās.'],
   practical: [
     'Konkrēts solis šai nedēļai: izvēlieties vienu darbību, kas jūs tuvina šim iznākumam, un nosakiet tai datumu.',
     'Pierakstiet vienu lietu, ko šīs kārts dēļ izdarīsiet tuvāko trīs dienu laikā, un izdariet to.',
   ],
   summaryOpen: [
-    'Lūk, plāns, kas sastādīts pēc visām trim kārtīm un jūsu jautājuma: {q}',
-    'Jūs jautājāt: {q} Lūk, mana tiešā atbilde.',
-    'Pārvērtīsim trīs kārtis skaidros orientieros jūsu jautājumam: {q}',
+    'Lūk, plāns, kas sastādīts pēc visām trim kārtīm.',
+    'Lūk, mana tiešā atbilde.',
+    'Pārvērtīsim trīs kārtis skaidros orientieros.',
   ],
   thread: [
     'Pirmkārt, kārts {c1} ({k1}) rāda jūsu sākumpunktu. Otrkārt, kārts {c2} ({k2}) rāda jūsu uzdevumu tagad. Treškārt, kārts {c3} ({k3}) rāda, kurp jūs virzāties.',
@@ -117,13 +141,17 @@ const mentor: PersonaVoice = {
     ],
     mixed: [
       'Tas var izdoties, bet pats no sevis tas nenotiks. Izlemiet, ko mainīsiet, un sāciet ar grūtāko.',
-      'Iznākums vēl ir atvērts. Uzņemieties atbildību par savu daļu, un jūs to pavērsīsiet sev par labu.',
+      'Iznākums {area} vēl ir atvērts. Uzņemieties atbildību par savu daļu, un jūs to pavērsīsiet sev par labu.',
     ],
     demanding: [
       'Būs grūti, tāpēc gatavojieties. Neizliecieties, ka šķēršļu nav: tieciet ar tiem galā pa vienam.',
       'Gaidiet pretestību. Sakārtojiet prioritātes, taupiet spēkus un turpiniet iet uz priekšu.',
     ],
   },
+  patient: [
+    'Atbilde iedrošina, bet jūsu uzdevums tagad ir pacietība: rūpīgi sagatavojieties un rīkojieties, kad brīdis būs nobriedis.',
+    'Kārtis ir jūsu pusē. Izmantojiet šo laiku, lai sagatavotos, nevis lai spiestu: īstais brīdis būs skaidri redzams.',
+  ],
   adviceLead: ['Galveno norādījumu dod kārts {c3}.', 'Ja atceraties tikai vienu lietu, lai tas ir kārts {c3} padoms.'],
   focus: [
     'Ieguldiet visvairāk spēka tajā, ko rāda kārts {c2}: tieši no turienes nāks rezultāti.',
@@ -133,21 +161,40 @@ const mentor: PersonaVoice = {
     'Sekojiet līdzi kārtij {cx}: tās brīdinājums ir tas slazds, kurā visvieglāk iekrist.',
     'Nepalaidiet garām kārts {cx} brīdinājumu. Jau iepriekš izlemiet, kā ar to tiksiet galā.',
   ],
+  health: [
+    'Un viens solis ir svarīgāks par visiem pārējiem: kārtis nav diagnoze, tāpēc, ja ķermenis jūs satrauc, pierakstieties pie ārsta.',
+    'Jūsu pirmais praktiskais solis ir vienkāršs: aiznesiet šīs bažas pie ārsta. Kārtis palīdz domāt, bet izmeklēt jūs tās nevar.',
+  ],
   close: [
     'Un tagad rīkojieties. Plāns, kas paliek galvā, neko nemaina.',
     'Speriet pirmo soli šodien un pēc nedēļas pārbaudiet rezultātu.',
     'Orientieri jums ir. Nākamais gājiens ir jūsu.',
   ],
+  patientClose: [
+    'Kad brīdis pienāks, jūs to pazīsiet; līdz tam taupiet spēkus.',
+    'Turiet plānu pa rokai un vērojiet: zīme rīkoties pienāks.',
+  ],
 };
 
 const seer: PersonaVoice = {
-  open: [
+  openFirst: [
     'Es redzu kārti {card} {at}. Tā izgaismo daļu ceļa, kas slēpjas aiz jūsu jautājuma: {q}',
     'Raugoties uz jūsu ceļu, es atrodu kārti {card} {at}. Jūsu jautājums bija šāds: {q}',
     'Kārts {card} parādās {at}. Aplūkosim to jūsu jautājuma gaismā: {q}',
   ],
-  keywords: ['Šajā ceļa posmā es redzu: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.', 'Ceļā es redzu šādas zīmes: {keywords}.'],
-  essenceLead: ['Lūk, ko tā man rāda.', 'Skats, ko tā paver, ir šāds.'],
+  openNext: [
+    'Tālāk pa ceļu es redzu kārti {card}: tā atrodas {at}.',
+    'Kārts {card} parādās {at}, un ceļš kļūst skaidrāks.',
+    'Nākamo ceļa posmu rāda kārts {card}. Tā atrodas {at}.',
+  ],
+  keywords: ['Šajā ceļa posmā parādās: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.', 'Zīmes ceļmalā: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts iezīmē pagriezienu uz ceļa — tādu, kas maina visa ceļojuma virzienu.',
+    cups: 'Kausi rāda sirds ceļu: šeit ceļš ved caur tuvību, jūtām un cilvēkiem jums līdzās.',
+    pents: 'Pentakli rāda zemes ceļu: lēnu ceļu, kurā katrs solis atstāj redzamas pēdas.',
+    swords: 'Zobeni rāda prāta ceļu: šauru taku, kur skaidrs skatiens ir svarīgāks par ātrumu.',
+    wands: 'Zižuli rāda uguns ceļu: ātru ceļu, kas paveras tiem, kuri kustas.',
+  },
   notes: [
     [
       'Tā atrodas aiz jums uz ceļa: tas ir punkts, no kura izaug pašreizējais ceļš.',
@@ -162,17 +209,14 @@ const seer: PersonaVoice = {
       'Šeit ceļš ved uz priekšu, un tā ir nākotne, kas iezīmējas visskaidrāk.',
     ],
   ],
-  counselLead: ['Lai nogrieztos uz labāko no iespējamiem ceļiem, palīdzēs, lūk, kas.', 'Ceļš kļūs skaidrāks, ja darīsiet tā.'],
-  outlookLead: ['Visticamākā notikumu attīstība ir šāda.', 'Raugoties tālāk, es redzu, lūk, ko.', 'Pie apvāršņa veidojas, lūk, kas.'],
-  shadowLead: ['Ir arī cits iespējams ceļš, un par to ir vērts zināt.', 'Ja kurss novirzīsies, pavērsies mazāk vēlams ceļš.', 'Šeit atzarojas sānceļš, un tas ved tumšākās vietās.'],
   practical: [
     'Tuvākajās nedēļās meklējiet zīmes, kas apstiprina šo virzienu: kad tās parādīsies, jūs sapratīsiet, ka ceļš paveras.',
     'Atstājiet nedaudz vietas negaidītajam: šeit parādītā nākotne ir iespējamība, nevis spriedums.',
   ],
   summaryOpen: [
-    'Tagad aplūkosim visu ceļu, ko paver jūsu jautājums: {q}',
-    'Lūk, ko es redzu priekšā, saliekot kopā visas trīs kārtis. Jūsu jautājums: {q}',
-    'Jūsu jautājums: {q} Trīs kārtis iezīmē ceļu no tā sākuma līdz vietai, kurp tas ved.',
+    'Tagad aplūkosim visu ceļu kopumā.',
+    'Lūk, ko es redzu priekšā, saliekot kopā visas trīs kārtis.',
+    'Trīs kārtis iezīmē ceļu no tā sākuma līdz vietai, kurp tas ved.',
   ],
   thread: [
     'Ceļš sākas ar kārti {c1} ({k1}), iet cauri kārtij {c2} ({k2}) un ved uz kārti {c3} ({k3}).',
@@ -180,18 +224,22 @@ const seer: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Visticamākais ceļš uz priekšu ir gaišs: es redzu, kā notikumi pagriežas jums par labu.',
+      'Visticamākais ceļš uz priekšu ir gaišs: es redzu, kā notikumi {area} pagriežas jums par labu.',
       'No visiem ceļiem, ko es redzu, visplašākais ved uz labu iznākumu.',
     ],
     mixed: [
       'No šejienes es redzu divus ceļus. Viens ved uz to, uz ko jūs cerat, otrs — uz vecā scenārija atkārtošanos, un to, kurš kļūs par īstenību, izlems jūsu izvēle.',
-      'Nākotne šeit vēl veidojas: labs iznākums ir iespējams, bet tas nav vienīgais ticamais.',
+      'Nākotne {area} vēl veidojas: labs iznākums ir iespējams, bet tas nav vienīgais ticamais.',
     ],
     demanding: [
       'Ceļš priekšā ir stāvs un līkumots: visticamākais ceļš vispirms ved cauri grūtībām un tikai pēc tam paveras.',
       'Tuvākajā ceļa posmā es redzu šķēršļus, bet skaidrāku ceļu — tikai aiz tiem.',
     ],
   },
+  patient: [
+    'Ceļš priekšā ir labs, bet tas paveras lēni: es redzu, ka labākais nāks savā laikā.',
+    'Es redzu gaišu ceļu un pauzi pirms tā; ceļš atbrīvojas tiem, kas prot gaidīt.',
+  ],
   adviceLead: ['Lai piepildītos labākais no šiem ceļiem, sekojiet kārts {c3} mājienam.', 'Ceļu uz gaišāku nākotni rāda kārts {c3}.'],
   focus: [
     'Pagrieziena punkts ir kārts {c2}: no tā, ko izvēlēsieties tagad, ir atkarīgs, kurš ceļš kļūs par īstenību.',
@@ -201,6 +249,10 @@ const seer: PersonaVoice = {
     'Mazāk vēlamais ceļš iet caur kārti {cx}; paturiet prātā tās brīdinājumu, un jūs laikus atpazīsiet šo pagriezienu.',
     'Ja uz šī ceļa ir apvedceļš, kārts {cx} iezīmē, kur tas sākas.',
   ],
+  health: [
+    'Es redzu ceļu, nevis diagnozi: kārtis nevar pateikt, kas notiek jūsu ķermenī, un tas jāaplūko ārstam.',
+    'Veselības jautājumā kārtis rāda ceļa noskaņu, nekad ne medicīnisku spriedumu; ar to, kas skar ķermeni, lūdzu, vērsieties pie ārsta.',
+  ],
   close: [
     'Nākotne nav iepriekš noteikta, bet visticamākais ceļš tagad ir redzams. Ejiet pa to ar atvērtām acīm.',
     'Nekas šeit nav iekalts akmenī: tās ir iespējamības, un jūsu soļi tās joprojām maina.',
@@ -209,13 +261,24 @@ const seer: PersonaVoice = {
 };
 
 const intuitive: PersonaVoice = {
-  open: [
+  openFirst: [
     'Kārts {card} izkrita {at}. Es jūtu, kā tā pieskaras jūsu jautājuma pašai būtībai: {q}',
     'Jūsu jautājumam ir sava sajūta: {q} Kārts {card} atrodas {at}. Tā atbild tieši uz šo sajūtu.',
     'Es noskaņojos uz jūsu jautājumu: {q} Kārts {card} atrodas {at}. Es jūtu, ko tā saka.',
   ],
-  keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tā nes sevī šo: {keywords}.', 'Emocionālās notis šeit: {keywords}.'],
-  essenceLead: ['Zem virsmas es jūtu šo.', 'Lūk, ko es tajā sajūtu.'],
+  openNext: [
+    'Kārts {card} izkrita {at}, un sajūta līdz ar to mainās.',
+    'Tagad es sajūtu kārti {card}: tā atrodas {at}.',
+    'Kārts {card} atrodas {at}. Ieklausīšos tajā, ko tā nes.',
+  ],
+  keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tajā skan: {keywords}.', 'Emocionālās notis šeit: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts pieskaras kaut kam dziļam, un jūs to varat sajust kā klusu pārliecību, nevis garāmejošu noskaņu.',
+    cups: 'Kausi runā sirds valodā tieši, tāpēc tas, ko jūs šeit jūtat, arī ir vēstījums.',
+    pents: 'Pentaklu jūtas mīt ķermenī: ievērojiet nogurumu, vieglumu vai spriedzi, jo tie pasaka vairāk nekā domas.',
+    swords: 'Zobeni nes prāta jūtas: bažas un asumu, bet arī atvieglojumu, ko dod skaidra doma.',
+    wands: 'Zižuli nes siltas, nemierīgas jūtas: sajūsmu, nepacietību un vēlmi rīkoties.',
+  },
   notes: [
     [
       'Saknē tā ir sena sajūta, kas joprojām iekrāso to, kā jūs piedzīvojat situāciju.',
@@ -230,17 +293,14 @@ const intuitive: PersonaVoice = {
       'Tā ir sajūta, uz kuru viss virzās; ievērojiet, vai ķermenis atslābst vai saspringst, kad domājat par to.',
     ],
   ],
-  counselLead: ['Lūk, kas tagad vajadzīgs jūsu iekšējam «es».', 'Saudzīgi ieklausieties tajā, ko lūdz kārts.'],
-  outlookLead: ['Emocionāli viss virzās šurp.', 'Ja pret šīm jūtām izturēsieties saudzīgi, var nākt, lūk, kas.', 'Sajūta, ko atstāj šī kārts, norāda šurp.'],
-  shadowLead: ['Šeit ir arī slēpta spriedze.', 'Es jūtu arī klusāku, trauksmaināku noti.', 'Zem virsmas kaut kas vēl sāp.'],
   practical: [
     'Atrodiet šodien mierīgu brīdi: paelpojiet, padomājiet par šo iznākumu un ievērojiet, ko jūtat. Arī šī sajūta ir informācija.',
     'Pamēģiniet, nevērtējot pierakstīt pirmās trīs jūtas, ko šī kārts jūsos modina.',
   ],
   summaryOpen: [
-    'Ļaujiet man izjust visu izkārtojumu un jūsu jautājumu: {q}',
-    'Ja skatāmies uz trim kārtīm kopā, lūk, ko es jūtu zem jūsu jautājuma: {q}',
-    'Jūsu jautājums: {q} Zem tā es jūtu veselu emociju straumi, un trīs kārtis rāda, kā tā plūst.',
+    'Ļaujiet man izjust visu izkārtojumu kopumā.',
+    'Ja skatāmies uz trim kārtīm kopā, lūk, ko es jūtu.',
+    'Es šeit jūtu veselu emociju straumi, un trīs kārtis rāda, kā tā plūst.',
   ],
   thread: [
     'Saknē ir kārts {c1} ({k1}), tagadnē — kārts {c2} ({k2}), bet viss virzās uz kārti {c3} ({k3}).',
@@ -249,17 +309,21 @@ const intuitive: PersonaVoice = {
   answer: {
     bright: [
       'Zem visa šī es jūtu atvieglojumu un siltumu: jūsu sirds jau zina, ka viss var izdoties labi.',
-      'Izkārtojuma noskaņa ir viegla un atvērta, un es jūtu, ka jūs varat atļauties cerēt.',
+      'Izkārtojuma noskaņa ir viegla un atvērta, un es jūtu, ka {area} jūs varat atļauties cerēt.',
     ],
     mixed: [
       'Es jūtu jūsos spriedzi starp cerību un bailēm; atbilde kļūst skaidrāka, kad ļaujat sev izjust abas.',
-      'Jūsu jūtas velk divos virzienos, un tieši tur ir atbilde: tajā, ko jūs patiesībā vēlaties zem trauksmes slāņa.',
+      'Jūsu jūtas {area} velk divos virzienos, un tieši tur ir atbilde: tajā, ko jūs patiesībā vēlaties zem trauksmes slāņa.',
     ],
     demanding: [
       'Šajā izkārtojumā es jūtu daudz spriedzes, un lielākā tās daļa tiek turēta iekšā; tā jāizdzīvo un jāatlaiž, pirms kļūs vieglāk.',
       'Šeit ir smagums, un tas ir īsts. Bet, kad to atzīst, tas sāk atkāpties — es to jūtu.',
     ],
   },
+  patient: [
+    'Zem visa šī es jūtu siltumu un līdz ar to klusuma ilgas: ļaujiet labajai sajūtai nostāties, pirms rīkojaties.',
+    'Sajūta šeit ir cerīga, bet nesteidzīga; sirds vispirms lūdz mazliet miera.',
+  ],
   adviceLead: ['Saudzīgāko ceļu uz priekšu iesaka kārts {c3}.', 'Jūsu jūtas atradīs ceļu, ja sekosiet kārtij {c3}.'],
   focus: [
     'Izkārtojuma emocionālais centrs ir kārts {c2}: tur tagad mīt visspēcīgākā sajūta.',
@@ -269,6 +333,10 @@ const intuitive: PersonaVoice = {
     'Slēptā spriedze ir visspēcīgākā ap kārti {cx}; ļaujiet sev to sajust, nevis atgrūst.',
     'Ja kaut kas sāp, tad tas ir līdzās kārtij {cx}. Izturieties pret šo savu daļu saudzīgi.',
   ],
+  health: [
+    'Es jūtu bažas, bet slimību sajust nevaru: kārtis nav diagnoze. Lai to, ko jums saka ķermenis, aplūko ārsts.',
+    'Jūsu ķermenis ir pelnījis vairāk nekā sajūtu par to. Lūdzu, aiznesiet šīs bažas pie ārsta: kārtis var runāt tikai par to, ko jūs jūtat.',
+  ],
   close: [
     'Uzticieties savām jūtām: tās zina vairāk, nekā saka.',
     'Ļaujiet šīm jūtām plūst caur jums, un atbilde kļūs skaidrāka no iekšienes.',
@@ -277,38 +345,46 @@ const intuitive: PersonaVoice = {
 };
 
 const companion: PersonaVoice = {
-  open: [
+  openFirst: [
     'Paskatīsimies uz to kopā. Kārts {card} atrodas {at}. Tā atbild uz jūsu jautājumu: {q}',
     'Jūs jautājāt: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Kārts {card} atrodas {at}.',
     'Kopā aplūkosim kārti {card}: tā atrodas {at}. Jūsu jautājumu mēs turam saudzīgi: {q}',
   ],
-  keywords: ['Tās maigie vārdi: {keywords}.', 'Tā nes šo: {keywords}.', 'Tā klusi runā par šo: {keywords}.'],
-  essenceLead: ['Lūk, ko tā vēlas jums pateikt.', 'Pateikšu to vienkārši un maigi.'],
+  openNext: [
+    'Tagad paskatīsimies uz kārti {card}: tā atrodas {at}.',
+    'Līdzās ir kārts {card}, kas atrodas {at}. Nesteigsimies ar to.',
+    'Kopā aplūkosim arī kārti {card}. Tā atrodas {at}.',
+  ],
+  keywords: ['Tās maigie vārdi: {keywords}.', 'Tās vēstījums: {keywords}.', 'Tās klusās tēmas: {keywords}.'],
+  lens: {
+    major: 'Tā ir viena no lielajām kārtīm, un tas, kam tā jūsos pieskaras, ir pelnījis saudzību un pacietību.',
+    cups: 'Kausi ir sirds masts, un viss, ko jūs par to jūtat, drīkst būt.',
+    pents: 'Pentakli ir stingras zemes masts: šeit pietiek ar maziem, vienmērīgiem soļiem.',
+    swords: 'Zobeni var šķist asi, bet tie arī pāršķeļ apjukumu, un skaidrība ir sava veida atvieglojums.',
+    wands: 'Zižuli nes siltumu un enerģiju, un, iespējams, jums abu ir vairāk, nekā šķiet.',
+  },
   notes: [
     [
       'Šeit viss sākās, un to ir vērts saprast, sevi nevainojot.',
-      'Tā ir visa sakne. Lai kas arī notika, tas jūs ir atvedis šurp, un šeit mēs varam ar to strādāt.',
+      'Tā ir visa sakne. Viss, kas notika, jūs ir atvedis šurp, un šeit mēs varam ar to strādāt.',
     ],
     [
       'Tas ir tas, ko jūs pārdzīvojat tagad, un ir pilnīgi normāli just to, ko jūtat.',
       'Tas ir pašreizējais brīdis. Jūs jau esat tā vidū un tiekat galā labāk, nekā jums šķiet.',
     ],
     [
-      'Lūk, kurp viss maigi ved, un tur nav jāsteidzas.',
       'Lūk, kādā virzienā viss virzās, un mēs varam iet uz to soli pa solim.',
+      'Lūk, kurp ved šis ceļš, un jums pa to nebūs jāiet vienatnē.',
     ],
   ],
-  counselLead: ['Viens saudzīgs solis varētu būt šāds.', 'Ja tas jums šķiet pareizi, pamēģiniet šo.'],
-  outlookLead: ['Un lūk, pie kā var turēties.', 'Viss var izvērsties šādi.', 'Lūk, gaiša doma, ko vērts paturēt tuvumā.'],
-  shadowLead: ['Ir viena lieta, kurai vērts pievērst uzmanību, un no tās nav jābaidās.', 'Tikai mazliet pievērsiet uzmanību šim.', 'Viena maza lieta prasa jūsu saudzību.'],
   practical: [
     'Šonedēļ izturieties pret sevi laipni: pietiek ar vienu mazu, rūpīgu soli pretī šim iznākumam.',
     'Ja jūtat nedrošību, pārrunājiet to ar kādu, kam uzticaties: jums tas viss nav jānes vienatnē.',
   ],
   summaryOpen: [
-    'Savienosim trīs kārtis un vēlreiz paskatīsimies uz jūsu jautājumu: {q}',
-    'Mēs aplūkojām katru kārti; tagad paskatīsimies, ko tās kopā saka par jūsu jautājumu: {q}',
-    'Jūs jautājāt: {q} Ar šo jautājumu jūs neesat vienatnē, un kopā trīs kārtis par to var pateikt daudz.',
+    'Tagad savienosim trīs kārtis.',
+    'Mēs aplūkojām katru kārti; tagad paskatīsimies, ko tās saka kopā.',
+    'Ar šo jautājumu jūs neesat vienatnē, un kopā trīs kārtis par to var pateikt daudz.',
   ],
   thread: [
     'Viss sākas ar kārti {c1} ({k1}), tagad turpinās ar kārti {c2} ({k2}) un ved uz kārti {c3} ({k3}).',
@@ -316,18 +392,22 @@ const companion: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Un lūk, labā ziņa: kārtis pret jums ir labvēlīgas, un viss lēnām virzās uz labu.',
+      'Un lūk, labā ziņa: kārtis pret jums ir labvēlīgas, un viss {area} lēnām virzās uz labu.',
       'Var mazliet atvilkt elpu: izkārtojums ir silts un atbalstošs, un tas norāda uz labu iznākumu.',
     ],
     mixed: [
       'Varbūt viss nav tik vienkārši, un tas ir normāli. Šeit ir īsts atbalsts, un mēs varam iet soli pa solim.',
-      'Kaut kas vēl nav noskaidrojies, bet jums ir vairāk spēka, nekā šķiet, un labs iznākums ir sasniedzams.',
+      'Kaut kas {area} vēl nav noskaidrojies, bet jums ir vairāk spēka, nekā šķiet, un labs iznākums ir sasniedzams.',
     ],
     demanding: [
       'Neizlikšos, ka tas ir viegli. Bet grūts izkārtojums nav spriedums: jūs neesat vienatnē, un izeja ir.',
       'Šis ir grūts laiks, un nogurums ir dabisks. Soli pa solim, ar atbalstu, kļūs vieglāk.',
     ],
   },
+  patient: [
+    'Kārtis pret jums ir labvēlīgas un reizē lūdz mazliet atpūsties: nekas labs šeit nezudīs, ja nesteigsieties.',
+    'Šajā izkārtojumā ir siltums un nav steigas. Ļaujiet visam nobriest; ar tempu var apieties saudzīgi.',
+  ],
   adviceLead: ['Tālākajam ceļam kārts {c3} dod labu padomu.', 'Lai kārts {c3} šeit kļūst par jūsu maigo ceļvedi.'],
   focus: [
     'Lietas būtība ir kārtī {c2}: tieši tur mazliet rūpju palīdzēs visvairāk.',
@@ -337,6 +417,10 @@ const companion: PersonaVoice = {
     'Ja kaut kas šķiet smags, visticamāk, tas ir saistīts ar kārti {cx}. Tas ir normāli, un tas pāries.',
     'Kārts {cx} lūdz mazliet vairāk rūpju, un tajā nav nekā biedējoša.',
   ],
+  health: [
+    'Un, lūdzu, parūpējieties par sevi arī visvienkāršākajā veidā: kārtis neuzstāda diagnozi, un par veselību vislabāk runāt ar ārstu.',
+    'Vēl viens, ar rūpēm teikts vārds: ja ķermenis jūs satrauc, noteikti aizejiet pie ārsta. Kārtis var būt līdzās, bet izmeklēt jūs tās nevar.',
+  ],
   close: [
     'Lai kas notiktu, jūs neesat vienatnē. Ejiet soli pa solim.',
     'Izturieties pret sevi saudzīgi. Jūs tiekat galā labāk, nekā domājat.',
@@ -345,13 +429,24 @@ const companion: PersonaVoice = {
 };
 
 const sage: PersonaVoice = {
-  open: [
+  openFirst: [
     'Jūsu jautājums: {q} Aiz tā slēpjas dziļāks jautājums, un kārts {card} sāk uz to atbildēt. Tā atrodas {at}.',
     'Katrā jautājumā slēpjas mācība, un jūsējais nav izņēmums: {q} Kārts {card} atrodas {at}.',
     'Kārts {card} atrodas {at}. Apdomāsim, ko tā nozīmē jūsu jautājumam: {q}',
   ],
-  keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tā runā par šo: {keywords}.', 'Tā aicina pārdomāt šo: {keywords}.'],
-  essenceLead: ['Tās jēga ir dziļāka par mirkli.', 'Ievērojiet, ko tā māca.'],
+  openNext: [
+    'Kārts {card} atrodas {at}, un mācība turpinās caur to.',
+    'Nākamā skolotāja ir kārts {card}. Tā atrodas {at}.',
+    'Apdomāsim tagad kārti {card}: tā atrodas {at}.',
+  ],
+  keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tās mācības priekšmets: {keywords}.', 'Tēmas pārdomām: {keywords}.'],
+  lens: {
+    major: 'Lielās Arkānas kārts runā par dzīves mācību, nevis par vienas dienas mācību: tas, ko tā māca, paliek.',
+    cups: 'Kausu mācība ir tāda, ka jūtas nav uzdevumi, kas jāatrisina, bet vēstījumi, kas jāsaprot.',
+    pents: 'Pentaklu mācība ir pacietība: tas, kas būvēts lēni, pastāv ilgi.',
+    swords: 'Zobenu mācība ir patiesība: to, kas skaidri ieraudzīts, var panest.',
+    wands: 'Zižulu mācība ir tāda, ka uguns ir jākopj: to nedrīkst ne apslāpēt, ne ļaut tai plosīties.',
+  },
   notes: [
     [
       'Saknē tā rāda augsni, kurā izaugusi jūsu situācija, un to, ko šī augsne var iemācīt.',
@@ -366,17 +461,14 @@ const sage: PersonaVoice = {
       'Ceļa mērķis ir arī jēga: tā mācība, ar kuru jūs nonāksiet galā.',
     ],
   ],
-  counselLead: ['Mācība, iemiesota darbībā, ir šāda.', 'Gudrība šeit nozīmē, lūk, ko.'],
-  outlookLead: ['Ilgākā laika lokā tā sola šo.', 'Raugoties perspektīvā, kārts ved šurp.', 'Mācība ved, lūk, uz ko.'],
-  shadowLead: ['Katrai mācībai ir savs slazds, un šī nav izņēmums.', 'Ir arī ēna, kuru svarīgi saprast.', 'Gudrība prasa redzēt arī briesmas.'],
   practical: [
     'Pajautājiet sev, ko šis iznākums jums nozīmētu, nevis tikai to, ko tas atnestu.',
     'Pirms rīkojaties, padomājiet, kāds cilvēks jūs vēlaties būt šī ceļa galā.',
   ],
   summaryOpen: [
-    'Paspersim soli atpakaļ un aplūkosim visu izkārtojumu jūsu jautājuma gaismā: {q}',
-    'Trīs kārtis — viena jēga. Lūk, kā tās atbild uz jūsu jautājumu: {q}',
-    'Jūs jautājāt: {q} Kāršu atbilde ir arī mācība, un tā izvēršas cauri visām trim kārtīm.',
+    'Paspersim soli atpakaļ un aplūkosim visu izkārtojumu.',
+    'Trīs kārtis — viena jēga. Lūk, ko tās saka kopā.',
+    'Kāršu atbilde ir arī mācība, un tā izvēršas cauri visām trim kārtīm.',
   ],
   thread: [
     'Kārts {c1} ({k1}) ir augsne, kārts {c2} ({k2}) — pieredze, bet kārts {c3} ({k3}) — auglis.',
@@ -384,7 +476,7 @@ const sage: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Atbilde sliecas uz piepildījumu: tas, ko jūs meklējat, saskan ar jūsu dzīves lielo plūdumu.',
+      'Atbilde sliecas uz piepildījumu: tas, ko jūs meklējat {area}, saskan ar jūsu dzīves lielo plūdumu.',
       'Kārtis saka, ka laiks ir nobriedis: tas, uz ko jūs cerat, ir izaudzis labā augsnē.',
     ],
     mixed: [
@@ -393,9 +485,13 @@ const sage: PersonaVoice = {
     ],
     demanding: [
       'Šeit skolotājs ir grūtības: atbilde nav tajā, kā izvairīties no pārbaudījuma, bet tajā, ko tas no jums izveidos.',
-      'Ceļš ir grūts, bet grūti ceļi bieži ved uz kaut ko patiesu.',
+      'Ceļš {area} ir grūts, bet grūti ceļi bieži ved uz kaut ko patiesu.',
     ],
   },
+  patient: [
+    'Atbilde sliecas uz piepildījumu, un tās mācība ir pacietība: to, kas briest, nevajag noplūkt pirms laika.',
+    'Tas, uz ko jūs cerat, ir izaudzis labā augsnē, bet labai augsnei ir savi gadalaiki; ļaujiet laikam paveikt daļu darba.',
+  ],
   adviceLead: ['Kārts {c3} gudrība ienes šo mācību dzīvē.', 'Kārts {c3} dod pamācību, ko vērts ņemt līdzi.'],
   focus: [
     'Jēga balstās uz kārti {c2}: tas ir pārbaudījums, caur kuru mācība tiek apgūta.',
@@ -405,6 +501,10 @@ const sage: PersonaVoice = {
     'Grūtākā mācība ir saistīta ar kārti {cx}, un, iespējams, tā ir arī visvērtīgākā.',
     'Kārts {cx} nes šī izkārtojuma pārbaudījumu, bet ar pārbaudījumiem sākas izaugsme.',
   ],
+  health: [
+    'Gudrība zina arī savas robežas: kārtis runā par jēgu, nevis par ķermeni, un diagnoze tās nav. Par veselību vispirms jārunā ar ārstu.',
+    'Kārtīs var izlasīt mācību, bet ne diagnozi. Lai kas satrauktu jūsu ķermeni, lai pirmais padomdevējs ir ārsts.',
+  ],
   close: [
     'Lai kāds būtu iznākums, tas, ko iemācīsieties ceļā, paliks ar jums.',
     'Dzīve ne tikai atbild uz jautājumiem — tā arī maina to, kurš jautā.',
@@ -413,13 +513,24 @@ const sage: PersonaVoice = {
 };
 
 const mystic: PersonaVoice = {
-  open: [
+  openFirst: [
     'Kārts {card} parādās {at}. Tā ir zīme jūsu jautājumam: {q}',
     'Kārtis ir teikušas savu vārdu, un par zīmi kļuvusi kārts {card}. Tā atrodas {at}. Tās atbilde ir vērsta uz jūsu jautājumu: {q}',
-    'Jūsu jautājums: {q} Atbildot parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
+    'Jūsu jautājums: {q} Atbildot uz to, parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
   ],
-  keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustas zīmes: {keywords}.', 'Tās slēptie tēli: {keywords}.'],
-  essenceLead: ['Lasīta kā simbols, tā saka šo.', 'Arhetips, kas stāv aiz tās, runā skaidri.'],
+  openNext: [
+    'Nākamā zīme ir kārts {card}. Tā atrodas {at}.',
+    'Kārts {card} parādās {at}, un rakstā ieaužas jauns pavediens.',
+    'Tagad parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
+  ],
+  keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustās zīmes: {keywords}.', 'Tās slēptie tēli: {keywords}.'],
+  lens: {
+    major: 'Tā pieder pie Lielās Arkānas, lielajiem arhetipiem, un tās tēls ir vecāks par jebkuru atsevišķu stāstu.',
+    cups: 'Tās stihija ir ūdens: jūtu, sapņu un visa, kas plūst zem virsmas, simbols.',
+    pents: 'Tās stihija ir zeme: ķermeņa, ražas un visa, kas iegūst veidolu, simbols.',
+    swords: 'Tās stihija ir gaiss: domas, vārda un asmens, kas atdala patiesību no ilūzijas, simbols.',
+    wands: 'Tās stihija ir uguns: gribas, vēlmes un dzirksts, ar ko viss sākas, simbols.',
+  },
   notes: [
     [
       'Saknē tas ir simbols-sēkla — slēpts tēls, no kura izaudzis viss raksts.',
@@ -434,17 +545,14 @@ const mystic: PersonaVoice = {
       'Pavediena galā tā parādās kā priekšvēstnesis — tēls, uz kuru tiecas audums.',
     ],
   ],
-  counselLead: ['Zīme lūdz jums šo.', 'Lai godātu simbolu, dariet tā.'],
-  outlookLead: ['Kā zīmīga vēsts tā pareģo šo.', 'Likteņa pavediens stiepjas šurp.', 'Zīmīgā vēsts pie apvāršņa lasāma tā.'],
-  shadowLead: ['Katram simbolam ir sava tumšā seja, arī šim.', 'Arī tās ēnas pusi ir vērts izlasīt.', 'Zem gaišā tēla slēpjas brīdinājums.'],
   practical: [
     'Tuvākajās dienās meklējiet šīs kārts tēlus vārdā, sapnī vai nejaušā tikšanās reizē: tie jums pateiks, ka pavediens ir sācis kustēties.',
     'Paturiet šīs kārts tēlu prātā dažas dienas un ievērojiet, kuras zīmes uz to atsaucas.',
   ],
   summaryOpen: [
-    'Trīs zīmes ir izvilktas; izlasīsim rakstu, ko tās auž ap jūsu jautājumu: {q}',
-    'Trīs simboli — viens pavediens. Lūk, ko tie atklāj par jūsu jautājumu: {q}',
-    'Jūs jautājāt: {q} Atbilde nāk simbolos, un trīs kārtis tos savij vienā rakstā.',
+    'Trīs zīmes ir izvilktas; izlasīsim rakstu, ko tās auž.',
+    'Trīs simboli — viens pavediens. Lūk, ko tie atklāj.',
+    'Atbilde nāk simbolos, un trīs kārtis tos savij vienā rakstā.',
   ],
   thread: [
     'Sēkla ir kārts {c1} ({k1}), dzīvā zīme — kārts {c2} ({k2}), zīmīgā vēsts — kārts {c3} ({k3}).',
@@ -457,13 +565,17 @@ const mystic: PersonaVoice = {
     ],
     mixed: [
       'Zīmes ir divējādas, gaisma un ēna ir savijušās; raksts vēl tiek austs, un jūsu roka ir uz stellēm.',
-      'Vēstis ir jauktas, kā krustcelēs mēnessgaismā: var pavērties jebkurš ceļš — viss atkarīgs no jūsu soļa.',
+      'Vēstis {area} ir jauktas, kā krustcelēs mēnessgaismā: var pavērties jebkurš ceļš — viss atkarīgs no jūsu soļa.',
     ],
     demanding: [
       'Zīmes runā par ceļu cauri tumsai — seno arhetipu par nokāpšanu dzīlēs pirms atjaunotnes.',
       'Simboli ir bargi: tā ir nakts pirms rītausmas, un tai jāiziet cauri, nevis jāiet apkārt.',
     ],
   },
+  patient: [
+    'Zīmes ir labvēlīgas, bet nesteidzīgas: šis raksts briest klusumā kā sēkla zem sniega.',
+    'Gaisma krīt uz ceļa, bet stunda vēl nav situsi; simboli iesaka klusumu pirms soļa.',
+  ],
   adviceLead: ['Pēdējā zīme, kārts {c3}, rāda, kā sekot pavedienam.', 'Atslēgu rakstam tur kārts {c3}.'],
   focus: [
     'Auduma centrā ir kārts {c2}; viss iet caur tās simbolu.',
@@ -472,6 +584,10 @@ const mystic: PersonaVoice = {
   shadowLine: [
     'Raksta tumšais pavediens iet caur kārti {cx}; uzmanīgi izlasiet tās brīdinājumu.',
     'Visdziļāko ēnu šajā izkārtojumā met kārts {cx}, bet arī ēnas ir vēstījumi.',
+  ],
+  health: [
+    'Simboli runā ar dvēseli, nevis ar ķermeni: tie nav diagnoze, un veselības jautājumā pareizā zīme ir vizīte pie ārsta.',
+    'Neviena zīme neaizstāj ārstu. Ja ķermenis jūs satrauc, lai ārsts izlasa to, ko kārtis izlasīt nespēj.',
   ],
   close: [
     'Sekojiet zīmēm: ceļā raksts atklāsies arvien pilnīgāk.',
@@ -486,36 +602,96 @@ export const PACK_LV: LanguagePack = {
   cardStart: (name) => `«${name}»`,
   list: (items) =>
     items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} un ${items[items.length - 1]}`,
+  areas: {
+    love: { mid: 'mīlestībā', start: 'Mīlestībā' },
+    work: { mid: 'darbā', start: 'Darbā' },
+    money: { mid: 'naudas lietās', start: 'Naudas lietās' },
+    home: { mid: 'mājokļa un pārcelšanās lietās', start: 'Mājokļa un pārcelšanās lietās' },
+    health: { mid: 'veselības jautājumos', start: 'Veselības jautājumos' },
+    family: { mid: 'ģimenē', start: 'Ģimenē' },
+    general: { mid: 'šajā situācijā', start: 'Šajā situācijā' },
+  },
   positions: [
     { at: 'pirmajā pozīcijā, kas rāda situācijas sakni', label: 'situācijas sakne' },
     { at: 'otrajā pozīcijā, kas rāda to, kas notiek tagad', label: 'tas, kas notiek tagad' },
     { at: 'trešajā pozīcijā, kas rāda, kurp viss ved', label: 'kurp viss ved' },
   ],
   majors: [
-    ['Visas trīs kārtis pieder pie Mazās Arkānas: runa ir par ikdienas lēmumiem, un daudz kas šeit ir jūsu rokās.'],
-    ['Tikai viena kārts, {card}, pieder pie Lielās Arkānas, un tieši tā nosaka izkārtojuma dziļāko tēmu.'],
-    ['Divas no trim kārtīm pieder pie Lielās Arkānas: jautājums skar svarīgas jūsu dzīves tēmas.'],
-    ['Visas trīs kārtis pieder pie Lielās Arkānas: tas ir nozīmīgs brīdis, un tajā darbojas dziļi spēki.'],
+    [
+      'Visas trīs kārtis pieder pie Mazās Arkānas: runa ir par ikdienas lēmumiem, un daudz kas šeit ir jūsu rokās.',
+      'Lielās Arkānas kāršu izkārtojumā nav: tas runā par ikdienas dzīvi, kur visvairāk nozīmē jūsu pašu soļi.',
+      'Izkārtojumā ir tikai Mazās Arkānas kārtis, tātad situāciju var mainīt ar parastiem, ikdienišķiem lēmumiem.',
+    ],
+    [
+      'Tikai viena kārts, {card}, pieder pie Lielās Arkānas, un tieši tā nosaka izkārtojuma dziļāko tēmu.',
+      'No trim kārtīm vienīgi kārts {card} pieder pie Lielās Arkānas; tā piešķir izkārtojumam dziļāko tēmu.',
+      'Vienīgā Lielās Arkānas kārts šeit ir {card}, bet pārējās divas izspēlē tās tēmu ikdienā.',
+    ],
+    [
+      'Divas no trim kārtīm pieder pie Lielās Arkānas: jautājums skar svarīgas jūsu dzīves tēmas.',
+      'Divas Lielās Arkānas kārtis no trim: runa ir par kaut ko vairāk nekā garāmejošu lietu.',
+      'Divas Lielās Arkānas kārtis norāda uz veselu jūsu dzīves nodaļu, nevis atsevišķu epizodi.',
+    ],
+    [
+      'Visas trīs kārtis pieder pie Lielās Arkānas: tas ir nozīmīgs brīdis, un tajā darbojas dziļi spēki.',
+      'Trīs Lielās Arkānas kārtis vienā izkārtojumā ir retums: šim brīdim ir īpašs svars.',
+      'Katra kārts šeit pieder pie Lielās Arkānas, tātad jautājums skar jūsu dzīves lielo plūdumu.',
+    ],
   ],
   suits: {
-    cups: ['Izkārtojumā pārsvarā ir kausu kārtis: centrā ir jūtas un attiecības.'],
-    pents: ['Izkārtojumā pārsvarā ir pentaklu kārtis: centrā ir darbs, nauda un praktiskas lietas.'],
-    swords: ['Izkārtojumā pārsvarā ir zobenu kārtis: centrā ir domas, lēmumi un konflikti.'],
-    wands: ['Izkārtojumā pārsvarā ir zižulu kārtis: centrā ir enerģija, spars un rīcība.'],
+    cups: [
+      'Izkārtojumā pārsvarā ir kausu kārtis: centrā ir jūtas un attiecības.',
+      'Noteicošais ir kausu masts: vissvarīgākais ir tas, ko jūs jūtat un pret ko.',
+      'Tā kā kausu kāršu ir vairākums, lietas kodols ir jūtās.',
+    ],
+    pents: [
+      'Izkārtojumā pārsvarā ir pentaklu kārtis: centrā ir darbs, nauda un praktiskas lietas.',
+      'Noteicošais ir pentaklu masts: atbilde slēpjas praktiskās, taustāmās lietās.',
+      'Tā kā pentaklu kāršu ir vairākums, lieta sakņojas dzīves materiālajā pusē.',
+    ],
+    swords: [
+      'Izkārtojumā pārsvarā ir zobenu kārtis: centrā ir domas, lēmumi un konflikti.',
+      'Noteicošais ir zobenu masts: daudz kas atkarīgs no tā, kā jūs domājat par situāciju un ko izlemjat.',
+      'Tā kā zobenu kāršu ir vairākums, atslēga ir domu skaidrība.',
+    ],
+    wands: [
+      'Izkārtojumā pārsvarā ir zižulu kārtis: centrā ir enerģija, spars un rīcība.',
+      'Noteicošais ir zižulu masts: lieta balstās uz sparu, iniciatīvu un drosmi.',
+      'Tā kā zižulu kāršu ir vairākums, atbilde ir tajā, ko jūs iekustināsiet.',
+    ],
   },
   timing: {
-    bright: ['Tuvākās nedēļas ir labvēlīgas rīcībai: brīža noskaņa ir jūsu pusē.'],
-    mixed: ['Dodiet situācijai dažas nedēļas: jums rīkojoties, līdzsvars, visticamāk, mainīsies.'],
-    demanding: ['Rēķinieties ar to, ka grūtākais nāks vispirms; atvieglojums parasti pienāk, kad tam stājas pretī.'],
+    bright: [
+      'Tuvākās nedēļas ir labvēlīgas rīcībai: brīža noskaņa ir jūsu pusē.',
+      'Laiks ir piemērots solim uz priekšu: tuvākās nedēļas to atbalsta.',
+      'Tagad pūš ceļavējš; tuvākās nedēļas ir labs laiks, lai sāktu.',
+    ],
+    patient: [
+      'Laiks prasa pacietību: dodiet lietai dažas nedēļas, un īstais brīdis parādīsies pats.',
+      'Šis ir gatavošanās, nevis uzbrukuma laiks; brīdis rīkoties pienāks nedaudz vēlāk.',
+      'Ļaujiet tuvākajām nedēļām paveikt savu kluso darbu, pirms sperat izšķirošo soli.',
+    ],
+    mixed: [
+      'Dodiet situācijai dažas nedēļas: jums rīkojoties, līdzsvars, visticamāk, mainīsies.',
+      'Tuvākās nedēļas pateiks vairāk: vērojiet, kā situācija atsaucas uz jūsu pirmajiem soļiem.',
+      'Gaidiet, ka aina mainīsies pakāpeniski, nevis uzreiz.',
+    ],
+    demanding: [
+      'Rēķinieties ar to, ka grūtākais nāks vispirms; atvieglojums parasti pienāk, kad tam stājas pretī.',
+      'Tuvākās nedēļas var būt smagas, bet tā ir pāreja, nevis pastāvīgs stāvoklis.',
+      'Dodiet sev laiku: spriedze ir vislielākā sākumā un mazinās, jums ar to strādājot.',
+    ],
   },
+  healthGrave: [
+    'Veselības jautājumā kārts {cx} runā par pārmaiņām un slodzi, nevis par to, kas notiks ar jūsu ķermeni.',
+    'Šeit kārts {cx} lasāma kā spriedzes un ieradumu maiņas laiks, nevis kā veselības prognoze.',
+    'Veselībai kārts {cx} nozīmē bažas un vajadzību pēc pārmaiņām; par iznākumu tā neko nesaka.',
+  ],
   day: {
     on: ['svētdienā', 'pirmdienā', 'otrdienā', 'trešdienā', 'ceturtdienā', 'piektdienā', 'sestdienā'],
     for: ['svētdienai', 'pirmdienai', 'otrdienai', 'trešdienai', 'ceturtdienai', 'piektdienai', 'sestdienai'],
     open: ['Jūsu kārts {for} ir {card}.', 'Kārts {card} nāk pie jums {on}.', 'Šodienas kārts ir {card}, un tā nosaka visas dienas noskaņu.'],
-    theme: ['Dienas tēma ir šāda.', 'Lūk, par ko ir šī diena.'],
-    keywords: ['Vārdi, ko vērts paņemt līdzi: {keywords}.', 'Paturiet prātā: {keywords}.'],
-    advice: ['Padoms šodienai ir vienkāršs.', 'Lūk, kā šo dienu izmantot vislabāk.'],
-    caution: ['Viens brīdinājums šodienai.', 'Uzmanieties no vienas lietas.'],
+    keywords: ['Vārdi, ko vērts paņemt līdzi: {keywords}.', 'Dienas atslēgvārdi: {keywords}.'],
     close: ['Vakarā atgriezieties pie šīs kārts un ievērojiet, kur tā izpaudās.', 'Lai kārts jūs pavada visu dienu.'],
   },
   voices: { analyst, mentor, seer, intuitive, companion, sage, mystic },

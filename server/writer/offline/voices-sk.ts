@@ -5,13 +5,24 @@
 import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
-  open: [
+  openFirst: [
     'Pýtali ste sa: {q} Karta {card} leží {at}. Presne si určíme, čo prináša do celkového obrazu.',
-    'Karta {card} padla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
+    'Karta {card} vyšla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
     'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
   ],
+  openNext: [
+    'Ďalšia je karta {card}: leží {at}. Aj jej prínos sa dá určiť presne.',
+    'Analyzovaná pozícia: {label}. Karta: {card}.',
+    'Karta {card} vyšla {at}; pozrime sa, ktorú časť mechanizmu opisuje.',
+  ],
   keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.', 'Premenné v hre: {keywords}.'],
-  essenceLead: ['Mechanizmus je tu takýto.', 'Zo štrukturálneho hľadiska karta opisuje tento obraz.'],
+  lens: {
+    major: 'Ako karta veľkej arkány pôsobí na úrovni celej situácie: je to štrukturálny faktor, nie prechodná okolnosť.',
+    cups: 'Jej farbou sú poháre, takže mechanizmus vedie cez city a vzťahy: to, čo ľudia cítia, určuje, čo robia.',
+    pents: 'Jej farbou sú pentakly, takže mechanizmus je hmotný: čas, peniaze, zdravie a úsilie sú premenné, ktoré sa hýbu.',
+    swords: 'Jej farbou sú meče, takže mechanizmus je myšlienkový: rozhodnutia, slová a predpoklady určujú výsledok.',
+    wands: 'Jej farbou sú palice, takže mechanizmom je energia: iniciatíva a elán rozhodujú o tom, ako rýchlo sa veci pohnú.',
+  },
   notes: [
     [
       'Keďže karta stojí v koreni, vysvetľuje príčinu: prečo situácia nadobudla svoju súčasnú podobu.',
@@ -26,17 +37,14 @@ const analyst: PersonaVoice = {
       'Na poslednej pozícii je dôsledkom, bodom, ku ktorému vedie reťaz príčin.',
     ],
   ],
-  counselLead: ['Z toho vyplýva racionálny záver.', 'Praktický záver je tu jasný.'],
-  outlookLead: ['Ak trend bude pokračovať, výsledok bude takýto.', 'Ak sa premenné nezmenia, prognóza je takáto.', 'Ak extrapolujeme súčasné údaje, očakávajte toto.'],
-  shadowLead: ['Je tu aj rizikový faktor, s ktorým treba počítať.', 'Treba zohľadniť aj slabé miesto tejto karty.', 'Jedna premenná môže výsledok skresliť.'],
   practical: [
     'Praktická skúška: pomenujte jednu premennú, ktorú môžete tento týždeň zmeniť, zmeňte ju a sledujte, ako sa obraz zmení.',
     'Užitočný test: zapíšte si jeden fakt, ktorý by tento smer potvrdil, a jeden, ktorý by ho vyvrátil, a hľadajte oba.',
   ],
   summaryOpen: [
-    'Poskladajme tri karty do jednej línie úvah pre vašu otázku: {q}',
-    'Tu je analýza rozkladu ako celku, ako odpoveď na vašu otázku: {q}',
-    'Vaša otázka znie: {q} Spolu tvoria tri pozície jeden systém a presne tak ich treba čítať.',
+    'Poskladajme tri karty do jednej línie úvah.',
+    'Tu je analýza rozkladu ako celku.',
+    'Spolu tvoria tri pozície jeden systém a presne tak ich treba čítať.',
   ],
   thread: [
     'Koreňom je karta {c1} ({k1}). Z nej vyplýva súčasný stav — karta {c2} ({k2}). Výsledok ukazuje na kartu {c3} ({k3}).',
@@ -44,18 +52,22 @@ const analyst: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Keď zvážime faktory, rovnováha je vo váš prospech: podmienky pre dobrý výsledok sú už dané.',
+      'Keď zvážime faktory, rovnováha je {area} vo váš prospech: podmienky pre dobrý výsledok sú už dané.',
       'Celkovo je logika rozkladu priaznivá: príčiny a dôsledky sa zoraďujú v prospech toho, čo chcete.',
     ],
     mixed: [
       'Rovnováha je nejednoznačná: sú tu skutočné výhody aj skutočné prekážky a výsledok závisí od toho, ktoré z nich posilníte.',
-      'Logicky výsledok ešte nie je rozhodnutý. Faktory ťahajú rôznymi smermi a misky váh prevážia vaše najbližšie rozhodnutia.',
+      'Logicky výsledok {area} ešte nie je rozhodnutý. Faktory ťahajú rôznymi smermi a misky váh prevážia vaše najbližšie rozhodnutia.',
     ],
     demanding: [
       'Konštrukcia je pod záťažou: rozklad ukazuje na prekážky, ktoré treba vyriešiť, skôr než bude dobrý výsledok možný.',
-      'Pri úprimnom pohľade súčasné podmienky ľahkému výsledku neprajú, preto treba problém riešiť na úrovni príčiny.',
+      'Pri úprimnom pohľade súčasné podmienky {area} ľahkému výsledku neprajú, preto treba problém riešiť na úrovni príčiny.',
     ],
   },
+  patient: [
+    'Faktory sú priaznivé, ale jedným z nich je čas: výsledok prinesie správne zvolená chvíľa, nie tlak.',
+    'Celkovo je logika vo váš prospech, ak necháte proces prebehnúť skôr, než doň zasiahnete.',
+  ],
   adviceLead: ['Najúčinnejšiu páku ukazuje karta {c3}.', 'Rozhodujúce odporúčanie dáva karta {c3}.'],
   focus: [
     'Kritickým článkom je stredná karta, {c2}: zmeňte to, čo sa deje tam, a zmení sa aj výsledok.',
@@ -65,6 +77,10 @@ const analyst: PersonaVoice = {
     'Najslabším miestom konštrukcie je karta {cx} a jej varovanie si zaslúži najväčšiu pozornosť.',
     'Hlavné riziko súvisí s kartou {cx}; zohľadnite jej varovanie pri každom rozhodnutí.',
   ],
+  health: [
+    'Hranicu tejto analýzy treba povedať priamo: karty opisujú situáciu, ale diagnózu nestanovia. Každý príznak či obavu má posúdiť lekár.',
+    'Potrebná poznámka: rozklad nie je lekársky nález. Ak vás niečo znepokojuje, spoľahlivým ďalším krokom je návšteva lekára.',
+  ],
   close: [
     'Stručne: pochopte príčinu, pracujte s procesom a výsledok príde logicky.',
     'Taká je štruktúra situácie. Ďalší ťah je na vás — premyslite si ho.',
@@ -73,13 +89,24 @@ const analyst: PersonaVoice = {
 };
 
 const mentor: PersonaVoice = {
-  open: [
+  openFirst: [
     'Pozrite sa na kartu {card}: leží {at}. A priamo odpovedá na vašu otázku: {q}',
     'Vaša otázka znie: {q} Pozorne si prezrite kartu {card}. Leží {at}.',
     'Pred vami je karta {card}, leží {at}. Majte na mysli svoju otázku: {q}',
   ],
+  openNext: [
+    'Teraz sa pozrite na kartu {card}: leží {at}.',
+    'Karta {card} leží {at}. Pozrite sa, čo vám hovorí.',
+    'Vaša ďalšia karta je {card} a leží {at}.',
+  ],
   keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.', 'Držte sa týchto slov: {keywords}.'],
-  essenceLead: ['Toto hovorí karta.', 'Poviem to priamo.'],
+  lens: {
+    major: 'Karta veľkej arkány si žiada rozhodnutie o smere, nie drobnú úpravu: pomenujte, čo si vyberáte.',
+    cups: 'Pri karte pohárov je vaším krokom rozhovor: povedzte, čo cítite, tomu, koho sa to týka.',
+    pents: 'Pri karte pentaklov je váš krok praktický: určte mu dátum, sumu alebo hodinu v kalendári.',
+    swords: 'Pri karte mečov je vaším krokom všetko premyslieť: zapíšte si fakty a rozhodnite sa podľa nich.',
+    wands: 'Pri karte palíc je vaším krokom začať: urobte prvú malú vec skôr, než energia vychladne.',
+  },
   notes: [
     [
       'Toto je pôda, na ktorej stojíte. Úprimne si ju priznajte, skôr než urobíte ďalší krok.',
@@ -94,17 +121,14 @@ const mentor: PersonaVoice = {
       'Toto je cieľ vašej súčasnej trasy. Ak sa vám páči, pokračujte; ak nie, zmeňte kurz hneď teraz.',
     ],
   ],
-  counselLead: ['Váš krok je takýto.', 'Takže toto treba urobiť.'],
-  outlookLead: ['Ak urobíte svoju časť práce, môžete očakávať toto.', 'Toto nasleduje, keď začnete konať.', 'Vytrvajte a na toto sa môžete spoľahnúť.'],
-  shadowLead: ['Dajte si pozor na jednu vec.', 'Varujem vás vopred, aby vás to nezaskočilo.', 'Toto je chyba, ktorej sa treba vyhnúť.'],
   practical: [
     'Konkrétny krok na tento týždeň: vyberte si jeden čin, ktorý vás priblíži k tomuto výsledku, a určte mu dátum.',
     'Zapíšte si jednu vec, ktorú kvôli tejto karte urobíte v najbližších troch dňoch, a urobte ju.',
   ],
   summaryOpen: [
-    'Tu je plán zostavený podľa všetkých troch kariet a vašej otázky: {q}',
-    'Pýtali ste sa: {q} Tu je moja priama odpoveď.',
-    'Premeňme tri karty na jasné orientačné body pre vašu otázku: {q}',
+    'Tu je plán zostavený podľa všetkých troch kariet.',
+    'Tu je moja priama odpoveď.',
+    'Premeňme tri karty na jasné orientačné body.',
   ],
   thread: [
     'Po prvé, karta {c1} ({k1}) ukazuje váš východiskový bod. Po druhé, karta {c2} ({k2}) ukazuje vašu úlohu teraz. Po tretie, karta {c3} ({k3}) ukazuje, kam smerujete.',
@@ -117,13 +141,17 @@ const mentor: PersonaVoice = {
     ],
     mixed: [
       'Môže to vyjsť, ale samo sa to nestane. Rozhodnite sa, čo zmeníte, a začnite tým najťažším.',
-      'Výsledok je ešte otvorený. Prevezmite zodpovednosť za svoju časť a nakloníte ho vo svoj prospech.',
+      'Výsledok je {area} ešte otvorený. Prevezmite zodpovednosť za svoju časť a nakloníte ho vo svoj prospech.',
     ],
     demanding: [
       'Bude to náročné, preto sa pripravte. Netvárte sa, že prekážky neexistujú: zvládajte ich jednu po druhej.',
       'Očakávajte odpor. Ujasnite si priority, šetrite sily a pokračujte.',
     ],
   },
+  patient: [
+    'Odpoveď povzbudzuje, ale vašou úlohou je teraz trpezlivosť: dobre sa pripravte a konajte, keď chvíľa dozrie.',
+    'Karty sú na vašej strane. Využite tento čas na prípravu, nie na tlak: správna chvíľa bude zreteľná.',
+  ],
   adviceLead: ['Hlavný pokyn dáva karta {c3}.', 'Ak si zapamätáte jedinú vec, nech je to rada karty {c3}.'],
   focus: [
     'Najviac síl vložte do toho, čo ukazuje karta {c2}: práve odtiaľ prídu výsledky.',
@@ -133,21 +161,40 @@ const mentor: PersonaVoice = {
     'Sledujte kartu {cx}: jej varovanie je pasca, do ktorej sa najľahšie padne.',
     'Neprehliadnite varovanie karty {cx}. Vopred si rozmyslite, ako ho zvládnete.',
   ],
+  health: [
+    'A jeden krok je dôležitejší než všetky ostatné: karty nie sú diagnóza, preto ak vás telo znepokojuje, objednajte sa k lekárovi.',
+    'Váš prvý praktický krok je jednoduchý: zverte túto obavu lekárovi. Karty pomáhajú premýšľať, ale vyšetriť vás nemôžu.',
+  ],
   close: [
     'A teraz konajte. Plán, ktorý zostane v hlave, nič nezmení.',
     'Urobte prvý krok ešte dnes a o týždeň skontrolujte výsledok.',
     'Orientačné body máte. Ďalší ťah je na vás.',
   ],
+  patientClose: [
+    'Keď tá chvíľa príde, spoznáte ju; dovtedy si šetrite sily.',
+    'Majte plán poruke a oči otvorené: signál na čin príde.',
+  ],
 };
 
 const seer: PersonaVoice = {
-  open: [
+  openFirst: [
     'Vidím kartu {card} {at}. Osvetľuje časť cesty, ktorá sa skrýva za vašou otázkou: {q}',
     'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Vaša otázka znela: {q}',
     'Karta {card} sa objavuje {at}. Pozrime sa na ňu vo svetle vašej otázky: {q}',
   ],
-  keywords: ['Na tomto úseku cesty vidím: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Na ceste vidím tieto značky: {keywords}.'],
-  essenceLead: ['Toto mi ukazuje.', 'Výhľad, ktorý otvára, je takýto.'],
+  openNext: [
+    'Ďalej na ceste vidím kartu {card}: leží {at}.',
+    'Karta {card} sa objavuje {at}, a cesta sa s ňou vyjasňuje.',
+    'Ďalší úsek cesty ukazuje karta {card}. Leží {at}.',
+  ],
+  keywords: ['Na tomto úseku cesty sa ukazuje: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Značky pri ceste: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány označuje zákrutu na ceste, takú, ktorá mení smer celej púte.',
+    cups: 'Poháre ukazujú cestu srdca: tu vedie cez blízkosť, city a ľudí po vašom boku.',
+    pents: 'Pentakly ukazujú cestu zeme: pomalú cestu, na ktorej každý krok zanecháva viditeľnú stopu.',
+    swords: 'Meče ukazujú cestu mysle: úzky chodník, na ktorom záleží viac na jasnom pohľade než na rýchlosti.',
+    wands: 'Palice ukazujú cestu ohňa: rýchlu cestu, ktorá sa otvára tým, ktorí sa hýbu.',
+  },
   notes: [
     [
       'Leží za vami na ceste: je to bod, z ktorého vyrastá súčasná cesta.',
@@ -162,17 +209,14 @@ const seer: PersonaVoice = {
       'Tu cesta vedie ďalej a toto je budúcnosť, ktorá sa rysuje najzreteľnejšie.',
     ],
   ],
-  counselLead: ['Aby ste odbočili na lepšiu z možných ciest, pomôže toto.', 'Cesta sa vyjasní, ak urobíte toto.'],
-  outlookLead: ['Najpravdepodobnejší vývoj je takýto.', 'Keď sa pozriem ďalej, vidím toto.', 'Na obzore sa formuje toto.'],
-  shadowLead: ['Existuje aj iná možná cesta a je dobré o nej vedieť.', 'Ak sa kurz odchýli, otvorí sa menej žiaduca cesta.', 'Tu odbočuje bočná cesta a vedie na temnejšie miesta.'],
   practical: [
     'V najbližších týždňoch hľadajte znamenia, ktoré potvrdzujú tento smer: keď sa objavia, pochopíte, že sa cesta otvára.',
     'Nechajte trochu miesta pre nečakané: budúcnosť, ktorú tu vidíte, je pravdepodobnosť, nie rozsudok.',
   ],
   summaryOpen: [
-    'Teraz sa pozrime na celú cestu, ktorú otvára vaša otázka: {q}',
-    'Toto vidím pred sebou, keď spojím všetky tri karty. Vaša otázka: {q}',
-    'Vaša otázka znela: {q} Tri karty vyznačujú cestu od jej začiatku až po miesto, kam vedie.',
+    'Teraz sa pozrime na celú cestu.',
+    'Toto vidím pred sebou, keď spojím všetky tri karty.',
+    'Tri karty vyznačujú cestu od jej začiatku až po miesto, kam vedie.',
   ],
   thread: [
     'Cesta sa začína kartou {c1} ({k1}), vedie cez kartu {c2} ({k2}) a smeruje ku karte {c3} ({k3}).',
@@ -180,18 +224,22 @@ const seer: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Najpravdepodobnejšia cesta vpred je svetlá: vidím, ako sa udalosti obracajú vo váš prospech.',
+      'Najpravdepodobnejšia cesta vpred je svetlá: vidím, ako sa udalosti {area} obracajú vo váš prospech.',
       'Zo všetkých ciest, ktoré vidím, tá najširšia vedie k dobrému výsledku.',
     ],
     mixed: [
       'Odtiaľto vidím dve cesty. Jedna vedie k tomu, v čo dúfate, druhá k opakovaniu starého scenára, a ktorá sa stane skutočnosťou, rozhodne vaša voľba.',
-      'Budúcnosť sa tu ešte formuje: dobrý výsledok je možný, ale nie je jediný pravdepodobný.',
+      'Budúcnosť sa {area} ešte formuje: dobrý výsledok je možný, ale nie je jediný pravdepodobný.',
     ],
     demanding: [
       'Cesta vpred je strmá a kľukatá: najpravdepodobnejšia cesta najprv vedie cez ťažkosti a až potom sa otvára.',
       'Na najbližšom úseku cesty vidím prekážky a jasnejšiu cestu až za nimi.',
     ],
   },
+  patient: [
+    'Cesta vpred je dobrá, ale otvára sa pomaly: vidím, že to najlepšie príde vo svojom čase.',
+    'Vidím svetlú cestu a pred ňou prestávku; cesta sa uvoľní tým, ktorí vedia čakať.',
+  ],
   adviceLead: ['Aby sa naplnila tá najlepšia z týchto ciest, nasledujte náznak karty {c3}.', 'Cestu k svetlejšej budúcnosti ukazuje karta {c3}.'],
   focus: [
     'Bodom obratu je karta {c2}: od toho, čo si zvolíte teraz, závisí, ktorá cesta sa stane skutočnosťou.',
@@ -201,6 +249,10 @@ const seer: PersonaVoice = {
     'Menej žiaduca cesta vedie cez kartu {cx}; majte na pamäti jej varovanie a túto odbočku včas rozpoznáte.',
     'Ak je na tejto ceste obchádzka, karta {cx} označuje, kde sa začína.',
   ],
+  health: [
+    'Vidím cestu, nie diagnózu: karty nedokážu povedať, čo sa deje vo vašom tele, a na to sa má pozrieť lekár.',
+    'V otázke zdravia karty ukazujú náladu cesty, nikdy nie lekársky verdikt; s tým, čo sa týka tela, sa, prosím, obráťte na lekára.',
+  ],
   close: [
     'Budúcnosť nie je vopred daná, ale najpravdepodobnejšia cesta je teraz viditeľná. Kráčajte po nej s otvorenými očami.',
     'Nič tu nie je vytesané do kameňa: sú to pravdepodobnosti a vaše kroky ich stále menia.',
@@ -209,13 +261,24 @@ const seer: PersonaVoice = {
 };
 
 const intuitive: PersonaVoice = {
-  open: [
-    'Karta {card} padla {at}. Cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
+  openFirst: [
+    'Karta {card} vyšla {at}. Cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
     'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} leží {at}. Odpovedá práve na tento pocit.',
     'Ladím sa na vašu otázku: {q} Karta {card} leží {at}. Cítim, o čom hovorí.',
   ],
-  keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v sebe nesie toto: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
-  essenceLead: ['Pod povrchom cítim toto.', 'Toto v nej vnímam.'],
+  openNext: [
+    'Karta {card} vyšla {at}, a pocit sa s ňou mení.',
+    'Teraz vnímam kartu {card}: leží {at}.',
+    'Karta {card} leží {at}. Započúvam sa do toho, čo nesie.',
+  ],
+  keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v nej znie: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány sa dotýka niečoho hlbokého a môžete to vnímať ako tichú istotu, nie ako prchavú náladu.',
+    cups: 'Poháre hovoria rečou srdca priamo, preto to, čo tu cítite, je samo osebe posolstvom.',
+    pents: 'Pocity pentaklov žijú v tele: všimnite si únavu, ľahkosť alebo napätie, lebo povedia viac než myšlienky.',
+    swords: 'Meče nesú pocity mysle: obavy a ostrosť, ale aj úľavu z jasnej myšlienky.',
+    wands: 'Palice nesú teplé, nepokojné pocity: nadšenie, netrpezlivosť a chuť konať.',
+  },
   notes: [
     [
       'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako situáciu prežívate.',
@@ -230,17 +293,14 @@ const intuitive: PersonaVoice = {
       'Je to pocit, ku ktorému všetko smeruje; všimnite si, či sa telo uvoľní alebo napne, keď naň myslíte.',
     ],
   ],
-  counselLead: ['Toto teraz potrebuje vaše vnútorné ja.', 'Citlivo načúvajte tomu, o čo karta prosí.'],
-  outlookLead: ['Citovo všetko smeruje sem.', 'Ak s týmito pocitmi zaobchádzate citlivo, môže prísť toto.', 'Pocit, ktorý táto karta zanecháva, ukazuje sem.'],
-  shadowLead: ['Je tu aj skryté napätie.', 'Cítim aj tichší, znepokojivejší tón.', 'Pod povrchom ešte niečo bolí.'],
   practical: [
     'Nájdite si dnes pokojnú chvíľu: dýchajte, pomyslite na tento výsledok a všimnite si, čo cítite. Aj ten pocit je informácia.',
     'Skúste si bez hodnotenia zapísať prvé tri pocity, ktoré vo vás táto karta prebúdza.',
   ],
   summaryOpen: [
-    'Dovoľte mi precítiť celý rozklad a vašu otázku: {q}',
-    'Keď vezmem tri karty spolu, toto cítim pod vašou otázkou: {q}',
-    'Vaša otázka znie: {q} Pod ňou cítim celý prúd emócií a tri karty ukazujú, ako plynie.',
+    'Dovoľte mi precítiť celý rozklad.',
+    'Keď vezmem tri karty spolu, toto cítim.',
+    'Cítim tu celý prúd emócií a tri karty ukazujú, ako plynie.',
   ],
   thread: [
     'V koreni je karta {c1} ({k1}), v prítomnosti karta {c2} ({k2}) a všetko smeruje ku karte {c3} ({k3}).',
@@ -249,17 +309,21 @@ const intuitive: PersonaVoice = {
   answer: {
     bright: [
       'Pod tým všetkým cítim úľavu a teplo: vaše srdce už vie, že to môže dopadnúť dobre.',
-      'Nálada rozkladu je ľahká a otvorená a cítim, že si môžete dovoliť dúfať.',
+      'Nálada rozkladu je ľahká a otvorená a cítim, že si {area} môžete dovoliť dúfať.',
     ],
     mixed: [
       'Cítim vo vás napätie medzi nádejou a strachom; odpoveď sa vyjasní, keď si dovolíte precítiť oboje.',
-      'Vaše pocity ťahajú dvoma smermi a práve tam je odpoveď: v tom, čo naozaj chcete pod vrstvou obáv.',
+      'Vaše pocity {area} ťahajú dvoma smermi a práve tam je odpoveď: v tom, čo naozaj chcete pod vrstvou obáv.',
     ],
     demanding: [
       'V tomto rozklade cítim veľa napätia a väčšina z neho je držaná vo vnútri; treba ho prežiť a pustiť, skôr než sa uľaví.',
       'Je tu ťažoba a je skutočná. Ale keď sa prizná, začne ustupovať — cítim to.',
     ],
   },
+  patient: [
+    'Pod tým všetkým cítim teplo a s ním túžbu po tichu: nechajte dobrý pocit usadiť sa, skôr než začnete konať.',
+    'Pocit je tu plný nádeje, ale nenáhlivý; srdce si najprv žiada trochu pokoja.',
+  ],
   adviceLead: ['Najjemnejšiu cestu vpred naznačuje karta {c3}.', 'Vaše pocity nájdu cestu, ak budete nasledovať kartu {c3}.'],
   focus: [
     'Citovým stredom rozkladu je karta {c2}: tam teraz žije najsilnejší pocit.',
@@ -269,6 +333,10 @@ const intuitive: PersonaVoice = {
     'Skryté napätie je najsilnejšie okolo karty {cx}; dovoľte si ho cítiť namiesto toho, aby ste ho vytláčali.',
     'Ak niečo bolí, tak pri karte {cx}. Zaobchádzajte s touto časťou seba jemne.',
   ],
+  health: [
+    'Cítim obavu, ale chorobu vycítiť nedokážem: karty nie sú diagnóza. Nech sa na to, čo vám hovorí telo, pozrie lekár.',
+    'Vaše telo si zaslúži viac než len pocit o ňom. Prosím, zverte túto obavu lekárovi: karty môžu hovoriť iba o tom, čo cítite.',
+  ],
   close: [
     'Dôverujte svojim pocitom: vedia viac, než hovoria.',
     'Nechajte tieto pocity prejsť cez vás a odpoveď sa vyjasní zvnútra.',
@@ -277,38 +345,46 @@ const intuitive: PersonaVoice = {
 };
 
 const companion: PersonaVoice = {
-  open: [
+  openFirst: [
     'Pozrime sa na to spolu. Karta {card} leží {at}. Odpovedá na vašu otázku: {q}',
     'Pýtali ste sa: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Karta {card} leží {at}.',
     'Spolu si prezrime kartu {card}: leží {at}. Vašu otázku držíme citlivo: {q}',
   ],
-  keywords: ['Jej jemné slová: {keywords}.', 'Prináša toto: {keywords}.', 'Potichu hovorí o tomto: {keywords}.'],
-  essenceLead: ['Toto vám chce povedať.', 'Poviem to jednoducho a jemne.'],
+  openNext: [
+    'Teraz sa spolu pozrime na kartu {card}: leží {at}.',
+    'Vedľa leží karta {card}, {at}. Nebudeme sa s ňou ponáhľať.',
+    'Spolu si prezrime aj kartu {card}. Leží {at}.',
+  ],
+  keywords: ['Jej jemné slová: {keywords}.', 'Jej posolstvo: {keywords}.', 'Jej tiché témy: {keywords}.'],
+  lens: {
+    major: 'Je to jedna z veľkých kariet a to, čoho sa vo vás dotýka, si zaslúži jemnosť a trpezlivosť.',
+    cups: 'Poháre sú farbou srdca a všetko, čo pri tom cítite, má svoje miesto.',
+    pents: 'Pentakly sú farbou pevnej pôdy: tu stačia malé, pokojné kroky.',
+    swords: 'Meče môžu pôsobiť ostro, ale aj presekávajú zmätok, a jasno je tiež úľava.',
+    wands: 'Palice prinášajú teplo a energiu a možno máte oboch viac, než si myslíte.',
+  },
   notes: [
     [
       'Tu sa všetko začalo a oplatí sa to pochopiť bez toho, aby ste sa obviňovali.',
-      'Toto je koreň všetkého. Nech sa stalo čokoľvek, priviedlo vás to sem, a tu s tým môžeme pracovať.',
+      'Toto je koreň všetkého. Všetko, čo sa stalo, vás priviedlo sem, a tu s tým môžeme pracovať.',
     ],
     [
       'Toto prežívate teraz a je úplne v poriadku cítiť to, čo cítite.',
       'Toto je súčasná chvíľa. Ste už v jej strede a zvládate to lepšie, než sa vám zdá.',
     ],
     [
-      'Sem všetko jemne smeruje a netreba sa tam ponáhľať.',
       'Týmto smerom sa všetko uberá a môžeme k nemu kráčať krok za krokom.',
+      'Sem vedie táto cesta a nebudete po nej musieť kráčať osamote.',
     ],
   ],
-  counselLead: ['Jeden jemný krok by mohol byť takýto.', 'Ak vám to znie správne, skúste toto.'],
-  outlookLead: ['A tu je niečo, čoho sa môžete držať.', 'Takto sa to môže rozvinúť.', 'Tu je svetlá myšlienka, ktorú si oplatí mať nablízku.'],
-  shadowLead: ['Je tu jedna vec, ktorej sa oplatí venovať pozornosť, a netreba sa jej báť.', 'Len si trochu všímajte toto.', 'Jedna malá vec si zaslúži vašu jemnosť.'],
   practical: [
     'Správajte sa k sebe tento týždeň láskavo: stačí jeden malý, starostlivý krok k tomuto výsledku.',
     'Ak cítite neistotu, prehovorte o tom s niekým, komu dôverujete: nemusíte to všetko niesť osamote.',
   ],
   summaryOpen: [
-    'Spojme tri karty a ešte raz sa pozrime na vašu otázku: {q}',
-    'Pozreli sme sa na každú kartu; teraz sa pozrime, čo spolu hovoria o vašej otázke: {q}',
-    'Pýtali ste sa: {q} S touto otázkou nie ste osamote a tri karty o nej spolu môžu povedať veľa.',
+    'Spojme teraz tri karty.',
+    'Pozreli sme sa na každú kartu; teraz sa pozrime, čo hovoria spolu.',
+    'S touto otázkou nie ste osamote a tri karty o nej spolu môžu povedať veľa.',
   ],
   thread: [
     'Všetko sa začína kartou {c1} ({k1}), teraz pokračuje kartou {c2} ({k2}) a vedie ku karte {c3} ({k3}).',
@@ -316,18 +392,22 @@ const companion: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'A tu je dobrá správa: karty sú k vám láskavé a všetko sa pomaly uberá k dobrému.',
+      'A tu je dobrá správa: karty sú k vám láskavé a všetko sa {area} pomaly uberá k dobrému.',
       'Môžete si trochu vydýchnuť: rozklad je vľúdny a podporujúci a ukazuje na dobrý výsledok.',
     ],
     mixed: [
       'Možno to nie je jednoduché, a to je v poriadku. Je tu skutočná opora a môžeme ísť krok za krokom.',
-      'Niečo sa ešte nevyjasnilo, ale máte viac síl, než sa zdá, a dobrý výsledok je na dosah.',
+      'Niečo sa {area} ešte nevyjasnilo, ale máte viac síl, než sa zdá, a dobrý výsledok je na dosah.',
     ],
     demanding: [
       'Nebudem predstierať, že je to ľahké. Ale ťažký rozklad nie je rozsudok: nie ste v tom osamote a východisko existuje.',
       'Je to náročné obdobie a únava je prirodzená. Krok za krokom, s podporou, to bude ľahšie.',
     ],
   },
+  patient: [
+    'Karty sú k vám láskavé a zároveň prosia, aby ste si trochu oddýchli: nič dobré sa tu nestratí, ak sa nebudete ponáhľať.',
+    'V tomto rozklade je teplo a nie je v ňom zhon. Nechajte všetko dozrieť; s tempom môžete zaobchádzať jemne.',
+  ],
   adviceLead: ['Na ďalšiu cestu dáva karta {c3} láskavú radu.', 'Nech je karta {c3} vaším jemným sprievodcom.'],
   focus: [
     'Jadro veci je v karte {c2}: práve tam pomôže trocha starostlivosti najviac.',
@@ -337,6 +417,10 @@ const companion: PersonaVoice = {
     'Ak sa niečo zdá ťažké, pravdepodobne to súvisí s kartou {cx}. Je to normálne a prejde to.',
     'Karta {cx} prosí o trochu viac starostlivosti a nie je na tom nič strašné.',
   ],
+  health: [
+    'A prosím, postarajte sa o seba aj tým najjednoduchším spôsobom: karty nestanovujú diagnózu a o zdraví je najlepšie hovoriť s lekárom.',
+    'Ešte jedno slovo, povedané so starostlivosťou: ak vás telo znepokojuje, určite zájdite k lekárovi. Karty môžu byť pri vás, ale vyšetriť vás nemôžu.',
+  ],
   close: [
     'Nech sa stane čokoľvek, nie ste v tom osamote. Choďte krok za krokom.',
     'Správajte sa k sebe jemne. Zvládate to lepšie, než si myslíte.',
@@ -345,13 +429,24 @@ const companion: PersonaVoice = {
 };
 
 const sage: PersonaVoice = {
-  open: [
+  openFirst: [
     'Vaša otázka znie: {q} Za ňou sa skrýva hlbšia otázka a karta {card} na ňu začína odpovedať. Leží {at}.',
     'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Karta {card} leží {at}.',
     'Karta {card} leží {at}. Zamyslime sa, čo znamená pre vašu otázku: {q}',
   ],
-  keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Hovorí o tomto: {keywords}.', 'Pozýva zamyslieť sa nad týmto: {keywords}.'],
-  essenceLead: ['Jej zmysel je hlbší než okamih.', 'Všimnite si, čo učí.'],
+  openNext: [
+    'Karta {card} leží {at}, a lekcia cez ňu pokračuje.',
+    'Ďalšou učiteľkou je karta {card}. Leží {at}.',
+    'Zamyslime sa teraz nad kartou {card}: leží {at}.',
+  ],
+  keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Predmet jej lekcie: {keywords}.', 'Témy na zamyslenie: {keywords}.'],
+  lens: {
+    major: 'Karta veľkej arkány hovorí o lekcii života, nie jedného dňa: to, čo učí, zostáva.',
+    cups: 'Lekciou pohárov je, že city nie sú problémy na vyriešenie, ale posolstvá na pochopenie.',
+    pents: 'Lekciou pentaklov je trpezlivosť: čo sa stavia pomaly, vydrží dlho.',
+    swords: 'Lekciou mečov je pravda: čo je jasne videné, sa dá uniesť.',
+    wands: 'Lekciou palíc je, že oheň treba opatrovať: neudusiť ho, ale ani ho nenechať zúriť.',
+  },
   notes: [
     [
       'V koreni ukazuje pôdu, v ktorej vyrástla vaša situácia, a to, čo nás táto pôda môže naučiť.',
@@ -363,20 +458,17 @@ const sage: PersonaVoice = {
     ],
     [
       'Tam, kam všetko smeruje, ukazuje nielen výsledok, ale aj pochopenie, ktoré čaká na konci cesty.',
-      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou do cieľa dorazíte.',
+      'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou dorazíte na jej koniec.',
     ],
   ],
-  counselLead: ['Lekcia premenená na čin znie takto.', 'Múdrosť tu znamená toto.'],
-  outlookLead: ['V dlhšom oblúku času sľubuje toto.', 'Z dlhodobého pohľadu karta vedie sem.', 'Lekcia vedie k tomuto.'],
-  shadowLead: ['Každá lekcia má svoju pascu a táto nie je výnimkou.', 'Je tu aj tieň, ktorý je dôležité pochopiť.', 'Múdrosť žiada vidieť aj nebezpečenstvo.'],
   practical: [
     'Opýtajte sa seba, čo by pre vás tento výsledok znamenal, nielen čo by priniesol.',
     'Skôr než začnete konať, zamyslite sa, akým človekom chcete byť na konci tejto cesty.',
   ],
   summaryOpen: [
-    'Urobme krok späť a pozrime sa na celý rozklad vo svetle vašej otázky: {q}',
-    'Tri karty, jeden zmysel. Takto odpovedajú na vašu otázku: {q}',
-    'Pýtali ste sa: {q} Odpoveď kariet je zároveň lekciou a rozvíja sa cez všetky tri karty.',
+    'Urobme krok späť a pozrime sa na celý rozklad.',
+    'Tri karty, jeden zmysel. Toto hovoria spolu.',
+    'Odpoveď kariet je zároveň lekciou a rozvíja sa cez všetky tri karty.',
   ],
   thread: [
     'Karta {c1} ({k1}) je pôda, karta {c2} ({k2}) skúsenosť a karta {c3} ({k3}) plod.',
@@ -384,7 +476,7 @@ const sage: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Odpoveď sa prikláňa k naplneniu: to, čo hľadáte, je v súlade s veľkým tokom vášho života.',
+      'Odpoveď sa prikláňa k naplneniu: to, čo {area} hľadáte, je v súlade s veľkým tokom vášho života.',
       'Karty hovoria, že čas dozrel: to, v čo dúfate, vyrástlo v dobrej pôde.',
     ],
     mixed: [
@@ -393,9 +485,13 @@ const sage: PersonaVoice = {
     ],
     demanding: [
       'Učiteľom sú tu ťažkosti: odpoveď nie je v tom, ako sa skúške vyhnúť, ale v tom, čo z vás urobí.',
-      'Cesta je ťažká, ale ťažké cesty často vedú k niečomu pravdivému.',
+      'Cesta je {area} ťažká, ale ťažké cesty často vedú k niečomu pravdivému.',
     ],
   },
+  patient: [
+    'Odpoveď sa prikláňa k naplneniu a jej lekciou je trpezlivosť: to, čo dozrieva, netreba trhať predčasne.',
+    'To, v čo dúfate, vyrástlo v dobrej pôde, a dobrá pôda má svoje ročné obdobia; nechajte čas urobiť časť práce.',
+  ],
   adviceLead: ['Múdrosť karty {c3} prenáša túto lekciu do života.', 'Karta {c3} ponúka poučenie, ktoré sa oplatí vziať so sebou.'],
   focus: [
     'Zmysel stojí na karte {c2}: je to skúška, cez ktorú sa lekcia učí.',
@@ -405,6 +501,10 @@ const sage: PersonaVoice = {
     'Najťažšia lekcia súvisí s kartou {cx} a možno je zároveň najcennejšia.',
     'Karta {cx} nesie skúšku tohto rozkladu a práve skúškami sa začína rast.',
   ],
+  health: [
+    'Múdrosť pozná aj svoje hranice: karty hovoria o zmysle, nie o tele, a diagnózou nie sú. O zdraví sa treba najprv poradiť s lekárom.',
+    'V kartách sa dá prečítať lekcia, no nie diagnóza. Nech vaše telo trápi čokoľvek, prvým radcom nech je lekár.',
+  ],
   close: [
     'Nech je výsledok akýkoľvek, to, čo sa na ceste naučíte, vám zostane.',
     'Život na otázky nielen odpovedá, ale mení aj toho, kto sa pýta.',
@@ -413,13 +513,24 @@ const sage: PersonaVoice = {
 };
 
 const mystic: PersonaVoice = {
-  open: [
+  openFirst: [
     'Karta {card} sa zjavuje {at}. Je to znamenie pre vašu otázku: {q}',
     'Karty prehovorili a znamením sa stala karta {card}. Leží {at}. Jej odpoveď patrí vašej otázke: {q}',
-    'Vaša otázka znela: {q} V odpovedi sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+    'Vaša otázka znela: {q} Ako odpoveď sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+  ],
+  openNext: [
+    'Ďalším znamením je karta {card}. Leží {at}.',
+    'Karta {card} sa zjavuje {at}, a do vzoru sa vpletá nová niť.',
+    'Teraz sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
   ],
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
-  essenceLead: ['Čítaná ako symbol hovorí toto.', 'Archetyp, ktorý za ňou stojí, hovorí jasne.'],
+  lens: {
+    major: 'Patrí k veľkej arkáne, k veľkým archetypom, a jej obraz je starší než akýkoľvek jednotlivý príbeh.',
+    cups: 'Jej živlom je voda: symbol citov, snov a všetkého, čo plynie pod povrchom.',
+    pents: 'Jej živlom je zem: symbol tela, úrody a všetkého, čo naberá tvar.',
+    swords: 'Jej živlom je vzduch: symbol myšlienky, slova a čepele, ktorá oddeľuje pravdu od ilúzie.',
+    wands: 'Jej živlom je oheň: symbol vôle, túžby a iskry, ktorou sa všetko začína.',
+  },
   notes: [
     [
       'V koreni je to symbol-semienko, skrytý obraz, z ktorého vyrástol celý vzor.',
@@ -431,20 +542,17 @@ const mystic: PersonaVoice = {
     ],
     [
       'Tam, kam všetko smeruje, je to znamenie na obzore, tvar, ktorý vzor nadobúda.',
-      'Na konci nite sa zjavuje ako predzvesť, postava, ku ktorej sa tkanina ťahá.',
+      'Na konci nite sa zjavuje ako predzvesť, postava, ku ktorej sa ťahá tkanina.',
     ],
   ],
-  counselLead: ['Znamenie vás prosí o toto.', 'Aby ste symbol uctili, urobte toto.'],
-  outlookLead: ['Ako znamenie predpovedá toto.', 'Niť osudu sa ťahá sem.', 'Znamenie na obzore sa číta takto.'],
-  shadowLead: ['Každý symbol má svoju temnú tvár, aj tento.', 'Aj jej tieňová stránka si zaslúži prečítanie.', 'Pod svetlým obrazom sa skrýva varovanie.'],
   practical: [
     'V najbližších dňoch hľadajte obrazy tejto karty v slove, sne alebo náhodnom stretnutí: povedia vám, že sa niť pohla.',
     'Noste obraz tejto karty v mysli niekoľko dní a všímajte si, ktoré znamenia naň odpovedajú.',
   ],
   summaryOpen: [
-    'Tri znamenia sú vytiahnuté; prečítajme vzor, ktorý tkajú okolo vašej otázky: {q}',
-    'Tri symboly, jedna niť. Toto odhaľujú o vašej otázke: {q}',
-    'Pýtali ste sa: {q} Odpoveď prichádza v symboloch a tri karty ich splietajú do jedného vzoru.',
+    'Tri znamenia sú vytiahnuté; prečítajme vzor, ktorý tkajú.',
+    'Tri symboly, jedna niť. Toto odhaľujú.',
+    'Odpoveď prichádza v symboloch a tri karty ich splietajú do jedného vzoru.',
   ],
   thread: [
     'Semienkom je karta {c1} ({k1}), živým znamením karta {c2} ({k2}) a predzvesťou karta {c3} ({k3}).',
@@ -457,13 +565,17 @@ const mystic: PersonaVoice = {
     ],
     mixed: [
       'Znamenia sú dvojaké, svetlo a tieň sú prepletené; vzor sa ešte tká a vaša ruka je na krosnách.',
-      'Znamenia sú zmiešané ako na križovatke pod mesiacom: otvoriť sa môže ktorákoľvek cesta, všetko závisí od vášho kroku.',
+      'Znamenia sú {area} zmiešané ako na križovatke pod mesiacom: otvoriť sa môže ktorákoľvek cesta, všetko závisí od vášho kroku.',
     ],
     demanding: [
       'Znamenia hovoria o prechode temnotou, o starodávnom archetype zostupu pred obnovou.',
       'Symboly sú prísne: je to noc pred úsvitom a treba ňou prejsť, nie ju obísť.',
     ],
   },
+  patient: [
+    'Znamenia sú priaznivé, no pomalé: tento vzor dozrieva v tichu ako semienko pod snehom.',
+    'Svetlo padá na cestu, ale hodina ešte neodbila; symboly radia ticho pred krokom.',
+  ],
   adviceLead: ['Posledné znamenie, karta {c3}, ukazuje, ako nasledovať niť.', 'Kľúč k vzoru drží karta {c3}.'],
   focus: [
     'V strede tkaniny leží karta {c2}; všetko prechádza cez jej symbol.',
@@ -472,6 +584,10 @@ const mystic: PersonaVoice = {
   shadowLine: [
     'Temná niť vzoru vedie cez kartu {cx}; pozorne si prečítajte jej varovanie.',
     'Najhlbší tieň v tomto rozklade vrhá karta {cx}, no aj tiene sú posolstvá.',
+  ],
+  health: [
+    'Symboly hovoria k duši, nie k telu: nie sú diagnózou a v otázke zdravia je tým správnym znamením návšteva lekára.',
+    'Žiadne znamenie nenahradí lekára. Ak vás telo znepokojuje, nech lekár prečíta to, čo karty prečítať nedokážu.',
   ],
   close: [
     'Sledujte znamenia: na ceste sa vzor bude odhaľovať stále úplnejšie.',
@@ -486,36 +602,96 @@ export const PACK_SK: LanguagePack = {
   cardStart: (name) => `„${name}“`,
   list: (items) =>
     items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} a ${items[items.length - 1]}`,
+  areas: {
+    love: { mid: 'v láske', start: 'V láske' },
+    work: { mid: 'v práci', start: 'V práci' },
+    money: { mid: 'vo financiách', start: 'Vo financiách' },
+    home: { mid: 'v otázkach domova a sťahovania', start: 'V otázkach domova a sťahovania' },
+    health: { mid: 'v otázkach zdravia', start: 'V otázkach zdravia' },
+    family: { mid: 'v rodine', start: 'V rodine' },
+    general: { mid: 'v tejto situácii', start: 'V tejto situácii' },
+  },
   positions: [
     { at: 'na prvej pozícii, ktorá ukazuje koreň situácie', label: 'koreň situácie' },
     { at: 'na druhej pozícii, ktorá ukazuje, čo sa deje teraz', label: 'to, čo sa deje teraz' },
     { at: 'na tretej pozícii, ktorá ukazuje, kam všetko smeruje', label: 'kam všetko smeruje' },
   ],
   majors: [
-    ['Všetky tri karty patria k malej arkáne: ide o každodenné rozhodnutia a veľa z toho je vo vašich rukách.'],
-    ['K veľkej arkáne patrí iba jedna karta, {card}, a práve ona určuje hlbšiu tému rozkladu.'],
-    ['Dve z troch kariet patria k veľkej arkáne: otázka sa dotýka dôležitých tém vášho života.'],
-    ['Všetky tri karty patria k veľkej arkáne: je to významná chvíľa a pôsobia v nej hlboké sily.'],
+    [
+      'Všetky tri karty patria k malej arkáne: ide o každodenné rozhodnutia a veľa z toho je vo vašich rukách.',
+      'Žiadna karta veľkej arkány sa neobjavila: rozklad hovorí o všednom živote, kde najviac znamenajú vaše vlastné kroky.',
+      'V rozklade sú iba karty malej arkány, takže situáciu môžete meniť bežnými, každodennými rozhodnutiami.',
+    ],
+    [
+      'K veľkej arkáne patrí iba jedna karta, {card}, a práve ona určuje hlbšiu tému rozkladu.',
+      'Z troch kariet iba karta {card} patrí k veľkej arkáne; dáva rozkladu jeho hlbšiu tému.',
+      'Jedinou kartou veľkej arkány je tu {card} a ostatné dve rozvíjajú jej tému v každodennom živote.',
+    ],
+    [
+      'Dve z troch kariet patria k veľkej arkáne: otázka sa dotýka dôležitých tém vášho života.',
+      'Dve karty veľkej arkány z troch: ide o viac než o prechodnú záležitosť.',
+      'Dve karty veľkej arkány ukazujú na celú kapitolu vášho života, nie na jednu epizódu.',
+    ],
+    [
+      'Všetky tri karty patria k veľkej arkáne: je to významná chvíľa a pôsobia v nej hlboké sily.',
+      'Tri karty veľkej arkány v jednom rozklade sú vzácnosťou: táto chvíľa má mimoriadnu váhu.',
+      'Každá karta tu patrí k veľkej arkáne, takže otázka sa dotýka veľkého toku vášho života.',
+    ],
   ],
   suits: {
-    cups: ['V rozklade prevládajú karty pohárov: v strede sú city a vzťahy.'],
-    pents: ['V rozklade prevládajú karty pentaklov: v strede sú práca, peniaze a praktické záležitosti.'],
-    swords: ['V rozklade prevládajú karty mečov: v strede sú myšlienky, rozhodnutia a konflikty.'],
-    wands: ['V rozklade prevládajú karty palíc: v strede sú energia, elán a čin.'],
+    cups: [
+      'V rozklade prevládajú karty pohárov: v strede sú city a vzťahy.',
+      'Vedie farba pohárov: najdôležitejšie je to, čo cítite a ku komu.',
+      'Keďže karty pohárov majú prevahu, jadro veci je citové.',
+    ],
+    pents: [
+      'V rozklade prevládajú karty pentaklov: v strede sú práca, peniaze a praktické záležitosti.',
+      'Vedie farba pentaklov: odpoveď sa skrýva v praktických, hmatateľných veciach.',
+      'Keďže karty pentaklov majú prevahu, vec sa zakladá na hmotnej stránke života.',
+    ],
+    swords: [
+      'V rozklade prevládajú karty mečov: v strede sú myšlienky, rozhodnutia a konflikty.',
+      'Vedie farba mečov: veľa závisí od toho, ako o situácii premýšľate a čo sa rozhodnete urobiť.',
+      'Keďže karty mečov majú prevahu, kľúčom k veci je jasná myseľ.',
+    ],
+    wands: [
+      'V rozklade prevládajú karty palíc: v strede sú energia, elán a čin.',
+      'Vedie farba palíc: vec stojí na eláne, iniciatíve a odvahe.',
+      'Keďže karty palíc majú prevahu, odpoveď je v tom, čo uvediete do pohybu.',
+    ],
   },
   timing: {
-    bright: ['Najbližšie týždne prajú činom: nálada chvíle je na vašej strane.'],
-    mixed: ['Dajte situácii niekoľko týždňov: ako budete konať, rovnováha sa pravdepodobne posunie.'],
-    demanding: ['Počítajte s tým, že to najťažšie príde najskôr; úľava zvyčajne prichádza, keď sa tomu človek postaví.'],
+    bright: [
+      'Najbližšie týždne prajú činom: nálada chvíle je na vašej strane.',
+      'Čas je vhodný na krok vpred: najbližšie týždne ho podporujú.',
+      'Teraz fúka priaznivý vietor; najbližšie týždne sú dobrým časom začať.',
+    ],
+    patient: [
+      'Čas si žiada trpezlivosť: dajte veci niekoľko týždňov a správna chvíľa sa ukáže sama.',
+      'Je to obdobie prípravy, nie náporu; chvíľa na čin príde o niečo neskôr.',
+      'Nechajte najbližšie týždne vykonať svoju tichú prácu, skôr než urobíte rozhodujúci krok.',
+    ],
+    mixed: [
+      'Dajte situácii niekoľko týždňov: ako budete konať, rovnováha sa pravdepodobne posunie.',
+      'Najbližšie týždne povedia viac: sledujte, ako situácia odpovedá na vaše prvé kroky.',
+      'Počítajte s tým, že sa obraz bude meniť postupne, nie naraz.',
+    ],
+    demanding: [
+      'Počítajte s tým, že to najťažšie príde najskôr; úľava zvyčajne prichádza, keď sa tomu človek postaví.',
+      'Najbližšie týždne môžu byť ťažké, ale je to prechod, nie trvalý stav.',
+      'Doprajte si čas: napätie je najväčšie na začiatku a zmierňuje sa, ako s ním pracujete.',
+    ],
   },
+  healthGrave: [
+    'V otázke zdravia hovorí karta {cx} o zmene a záťaži, nie o tom, čo sa stane s vaším telom.',
+    'Tu sa karta {cx} číta ako čas napätia a zmeny návykov, nie ako prognóza zdravia.',
+    'Pre zdravie znamená karta {cx} obavy a potrebu zmeny; o výsledku nehovorí nič.',
+  ],
   day: {
     on: ['v nedeľu', 'v pondelok', 'v utorok', 'v stredu', 'vo štvrtok', 'v piatok', 'v sobotu'],
     for: ['na nedeľu', 'na pondelok', 'na utorok', 'na stredu', 'na štvrtok', 'na piatok', 'na sobotu'],
     open: ['Vaša karta {for} je {card}.', 'Karta {card} k vám prichádza {on}.', 'Dnešná karta je {card} a udáva tón celému dňu.'],
-    theme: ['Téma dňa je takáto.', 'O tomto je tento deň.'],
-    keywords: ['Slová, ktoré si oplatí vziať so sebou: {keywords}.', 'Majte na mysli: {keywords}.'],
-    advice: ['Rada na dnes je jednoduchá.', 'Takto deň využijete najlepšie.'],
-    caution: ['Jedno varovanie na dnes.', 'Dajte si pozor na jednu vec.'],
+    keywords: ['Slová, ktoré si oplatí vziať so sebou: {keywords}.', 'Kľúčové slová dňa: {keywords}.'],
     close: ['Večer sa k tejto karte vráťte a všimnite si, kde sa prejavila.', 'Nech vás karta sprevádza celý deň.'],
   },
   voices: { analyst, mentor, seer, intuitive, companion, sage, mystic },

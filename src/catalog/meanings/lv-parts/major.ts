@@ -130,7 +130,7 @@ export const MAJOR_LV: CardMeanings = {
   },
   moon: {
     keywords: ['nenoteiktība', 'ilūzija', 'bailes', 'zemapziņa'],
-    essence: 'Ceļu apgaismo tikai mēnesgaisma: viss ir neskaidrs, un bailes vai ilūzijas var izkropļot redzēto.',
+    essence: 'Ceļu apgaismo tikai mēnessgaisma: viss ir neskaidrs, un bailes vai ilūzijas var izkropļot redzēto.',
     counsel: 'Nepieņemiet galīgus lēmumus miglā. Pārbaudiet faktus, uzticieties intuīcijai un ļaujiet laikam noskaidrot skatu.',
     shadow: 'Trauksme var uzburt briesmas, kuru nav, un noslēpt tās, kas patiešām pastāv.',
     outlook: 'Aina, visticamāk, kādu laiku paliks neskaidra, pirms patiesība nāks gaismā.',

@@ -96,7 +96,7 @@ export const CUPS_SK: CardMeanings = {
   cups14: {
     keywords: ['citová rovnováha', 'diplomacia', 'zrelosť', 'veľkorysosť'],
     essence: 'City sú zvládnuté, no nie popreté: cestu ukazujú zrelosť, diplomacia a pokojná veľkorysosť.',
-    counsel: 'Keď emócie vrú, zachovajte pokoj a láskavosť. Veďte porozumením, nie reakciou.',
+    counsel: 'Keď emócie vrú, zachovajte pokoj a láskavosť. Konajte s porozumením, nie v prvom popude.',
     shadow: 'Príliš pevne zadržiavané city môžu na druhých pôsobiť ako chlad.',
     outlook: 'Pravdepodobne sa nájde vyvážené a zrelé riešenie, ktoré rešpektuje city všetkých.',
   },

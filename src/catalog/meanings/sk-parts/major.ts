@@ -34,7 +34,7 @@ export const MAJOR_SK: CardMeanings = {
   imperor: {
     keywords: ['štruktúra', 'autorita', 'stabilita', 'zodpovednosť'],
     essence: 'Situácia si žiada poriadok, jasné pravidlá a niekoho, kto je ochotný prevziať zodpovednosť.',
-    counsel: 'Stanovte si hranice, urobte plán a držte sa ho. Veďte skôr pokojnou rozhodnosťou než silou.',
+    counsel: 'Stanovte si hranice, urobte plán a držte sa ho. Veďte druhých skôr pokojnou rozhodnosťou než silou.',
     shadow: 'Strnulosť a potreba mať všetko pod kontrolou môžu zo sily urobiť tyraniu.',
     outlook: 'Rozhodnutia urobené s chladnou hlavou pravdepodobne prinesú poriadok a stabilitu.',
   },
@@ -132,7 +132,7 @@ export const MAJOR_SK: CardMeanings = {
   moon: {
     keywords: ['neistota', 'ilúzia', 'strach', 'podvedomie'],
     essence: 'Cestu osvetľuje len mesačné svetlo: veci sú nejasné a strachy či ilúzie môžu skresliť, čo vidíte.',
-    counsel: 'V hmle nerobte konečné rozhodnutia. Overte si fakty, dôverujte intuícii a nechajte čas, aby výhľad rozjasnil.',
+    counsel: 'V hmle nerobte konečné rozhodnutia. Overte si fakty, dôverujte intuícii a počkajte, kým sa výhľad vyjasní.',
     shadow: 'Úzkosť dokáže namaľovať nebezpečenstvá, ktoré neexistujú, a zakryť tie, ktoré sú skutočné.',
     outlook: 'Obraz pravdepodobne ešte chvíľu zostane nejasný, kým pravda nevyjde najavo.',
   },

@@ -96,7 +96,7 @@ export const PENTS_SK: CardMeanings = {
   pents14: {
     keywords: ['prosperita', 'istota', 'vodcovstvo', 'disciplína'],
     essence: 'Hmotný úspech sa dosahuje disciplínou a zdravým úsudkom: hojnosť postavená tak, aby vydržala.',
-    counsel: 'Veďte s praktickou múdrosťou a rozhodujte sa podľa dlhodobej hodnoty. Z pevnej pozície si môžete dovoliť štedrosť.',
+    counsel: 'Riaďte sa praktickou múdrosťou a rozhodujte sa podľa dlhodobej hodnoty. Z pevnej pozície si môžete dovoliť štedrosť.',
     shadow: 'Príliš pevné lipnutie na postavení alebo peniazoch môže viesť k strnulosti a panovačnosti.',
     outlook: 'Finančný úspech, stabilita a rešpekt druhých sú pravdepodobné.',
   },
