@@ -426,7 +426,7 @@ export const MEANINGS_EN: CardMeanings = {
     keywords: ['a painful ending', 'rock bottom', 'exhaustion', 'release'],
     essence: 'Something has reached its bitter end: the worst is over, and dawn is already on the horizon.',
     counsel: 'Accept that this chapter is finished, and stop fighting what has already happened. Rest, and let yourself begin again.',
-    shadow: 'Dramatising the ending can keep you on the ground longer than necessary.',
+    shadow: 'Dramatising the ending can keep you down for longer than you need to be.',
     outlook: 'After this low point, recovery and a new start are likely.',
   },
   swords11: {

@@ -145,7 +145,7 @@ export const MAJOR_LV: CardMeanings = {
   sud: {
     keywords: ['atmoda', 'izvērtēšana', 'aicinājums', 'atdzimšana'],
     essence: 'Atskanējis aicinājums pamosties: ir laiks godīgi pārskatīt pagātni un pacelties jaunā līmenī.',
-    counsel: 'Izvērtējiet piedzīvoto un piedodiet to, kam vajadzīga piedošana. Atsaucieties aicinājumam, ko jūs arvien dzirdat.',
+    counsel: 'Izvērtējiet piedzīvoto un piedodiet to, kam vajadzīga piedošana. Atsaucieties aicinājumam, ko jūs joprojām dzirdat.',
     shadow: 'Barga paškritika var jūs piesiet pagātnei, nevis no tās atbrīvot.',
     outlook: 'Gaidāms izšķirošs pavērsiens un atjaunotnes sajūta, jo vecas lietas beidzot tiks nokārtotas.',
   },

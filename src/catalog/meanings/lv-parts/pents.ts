@@ -48,14 +48,14 @@ export const PENTS_LV: CardMeanings = {
     keywords: ['pacietība', 'ieguldījums', 'izvērtēšana', 'neatlaidība'],
     essence: 'Sēklas ir iesētas un aug, un šis brīdis prasa pacietību un godīgu izvērtējumu.',
     counsel: 'Pārskatiet savus ieguldījumus un izlemiet, ko ir vērts turpināt. Turpiniet kopt iesēto un dodiet tam laiku.',
-    shadow: 'Nepacietība var likt izrakt sēklas, pirms tām bijusi iespēja uzdīgt.',
+    shadow: 'Nepacietība var likt izrakt sēklas, pirms tām ir bijusi iespēja uzdīgt.',
     outlook: 'Raža, visticamāk, nāks, lai gan vēlāk, nekā gribētos.',
   },
   pents08: {
     keywords: ['čaklums', 'meistarība', 'amatprasme', 'nodošanās darbam'],
     essence: 'Vienmērīgs, mērķtiecīgs darbs veido īstu meistarību — rūpīgi, gabaliņu pa gabaliņam.',
     counsel: 'Apņemieties regulāri vingrināties un slīpējiet savas prasmes. Dariet darbu labi arī tad, kad neviens neredz.',
-    shadow: 'Pazūdot perfekcionismā vai rutīnā, var aizmirst, kāpēc vispār sākāt.',
+    shadow: 'Ja pazudīsiet perfekcionismā vai rutīnā, varat aizmirst, kāpēc vispār sākāt.',
     outlook: 'Visticamāk, pieaugs jūsu meistarība un nāks rezultāti, kas atalgos pūles.',
   },
   pents09: {

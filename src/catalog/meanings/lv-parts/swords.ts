@@ -27,7 +27,7 @@ export const SWORDS_LV: CardMeanings = {
     keywords: ['atpūta', 'atlabšana', 'pārdomas', 'pauze'],
     essence: 'Pēc cīņas prātam un ķermenim vajadzīga atpūta un klusa pauze, lai atgūtos.',
     counsel: 'Paņemiet īstu pārtraukumu, atkāpieties no konfliktiem un atjaunojiet spēkus pirms nākamā gājiena.',
-    shadow: 'Ja atpūta ieilgst, tā var pārvērsties izvairīšanā.',
+    shadow: 'Ja atpūta ieilgst, tā var kļūt par izvairīšanos.',
     outlook: 'Pēc atpūtas posma, visticamāk, atgriezīsies spēki un domas kļūs skaidrākas.',
   },
   swords05: {

@@ -60,7 +60,7 @@ export const WANDS_LV: CardMeanings = {
   },
   wands09: {
     keywords: ['noturība', 'neatlaidība', 'pēdējais posms', 'robežas'],
-    essence: 'Spēki ir paguruši, taču nav salauzti: finišs ir tuvu, un jūs sargājat to, par ko cīnījāties.',
+    essence: 'Spēku ir palicis maz, taču gars nav salauzts: finišs ir tuvu, un jūs sargājat to, par ko cīnījāties.',
     counsel: 'Izturiet vēl mazliet un taupiet spēkus. Novelciet robežas, taču neatstumiet tos, kuri vēlas palīdzēt.',
     shadow: 'Vecas brūces var likt ar aizdomām raudzīties uz katru jaunu situāciju.',
     outlook: 'Ja izturēsiet šo pēdējo posmu, visticamāk, sagaidīsiet panākumus.',

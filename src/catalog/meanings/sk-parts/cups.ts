@@ -25,7 +25,7 @@ export const CUPS_SK: CardMeanings = {
   },
   cups04: {
     keywords: ['apatia', 'zamyslenie', 'nespokojnosť', 'prehliadnutá ponuka'],
-    essence: 'Nuda alebo sklamanie sťažujú všimnúť si, čo sa vám práve ponúka.',
+    essence: 'Pre nudu alebo sklamanie je ťažké všimnúť si, čo sa vám práve ponúka.',
     counsel: 'Odtrhnite pohľad od toho, čo chýba, a pozrite sa, čo vám už niekto podáva. Položte si otázku, čo by vás naozaj uspokojilo.',
     shadow: 'Hĺbanie nad nespokojnosťou môže znamenať, že vám unikne skutočná príležitosť.',
     outlook: 'Pravdepodobne sa objaví nová ponuka; či pomôže, závisí od toho, či si ju všimnete.',
@@ -68,7 +68,7 @@ export const CUPS_SK: CardMeanings = {
   cups10: {
     keywords: ['šťastie', 'rodina', 'harmónia', 'domov'],
     essence: 'Situáciu korunujú trvalé šťastie, pokoj doma a pocit, že niekam patríte.',
-    counsel: 'Venujte sa ľuďom a domovu, ktoré milujete. Chráňte pokoj, ktorý ste spoločne vybudovali.',
+    counsel: 'Venujte sa ľuďom, ktorých milujete, a domovu, ktorý je vám drahý. Chráňte pokoj, ktorý ste spoločne vybudovali.',
     shadow: 'Udržiavanie dokonalého obrazu môže zakrývať drobné napätia, ktoré si žiadajú pozornosť.',
     outlook: 'Citové naplnenie a harmónia v rodine či v blízkych vzťahoch sú veľmi pravdepodobné.',
   },

@@ -27,7 +27,7 @@ export const MAJOR_SK: CardMeanings = {
   impress: {
     keywords: ['hojnosť', 'starostlivosť', 'tvorivosť', 'rast'],
     essence: 'Život vstupuje do úrodného a štedrého obdobia, v ktorom starostlivosť a trpezlivosť nechávajú veci rásť.',
-    counsel: 'Starajte sa o to, na čom vám záleží, vrátane vlastného tela a pohodlia. Tvorte, pestujte a nechajte veci dozrievať vlastným tempom.',
+    counsel: 'Starajte sa o to, na čom vám záleží, vrátane vlastného tela a pohody. Tvorte, pestujte a nechajte veci dozrievať vlastným tempom.',
     shadow: 'Prílišné dávanie alebo dusivá starostlivosť vás vyčerpávajú a druhým bránia rásť.',
     outlook: 'Ak budete naďalej pestovať, čo ste zasiali, môžete očakávať rast, pohodu a tvorivé plody.',
   },
@@ -139,7 +139,7 @@ export const MAJOR_SK: CardMeanings = {
   sun: {
     keywords: ['radosť', 'úspech', 'vitalita', 'jasnosť'],
     essence: 'Všetko je zaliate svetlom: radosť, jasnosť a životná sila robia z tejto chvíle jednu z najžiarivejších vôbec.',
-    counsel: 'Ukážte sa otvorene a tešte sa z toho, čo je dobré. Deľte sa o svoje teplo, pretože úspech rastie, keď sa o neho delíme.',
+    counsel: 'Ukážte sa otvorene a tešte sa z toho, čo je dobré. Deľte sa o svoje teplo, pretože úspech rastie, keď sa oň delíte s druhými.',
     shadow: 'Prílišná sebaistota vám môže zakryť drobnosti, ktoré ešte potrebujú pozornosť.',
     outlook: 'Úspech, uznanie a šťastné vyriešenie sú veľmi pravdepodobné.',
   },

@@ -11,7 +11,7 @@ export const PENTS_SK: CardMeanings = {
   },
   pents02: {
     keywords: ['rovnováha', 'prispôsobivosť', 'priority', 'žonglovanie'],
-    essence: 'Život teraz pripomína žonglovanie a ľahkosť v krokoch vám pomáha udržať všetky loptičky vo vzduchu.',
+    essence: 'Život teraz pripomína žonglovanie a ľahký krok vám pomáha udržať všetky loptičky vo vzduchu.',
     counsel: 'Stanovte si priority a prispôsobujte sa, ako sa menia okolnosti. Rozpočet aj čas si nechajte pružné.',
     shadow: 'Ak toho naberiete naraz priveľa, môže vám všetko popadať.',
     outlook: 'Rovnováhu si pravdepodobne udržíte, hoci si to bude žiadať pozornosť.',
