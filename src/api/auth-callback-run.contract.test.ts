@@ -7,9 +7,9 @@ import { startContractBackend, freshDevice, type ContractBackend } from '@/api/t
 import { mailsTo, uniqueEmail } from '../../server/test/helpers/http';
 import { supabaseClient } from '../../server/test/helpers/supabase';
 
-import { adoptLinkSession, discardLinkSession, runAuthCallbackStep } from './auth-callback-run';
-import type { AuthCallbackStep } from './auth-callback-params';
-import { getCurrentSession, getLinkSessionClient, getSupabaseClient } from './supabase-client';
+import { adoptLinkSession, discardLinkSession, runAuthCallbackStep } from '@/auth/auth-callback-run';
+import type { AuthCallbackStep } from '@/auth/auth-callback-params';
+import { getCurrentSession, getLinkSessionClient, getSupabaseClient } from '@/auth/supabase-client';
 
 jest.mock('@/config/app-settings', () => jest.requireActual('@/api/testing/contract-device-state').contractAppSettings);
 jest.mock('@/platform/key-value-store', () => jest.requireActual('@/api/testing/contract-device-state').contractKeyValueStore);
