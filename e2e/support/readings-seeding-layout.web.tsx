@@ -10,15 +10,15 @@ export { RootLayout, unstable_settings } from '@/shell/root-layout.web';
 
 const seeding: ReadingsSeeding = {
   saveReading,
-  async openDatabase() {
-    await getDb();
+  async openDatabase(accountId) {
+    await getDb(accountId);
   },
   // Thousands of saves, each its own commit, would take minutes; one transaction takes seconds.
-  async begin() {
-    await (await getDb()).execAsync('BEGIN');
+  async begin(accountId) {
+    await (await getDb(accountId)).execAsync('BEGIN');
   },
-  async commit() {
-    await (await getDb()).execAsync('COMMIT');
+  async commit(accountId) {
+    await (await getDb(accountId)).execAsync('COMMIT');
   },
 };
 

@@ -5,3 +5,17 @@ export interface PickedFile {
   size: number | undefined;
   text(): Promise<string>;
 }
+
+/**
+ * How an offered file reached the reader: saved as a download, which the page shows nothing of,
+ * or handed to the system's share sheet, which the reader has just seen and closed.
+ */
+export type OfferedFile = 'downloaded' | 'shared';
+
+/** The device has no share sheet to hand a file to. */
+export class SharingUnavailableError extends Error {
+  constructor() {
+    super('sharing is not available on this device');
+    this.name = 'SharingUnavailableError';
+  }
+}

@@ -25,7 +25,7 @@ afterEach(() => {
 function storeInNewFolder() {
   const dir = mkdtempSync(join(tmpdir(), 'your-data-'));
   dirs.push(dir);
-  return createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+  return createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -44,7 +44,7 @@ function memoryFiles() {
     await held;
     return next;
   });
-  const files: JournalFiles = { offer: async (_name, text) => void offered.push(text), pick };
+  const files: JournalFiles = { offer: async (_name, text) => (offered.push(text), 'downloaded' as const), pick };
   return {
     files,
     offered,

@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
-const storeIn = (dir: string) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+const storeIn = (dir: string) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 
 /** A picked file whose text is read only when asked; `reads` counts how often. */
 function picked(text: string, size: number | undefined = text.length) {
@@ -32,15 +32,15 @@ describe('exporting and importing the journal', () => {
     const offered: { name: string; text: string }[] = [];
     const now = new Date(2025, 2, 5, 23, 59).getTime();
 
-    expect(await exportJournal(here, async (name, text) => void offered.push({ name, text }), now)).toEqual({ kind: 'exported', count: 2 });
+    expect(await exportJournal(here, async (name, text) => (offered.push({ name, text }), 'downloaded' as const), now)).toEqual({ kind: 'exported', count: 2, name: 'selvarin-journal-2025-03-05.json', offered: 'downloaded' });
     expect(offered.map((file) => file.name)).toEqual(['selvarin-journal-2025-03-05.json']);
 
     const other = mkdtempSync(join(tmpdir(), 'journal-transfer-other-'));
     try {
       const there = storeIn(other);
       const file = picked(offered[0]!.text);
-      expect(await importJournal(there, async () => file)).toEqual({ kind: 'imported', imported: 2, alreadyThere: 0 });
-      expect(await importJournal(there, async () => file)).toEqual({ kind: 'imported', imported: 0, alreadyThere: 2 });
+      expect(await importJournal(there, async () => file)).toMatchObject({ kind: 'imported', imported: 2, alreadyThere: 0 });
+      expect(await importJournal(there, async () => file)).toMatchObject({ kind: 'imported', imported: 0, alreadyThere: 2 });
       expect((await there.load()).map((r) => r.question)).toEqual(['Q2', 'Q1']);
     } finally {
       rmSync(other, { recursive: true, force: true });
@@ -49,7 +49,7 @@ describe('exporting and importing the journal', () => {
 
   it('offers nothing for an empty journal, and does nothing when the picker is cancelled', async () => {
     const store = storeIn(directory);
-    const offer = jest.fn(async () => undefined);
+    const offer = jest.fn(async () => 'downloaded' as const);
     expect(await exportJournal(store, offer, 0)).toEqual({ kind: 'empty' });
     expect(offer).not.toHaveBeenCalled();
     expect(await importJournal(store, async () => undefined)).toEqual({ kind: 'cancelled' });

@@ -1,12 +1,12 @@
 // Moving the journal out of the device and back in: the steps between the store, the file
 // format and the platform's file dialogs, apart from the screen that offers them.
 import type { Translate } from '@/i18n/catalog';
-import type { PickedFile } from '@/platform/journal-file-io-types';
+import type { OfferedFile, PickedFile } from '@/platform/journal-file-io-types';
 
 import type { ImportResult, ReadingsStorage } from '../readings-store';
 import { JOURNAL_MAX_BYTES, readJournalFile, writeJournalFile, type JournalProblem } from './journal-file';
 
-export type ExportOutcome = { kind: 'exported'; count: number } | { kind: 'empty' };
+export type ExportOutcome = { kind: 'exported'; count: number; name: string; offered: OfferedFile } | { kind: 'empty' };
 
 export type ImportOutcome = { kind: 'cancelled' } | { kind: 'refused'; problem: JournalProblem } | ({ kind: 'imported' } & ImportResult);
 
@@ -20,13 +20,14 @@ export function journalFileName(now: number): string {
 
 export async function exportJournal(
   storage: Pick<ReadingsStorage, 'load'>,
-  offer: (name: string, text: string) => Promise<void>,
+  offer: (name: string, text: string) => Promise<OfferedFile>,
   now: number,
 ): Promise<ExportOutcome> {
   const readings = await storage.load();
   if (readings.length === 0) return { kind: 'empty' };
-  await offer(journalFileName(now), writeJournalFile(readings, now));
-  return { kind: 'exported', count: readings.length };
+  const name = journalFileName(now);
+  const offered = await offer(name, writeJournalFile(readings, now));
+  return { kind: 'exported', count: readings.length, name, offered };
 }
 
 /** Reads the picked file only when its size allows, and stores it only when every record is sound. */

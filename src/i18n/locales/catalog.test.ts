@@ -90,6 +90,7 @@ describe('text catalogues', () => {
       ['journal.fileTooLarge', ['megabytes']],
       ['journal.unknownVersion', ['version']],
       ['journal.badRecord', ['index', 'field']],
+      ['journal.exportDone', ['exported', 'name']],
     ]);
   });
 

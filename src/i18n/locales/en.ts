@@ -50,6 +50,8 @@ export const en: CatalogTree = {
       'I am informed and agree that under the User Agreement, deleting my account leads to the consequences described there.',
     deleteAccountDone: 'Account deleted successfully.',
     deleteAccountFailed: 'Could not delete account.',
+    deleteAccountReadings: 'The readings saved on this device under this account will be deleted with it. To keep them, export the journal first.',
+    deleteAccountReadingsKept: 'Your account was deleted, but the readings saved on this device could not be deleted.',
   },
   login: {
     envHint:
@@ -221,5 +223,9 @@ export const en: CatalogTree = {
     notJournal: 'The file is not a Selvarin journal.',
     unknownVersion: 'The journal was written in a newer format (version {{version}}). Update the app, then import it again.',
     badRecord: 'Reading {{index}} in the file is damaged ({{field}}).',
+    exportDone: 'Readings exported: {{exported}}. File: {{name}}.',
+    sharingUnavailable: 'This device cannot share files, so the journal cannot be exported here.',
+    importError: 'The file could not be read, or its readings could not be stored.',
+    restoreFailed: 'Could not bring the reading back.',
   },
 };

@@ -50,6 +50,8 @@ export const lv: CatalogTree = {
       'Esmu informēts(-a) un piekrītu, ka saskaņā ar Lietotāja līgumu mana konta dzēšanai ir tajā aprakstītās sekas.',
     deleteAccountDone: 'Konts veiksmīgi dzēsts.',
     deleteAccountFailed: 'Neizdevās dzēst kontu.',
+    deleteAccountReadings: 'Kopā ar kontu tiks izdzēsti arī šā konta izkārtojumi, kas saglabāti šajā ierīcē. Lai tos paturētu, vispirms eksportējiet žurnālu.',
+    deleteAccountReadingsKept: 'Konts ir izdzēsts, taču šajā ierīcē saglabātos izkārtojumus neizdevās izdzēst.',
   },
   login: {
     envHint:
@@ -222,5 +224,9 @@ export const lv: CatalogTree = {
     notJournal: 'Šis fails nav Selvarin žurnāls.',
     unknownVersion: 'Žurnāls ir rakstīts jaunākā formātā (versija {{version}}). Atjauniniet lietotni un importējiet to vēlreiz.',
     badRecord: 'Izkārtojums {{index}} failā ir bojāts ({{field}}).',
+    exportDone: 'Eksportēti izkārtojumi: {{exported}}. Fails: {{name}}.',
+    sharingUnavailable: 'Šajā ierīcē nevar kopīgot failus, tāpēc žurnālu šeit nevar eksportēt.',
+    importError: 'Failu neizdevās nolasīt vai saglabāt tajā esošos izkārtojumus.',
+    restoreFailed: 'Neizdevās atjaunot izkārtojumu.',
   },
 };

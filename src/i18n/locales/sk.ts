@@ -50,6 +50,8 @@ export const sk: CatalogTree = {
       'Som informovaný/-á a súhlasím s tým, že podľa Používateľskej zmluvy má odstránenie môjho účtu následky, ktoré sú v nej opísané.',
     deleteAccountDone: 'Účet bol úspešne odstránený.',
     deleteAccountFailed: 'Účet sa nepodarilo odstrániť.',
+    deleteAccountReadings: 'Spolu s účtom sa odstránia aj výklady tohto účtu uložené v tomto zariadení. Ak si ich chcete ponechať, najprv exportujte denník.',
+    deleteAccountReadingsKept: 'Účet bol odstránený, ale výklady uložené v tomto zariadení sa nepodarilo odstrániť.',
   },
   login: {
     envHint:
@@ -222,5 +224,9 @@ export const sk: CatalogTree = {
     notJournal: 'Tento súbor nie je denník Selvarin.',
     unknownVersion: 'Denník je zapísaný v novšom formáte (verzia {{version}}). Aktualizujte aplikáciu a importujte ho znova.',
     badRecord: 'Výklad {{index}} v súbore je poškodený ({{field}}).',
+    exportDone: 'Exportované výklady: {{exported}}. Súbor: {{name}}.',
+    sharingUnavailable: 'V tomto zariadení nemožno zdieľať súbory, preto tu denník nemožno exportovať.',
+    importError: 'Súbor sa nepodarilo prečítať alebo sa nepodarilo uložiť výklady z neho.',
+    restoreFailed: 'Výklad sa nepodarilo vrátiť.',
   },
 };
