@@ -2,7 +2,7 @@
 // benchmarks only: the app as it is, plus the readings store on `window`, so that the test page
 // saves readings exactly as the app does.
 import { getDb } from '@/history/readings-db';
-import { saveReading } from '@/history/readings-store';
+import { readingsOf, saveReading } from '@/history/readings-store';
 
 import { READINGS_SEEDING_GLOBAL, type ReadingsSeeding } from './readings-seeding';
 
@@ -19,6 +19,9 @@ const seeding: ReadingsSeeding = {
   },
   async commit(accountId) {
     await (await getDb(accountId)).execAsync('COMMIT');
+  },
+  async questionsOf(accountId) {
+    return (await readingsOf(accountId).load()).map((reading) => reading.question);
   },
 };
 

@@ -14,6 +14,8 @@ export interface ReadingsSeeding {
   openDatabase(accountId: string): Promise<void>;
   begin(accountId: string): Promise<void>;
   commit(accountId: string): Promise<void>;
+  /** The questions of the account's readings stored in the page, newest first. */
+  questionsOf(accountId: string): Promise<string[]>;
 }
 
 export interface SeedOptions {
@@ -65,4 +67,10 @@ export async function openReadingsDatabase(page: Page): Promise<number> {
     await window.${READINGS_SEEDING_GLOBAL}.openDatabase(accountId);
     return performance.now() - started;
   })(${JSON.stringify(accountId)})`) as Promise<number>;
+}
+
+/** What the page's readings database holds for `accountId`, whether or not it is signed in. */
+export async function storedQuestions(page: Page, accountId: string): Promise<string[]> {
+  await seeding(page);
+  return page.evaluate(`window.${READINGS_SEEDING_GLOBAL}.questionsOf(${JSON.stringify(accountId)})`) as Promise<string[]>;
 }
