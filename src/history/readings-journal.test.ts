@@ -199,7 +199,7 @@ describe('export and import', () => {
     try {
       const there = storeIn(elsewhere);
       await there.save(reading('already on the other device'));
-      const read = readJournalFile(file, Buffer.byteLength(file));
+      const read = readJournalFile(file, Buffer.byteLength(file), 1_800_000_000_000);
       if (!read.ok) throw new Error(JSON.stringify(read.problem));
 
       expect(await there.importReadings(read.readings)).toEqual({ imported: 3, alreadyThere: 0, addedIds: [2, 3, 4] });

@@ -47,12 +47,15 @@ export interface ReadingsStorage {
   /**
    * Adds the readings in one transaction, each with its own saving moment, skipping those already
    * stored (same moment, question and answer) and repeats within `readings`. Nothing is added
-   * when any insert fails.
+   * when any insert fails. `onProgress` hears how many have been looked at, now and then.
    */
-  importReadings(readings: readonly ImportedReading[]): Promise<ImportResult>;
+  importReadings(readings: readonly ImportedReading[], onProgress?: (done: number) => void): Promise<ImportResult>;
   /** Removes the readings an import added (its `addedIds`); gives how many were still there. */
   undoImport(addedIds: readonly number[]): Promise<number>;
 }
+
+/** How many readings an import looks at between two reports of its progress. */
+export const IMPORT_PROGRESS_EVERY = 200;
 
 /** A reading from elsewhere: everything but the row id, which this database assigns. */
 export type ImportedReading = Omit<Reading, 'id'>;
@@ -174,11 +177,12 @@ export function createReadingsStorage(database: ReadingsDbOpener, accountId: str
       const db = await open();
       return (await db.runAsync(DELETE_ALL, [accountId])).changes;
     },
-    async importReadings(readings) {
+    async importReadings(readings, onProgress) {
       const db = await open();
       const result: ImportResult = { imported: 0, alreadyThere: 0, addedIds: [] };
       await db.withTransactionAsync(async () => {
-        for (const reading of readings) {
+        for (const [index, reading] of readings.entries()) {
+          if (index % IMPORT_PROGRESS_EVERY === 0) onProgress?.(index);
           // Rows inserted earlier in this run count as stored, so a file's own repeats are skipped too.
           const same = await db.getAllAsync(SELECT_SAME, [accountId, reading.createdAt, reading.question, reading.answerRaw]);
           if (same.length > 0) {

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { importJournal, journalProblemText } from '@/history/journal/journal-transfer';
-import type { ReadingsStorage } from '@/history/readings-store';
+import { importJournal, journalProblemText, type ImportProgress } from '@/history/journal/journal-transfer';
+import type { ImportResult, ReadingsStorage } from '@/history/readings-store';
 import { useCatalog } from '@/i18n/use-catalog';
 import { offerTextFile, pickTextFile } from '@/platform/journal-file-io';
 import type { OfferedFile, PickedFile } from '@/platform/journal-file-io-types';
@@ -37,8 +37,28 @@ export function YourDataSection({ storage, journalExport: shared, files = PLATFO
   const journalExport = shared ?? own;
   const theme = useTheme();
   const [importing, setImporting] = useState(false);
+  const [progress, setProgress] = useState<ImportProgress>();
+  // The last import that added readings, until it is taken back or another one runs.
+  const [lastImport, setLastImport] = useState<ImportResult>();
+  const [undoing, setUndoing] = useState(false);
   const busy = useRef(false);
-  const running = journalExport.exporting ? 'export' : importing ? 'import' : undefined;
+  const running = journalExport.exporting ? 'export' : importing || undoing ? 'import' : undefined;
+
+  const undoImport = async (result: ImportResult) => {
+    if (busy.current) return;
+    busy.current = true;
+    setUndoing(true);
+    try {
+      const removed = await storage.undoImport(result.addedIds);
+      setLastImport(undefined);
+      showSystemAlert({ title: t('journal.importJournal'), message: t('journal.importUndone', { removed }) });
+    } catch {
+      showSystemAlert({ title: t('errors.error'), message: t('journal.undoImportFailed') });
+    } finally {
+      busy.current = false;
+      setUndoing(false);
+    }
+  };
 
   const importFile = async () => {
     if (busy.current || journalExport.exporting) return;
@@ -46,8 +66,9 @@ export function YourDataSection({ storage, journalExport: shared, files = PLATFO
     setImporting(true);
     try {
       try {
-        const outcome = await importJournal(storage, files.pick);
+        const outcome = await importJournal(storage, files.pick, { onProgress: setProgress });
         if (outcome.kind === 'imported') {
+          setLastImport(outcome.imported > 0 ? outcome : undefined);
           showSystemAlert({
             title: t('journal.importJournal'),
             message: t('journal.importDone', { imported: outcome.imported, alreadyThere: outcome.alreadyThere }),
@@ -65,8 +86,16 @@ export function YourDataSection({ storage, journalExport: shared, files = PLATFO
     } finally {
       busy.current = false;
       setImporting(false);
+      setProgress(undefined);
     }
   };
+
+  const progressText =
+    progress === undefined
+      ? undefined
+      : progress.stage === 'reading'
+        ? t('journal.importReadingFile')
+        : t('journal.importProgress', { done: progress.done, total: progress.total });
 
   return (
     <AppSection testID="profile-data-section" label={t('journal.yourData')}>
@@ -89,6 +118,25 @@ export function YourDataSection({ storage, journalExport: shared, files = PLATFO
           {t('journal.importJournal')}
         </AppButtonOutlined>
       </View>
+      {/* Read out as it changes, so that a long import is not a silent wait. */}
+      <Text testID="profile-import-progress" accessibilityLiveRegion="polite" style={[styles.hint, { color: theme.colors.onSurface }]}>
+        {progressText ?? ''}
+      </Text>
+      {lastImport ? (
+        <View testID="profile-import-report" style={styles.report}>
+          <Text style={[styles.hint, { color: theme.colors.onSurface }]}>
+            {t('journal.importDone', { imported: lastImport.imported, alreadyThere: lastImport.alreadyThere })}
+          </Text>
+          <AppButtonOutlined
+            testID="profile-undo-import"
+            loading={undoing}
+            disabled={running !== undefined}
+            onPress={() => void undoImport(lastImport)}
+          >
+            {t('journal.undoImport')}
+          </AppButtonOutlined>
+        </View>
+      ) : null}
     </AppSection>
   );
 }
@@ -96,4 +144,5 @@ export function YourDataSection({ storage, journalExport: shared, files = PLATFO
 const styles = StyleSheet.create({
   hint: { fontSize: 14, lineHeight: 20 },
   buttons: { gap: 12 },
+  report: { gap: 8 },
 });

@@ -20,8 +20,11 @@
 //   }
 //
 // One member per column of the readings table. A reader refuses a file of any other format or
-// of a later version as a whole: nothing of it is imported.
+// of a later version as a whole: nothing of it is imported; and so it refuses a file with any
+// record whose texts hold what a question may not (controls, bidirectional overrides), or whose
+// moment lies before 2000 or after tomorrow.
 import { isJsonObject, parseJsonText, type JsonObject } from '@/api/json-fields';
+import { hasForbiddenQuestionCharacters } from '@/api/question-text';
 
 import type { Reading } from '../reading-row';
 import type { ImportedReading } from '../readings-store';
@@ -44,7 +47,6 @@ const MAX_NAME = 200;
 const MAX_ANSWER = 100_000;
 const MAX_CARDS = 78;
 const MAX_CARD = 64;
-const LATEST_MOMENT = 8.64e15;
 
 type JournalRecord = Omit<Reading, 'answerStructured'> & { answerStructured: StructuredInterpretation | null };
 
@@ -55,13 +57,20 @@ export interface JournalFile {
   readings: JournalRecord[];
 }
 
-/** Why a file was refused; `index` (from 1) and `field` name the first bad record. */
+/** The part of a record that is wrong, as the reader knows it. */
+export type RecordPart = 'record' | 'date' | 'question' | 'guide' | 'cards' | 'answer';
+
+/** What is wrong with it: missing or of the wrong kind, holding characters a question may not, or dated out of range. */
+export type RecordFault = 'damaged' | 'characters' | 'date';
+
+/** Why a file was refused; `index` (from 1) names the first bad record. */
 export type JournalProblem =
   | { kind: 'tooLarge' }
   | { kind: 'notJson' }
   | { kind: 'notJournal' }
-  | { kind: 'unknownVersion'; version: string }
-  | { kind: 'badRecord'; index: number; field: string };
+  | { kind: 'damaged' }
+  | { kind: 'unknownVersion'; version: number }
+  | { kind: 'badRecord'; index: number; part: RecordPart; fault: RecordFault };
 
 export type JournalReadResult = { ok: true; readings: ImportedReading[] } | { ok: false; problem: JournalProblem };
 
@@ -76,61 +85,91 @@ export function writeJournalFile(readings: readonly Reading[], exportedAt: numbe
   return JSON.stringify(file);
 }
 
-/** Every record checked before anything is stored: one bad record refuses the whole file. */
-export function readJournalFile(text: string, byteLength: number): JournalReadResult {
+/** The moments a record may carry: from the start of 2000 to the end of tomorrow, in local time. */
+export function acceptedMoments(now: number): { earliest: number; latest: number } {
+  const today = new Date(now);
+  return {
+    earliest: new Date(2000, 0, 1).getTime(),
+    latest: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2).getTime() - 1,
+  };
+}
+
+/**
+ * Every record checked before anything is stored: one bad record refuses the whole file. `now`
+ * is the moment of the import, which bounds the records' dates.
+ */
+export function readJournalFile(text: string, byteLength: number, now: number): JournalReadResult {
   if (byteLength > JOURNAL_MAX_BYTES) return { ok: false, problem: { kind: 'tooLarge' } };
   const value = parseJsonText(text);
   if (value === undefined) return { ok: false, problem: { kind: 'notJson' } };
   if (!isJsonObject(value) || value.format !== JOURNAL_FORMAT) return { ok: false, problem: { kind: 'notJournal' } };
-  if (value.version !== JOURNAL_VERSION) {
-    return { ok: false, problem: { kind: 'unknownVersion', version: versionText(value.version) } };
+  const { version } = value;
+  // Only a later version number is a newer format; a version of any other kind is damage.
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < JOURNAL_VERSION) {
+    return { ok: false, problem: { kind: 'damaged' } };
   }
-  if (!Array.isArray(value.readings)) return { ok: false, problem: { kind: 'notJournal' } };
+  if (version !== JOURNAL_VERSION) return { ok: false, problem: { kind: 'unknownVersion', version } };
+  if (!Array.isArray(value.readings)) return { ok: false, problem: { kind: 'damaged' } };
+  const moments = acceptedMoments(now);
   const readings: ImportedReading[] = [];
   for (const [index, record] of value.readings.entries()) {
-    const read = readRecord(record);
-    if (typeof read === 'string') return { ok: false, problem: { kind: 'badRecord', index: index + 1, field: read } };
+    const read = readRecord(record, moments);
+    if ('fault' in read) return { ok: false, problem: { kind: 'badRecord', index: index + 1, ...read } };
     readings.push(read);
   }
   return { ok: true, readings };
 }
 
-function versionText(version: unknown): string {
-  const text = typeof version === 'string' || typeof version === 'number' ? String(version) : JSON.stringify(version) ?? '';
-  return text.length > 20 ? `${text.slice(0, 20)}…` : text;
+type Fault = { part: RecordPart; fault: RecordFault };
+
+const damaged = (part: RecordPart): Fault => ({ part, fault: 'damaged' });
+
+/** A text within its length, with nothing a question may not hold; or what is wrong with it. */
+function textFault(value: unknown, max: number, part: RecordPart): Fault | undefined {
+  if (typeof value !== 'string' || value.length > max) return damaged(part);
+  if (hasForbiddenQuestionCharacters(value)) return { part, fault: 'characters' };
+  return undefined;
 }
 
-const isText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
-
-/** The reading, or the name of its first member that is missing or wrong. */
-function readRecord(record: unknown): ImportedReading | string {
-  if (!isJsonObject(record)) return 'record';
+/** The reading, or its first part that is missing or wrong. */
+function readRecord(record: unknown, moments: { earliest: number; latest: number }): ImportedReading | Fault {
+  if (!isJsonObject(record)) return damaged('record');
   const { createdAt, question, interpreterName, cards, answerRaw, answerDisplay } = record;
-  if (typeof createdAt !== 'number' || !Number.isSafeInteger(createdAt) || createdAt < 0 || createdAt > LATEST_MOMENT) {
-    return 'createdAt';
-  }
-  if (!isText(question, MAX_QUESTION)) return 'question';
-  if (!isText(interpreterName, MAX_NAME)) return 'interpreterName';
-  if (!Array.isArray(cards) || cards.length > MAX_CARDS || !cards.every((card) => isText(card, MAX_CARD))) return 'cards';
-  if (!isText(answerRaw, MAX_ANSWER)) return 'answerRaw';
-  if (!isText(answerDisplay, MAX_ANSWER)) return 'answerDisplay';
+  if (typeof createdAt !== 'number' || !Number.isSafeInteger(createdAt)) return damaged('date');
+  if (createdAt < moments.earliest || createdAt > moments.latest) return { part: 'date', fault: 'date' };
+  const fault =
+    textFault(question, MAX_QUESTION, 'question') ??
+    textFault(interpreterName, MAX_NAME, 'guide') ??
+    (!Array.isArray(cards) || cards.length > MAX_CARDS ? damaged('cards') : cards.map((card) => textFault(card, MAX_CARD, 'cards')).find(Boolean)) ??
+    textFault(answerRaw, MAX_ANSWER, 'answer') ??
+    textFault(answerDisplay, MAX_ANSWER, 'answer');
+  if (fault) return fault;
   const structured = readStructured(record);
-  if (structured === null) return 'answerStructured';
-  const reading: ImportedReading = { createdAt, question, interpreterName, cards: cards as string[], answerRaw, answerDisplay };
-  if (structured) reading.answerStructured = structured;
+  if ('fault' in structured) return structured;
+  const reading: ImportedReading = {
+    createdAt,
+    question: question as string,
+    interpreterName: interpreterName as string,
+    cards: cards as string[],
+    answerRaw: answerRaw as string,
+    answerDisplay: answerDisplay as string,
+  };
+  if (structured.texts) reading.answerStructured = structured.texts;
   return reading;
 }
 
-/** The structured texts; `undefined` for none (absent or null), `null` when the member is wrong. */
-function readStructured(record: JsonObject): StructuredInterpretation | undefined | null {
+/** The structured texts (none when absent or null), or what is wrong with them. */
+function readStructured(record: JsonObject): { texts: StructuredInterpretation | undefined } | Fault {
   const value = record.answerStructured;
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonObject(value)) return null;
+  if (value === undefined || value === null) return { texts: undefined };
+  if (!isJsonObject(value)) return damaged('answer');
   const structured: StructuredInterpretation = {};
   for (const [key, text] of Object.entries(value)) {
     const known = STRUCTURED_INTERPRETATION_KEYS.find((name) => name === key);
-    if (!known || !isText(text, MAX_ANSWER)) return null;
-    if (text !== '') structured[known] = text;
+    if (!known) return damaged('answer');
+    const fault = textFault(text, MAX_ANSWER, 'answer');
+    if (fault) return fault;
+    if (text !== '') structured[known] = text as string;
   }
-  return Object.keys(structured).length > 0 ? structured : undefined;
+  return { texts: Object.keys(structured).length > 0 ? structured : undefined };
 }

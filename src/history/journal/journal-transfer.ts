@@ -4,7 +4,7 @@ import type { Translate } from '@/i18n/catalog';
 import type { OfferedFile, PickedFile } from '@/platform/journal-file-io-types';
 
 import type { ImportResult, ReadingsStorage } from '../readings-store';
-import { JOURNAL_MAX_BYTES, readJournalFile, writeJournalFile, type JournalProblem } from './journal-file';
+import { JOURNAL_MAX_BYTES, readJournalFile, writeJournalFile, type JournalProblem, type RecordPart } from './journal-file';
 
 export type ExportOutcome = { kind: 'exported'; count: number; name: string; offered: OfferedFile } | { kind: 'empty' };
 
@@ -30,18 +30,28 @@ export async function exportJournal(
   return { kind: 'exported', count: readings.length, name, offered };
 }
 
-/** Reads the picked file only when its size allows, and stores it only when every record is sound. */
+/** How far an import has come: the file being read, then `done` of `total` readings looked at. */
+export type ImportProgress = { stage: 'reading' } | { stage: 'storing'; done: number; total: number };
+
+/**
+ * Reads the picked file only when its size allows, and stores it only when every record is
+ * sound. `now` bounds the records' dates; `onProgress` hears how far it has come.
+ */
 export async function importJournal(
   storage: Pick<ReadingsStorage, 'importReadings'>,
   pick: () => Promise<PickedFile | undefined>,
+  { now = Date.now(), onProgress }: { now?: number; onProgress?: (progress: ImportProgress) => void } = {},
 ): Promise<ImportOutcome> {
   const file = await pick();
   if (!file) return { kind: 'cancelled' };
   if (file.size !== undefined && file.size > JOURNAL_MAX_BYTES) return { kind: 'refused', problem: { kind: 'tooLarge' } };
+  onProgress?.({ stage: 'reading' });
   const text = await file.text();
-  const read = readJournalFile(text, file.size ?? text.length);
+  const read = readJournalFile(text, file.size ?? text.length, now);
   if (!read.ok) return { kind: 'refused', problem: read.problem };
-  return { kind: 'imported', ...(await storage.importReadings(read.readings)) };
+  const total = read.readings.length;
+  const result = await storage.importReadings(read.readings, (done) => onProgress?.({ stage: 'storing', done, total }));
+  return { kind: 'imported', ...result };
 }
 
 /** Why the file was refused, in the interface language. */
@@ -53,9 +63,26 @@ export function journalProblemText(t: Translate, problem: JournalProblem): strin
       return t('journal.notJson');
     case 'notJournal':
       return t('journal.notJournal');
+    case 'damaged':
+      return t('journal.damaged');
     case 'unknownVersion':
       return t('journal.unknownVersion', { version: problem.version });
     case 'badRecord':
-      return t('journal.badRecord', { index: problem.index, field: problem.field });
+      return badRecordText(t, problem);
   }
+}
+
+const PART_KEYS = {
+  date: 'journal.recordParts.date',
+  question: 'journal.recordParts.question',
+  guide: 'journal.recordParts.guide',
+  cards: 'journal.recordParts.cards',
+  answer: 'journal.recordParts.answer',
+} as const satisfies Record<Exclude<RecordPart, 'record'>, string>;
+
+function badRecordText(t: Translate, { index, part, fault }: Extract<JournalProblem, { kind: 'badRecord' }>): string {
+  if (fault === 'date') return t('journal.badRecordDate', { index });
+  if (part === 'record') return t('journal.badRecordWhole', { index });
+  const named = t(PART_KEYS[part]);
+  return fault === 'characters' ? t('journal.badRecordCharacters', { index, part: named }) : t('journal.badRecord', { index, part: named });
 }
