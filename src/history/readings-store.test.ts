@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { READINGS_DB_NAME, createDbOpener } from './readings-db';
+import { READINGS_CACHE_KIB, READINGS_DB_NAME, createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
 import { SELECT_DOWN_TO, createReadingsStorage, getAllReadings, saveReading } from './readings-store';
 import { BetterSqliteAsyncDatabase, betterSqliteOpener } from './testing/better-sqlite-database';
@@ -105,14 +105,14 @@ describe('the readings store on SQLite', () => {
     expect(await storeIn(directory).store.load()).toHaveLength(1);
   });
 
-  it('opens a current database with one query, and reports its failure', async () => {
+  it('opens a current database with its cache size and one query, and reports its failure', async () => {
     await storeIn(directory).store.load();
     const queries = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'getAllAsync');
     const execs = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'execAsync');
     await createDbOpener(betterSqliteOpener(directory))('reader-1');
     // On the web each call is a trip to SQLite's worker, on the history's first screen.
     expect(queries.mock.calls.map(([source]) => source)).toEqual(['PRAGMA user_version']);
-    expect(execs).not.toHaveBeenCalled();
+    expect(execs.mock.calls.map(([source]) => source)).toEqual([`PRAGMA cache_size = -${READINGS_CACHE_KIB}`]);
 
     queries.mockRejectedValueOnce(new Error('disk I/O error'));
     await expect(createDbOpener(betterSqliteOpener(directory))('reader-1')).rejects.toThrow('disk I/O error');
