@@ -49,7 +49,7 @@ export interface ReadingsStorage {
    * stored (same moment, question and answer) and repeats within `readings`. Nothing is added
    * when any insert fails. `onProgress` hears how many have been looked at, now and then.
    */
-  importReadings(readings: readonly ImportedReading[], onProgress?: (done: number) => void): Promise<ImportResult>;
+  importReadings(readings: Iterable<ImportedReading> | AsyncIterable<ImportedReading>, onProgress?: (done: number) => void): Promise<ImportResult>;
   /** Removes the readings an import added (its `addedIds`); gives how many were still there. */
   undoImport(addedIds: readonly number[]): Promise<number>;
 }
@@ -181,8 +181,11 @@ export function createReadingsStorage(database: ReadingsDbOpener, accountId: str
       const db = await open();
       const result: ImportResult = { imported: 0, alreadyThere: 0, addedIds: [] };
       await db.withTransactionAsync(async () => {
-        for (const [index, reading] of readings.entries()) {
+        // A stream of readings that throws half-way (a bad record) rolls back what came before.
+        let index = 0;
+        for await (const reading of readings) {
           if (index % IMPORT_PROGRESS_EVERY === 0) onProgress?.(index);
+          index += 1;
           // Rows inserted earlier in this run count as stored, so a file's own repeats are skipped too.
           const same = await db.getAllAsync(SELECT_SAME, [accountId, reading.createdAt, reading.question, reading.answerRaw]);
           if (same.length > 0) {

@@ -4,6 +4,8 @@ export interface PickedFile {
   /** Bytes; undefined when the platform could not tell. */
   size: number | undefined;
   text(): Promise<string>;
+  /** Its bytes in pieces, for a file too large to be read whole. */
+  stream?(): ReadableStream<Uint8Array>;
 }
 
 /**

@@ -23,5 +23,5 @@ export async function pickTextFile(): Promise<PickedFile | undefined> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
   const file = new File(asset.uri);
-  return { name: asset.name, size: asset.size ?? file.size, text: () => file.text() };
+  return { name: asset.name, size: asset.size ?? file.size, text: () => file.text(), stream: () => file.readableStream() };
 }

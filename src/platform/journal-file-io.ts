@@ -31,7 +31,7 @@ export function pickTextFile(): Promise<PickedFile | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      done(file ? { name: file.name, size: file.size, text: () => file.text() } : undefined);
+      done(file ? { name: file.name, size: file.size, text: () => file.text(), stream: () => file.stream() } : undefined);
     });
     input.addEventListener('cancel', () => done(undefined));
     document.body.appendChild(input);

@@ -95,7 +95,9 @@ export function YourDataSection({ storage, journalExport: shared, files = PLATFO
       ? undefined
       : progress.stage === 'reading'
         ? t('journal.importReadingFile')
-        : t('journal.importProgress', { done: progress.done, total: progress.total });
+        : progress.total === undefined
+          ? t('journal.importProgressRead', { done: progress.done })
+          : t('journal.importProgress', { done: progress.done, total: progress.total });
 
   return (
     <AppSection testID="profile-data-section" label={t('journal.yourData')}>

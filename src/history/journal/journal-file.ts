@@ -19,6 +19,10 @@
 //     ]
 //   }
 //
+// The app writes the header, each record and the closing on lines of their own (JSON texts never
+// hold a raw line break), so that a journal of any size is read a record at a time, in pieces
+// (journal-lines.ts); any other layout of the same JSON is read whole, up to JOURNAL_MAX_BYTES.
+//
 // One member per column of the readings table. A reader refuses a file of any other format or
 // of a later version as a whole: nothing of it is imported; and so it refuses a file with any
 // record whose texts hold what a question may not (controls, bidirectional overrides), or whose
@@ -34,11 +38,14 @@ export const JOURNAL_FORMAT = 'selvarin-journal';
 export const JOURNAL_VERSION = 1;
 
 /**
- * Larger files are refused before they are read, so that a stray video or disk image never
- * reaches the JSON reader. A long reading takes about 16 KB in the file (its answer three ways,
- * in UTF-8), so this holds some 2,500 of them.
+ * Larger files are read whole only in the layout the app writes, a record per line, so that a
+ * stray video or disk image never reaches the JSON reader. A long reading takes about 16 KB in
+ * the file (its answer three ways, in UTF-8), so this holds some 2,500 of them.
  */
 export const JOURNAL_MAX_BYTES = 40 * 1024 * 1024;
+
+/** Longer lines are no record the app wrote: nothing that long is held in memory. */
+export const JOURNAL_MAX_LINE = 8 * 1024 * 1024;
 
 // Generous for anything the app writes (a question is a few hundred characters, an answer a
 // few thousand), small enough that a hostile file cannot swamp the history.
@@ -74,15 +81,21 @@ export type JournalProblem =
 
 export type JournalReadResult = { ok: true; readings: ImportedReading[] } | { ok: false; problem: JournalProblem };
 
-/** The journal file's text, with its readings as given (newest first, as the store lists them). */
+/** The first line of a journal the app writes, up to the records. */
+export function journalHeaderLine(exportedAt: number): string {
+  const header: Omit<JournalFile, 'readings'> = { format: JOURNAL_FORMAT, version: JOURNAL_VERSION, exportedAt };
+  return `${JSON.stringify(header).slice(0, -1)},"readings":[`;
+}
+
+/** The last line of a journal the app writes. */
+export const JOURNAL_CLOSING_LINE = ']}';
+
+/** The journal file's text, with its readings as given (newest first, as the store lists them), a record per line. */
 export function writeJournalFile(readings: readonly Reading[], exportedAt: number): string {
-  const file: JournalFile = {
-    format: JOURNAL_FORMAT,
-    version: JOURNAL_VERSION,
-    exportedAt,
-    readings: readings.map((reading) => ({ ...reading, answerStructured: reading.answerStructured ?? null })),
-  };
-  return JSON.stringify(file);
+  const records = readings.map((reading): JournalRecord => ({ ...reading, answerStructured: reading.answerStructured ?? null }));
+  return [journalHeaderLine(exportedAt), records.map((record) => JSON.stringify(record)).join(',\n'), JOURNAL_CLOSING_LINE]
+    .filter((line) => line !== '')
+    .join('\n');
 }
 
 /** The moments a record may carry: from the start of 2000 to the end of tomorrow, in local time. */
@@ -102,22 +115,33 @@ export function readJournalFile(text: string, byteLength: number, now: number): 
   if (byteLength > JOURNAL_MAX_BYTES) return { ok: false, problem: { kind: 'tooLarge' } };
   const value = parseJsonText(text);
   if (value === undefined) return { ok: false, problem: { kind: 'notJson' } };
-  if (!isJsonObject(value) || value.format !== JOURNAL_FORMAT) return { ok: false, problem: { kind: 'notJournal' } };
-  const { version } = value;
-  // Only a later version number is a newer format; a version of any other kind is damage.
-  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < JOURNAL_VERSION) {
-    return { ok: false, problem: { kind: 'damaged' } };
-  }
-  if (version !== JOURNAL_VERSION) return { ok: false, problem: { kind: 'unknownVersion', version } };
-  if (!Array.isArray(value.readings)) return { ok: false, problem: { kind: 'damaged' } };
+  const header = headerProblem(value);
+  if (header) return { ok: false, problem: header };
+  if (!isJsonObject(value) || !Array.isArray(value.readings)) return { ok: false, problem: { kind: 'damaged' } };
   const moments = acceptedMoments(now);
   const readings: ImportedReading[] = [];
   for (const [index, record] of value.readings.entries()) {
-    const read = readRecord(record, moments);
-    if ('fault' in read) return { ok: false, problem: { kind: 'badRecord', index: index + 1, ...read } };
+    const read = readJournalRecord(record, index + 1, moments);
+    if ('problem' in read) return { ok: false, problem: read.problem };
     readings.push(read);
   }
   return { ok: true, readings };
+}
+
+/** What is wrong with the file's format and version, or nothing. */
+export function headerProblem(value: unknown): JournalProblem | undefined {
+  if (!isJsonObject(value) || value.format !== JOURNAL_FORMAT) return { kind: 'notJournal' };
+  const { version } = value;
+  // Only a later version number is a newer format; a version of any other kind is damage.
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < JOURNAL_VERSION) return { kind: 'damaged' };
+  if (version !== JOURNAL_VERSION) return { kind: 'unknownVersion', version };
+  return undefined;
+}
+
+/** One record (`index` from 1) as a reading, or why it refuses the file. */
+export function readJournalRecord(record: unknown, index: number, moments: { earliest: number; latest: number }): ImportedReading | { problem: JournalProblem } {
+  const read = readRecord(record, moments);
+  return 'fault' in read ? { problem: { kind: 'badRecord', index, ...read } } : read;
 }
 
 type Fault = { part: RecordPart; fault: RecordFault };

@@ -76,7 +76,7 @@ describe('exporting and importing the journal', () => {
   });
 
   it.each<[ClientLocale, JournalProblem, string]>([
-    ['en', { kind: 'tooLarge' }, 'Files larger than 40 MB cannot be imported.'],
+    ['en', { kind: 'tooLarge' }, "This file is larger than 40 MB and was not written by the app's export, so it cannot be imported."],
     ['en', { kind: 'badRecord', index: 3, part: 'question', fault: 'damaged' }, 'Reading 3 in the file is damaged (question).'],
     ['ru', { kind: 'unknownVersion', version: 2 }, 'Журнал записан в более новом формате (версия 2). Обновите приложение и импортируйте его снова.'],
     ['ru', { kind: 'damaged' }, 'Файл журнала повреждён.'],

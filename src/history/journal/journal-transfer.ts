@@ -4,6 +4,7 @@ import type { Translate } from '@/i18n/catalog';
 import type { OfferedFile, PickedFile } from '@/platform/journal-file-io-types';
 
 import type { ImportResult, ReadingsStorage } from '../readings-store';
+import { JournalRefused, readJournalLines, textLines } from './journal-lines';
 import { JOURNAL_MAX_BYTES, readJournalFile, writeJournalFile, type JournalProblem, type RecordPart } from './journal-file';
 
 export type ExportOutcome = { kind: 'exported'; count: number; name: string; offered: OfferedFile } | { kind: 'empty' };
@@ -30,12 +31,16 @@ export async function exportJournal(
   return { kind: 'exported', count: readings.length, name, offered };
 }
 
-/** How far an import has come: the file being read, then `done` of `total` readings looked at. */
-export type ImportProgress = { stage: 'reading' } | { stage: 'storing'; done: number; total: number };
+/**
+ * How far an import has come: the file being read, then `done` of `total` readings looked at
+ * (no total for a file read in pieces, whose length is known only at its end).
+ */
+export type ImportProgress = { stage: 'reading' } | { stage: 'storing'; done: number; total: number | undefined };
 
 /**
- * Reads the picked file only when its size allows, and stores it only when every record is
- * sound. `now` bounds the records' dates; `onProgress` hears how far it has come.
+ * Reads the picked file whole when its size allows, in pieces (a record at a time) when it is
+ * larger and laid out as the app exports, and stores it only when every record is sound. `now`
+ * bounds the records' dates; `onProgress` hears how far it has come.
  */
 export async function importJournal(
   storage: Pick<ReadingsStorage, 'importReadings'>,
@@ -44,7 +49,18 @@ export async function importJournal(
 ): Promise<ImportOutcome> {
   const file = await pick();
   if (!file) return { kind: 'cancelled' };
-  if (file.size !== undefined && file.size > JOURNAL_MAX_BYTES) return { kind: 'refused', problem: { kind: 'tooLarge' } };
+  if (file.size !== undefined && file.size > JOURNAL_MAX_BYTES) {
+    if (!file.stream) return { kind: 'refused', problem: { kind: 'tooLarge' } };
+    onProgress?.({ stage: 'storing', done: 0, total: undefined });
+    try {
+      const readings = readJournalLines(textLines(file.stream()), now);
+      const result = await storage.importReadings(readings, (done) => onProgress?.({ stage: 'storing', done, total: undefined }));
+      return { kind: 'imported', ...result };
+    } catch (error) {
+      if (error instanceof JournalRefused) return { kind: 'refused', problem: error.problem };
+      throw error;
+    }
+  }
   onProgress?.({ stage: 'reading' });
   const text = await file.text();
   const read = readJournalFile(text, file.size ?? text.length, now);

@@ -96,6 +96,7 @@ describe('text catalogues', () => {
       ['journal.badRecordDate', ['index']],
       ['journal.importProgress', ['done', 'total']],
       ['journal.importUndone', ['removed']],
+      ['journal.importProgressRead', ['done']],
     ]);
   });
 

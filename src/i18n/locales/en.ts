@@ -218,7 +218,7 @@ export const en: CatalogTree = {
     importDone: 'Readings imported: {{imported}}, already there: {{alreadyThere}}.',
     importFailed: 'Could not import the journal',
     nothingImported: 'Nothing was imported; your journal is unchanged.',
-    fileTooLarge: 'Files larger than {{megabytes}} MB cannot be imported.',
+    fileTooLarge: "This file is larger than {{megabytes}} MB and was not written by the app's export, so it cannot be imported.",
     notJson: 'The file is damaged or is not a journal: it is not readable JSON.',
     notJournal: 'The file is not a Selvarin journal.',
     unknownVersion: 'The journal was written in a newer format (version {{version}}). Update the app, then import it again.',
@@ -243,5 +243,6 @@ export const en: CatalogTree = {
       cards: 'cards',
       answer: 'interpretation',
     },
+    importProgressRead: 'Readings read from the file: {{done}}',
   },
 };

@@ -219,7 +219,7 @@ export const lv: CatalogTree = {
     importDone: 'Importēti izkārtojumi: {{imported}}, jau bija: {{alreadyThere}}.',
     importFailed: 'Neizdevās importēt žurnālu',
     nothingImported: 'Nekas netika importēts; jūsu žurnāls nav mainījies.',
-    fileTooLarge: 'Failus, kas lielāki par {{megabytes}} MB, nevar importēt.',
+    fileTooLarge: 'Šis fails ir lielāks par {{megabytes}} MB un nav izveidots ar lietotnes eksportu, tāpēc to nevar importēt.',
     notJson: 'Fails ir bojāts vai nav žurnāls: tas nav nolasāms JSON.',
     notJournal: 'Šis fails nav Selvarin žurnāls.',
     unknownVersion: 'Žurnāls ir rakstīts jaunākā formātā (versija {{version}}). Atjauniniet lietotni un importējiet to vēlreiz.',
@@ -244,5 +244,6 @@ export const lv: CatalogTree = {
       cards: 'kārtis',
       answer: 'interpretācija',
     },
+    importProgressRead: 'No faila nolasīti izkārtojumi: {{done}}',
   },
 };

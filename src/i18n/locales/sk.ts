@@ -219,7 +219,7 @@ export const sk: CatalogTree = {
     importDone: 'Importované výklady: {{imported}}, už tu boli: {{alreadyThere}}.',
     importFailed: 'Denník sa nepodarilo importovať',
     nothingImported: 'Nič sa neimportovalo; váš denník sa nezmenil.',
-    fileTooLarge: 'Súbory väčšie ako {{megabytes}} MB nie je možné importovať.',
+    fileTooLarge: 'Tento súbor je väčší ako {{megabytes}} MB a nevytvoril ho export aplikácie, preto ho nemožno importovať.',
     notJson: 'Súbor je poškodený alebo nie je denník: nie je to čitateľný JSON.',
     notJournal: 'Tento súbor nie je denník Selvarin.',
     unknownVersion: 'Denník je zapísaný v novšom formáte (verzia {{version}}). Aktualizujte aplikáciu a importujte ho znova.',
@@ -244,5 +244,6 @@ export const sk: CatalogTree = {
       cards: 'karty',
       answer: 'interpretácia',
     },
+    importProgressRead: 'Prečítané výklady zo súboru: {{done}}',
   },
 };
