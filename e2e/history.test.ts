@@ -142,3 +142,20 @@ test('two accounts in one browser each see only their own readings; deleting one
     assert.deepEqual(await storedQuestions(page, second.userId), [SECOND.question]);
   });
 });
+
+test('a deleted reading stays deleted when the page is reloaded while Undo is still offered', async () => {
+  const account = await createPermanentAccount('history-delete');
+  await journey('history-delete-reload', { storage: { ...account.storage, client_locale: 'en' } }, async (page) => {
+    await page.goto(baseUrl());
+    await page.getByTestId('tab-explore').waitFor();
+    await seedReadings(page, [OLDER, NEWER], { gapMs: 5 });
+    await openHistory(page);
+    await itemButton(page, NEWER.question).click();
+    await page.getByRole('button', { name: 'Delete this reading' }).click();
+    await page.getByText('Reading deleted').waitFor();
+    await page.reload();
+    await itemButton(page, OLDER.question).waitFor();
+    assert.equal(await itemButton(page, NEWER.question).count(), 0);
+    assert.deepEqual(await storedQuestions(page, account.userId), [OLDER.question]);
+  });
+});
