@@ -214,6 +214,13 @@ describe('export and import', () => {
     }
   });
 
+  it('keeps the folded search text of imported readings too', async () => {
+    const store = storeIn();
+    await store.importReadings([{ ...reading('ЧТО ЖДЁТ МЕНЯ ВЕСНОЙ?'), createdAt: 5 }, { ...reading('Čo ma čaká v LÁSKE?'), createdAt: 6 }]);
+    expect((await store.loadPage(10, undefined, { text: 'ждет меня', cardSlugs: [] })).map((r) => r.question)).toEqual(['ЧТО ЖДЁТ МЕНЯ ВЕСНОЙ?']);
+    expect((await store.loadPage(10, undefined, { text: 'v laske', cardSlugs: [] })).map((r) => r.question)).toEqual(['Čo ma čaká v LÁSKE?']);
+  });
+
   it('counts a reading as already there only when its moment, question and answer all match, and skips a file’s own repeats', async () => {
     const store = storeIn();
     await saveAll(store, [reading('kept')]);
