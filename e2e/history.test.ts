@@ -129,7 +129,11 @@ test('two accounts in one browser each see only their own readings; deleting one
       await page.getByTestId('profile-delete-readings').innerText(),
       'The readings saved on this device under this account will be deleted with it. To keep them, export the journal first.',
     );
-    await page.getByTestId('profile-delete-export').waitFor();
+    // The export it offers first, from the dialog itself.
+    const fromDialog = page.waitForEvent('download');
+    await page.getByTestId('profile-delete-export').click();
+    await fromDialog;
+    assert.match(await acceptAppAlert(page), /^Export journal\n\nReadings exported: 1\. File: /);
     await page.getByTestId('profile-delete-agree').click();
     await page.getByTestId('profile-delete-confirm').click();
     assert.equal(await acceptAppAlert(page), 'OK\n\nAccount deleted successfully.');

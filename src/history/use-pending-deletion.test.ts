@@ -43,9 +43,11 @@ describe('usePendingDeletion', () => {
     const { hook } = mount(store);
 
     act(() => hook.result.current.remove(doomed!));
-    expect(hook.result.current.pending).toEqual(doomed);
     expect(hook.result.current.hiddenIds.has(doomed!.id)).toBe(true);
-    await waitFor(async () => expect(await stored(store)).toEqual(['kept']));
+    // "Deleted" is said once it is true.
+    expect(hook.result.current.pending).toBeUndefined();
+    await waitFor(() => expect(hook.result.current.pending).toEqual(doomed));
+    expect(await stored(store)).toEqual(['kept']);
 
     // While Undo is still offered, an export holds only what is stored.
     const offered: string[] = [];
@@ -92,7 +94,9 @@ describe('usePendingDeletion', () => {
     const { hook } = mount(store);
 
     act(() => hook.result.current.remove(doomed!));
+    await waitFor(() => expect(hook.result.current.pending).toEqual(doomed));
     act(() => hook.result.current.remove(kept!));
+    await waitFor(() => expect(hook.result.current.pending).toEqual(kept));
     // The closing of the first offer comes late, after the second was made: it closes nothing.
     act(() => hook.result.current.dismiss(doomed!));
     expect(hook.result.current.pending).toEqual(kept);

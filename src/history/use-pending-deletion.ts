@@ -4,7 +4,7 @@ import type { Reading, ReadingSummary } from './reading-row';
 import type { ReadingsStorage } from './readings-store';
 
 export interface PendingDeletion {
-  /** The reading just deleted, while its Undo is offered. */
+  /** The reading just deleted, while its Undo is offered: only once its row is gone, so that "deleted" is true when it is said. */
   pending: ReadingSummary | undefined;
   /** Readings to leave out of the list: those deleted since the screen opened. */
   hiddenIds: ReadonlySet<number>;
@@ -60,13 +60,20 @@ export function usePendingDeletion(storage: ReadingsStorage, callbacks: Deletion
       setHidden(reading.id, true);
       const deleted = latest.current.storage.deleteReading(reading.id);
       offer.current = { reading, deleted };
-      setPending(reading);
-      deleted.catch((error: unknown) => {
-        // The row is still stored: show it again and say why.
-        closeOffer(reading);
-        setHidden(reading.id, false);
-        latest.current.callbacks.onDeleteFailed(error);
-      });
+      deleted.then(
+        (row) => {
+          if (offer.current?.reading.id !== reading.id) return;
+          // Already gone before: there is nothing to take back.
+          if (row) setPending(reading);
+          else offer.current = undefined;
+        },
+        (error: unknown) => {
+          // The row is still stored: show it again and say why.
+          closeOffer(reading);
+          setHidden(reading.id, false);
+          latest.current.callbacks.onDeleteFailed(error);
+        },
+      );
     },
     [closeOffer, setHidden],
   );
