@@ -50,8 +50,10 @@ jest.mock('expo-sqlite', () => ({
   openDatabaseAsync: (name: string) =>
     jest.requireActual('@/history/testing/better-sqlite-database').betterSqliteOpener(mockDatabaseDirectory)(name),
 }));
-beforeAll(() => {
+beforeAll(async () => {
   mockDatabaseDirectory = mkdtempSync(join(tmpdir(), 'profile-readings-'));
+  // Opened (and its schema set up) before the tests' fake timers, which would hold its every step.
+  await readingsOf('nobody').load();
 });
 afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
 const removeMock = jest.mocked(removeAccount);
