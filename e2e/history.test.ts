@@ -5,9 +5,12 @@ import type { Page } from 'playwright-core';
 
 import type { NewReading } from '../src/history/reading-row';
 import { createPermanentAccount } from './support/accounts';
+import { acceptAppAlert } from './support/app-alert';
 import { baseUrl } from './support/browser';
 import { journey } from './support/journey';
-import { seedReadings } from './support/readings-seeding';
+import { onPath } from './support/page-state';
+import { seedReadings, storedQuestions } from './support/readings-seeding';
+import { signInThroughForm } from './support/sign-in';
 
 function reading(question: string, summary: string): NewReading {
   const structured = { card_1_interpretation: `${question}: the first card.`, summarized: summary };
@@ -32,6 +35,18 @@ async function items(page: Page): Promise<{ label: string; expanded: string | nu
 }
 
 const itemButton = (page: Page, question: string) => page.getByRole('button', { name: new RegExp(question.replace('?', '\\?')) });
+
+async function openHistory(page: Page): Promise<void> {
+  await page.getByTestId('tab-explore').click();
+  await page.getByRole('heading', { name: 'History' }).waitFor();
+}
+
+/** Profile → Sign out; the web build then shows the login page. */
+async function signOutThroughProfile(page: Page): Promise<void> {
+  await page.getByTestId('tab-profile').click();
+  await page.getByTestId('profile-sign-out').click();
+  await onPath(page, '/auth/login');
+}
 
 test('two saved readings show in the history newest first; one opens at a time, and the open one stays open after a reload', async () => {
   const account = await createPermanentAccount('history');
@@ -65,5 +80,86 @@ test('two saved readings show in the history newest first; one opens at a time, 
     await page.getByText('The move asks for patience.').waitFor();
     assert.deepEqual((await items(page)).map((item) => item.expanded), ['true', 'false']);
     assert.equal(await page.getByText('Spring brings steady growth.').count(), 0);
+  });
+});
+
+test('two accounts in one browser each see only their own readings; deleting one removes its readings and leaves the other’s', async () => {
+  const [first, second] = [await createPermanentAccount('journal-first'), await createPermanentAccount('journal-second')];
+  const FIRST = reading('Is the first account’s question private?', 'It is.');
+  const SECOND = reading('What does the second account hold?', 'Only its own.');
+  await journey('history-two-accounts', { storage: { client_locale: 'en' } }, async (page) => {
+    await page.goto(baseUrl());
+    await signInThroughForm(page, first);
+    await seedReadings(page, [FIRST]);
+    await openHistory(page);
+    await itemButton(page, FIRST.question).waitFor();
+
+    // The second account, in the same browser, lists, finds and exports nothing of the first one's.
+    await signOutThroughProfile(page);
+    await signInThroughForm(page, second);
+    await openHistory(page);
+    await page.getByText('No saved readings yet.').waitFor();
+    await seedReadings(page, [SECOND]);
+    await page.getByTestId('tab-index').click();
+    await openHistory(page);
+    await itemButton(page, SECOND.question).waitFor();
+    assert.equal(await itemButton(page, FIRST.question).count(), 0);
+    await page.getByLabel('Search readings').fill('private');
+    await page.getByText('No readings match “private”.').waitFor();
+    await page.getByLabel('Search readings').fill('the fool');
+    await itemButton(page, SECOND.question).waitFor();
+    assert.equal(await itemButton(page, FIRST.question).count(), 0);
+    await page.getByTestId('tab-profile').click();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Export journal' }).click();
+    const exported = (await (await download).createReadStream()).toArray();
+    const journal = JSON.parse(Buffer.concat(await exported).toString('utf8')) as { readings: { question: string }[] };
+    assert.deepEqual(journal.readings.map((r) => r.question), [SECOND.question]);
+    assert.match(await acceptAppAlert(page), /^Export journal\n\nReadings exported: 1\. File: selvarin-journal-\d{4}-\d\d-\d\d\.json\.$/);
+
+    // The first account again: its own reading only; then it deletes itself.
+    await signOutThroughProfile(page);
+    await signInThroughForm(page, first);
+    await openHistory(page);
+    await itemButton(page, FIRST.question).waitFor();
+    assert.equal(await itemButton(page, SECOND.question).count(), 0);
+    await page.getByTestId('tab-profile').click();
+    await page.getByTestId('profile-delete-open').click();
+    assert.equal(
+      await page.getByTestId('profile-delete-readings').innerText(),
+      'The readings saved on this device under this account will be deleted with it. To keep them, export the journal first.',
+    );
+    // The export it offers first, from the dialog itself.
+    const fromDialog = page.waitForEvent('download');
+    await page.getByTestId('profile-delete-export').click();
+    await fromDialog;
+    assert.match(await acceptAppAlert(page), /^Export journal\n\nReadings exported: 1\. File: /);
+    await page.getByTestId('profile-delete-agree').click();
+    await page.getByTestId('profile-delete-confirm').click();
+    assert.equal(await acceptAppAlert(page), 'OK\n\nAccount deleted successfully.');
+    await onPath(page, '/auth/login');
+    assert.deepEqual(await storedQuestions(page, first.userId), []);
+
+    await signInThroughForm(page, second);
+    await openHistory(page);
+    await itemButton(page, SECOND.question).waitFor();
+    assert.deepEqual(await storedQuestions(page, second.userId), [SECOND.question]);
+  });
+});
+
+test('a deleted reading stays deleted when the page is reloaded while Undo is still offered', async () => {
+  const account = await createPermanentAccount('history-delete');
+  await journey('history-delete-reload', { storage: { ...account.storage, client_locale: 'en' } }, async (page) => {
+    await page.goto(baseUrl());
+    await page.getByTestId('tab-explore').waitFor();
+    await seedReadings(page, [OLDER, NEWER], { gapMs: 5 });
+    await openHistory(page);
+    await itemButton(page, NEWER.question).click();
+    await page.getByRole('button', { name: 'Delete this reading' }).click();
+    await page.getByText('Reading deleted').waitFor();
+    await page.reload();
+    await itemButton(page, OLDER.question).waitFor();
+    assert.equal(await itemButton(page, NEWER.question).count(), 0);
+    assert.deepEqual(await storedQuestions(page, account.userId), [OLDER.question]);
   });
 });

@@ -2,7 +2,7 @@
 // benchmarks only: the app as it is, plus the readings store on `window`, so that the test page
 // saves readings exactly as the app does.
 import { getDb } from '@/history/readings-db';
-import { saveReading } from '@/history/readings-store';
+import { readingsOf, saveReading } from '@/history/readings-store';
 
 import { READINGS_SEEDING_GLOBAL, type ReadingsSeeding } from './readings-seeding';
 
@@ -10,15 +10,18 @@ export { RootLayout, unstable_settings } from '@/shell/root-layout.web';
 
 const seeding: ReadingsSeeding = {
   saveReading,
-  async openDatabase() {
-    await getDb();
+  async openDatabase(accountId) {
+    await getDb(accountId);
   },
   // Thousands of saves, each its own commit, would take minutes; one transaction takes seconds.
-  async begin() {
-    await (await getDb()).execAsync('BEGIN');
+  async begin(accountId) {
+    await (await getDb(accountId)).execAsync('BEGIN');
   },
-  async commit() {
-    await (await getDb()).execAsync('COMMIT');
+  async commit(accountId) {
+    await (await getDb(accountId)).execAsync('COMMIT');
+  },
+  async questionsOf(accountId) {
+    return (await readingsOf(accountId).load()).map((reading) => reading.question);
   },
 };
 

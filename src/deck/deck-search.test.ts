@@ -4,7 +4,7 @@ import type { ClientLocale } from '@/i18n/locale-codes';
 
 import { searchDeck, type DeckSearchEntry } from './deck-search';
 import { DECK_ORDER } from './deck-sections';
-import { foldCase, latinize, withinOneSlip } from './search-text';
+import { foldCase, latinize, looseLatin, withinOneSlip } from './search-text';
 
 /** The whole deck as the search sees it in one language: real names, real keywords. */
 function entriesIn(locale: ClientLocale): DeckSearchEntry[] {
@@ -22,6 +22,15 @@ describe('searchDeck over the real deck', () => {
     ['Russian in Cyrillic, any case', 'ru', 'СУД', ['sud']],
     ['ё typed where the name has е', 'ru', 'влюблённые', ['lovers']],
     ['no card at all', 'en', 'spaceship', []],
+    ['ж as z, ц as c', 'ru', 'zhrica', ['zhrica']],
+    ['ц as c', 'ru', 'solnce', ['sun']],
+    ['ы as y, ц as c, two words', 'ru', 'rycar kubkov', ['cups12']],
+    ['ц as c in a long word', 'ru', 'imperatrica', ['impress']],
+    ['ц as tz', 'ru', 'solntze', ['sun']],
+    ['ж as z', 'ru', 'zezlov', ['wands01', 'wands02', 'wands03', 'wands04', 'wands05', 'wands06', 'wands07', 'wands08', 'wands09', 'wands10', 'wands11', 'wands12', 'wands13', 'wands14']],
+    ['я as ja, ь left out', 'ru', 'djavol', ['devil']],
+    ['я as ya', 'ru', 'bashnya', ['tower']],
+    ['й as j', 'ru', 'povesheny', ['hanged_men']],
   ])('%s: %s "%s"', (_, locale, query, expected) => {
     const found = searchDeck(entriesIn(locale), query);
     for (const slug of expected) expect(found).toContain(slug);
@@ -62,6 +71,19 @@ describe('search text', () => {
     ['ĶĒĶIS', 'kekis'],
   ])('folds %s to %s', (text, folded) => {
     expect(foldCase(text)).toBe(folded);
+  });
+
+  it.each([
+    ['Щука', ['shchuka', 'schuka']],
+    ['Жук', ['zhuk', 'zuk']],
+    ['Хор', ['hor', 'khor', 'xor']],
+    ['Царь', ['car', 'tsar', 'tzar']],
+    ['Йод', ['jod', 'yod', 'iod']],
+    ['Ёж', ['ezh', 'yozh', 'jozh', 'ez']],
+    ['Яма', ['yama', 'jama']],
+    ['Юг', ['yug', 'jug']],
+  ])('spells %s the same way as each of %j', (text, spellings) => {
+    for (const spelling of spellings) expect(looseLatin(spelling)).toBe(looseLatin(text));
   });
 
   it.each([

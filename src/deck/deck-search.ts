@@ -1,4 +1,4 @@
-import { foldCase, latinize, withinOneSlip, wordsOf } from './search-text';
+import { foldCase, latinize, looseLatin, withinOneSlip, wordsOf } from './search-text';
 
 /** What the search knows of one card in the interface language. */
 export interface DeckSearchEntry {
@@ -21,26 +21,43 @@ interface Field {
   /** The folded text and its Latin spelling, so that "sud" finds "Суд". */
   texts: readonly string[];
   words: readonly string[];
+  /** For a Russian text, the spelling any transliteration shares (`looseLatin`), so that "rycar" finds "Рыцарь". */
+  loose: string | undefined;
+  looseWords: readonly string[];
 }
+
+/** A typed word as it is and in the spelling any transliteration shares. */
+interface Typed {
+  word: string;
+  loose: string;
+}
+
+const CYRILLIC = /[\u0400-\u04ff]/;
 
 function fieldOf(text: string): Field {
   const texts = [...new Set([foldCase(text), latinize(text)])];
-  return { texts, words: [...new Set(texts.flatMap(wordsOf))] };
+  // Latin names have one spelling: the loose one would only find more than was meant.
+  const loose = CYRILLIC.test(text) ? looseLatin(text) : undefined;
+  return { texts, words: [...new Set(texts.flatMap(wordsOf))], loose, looseWords: loose === undefined ? [] : wordsOf(loose) };
 }
 
-function contains(field: Field, typed: string): boolean {
-  return field.texts.some((text) => text.includes(typed));
+function contains(field: Field, typed: Typed): boolean {
+  return field.texts.some((text) => text.includes(typed.word)) || (field.loose?.includes(typed.loose) ?? false);
 }
 
-/** A word of the field begins with something one slip away from what was typed. */
-function slipMatches(field: Field, typed: string): boolean {
-  if (typed.length < SLIP_TOLERANT_LENGTH) return false;
-  return field.words.some((word) =>
+function slipsInto(words: readonly string[], typed: string): boolean {
+  return words.some((word) =>
     [typed.length - 1, typed.length, typed.length + 1].some((length) => length <= word.length && withinOneSlip(typed, word.slice(0, length))),
   );
 }
 
-function grade(name: Field, keywords: Field, typed: string): number {
+/** A word of the field begins with something one slip away from what was typed. */
+function slipMatches(field: Field, typed: Typed): boolean {
+  if (typed.word.length < SLIP_TOLERANT_LENGTH) return false;
+  return slipsInto(field.words, typed.word) || slipsInto(field.looseWords, typed.loose);
+}
+
+function grade(name: Field, keywords: Field, typed: Typed): number {
   if (contains(name, typed)) return NAME_CONTAINS;
   if (contains(keywords, typed)) return KEYWORD_CONTAINS;
   if (slipMatches(name, typed)) return NAME_SLIP;
@@ -54,7 +71,7 @@ function grade(name: Field, keywords: Field, typed: string): number {
  * every card in order.
  */
 export function searchDeck(entries: readonly DeckSearchEntry[], query: string): string[] {
-  const typed = wordsOf(foldCase(query));
+  const typed = wordsOf(foldCase(query)).map((word) => ({ word, loose: looseLatin(word) }));
   if (typed.length === 0) return entries.map((entry) => entry.slug);
   const graded: { slug: string; grade: number; order: number }[] = [];
   entries.forEach((entry, order) => {

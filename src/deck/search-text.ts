@@ -22,6 +22,29 @@ export function latinize(text: string): string {
   return foldCase(out);
 }
 
+// The spellings readers use interchangeably for one Russian letter, each brought to one form, in
+// this order: щ sch/shch, ж zh/z, х h/kh/x, ц c/ts/tz, й and ы y/j/i (with them the y/j of я ya/ja
+// and ю yu/ju), then ё e/yo (by now io). A few letters meet on the way (ж and з, й and и, ё and
+// йо): a search may find a little more, never less.
+const LOOSE_SPELLINGS: readonly (readonly [RegExp, string])[] = [
+  [/shch|sch/g, 'ŝ'],
+  [/zh/g, 'z'],
+  [/kh|x/g, 'h'],
+  [/ts|tz/g, 'c'],
+  [/[yj]/g, 'i'],
+  [/io/g, 'e'],
+];
+
+/**
+ * A Latin spelling that every common transliteration of the same Russian text shares:
+ * "Рыцарь", "rytsar", "rycar" and "ritsar" all give "ricar", "Жрица" and "zhrica" give "zrica".
+ */
+export function looseLatin(text: string): string {
+  let out = latinize(text);
+  for (const [spelling, form] of LOOSE_SPELLINGS) out = out.replace(spelling, form);
+  return out;
+}
+
 /** The words of a folded text: runs of letters and digits. */
 export function wordsOf(folded: string): string[] {
   return folded.match(/[\p{L}\p{N}]+/gu) ?? [];

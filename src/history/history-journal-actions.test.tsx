@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { AppState, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
@@ -25,7 +25,7 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-const storeIn = () => createReadingsStorage(createDbOpener(betterSqliteOpener(directory)));
+const storeIn = () => createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-1');
 
 function reading(question: string, overrides: Partial<NewReading> = {}): NewReading {
   return { question, interpreterName: 'Sage', cards: ['shut', 'mag', 'sun'], answerRaw: `raw ${question}`, answerDisplay: `Answer to ${question}`, ...overrides };
@@ -41,12 +41,6 @@ function search(text: string) {
 }
 
 const listed = (questions: string[]) => waitFor(() => expect(listedQuestions()).toEqual(questions));
-
-/** The app going to the background, as the system reports it. */
-function sendToBackground() {
-  const listeners = jest.mocked(AppState.addEventListener).mock.calls.map(([, listener]) => listener);
-  act(() => listeners.forEach((listener) => listener('background')));
-}
 
 describe('searching the history', () => {
   it('filters as the user types, by question, guide and card name, says when nothing matches, and lists all again when cleared', async () => {
@@ -92,45 +86,41 @@ describe('searching the history', () => {
 });
 
 describe('deleting a reading', () => {
-  it('takes it out of the list at once, brings it back on Undo, and deletes its row only when the offer closes', async () => {
+  it('takes it out of the list and the store at once, and Undo brings the same reading back, open as it was', async () => {
     const store = storeIn();
     await store.save(reading('first'));
-    await store.save(reading('second'));
+    const id = await store.save(reading('second'));
+    const before = await store.loadOne(id);
     renderHistory(store);
 
     fireEvent.press(await screen.findByRole('button', { name: /second$/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Delete this reading' }));
     expect(listedQuestions()).toEqual(['first']);
     expect(await screen.findByText('Reading deleted')).toBeOnTheScreen();
-    expect(await storedQuestions(store)).toEqual(['second', 'first']);
+    await waitFor(async () => expect(await storedQuestions(store)).toEqual(['first']));
 
     fireEvent.press(screen.getByText('Undo'));
-    expect(listedQuestions()).toEqual(['second', 'first']);
-    // It comes back open, as it was.
+    await listed(['second', 'first']);
     expect(await screen.findByText('Answer to second')).toBeOnTheScreen();
-    sendToBackground();
-    expect(await storedQuestions(store)).toEqual(['second', 'first']);
+    expect(await store.loadOne(id)).toEqual(before);
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete this reading' }));
-    sendToBackground();
     await waitFor(async () => expect(await storedQuestions(store)).toEqual(['first']));
     expect(listedQuestions()).toEqual(['first']);
   });
 
-  it('deletes the pending reading when another is deleted, and the next page follows on without a gap', async () => {
+  it('deletes two readings one after the other, and the next page follows on without a gap', async () => {
     const store = storeIn();
     const total = HISTORY_FIRST_PAGE + 5;
     for (let n = 1; n <= total; n += 1) await store.save(reading(`question ${n}`));
     renderHistory(store);
     await screen.findByText(`question ${total}`);
 
-    // The two newest, one after the other: the second deletion deletes the first's row at once.
     for (const question of [`question ${total}`, `question ${total - 1}`]) {
       fireEvent.press(item(question));
       fireEvent.press(await screen.findByRole('button', { name: 'Delete this reading' }));
     }
-    await waitFor(async () => expect(await storedQuestions(store)).not.toContain(`question ${total}`));
-    expect(await storedQuestions(store)).toContain(`question ${total - 1}`);
+    await waitFor(async () => expect(await storedQuestions(store)).toHaveLength(total - 2));
 
     fireEvent(screen.getByTestId('history-list'), 'onEndReached');
     await listed(Array.from({ length: total - 2 }, (_, n) => `question ${total - 2 - n}`));

@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 /** The app's store over real SQLite in `dir` (default: the test's folder). */
-const storeIn = (dir = directory) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+const storeIn = (dir = directory) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 
 function reading(question: string, overrides: Partial<NewReading> = {}): NewReading {
   return {

@@ -12,7 +12,8 @@ import { useCopiedNote } from './share/share-reading-button';
 import { OPEN_READING_PARAM, parseOpenReadingParam } from './open-reading-param';
 import type { ReadingSummary } from './reading-row';
 import type { ReadingSearch } from './reading-search';
-import { readingsStorage, type ReadingsStorage } from './readings-store';
+import type { ReadingsStorage } from './readings-store';
+import { useAccountReadings } from './use-account-readings';
 import { useHistoryList, type HistoryLoadError } from './use-history-list';
 import { useHistorySearch } from './use-history-search';
 import { usePendingDeletion } from './use-pending-deletion';
@@ -23,11 +24,21 @@ const UNDO_VISIBLE_MS = 5000;
 const CONTENT_MAX_WIDTH = 720;
 
 export interface HistoryScreenProps {
-  /** Injected by tests; the app reads its own readings database. */
+  /** Injected by tests; the app reads the signed-in account's readings. */
   storage?: ReadingsStorage;
 }
 
-export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps) {
+export function HistoryScreen({ storage }: HistoryScreenProps) {
+  return storage ? <HistoryOf storage={storage} /> : <AccountHistory />;
+}
+
+// Another account signed in is another list altogether: nothing of the last one's stays shown.
+function AccountHistory() {
+  const { accountId, storage } = useAccountReadings();
+  return <HistoryOf key={accountId ?? ''} storage={storage} />;
+}
+
+function HistoryOf({ storage }: { storage: ReadingsStorage }) {
   const { t, language } = useCatalog();
   const router = useRouter();
   const params = useLocalSearchParams();
@@ -46,11 +57,17 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
     [router],
   );
 
-  // A deleted reading leaves the list at once; its row goes when the offer to undo closes.
-  const deletion = usePendingDeletion(storage, (error) =>
-    showSystemAlert({ title: t('journal.deleteFailed'), message: error instanceof Error ? error.message : undefined }),
-  );
-  const { remove, undo: restore, commit } = deletion;
+  // A deleted reading's row goes at once; Undo puts the same row back.
+  const deletion = usePendingDeletion(storage, {
+    onDeleteFailed: () => showSystemAlert({ title: t('journal.deleteFailed') }),
+    onRestoreFailed: () => showSystemAlert({ title: t('journal.restoreFailed') }),
+    // It comes back open, as it was when the reader deleted it.
+    onRestored: (reading) => {
+      router.setParams({ [OPEN_READING_PARAM]: String(reading.id) });
+      void reload();
+    },
+  });
+  const { remove, undo, dismiss } = deletion;
   const deleteReading = useCallback(
     (reading: ReadingSummary) => {
       if (shownOpen.current === reading.id) router.setParams({ [OPEN_READING_PARAM]: undefined });
@@ -58,11 +75,6 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
     },
     [remove, router],
   );
-  const undo = () => {
-    const reading = deletion.pending;
-    restore();
-    if (reading) router.setParams({ [OPEN_READING_PARAM]: String(reading.id) });
-  };
   const { showCopied, copiedNote } = useCopiedNote();
   const shown = useMemo(() => readings.filter((reading) => !deletion.hiddenIds.has(reading.id)), [readings, deletion.hiddenIds]);
 
@@ -129,7 +141,7 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
         key={deletion.pending?.id ?? 'none'}
         testID="history-undo"
         visible={deletion.pending !== undefined}
-        onDismiss={commit}
+        onDismiss={() => deletion.pending && dismiss(deletion.pending)}
         duration={UNDO_VISIBLE_MS}
         action={{ label: t('journal.undo'), onPress: undo }}
       >

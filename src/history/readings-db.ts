@@ -1,63 +1,29 @@
 import { openDatabaseAsync } from 'expo-sqlite';
 
+import type { ReadingsDatabase } from './readings-database';
+import { migrateReadings } from './readings-migrations';
 import { createSqliteEngine } from './sqlite-engine';
 
 export const READINGS_DB_NAME = 'tarot_readings.db';
 
-type BindValue = string | number | null;
-
-/** The part of expo-sqlite's async database that the readings store uses. */
-export interface ReadingsDatabase {
-  execAsync(source: string): Promise<void>;
-  runAsync(source: string, params: BindValue[]): Promise<{ lastInsertRowId: number; changes: number }>;
-  getAllAsync<T>(source: string, params: BindValue[]): Promise<T[]>;
-  /** Runs `task` in one transaction: committed when it resolves, rolled back when it throws. */
-  withTransactionAsync(task: () => Promise<void>): Promise<void>;
-  closeAsync(): Promise<void>;
-}
+/** SQLite's page cache for the readings database, in KiB: room for the list index of tens of thousands of readings. */
+export const READINGS_CACHE_KIB = 16 * 1024;
 
 export type OpenReadingsDatabase = (name: string) => Promise<ReadingsDatabase>;
 
-const CREATE_READINGS_TABLE = `CREATE TABLE IF NOT EXISTS readings (
-  id INTEGER PRIMARY KEY AUTOINCREMENT,
-  created_at INTEGER NOT NULL,
-  question TEXT NOT NULL,
-  interpreter_name TEXT NOT NULL,
-  cards_json TEXT NOT NULL,
-  answer_raw TEXT NOT NULL,
-  answer_display TEXT NOT NULL,
-  answer_structured_json TEXT
-)`;
+/** The database, opened for the account signed in (see `createDbOpener`). */
+export type ReadingsDbOpener = (accountId: string) => Promise<ReadingsDatabase>;
 
-// The history reads newest first a page at a time, and a search reads every question until it
-// has a page of matches. The rows are mostly answers, pages of them each; this index holds only
-// what the list shows and a search reads, newest first, so neither touches the rows until an
-// item is opened. It takes the place of an older index on (created_at, id) alone.
-const CREATE_LIST_INDEX =
-  'CREATE INDEX IF NOT EXISTS readings_search ON readings (created_at, id, question, interpreter_name, cards_json)';
-const DROP_OLD_LIST_INDEX = 'DROP INDEX IF EXISTS readings_created_at_id';
-
-const RENAME_INTERPRETER_COLUMN = 'ALTER TABLE readings RENAME COLUMN fortune_teller_name TO interpreter_name';
-
-/** Databases written before the rename keep their rows, the names under the new column. */
-async function needsInterpreterRename(db: ReadingsDatabase): Promise<boolean> {
-  const columns = await db.getAllAsync<{ name: string }>('PRAGMA table_info(readings)', []);
-  const names = new Set(columns.map((column) => column.name));
-  return names.has('fortune_teller_name') && !names.has('interpreter_name');
-}
-
-const SCHEMA = [CREATE_READINGS_TABLE, CREATE_LIST_INDEX, DROP_OLD_LIST_INDEX].join(';\n');
-
-async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
+async function openDb(open: OpenReadingsDatabase, accountId: string): Promise<ReadingsDatabase> {
   const db = await open(READINGS_DB_NAME);
   try {
-    // The schema in one go: on the web each statement is a round trip to SQLite's worker (a query
-    // three), and this opening is on the history's first screen. Only a database from before the
-    // rename fails it (the index names the new column); the columns are looked at then.
-    await db.execAsync(SCHEMA).catch(async (error: unknown) => {
-      if (!(await needsInterpreterRename(db))) throw error;
-      await db.execAsync(`${RENAME_INTERPRETER_COLUMN};\n${SCHEMA}`);
-    });
+    // A search reads the whole list index when little matches (some 4 MB at 10,000 readings).
+    // Beyond SQLite's default cache of 2 MB each such search read it again from storage, which
+    // on the web is the browser's file system: seconds rather than milliseconds.
+    await db.execAsync(`PRAGMA cache_size = -${READINGS_CACHE_KIB}`);
+    // A database already at the latest step costs one query more: on the web each is a round trip
+    // to SQLite's worker, and this opening is on the history's first screen.
+    await migrateReadings(db, { accountId });
   } catch (error) {
     // The next attempt opens afresh; this half-prepared connection must not linger.
     await db.closeAsync().catch(() => undefined);
@@ -68,13 +34,15 @@ async function openDb(open: OpenReadingsDatabase): Promise<ReadingsDatabase> {
 
 /**
  * One opening for the whole run, shared by every caller, including calls made while it is
- * still under way. A failed opening is forgotten, so the next call tries again.
+ * still under way. The account of the first call is the one that takes the readings saved before
+ * readings had owners, should that step of the schema still be due. A failed opening is
+ * forgotten, so the next call tries again.
  */
-export function createDbOpener(open: OpenReadingsDatabase): () => Promise<ReadingsDatabase> {
+export function createDbOpener(open: OpenReadingsDatabase): ReadingsDbOpener {
   let pending: Promise<ReadingsDatabase> | undefined;
-  return () => {
+  return (accountId) => {
     if (!pending) {
-      const attempt = openDb(open);
+      const attempt = openDb(open, accountId);
       pending = attempt;
       attempt.catch(() => {
         if (pending === attempt) pending = undefined;

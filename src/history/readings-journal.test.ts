@@ -21,7 +21,7 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-const storeIn = (dir = directory) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+const storeIn = (dir = directory) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 
 function reading(question: string, overrides: Partial<NewReading> = {}): NewReading {
   return {
@@ -52,13 +52,13 @@ function rawDb(): Database.Database {
 }
 
 describe('deleting a reading', () => {
-  it('removes that row only, says whether there was one, and the pages close over the gap', async () => {
+  it('removes that row only, gives it as it was, and the pages close over the gap', async () => {
     const store = storeIn();
     const [first, second, third] = await saveAll(store, [reading('first'), reading('second'), reading('third')]);
 
-    expect(await store.deleteReading(second!)).toBe(true);
-    expect(await store.deleteReading(second!)).toBe(false);
-    expect(await store.deleteReading(999)).toBe(false);
+    expect(await store.deleteReading(second!)).toEqual({ ...reading('second'), id: second, createdAt: 1_700_000_000_002 });
+    expect(await store.deleteReading(second!)).toBeUndefined();
+    expect(await store.deleteReading(999)).toBeUndefined();
 
     expect((await store.loadPage(10)).map((r) => r.id)).toEqual([third, first]);
     const [top] = await store.loadPage(1);
@@ -70,6 +70,21 @@ describe('deleting a reading', () => {
     expect((await store.loadPage(10, { createdAt: 1_700_000_000_003, id: third! })).map((r) => r.question)).toEqual(['first']);
     // A row id is never handed out again.
     expect(await store.save(reading('fourth'))).toBe(third! + 1);
+  });
+
+  it('puts a deleted reading back with its own id and moment, in its place in the list and the search', async () => {
+    const store = storeIn();
+    const [first, second, third] = await saveAll(store, [reading('first'), reading('second', { answerStructured: { summarized: 'S' } }), reading('third')]);
+    const before = await store.loadOne(second!);
+
+    const deleted = await store.deleteReading(second!);
+    await store.restoreReading(deleted!);
+
+    expect(await store.loadOne(second!)).toEqual(before);
+    expect((await store.loadPage(10)).map((r) => r.id)).toEqual([third, second, first]);
+    expect((await store.loadPage(10, undefined, { text: 'SECOND', cardSlugs: [] })).map((r) => r.id)).toEqual([second]);
+    // Its row is there again, so it cannot be put back twice.
+    await expect(store.restoreReading(deleted!)).rejects.toThrow(/UNIQUE/);
   });
 });
 
@@ -83,6 +98,10 @@ describe('searching the history', () => {
     reading('Что меня ждёт весной?', { interpreterName: 'Мудрец', cards: ['cups01', 'hanged_men', 'stare'] }),
     reading('Plain question about work', { interpreterName: 'Mystic', cards: ['wands10', 'moon', 'death'] }),
     reading('100 ways to grow', { cards: [] }),
+    reading('Čo ma čaká v láske?'),
+    reading('Ko man sola mīlestībā?'),
+    reading('ЧТО ЖДЁТ МЕНЯ НА РАБОТЕ?'),
+    reading('Aká bude moja PRÁCA?'),
   ];
 
   const names = { en: TAROT_NAMES_EN, ru: buildRussianTarotNames() };
@@ -105,6 +124,12 @@ describe('searching the history', () => {
     ['a card named by its suit', 'of wands', 'en', ['Plain question about work']],
     ['text in the middle of a card’s word names no card', 'oon', 'en', []],
     ['text that is nowhere', 'zebra', 'en', []],
+    ['Slovak written without its accents', 'laske', 'en', ['Čo ma čaká v láske?']],
+    ['Latvian written without its long vowels', 'milestiba', 'en', ['Ko man sola mīlestībā?']],
+    ['Russian with е for ё, any case', 'ждет', 'ru', ['Что меня ждёт весной?', 'ЧТО ЖДЁТ МЕНЯ НА РАБОТЕ?']],
+    ['Russian in lower case finds capitals', 'работе', 'ru', ['ЧТО ЖДЁТ МЕНЯ НА РАБОТЕ?']],
+    ['Slovak accented in lower case finds capitals', 'práca', 'en', ['Aká bude moja PRÁCA?']],
+    ['capitals with accents find lower case', 'LÁSKE', 'en', ['Čo ma čaká v láske?']],
   ] as const)('%s: %j', async (_case, text, language, questions) => {
     const store = storeIn();
     await saveAll(store, SAVED);
@@ -124,9 +149,9 @@ describe('searching the history', () => {
     try {
       expect(db.prepare("SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = 'readings'").all()).toEqual([{ name: 'readings_search' }]);
       const plan = (sql: string) => (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all() as { detail: string }[]).map((step) => step.detail).join('; ');
-      const condition = "(question LIKE '%a%' ESCAPE '\\' OR interpreter_name LIKE '%a%' ESCAPE '\\' OR instr(cards_json, '\"sun\"') > 0)";
+      const condition = "account_id = 'reader-1' AND (instr(search_text, 'a') > 0 OR instr(cards_json, '\"sun\"') > 0)";
       const first = plan(`SELECT id, created_at, question, interpreter_name, cards_json FROM readings WHERE ${condition} ORDER BY created_at DESC, id DESC LIMIT 30`);
-      expect(first).toMatch(/SCAN readings USING COVERING INDEX readings_search/);
+      expect(first).toMatch(/SEARCH readings USING COVERING INDEX readings_search \(account_id=\?\)/);
       expect(first).not.toMatch(/TEMP B-TREE/);
       const next = plan(`SELECT id, created_at, question, interpreter_name, cards_json FROM readings WHERE ${condition} AND (created_at, id) < (5, 5) ORDER BY created_at DESC, id DESC LIMIT 30`);
       expect(next).toMatch(/SEARCH readings USING COVERING INDEX readings_search/);
@@ -174,19 +199,26 @@ describe('export and import', () => {
     try {
       const there = storeIn(elsewhere);
       await there.save(reading('already on the other device'));
-      const read = readJournalFile(file, Buffer.byteLength(file));
+      const read = readJournalFile(file, Buffer.byteLength(file), 1_800_000_000_000);
       if (!read.ok) throw new Error(JSON.stringify(read.problem));
 
-      expect(await there.importReadings(read.readings)).toEqual({ imported: 3, alreadyThere: 0 });
+      expect(await there.importReadings(read.readings)).toEqual({ imported: 3, alreadyThere: 0, addedIds: [2, 3, 4] });
       const strip = ({ id: _id, ...rest }: { id: number }) => rest;
       const theirs = (await there.load()).filter((r) => r.question !== 'already on the other device');
       expect(theirs.map(strip)).toEqual((await here.load()).map(strip));
 
-      expect(await there.importReadings(read.readings)).toEqual({ imported: 0, alreadyThere: 3 });
+      expect(await there.importReadings(read.readings)).toEqual({ imported: 0, alreadyThere: 3, addedIds: [] });
       expect(await there.load()).toHaveLength(4);
     } finally {
       rmSync(elsewhere, { recursive: true, force: true });
     }
+  });
+
+  it('keeps the folded search text of imported readings too', async () => {
+    const store = storeIn();
+    await store.importReadings([{ ...reading('ЧТО ЖДЁТ МЕНЯ ВЕСНОЙ?'), createdAt: 5 }, { ...reading('Čo ma čaká v LÁSKE?'), createdAt: 6 }]);
+    expect((await store.loadPage(10, undefined, { text: 'ждет меня', cardSlugs: [] })).map((r) => r.question)).toEqual(['ЧТО ЖДЁТ МЕНЯ ВЕСНОЙ?']);
+    expect((await store.loadPage(10, undefined, { text: 'v laske', cardSlugs: [] })).map((r) => r.question)).toEqual(['Čo ma čaká v LÁSKE?']);
   });
 
   it('counts a reading as already there only when its moment, question and answer all match, and skips a file’s own repeats', async () => {
@@ -205,7 +237,7 @@ describe('export and import', () => {
       { ...same, question: 'new', createdAt: 5 },
     ]);
 
-    expect(result).toEqual({ imported: 4, alreadyThere: 3 });
+    expect(result).toMatchObject({ imported: 4, alreadyThere: 3 });
     expect(await store.load()).toHaveLength(5);
   });
 
@@ -223,6 +255,7 @@ describe('export and import', () => {
         };
         return db;
       }),
+      'reader-1',
     );
     await saveAll(store, [reading('before')]);
     const incoming = [reading('one'), reading('two'), reading('three'), reading('four')].map((r, n) => ({ ...r, createdAt: n + 1 }));

@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { READINGS_DB_NAME, createDbOpener } from './readings-db';
+import { READINGS_CACHE_KIB, READINGS_DB_NAME, createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
 import { SELECT_DOWN_TO, createReadingsStorage, getAllReadings, saveReading } from './readings-store';
 import { BetterSqliteAsyncDatabase, betterSqliteOpener } from './testing/better-sqlite-database';
@@ -48,6 +48,7 @@ function storeIn(dir: string, { held = false } = {}) {
       opened.push(db);
       return db;
     }),
+    'reader-1',
   );
   return { store, opened, release: () => release() };
 }
@@ -98,23 +99,23 @@ describe('the readings store on SQLite', () => {
     ]);
     const columns = query('PRAGMA table_info(readings)') as { name: string }[];
     expect(columns.map((c) => c.name)).toEqual([
-      'id', 'created_at', 'question', 'interpreter_name', 'cards_json', 'answer_raw', 'answer_display', 'answer_structured_json',
+      'id', 'created_at', 'question', 'interpreter_name', 'cards_json', 'answer_raw', 'answer_display', 'answer_structured_json', 'account_id', 'search_text',
     ]);
     // A table already migrated is left as it is.
     expect(await storeIn(directory).store.load()).toHaveLength(1);
   });
 
-  it('opens a current database with its schema alone, and reports a failure of it that no rename explains', async () => {
+  it('opens a current database with its cache size and one query, and reports its failure', async () => {
     await storeIn(directory).store.load();
     const queries = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'getAllAsync');
     const execs = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'execAsync');
-    await createDbOpener(betterSqliteOpener(directory))();
+    await createDbOpener(betterSqliteOpener(directory))('reader-1');
     // On the web each call is a trip to SQLite's worker, on the history's first screen.
-    expect([queries.mock.calls.length, execs.mock.calls.length]).toEqual([0, 1]);
+    expect(queries.mock.calls.map(([source]) => source)).toEqual(['PRAGMA user_version']);
+    expect(execs.mock.calls.map(([source]) => source)).toEqual([`PRAGMA cache_size = -${READINGS_CACHE_KIB}`]);
 
-    execs.mockRejectedValueOnce(new Error('disk I/O error'));
-    await expect(createDbOpener(betterSqliteOpener(directory))()).rejects.toThrow('disk I/O error');
-    expect(queries.mock.calls.map(([source]) => source)).toEqual(['PRAGMA table_info(readings)']);
+    queries.mockRejectedValueOnce(new Error('disk I/O error'));
+    await expect(createDbOpener(betterSqliteOpener(directory))('reader-1')).rejects.toThrow('disk I/O error');
   });
 
   it.each([
@@ -129,7 +130,7 @@ describe('the readings store on SQLite', () => {
     const { store } = storeIn(directory);
     await store.load();
     const db = rawDb();
-    db.prepare('INSERT INTO readings VALUES (NULL, 1, ?, ?, ?, ?, ?, ?)').run('q', 'Seer', cardsJson, 'raw', 'display', structuredJson);
+    db.prepare('INSERT INTO readings VALUES (NULL, 1, ?, ?, ?, ?, ?, ?, ?, ?)').run('q', 'Seer', cardsJson, 'raw', 'display', structuredJson, 'reader-1', 'q');
     db.close();
 
     const [loaded] = await store.load();
@@ -182,6 +183,111 @@ describe('the readings store on SQLite', () => {
       answerRaw: hostile,
       answerDisplay: hostile,
     });
+  });
+});
+
+describe('readings that belong to their account', () => {
+  /** The table as the app wrote it before readings had owners, with three rows. */
+  function databaseFromBeforeOwners() {
+    const old = rawDb();
+    old.exec(`CREATE TABLE readings (id INTEGER PRIMARY KEY AUTOINCREMENT, created_at INTEGER NOT NULL,
+      question TEXT NOT NULL, interpreter_name TEXT NOT NULL, cards_json TEXT NOT NULL,
+      answer_raw TEXT NOT NULL, answer_display TEXT NOT NULL, answer_structured_json TEXT);
+      CREATE INDEX readings_search ON readings (created_at, id, question, interpreter_name, cards_json)`);
+    const insert = old.prepare(`INSERT INTO readings VALUES (NULL, ?, ?, 'Мудрец', '["sun"]', 'raw', 'display', NULL)`);
+    insert.run(10, 'Что меня ЖДЁТ в работе?');
+    insert.run(20, 'Kde nájdem PRÁCU?');
+    insert.run(30, 'deleted later');
+    old.prepare('DELETE FROM readings WHERE id = 3').run();
+    old.close();
+  }
+
+  it('gives the readings saved before owners to the account signed in at the first opening, folded for the search, and ids stay unused', async () => {
+    databaseFromBeforeOwners();
+    const opener = createDbOpener(betterSqliteOpener(directory));
+    const first = createReadingsStorage(opener, 'reader-1');
+    const other = createReadingsStorage(opener, 'reader-2');
+
+    expect((await first.load()).map((r) => [r.id, r.question])).toEqual([
+      [2, 'Kde nájdem PRÁCU?'],
+      [1, 'Что меня ЖДЁТ в работе?'],
+    ]);
+    expect(await other.load()).toEqual([]);
+    expect(query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+    expect(query('SELECT id, account_id, search_text FROM readings ORDER BY id')).toEqual([
+      { id: 1, account_id: 'reader-1', search_text: 'что меня ждет в работе?\u001fмудрец' },
+      { id: 2, account_id: 'reader-1', search_text: 'kde najdem pracu?\u001fмудрец' },
+    ]);
+    expect((await first.loadPage(10, undefined, { text: 'ждет', cardSlugs: [] })).map((r) => r.id)).toEqual([1]);
+    // The id of the row deleted before the migration is not handed out again.
+    expect(await other.save(reading())).toBe(4);
+
+    // A later opening, whoever is signed in, changes nothing.
+    const later = createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-3');
+    expect(await later.load()).toEqual([]);
+    expect(query('SELECT account_id, COUNT(*) AS n FROM readings GROUP BY account_id ORDER BY account_id')).toEqual([
+      { account_id: 'reader-1', n: 2 },
+      { account_id: 'reader-2', n: 1 },
+    ]);
+  });
+
+  it('leaves the database as it was when a step of the schema fails half-way, and completes it at the next opening', async () => {
+    databaseFromBeforeOwners();
+    const run = BetterSqliteAsyncDatabase.prototype.runAsync;
+    const failing = jest.spyOn(BetterSqliteAsyncDatabase.prototype, 'runAsync').mockImplementation(function (this: BetterSqliteAsyncDatabase, source, params) {
+      if (source.includes('json_each')) return Promise.reject(new Error('disk I/O error'));
+      return run.call(this, source, params);
+    });
+    await expect(createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-1').load()).rejects.toThrow('disk I/O error');
+    failing.mockRestore();
+
+    // The owners' step had been made; the search step left no trace.
+    expect(query('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect((query('PRAGMA table_info(readings)') as { name: string }[]).map((c) => c.name)).not.toContain('search_text');
+
+    const store = createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-1');
+    expect((await store.loadPage(10, undefined, { text: 'práca', cardSlugs: [] })).map((r) => r.id)).toEqual([]);
+    expect((await store.loadPage(10, undefined, { text: 'prácu', cardSlugs: [] })).map((r) => r.id)).toEqual([2]);
+    expect(query('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
+  });
+
+  it('refuses a database written by a newer version of the app', async () => {
+    const db = rawDb();
+    db.pragma('user_version = 9');
+    db.close();
+    await expect(createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-1').load()).rejects.toThrow(/schema version 9/);
+  });
+
+  it('shows, finds, opens, deletes and counts only the readings of its own account', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const opener = createDbOpener(betterSqliteOpener(directory));
+    const mine = createReadingsStorage(opener, 'reader-1');
+    const theirs = createReadingsStorage(opener, 'reader-2');
+    const ids: Record<string, number> = {};
+    for (const [moment, store, question] of [[1000, mine, 'my work'], [2000, theirs, 'their work'], [3000, mine, 'my move'], [4000, theirs, 'their move']] as const) {
+      now.mockReturnValue(moment);
+      ids[question] = await store.save(reading({ question, cards: question.startsWith('my') ? ['sun'] : ['moon'] }));
+    }
+    const questions = (list: { question: string }[]) => list.map((r) => r.question);
+
+    expect(questions(await mine.load())).toEqual(['my move', 'my work']);
+    expect(questions(await mine.loadPage(10))).toEqual(['my move', 'my work']);
+    expect(questions(await mine.loadPage(10, { createdAt: 3000, id: ids['my move']! }))).toEqual(['my work']);
+    expect(questions(await mine.loadDownTo({ createdAt: 3000, id: ids['my move']! }, 0))).toEqual(['my move', 'my work']);
+    expect(questions(await mine.loadPage(10, undefined, { text: 'work', cardSlugs: ['moon'] }))).toEqual(['my work']);
+    expect(questions(await mine.loadDownTo({ createdAt: 1000, id: 1 }, 0, { text: 'their', cardSlugs: ['moon'] }))).toEqual([]);
+    expect(await mine.loadOne(ids['their move']!)).toBeUndefined();
+
+    // Another account's row can be neither deleted nor put back over.
+    expect(await mine.deleteReading(ids['their move']!)).toBeUndefined();
+    expect(questions(await theirs.load())).toEqual(['their move', 'their work']);
+    const imported = await theirs.importReadings([{ ...reading({ question: 'my work', cards: ['sun'] }), createdAt: 1000 }]);
+    expect(imported).toMatchObject({ imported: 1, alreadyThere: 0 });
+    expect(await mine.undoImport(imported.addedIds)).toBe(0);
+
+    expect(await mine.deleteAll()).toBe(2);
+    expect(await mine.load()).toEqual([]);
+    expect(questions(await theirs.load())).toEqual(['their move', 'their work', 'my work']);
   });
 });
 
@@ -248,11 +354,13 @@ describe('the history’s pages', () => {
     try {
       const plan = (sql: string, ...params: number[]) =>
         (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all(...params) as { detail: string }[]).map((step) => step.detail).join('; ');
-      const page = 'SELECT id FROM readings WHERE (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?';
-      expect(plan(page, 3000, 4, 2)).toMatch(/USING (COVERING )?INDEX readings_search/);
+      const page = `SELECT id FROM readings WHERE account_id = 'reader-1' AND (created_at, id) < (?, ?) ORDER BY created_at DESC, id DESC LIMIT ?`;
+      expect(plan(page, 3000, 4, 2)).toMatch(/SEARCH readings USING (COVERING )?INDEX readings_search \(account_id=\? AND created_at<\?\)/);
       expect(plan(page, 3000, 4, 2)).not.toMatch(/TEMP B-TREE/);
       // A reload finds the readings saved since by row id, not by walking every reading.
-      const downTo = plan(SELECT_DOWN_TO, 3000, 4, 5);
+      const downTo = (db.prepare(`EXPLAIN QUERY PLAN ${SELECT_DOWN_TO}`).all('reader-1', 3000, 4, 5, 'reader-1') as { detail: string }[])
+        .map((step) => step.detail)
+        .join('; ');
       expect(downTo).toMatch(/SEARCH readings USING (COVERING )?INDEX readings_search/);
       expect(downTo).toMatch(/SEARCH readings USING INTEGER PRIMARY KEY \(rowid>\?\)/);
       expect(downTo).not.toMatch(/SCAN readings/);
@@ -297,9 +405,9 @@ describe('a failed opening', () => {
 describe('the app’s store', () => {
   it('saves into and loads from tarot_readings.db', async () => {
     mockAppDirectory = directory;
-    const id = await saveReading(reading({ question: 'app' }));
+    const id = await saveReading('reader-1', reading({ question: 'app' }));
 
-    expect(await getAllReadings()).toEqual([expect.objectContaining({ id, question: 'app', cards: ['shut', 'mag', 'sun'] })]);
+    expect(await getAllReadings('reader-1')).toEqual([expect.objectContaining({ id, question: 'app', cards: ['shut', 'mag', 'sun'] })]);
     expect(query('SELECT COUNT(*) AS n FROM readings')).toEqual([{ n: 1 }]);
   });
 });

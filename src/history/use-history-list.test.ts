@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createDbOpener, type ReadingsDatabase } from './readings-db';
+import type { ReadingsDatabase } from './readings-database';
+import { createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
 import { createReadingsStorage, type ReadingsStorage } from './readings-store';
 import { betterSqliteOpener } from './testing/better-sqlite-database';
@@ -39,6 +40,7 @@ function controlledStore() {
       opened.push(db);
       return db;
     }),
+    'reader-1',
   );
   const gates = new Map<Method, Promise<void>>();
   const failures = new Set<Method>();

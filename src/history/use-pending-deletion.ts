@@ -1,82 +1,106 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
-import type { ReadingSummary } from './reading-row';
+import type { Reading, ReadingSummary } from './reading-row';
 import type { ReadingsStorage } from './readings-store';
 
 export interface PendingDeletion {
-  /** The reading waiting to be deleted while its Undo is offered. */
+  /** The reading just deleted, while its Undo is offered: only once its row is gone, so that "deleted" is true when it is said. */
   pending: ReadingSummary | undefined;
-  /** Readings to leave out of the list: the pending one and those deleted since the screen opened. */
+  /** Readings to leave out of the list: those deleted since the screen opened. */
   hiddenIds: ReadonlySet<number>;
-  /** Hides the reading at once; the row goes when `commit` runs (a reading pending before goes now). */
+  /** Deletes the reading's row at once and offers to undo it; a reading already deleted is left alone. */
   remove: (reading: ReadingSummary) => void;
-  /** Brings the pending reading back; nothing is deleted. */
+  /** Puts the reading of the offer back as it was: its row id and saving moment. */
   undo: () => void;
-  /** Deletes the pending reading's row. */
-  commit: () => void;
+  /** Closes the offer for this reading (if it is still the one offered); the deletion stands. */
+  dismiss: (reading: ReadingSummary) => void;
+}
+
+export interface DeletionCallbacks {
+  /** The row could not be deleted: it shows again. */
+  onDeleteFailed: (error: unknown) => void;
+  /** The row deleted could not be put back. */
+  onRestoreFailed: (error: unknown) => void;
+  /** The row is back in the store: the list should read it in. */
+  onRestored: (reading: Reading) => void;
 }
 
 /**
- * A deletion that can be taken back: the reading leaves the list at once and its row is
- * deleted only once the offer to undo closes, the app goes to the background, or the screen
- * goes away. Row ids are never reused, so a deleted id can stay hidden for good.
+ * A deletion that can be taken back. The row is deleted at once, so that nothing the reader
+ * deleted comes back, whatever happens to the page or the app next, and an export made meanwhile
+ * leaves it out; Undo puts the very same row back. Row ids are never reused, so a deleted id can
+ * stay hidden for good.
  */
-export function usePendingDeletion(storage: ReadingsStorage, onFailure: (error: unknown) => void): PendingDeletion {
+export function usePendingDeletion(storage: ReadingsStorage, callbacks: DeletionCallbacks): PendingDeletion {
   const [pending, setPending] = useState<ReadingSummary>();
-  const [deletedIds, setDeletedIds] = useState<ReadonlySet<number>>(new Set());
-  // Read synchronously: Undo and the closing of its offer arrive in the same moment.
-  const pendingRef = useRef<ReadingSummary>(undefined);
-  const latest = useRef({ storage, onFailure });
+  const [hiddenIds, setHiddenIds] = useState<ReadonlySet<number>>(new Set());
+  // Read synchronously: a second tap on Delete or Undo can come before the first is drawn.
+  const hidden = useRef(new Set<number>());
+  const offer = useRef<{ reading: ReadingSummary; deleted: Promise<Reading | undefined> }>(undefined);
+  const latest = useRef({ storage, callbacks });
   useEffect(() => {
-    latest.current = { storage, onFailure };
+    latest.current = { storage, callbacks };
   });
 
-  const setHidden = (id: number, hidden: boolean) =>
-    setDeletedIds((ids) => {
-      const next = new Set(ids);
-      if (hidden) next.add(id);
-      else next.delete(id);
-      return next;
-    });
+  const setHidden = useCallback((id: number, isHidden: boolean) => {
+    if (isHidden) hidden.current.add(id);
+    else hidden.current.delete(id);
+    setHiddenIds(new Set(hidden.current));
+  }, []);
 
-  const commit = useCallback(() => {
-    const reading = pendingRef.current;
-    if (!reading) return;
-    pendingRef.current = undefined;
+  const closeOffer = useCallback((reading: ReadingSummary) => {
+    if (offer.current?.reading.id !== reading.id) return;
+    offer.current = undefined;
     setPending(undefined);
-    setHidden(reading.id, true);
-    latest.current.storage.deleteReading(reading.id).catch((error: unknown) => {
-      // The row is still stored: show it again and say why.
-      setHidden(reading.id, false);
-      latest.current.onFailure(error);
-    });
   }, []);
 
   const remove = useCallback(
     (reading: ReadingSummary) => {
-      commit();
-      pendingRef.current = reading;
-      setPending(reading);
+      if (hidden.current.has(reading.id)) return;
+      setHidden(reading.id, true);
+      const deleted = latest.current.storage.deleteReading(reading.id);
+      offer.current = { reading, deleted };
+      deleted.then(
+        (row) => {
+          if (offer.current?.reading.id !== reading.id) return;
+          // Already gone before: there is nothing to take back.
+          if (row) setPending(reading);
+          else offer.current = undefined;
+        },
+        (error: unknown) => {
+          // The row is still stored: show it again and say why.
+          closeOffer(reading);
+          setHidden(reading.id, false);
+          latest.current.callbacks.onDeleteFailed(error);
+        },
+      );
     },
-    [commit],
+    [closeOffer, setHidden],
   );
 
   const undo = useCallback(() => {
-    pendingRef.current = undefined;
-    setPending(undefined);
-  }, []);
+    const taken = offer.current;
+    if (!taken) return;
+    closeOffer(taken.reading);
+    void (async () => {
+      let row: Reading | undefined;
+      try {
+        row = await taken.deleted;
+      } catch {
+        return; // nothing was deleted; the failure has been reported
+      }
+      // Already gone before this deletion: there is nothing to put back.
+      if (!row) return;
+      try {
+        await latest.current.storage.restoreReading(row);
+      } catch (error) {
+        latest.current.callbacks.onRestoreFailed(error);
+        return;
+      }
+      setHidden(row.id, false);
+      latest.current.callbacks.onRestored(row);
+    })();
+  }, [closeOffer, setHidden]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') commit();
-    });
-    return () => {
-      subscription.remove();
-      commit();
-    };
-  }, [commit]);
-
-  const hiddenIds = useMemo(() => (pending ? new Set([...deletedIds, pending.id]) : deletedIds), [pending, deletedIds]);
-  return { pending, hiddenIds, remove, undo, commit };
+  return useMemo(() => ({ pending, hiddenIds, remove, undo, dismiss: closeOffer }), [pending, hiddenIds, remove, undo, closeOffer]);
 }

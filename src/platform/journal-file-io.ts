@@ -1,7 +1,7 @@
-import type { PickedFile } from './journal-file-io-types';
+import type { OfferedFile, PickedFile } from './journal-file-io-types';
 
 /** Web: the text as a download under `name`. */
-export async function offerTextFile(name: string, text: string): Promise<void> {
+export async function offerTextFile(name: string, text: string): Promise<OfferedFile> {
   const url = URL.createObjectURL(new Blob([text], { type: 'application/json' }));
   try {
     const link = document.createElement('a');
@@ -15,6 +15,7 @@ export async function offerTextFile(name: string, text: string): Promise<void> {
     // The download has taken the blob by the next turn.
     setTimeout(() => URL.revokeObjectURL(url), 0);
   }
+  return 'downloaded';
 }
 
 /** Web: a file input, one file; nothing when the user closes the dialog without choosing. */
@@ -30,7 +31,7 @@ export function pickTextFile(): Promise<PickedFile | undefined> {
     };
     input.addEventListener('change', () => {
       const file = input.files?.[0];
-      done(file ? { name: file.name, size: file.size, text: () => file.text() } : undefined);
+      done(file ? { name: file.name, size: file.size, text: () => file.text(), stream: () => file.stream() } : undefined);
     });
     input.addEventListener('cancel', () => done(undefined));
     document.body.appendChild(input);

@@ -13,13 +13,17 @@ const fetchMock = jest.mocked(serverFetch);
 const en = createCatalog('en');
 const t: Translate = (key, options) => String(en.t(key, options));
 
-function steps(signOut: () => Promise<void> = async () => {}) {
+function steps(signOut: () => Promise<void> = async () => {}, deleteReadings: () => Promise<void> = async () => {}) {
   const calls: string[] = [];
   return {
     calls,
     removeAccount: async () => {
       calls.push('remove');
       await removeAccount();
+    },
+    deleteReadings: async () => {
+      calls.push('delete readings');
+      await deleteReadings();
     },
     signOut: async () => {
       calls.push('sign-out');
@@ -34,11 +38,24 @@ function steps(signOut: () => Promise<void> = async () => {}) {
 const answer = (status: number, body: string) => fetchMock.mockResolvedValueOnce(new Response(body, { status }));
 
 describe('runAccountDeletion', () => {
-  it('removes, signs out, reports success and replaces the route, in that order', async () => {
+  it('removes, deletes the readings on the device, signs out, reports success and replaces the route, in that order', async () => {
     answer(200, '{"ok":true,"deleted":true}');
     const run = steps();
     await expect(runAccountDeletion(run)).resolves.toBe(true);
-    expect(run.calls).toEqual(['remove', 'sign-out', 'alert OK: Account deleted successfully.', `replace ${PROFILE_ROUTE}`]);
+    expect(run.calls).toEqual(['remove', 'delete readings', 'sign-out', 'alert OK: Account deleted successfully.', `replace ${PROFILE_ROUTE}`]);
+  });
+
+  it('says so when the readings on the device could not be deleted, and still signs out of the removed account', async () => {
+    answer(200, '{"ok":true,"deleted":true}');
+    const run = steps(undefined, () => Promise.reject(new Error('database is locked')));
+    await expect(runAccountDeletion(run)).resolves.toBe(true);
+    expect(run.calls).toEqual([
+      'remove',
+      'delete readings',
+      'sign-out',
+      'alert OK: Your account was deleted, but the readings saved on this device could not be deleted.',
+      `replace ${PROFILE_ROUTE}`,
+    ]);
   });
 
   it.each<[string, () => void, string]>([
@@ -64,6 +81,6 @@ describe('runAccountDeletion', () => {
     answer(200, '{"ok":true,"deleted":true}');
     const run = steps(() => Promise.reject(failure));
     await expect(runAccountDeletion(run)).resolves.toBe(false);
-    expect(run.calls).toEqual(['remove', 'sign-out', `alert Error: ${message}`]);
+    expect(run.calls).toEqual(['remove', 'delete readings', 'sign-out', `alert Error: ${message}`]);
   });
 });

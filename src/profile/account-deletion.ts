@@ -14,6 +14,8 @@ export function accountDeletionFailureMessage(error: unknown, t: Translate): str
 
 export interface AccountDeletionSteps {
   removeAccount: () => Promise<void>;
+  /** Deletes the account's readings on this device. */
+  deleteReadings: () => Promise<unknown>;
   signOut: () => Promise<void>;
   showAlert: (title: string, message: string) => void;
   replaceRoute: (path: typeof PROFILE_ROUTE) => void;
@@ -21,18 +23,25 @@ export interface AccountDeletionSteps {
 }
 
 /**
- * Removes the account on the server, then signs out (the device moves on to a new anonymous
- * account) and reports the outcome. Resolves true when the account is gone; never rejects.
+ * Removes the account on the server, then its readings on this device, then signs out (the
+ * device moves on to a new anonymous account) and reports the outcome. The readings go only once
+ * the account is gone: a removal that fails leaves the reader everything. Resolves true when the
+ * account is gone; never rejects.
  */
-export async function runAccountDeletion({ removeAccount, signOut, showAlert, replaceRoute, t }: AccountDeletionSteps): Promise<boolean> {
+export async function runAccountDeletion({ removeAccount, deleteReadings, signOut, showAlert, replaceRoute, t }: AccountDeletionSteps): Promise<boolean> {
+  let readingsKept = false;
   try {
     await removeAccount();
+    // No other account sees them, but they must not stay on the device unsaid.
+    await deleteReadings().catch(() => {
+      readingsKept = true;
+    });
     await signOut();
   } catch (error) {
     showAlert(t('errors.error'), accountDeletionFailureMessage(error, t));
     return false;
   }
-  showAlert(t('common.ok'), t('profile.deleteAccountDone'));
+  showAlert(t('common.ok'), t(readingsKept ? 'profile.deleteAccountReadingsKept' : 'profile.deleteAccountDone'));
   replaceRoute(PROFILE_ROUTE);
   return true;
 }

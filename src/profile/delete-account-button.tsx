@@ -6,14 +6,18 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { readableAccent } from '@/theme/contrast';
 import { LabelledCheckbox } from '@/theme/labelled-checkbox';
 
+import type { JournalExport } from './use-journal-export';
+
 export interface DeleteAccountButtonProps {
   /** Deletes the account; the dialog stays open, busy, until it ends. */
   onConfirmDelete: () => Promise<void>;
   isDeleting: boolean;
+  /** The account's readings on this device go with it: the dialog offers their export first. */
+  journalExport: JournalExport;
 }
 
 /** The delete button and its confirmation dialog, which asks for the user's agreement first. */
-export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccountButtonProps) {
+export function DeleteAccountButton({ onConfirmDelete, isDeleting, journalExport }: DeleteAccountButtonProps) {
   const { t } = useCatalog();
   const theme = useTheme();
   const window = useWindowDimensions();
@@ -78,6 +82,20 @@ export function DeleteAccountButton({ onConfirmDelete, isDeleting }: DeleteAccou
             <Dialog.Title>{title}</Dialog.Title>
             <Dialog.Content style={styles.content}>
               <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
+              <Text testID="profile-delete-readings" style={[styles.paragraph, { color: theme.colors.onSurface }]}>
+                {t('profile.deleteAccountReadings')}
+              </Text>
+              <Button
+                testID="profile-delete-export"
+                mode="outlined"
+                style={styles.export}
+                textColor={readableAccent(theme.colors, theme.colors.elevation.level3)}
+                disabled={busy || journalExport.exporting}
+                loading={journalExport.exporting}
+                onPress={() => void journalExport.exportAll()}
+              >
+                {t('journal.exportJournal')}
+              </Button>
               <LabelledCheckbox
                 testID="profile-delete-agree"
                 label={t('profile.deleteAccountAgreement')}
@@ -118,5 +136,6 @@ const styles = StyleSheet.create({
   dialog: { alignSelf: 'center', marginHorizontal: 0 },
   content: { gap: 12 },
   paragraph: { fontSize: 15, lineHeight: 22 },
+  export: { alignSelf: 'flex-start' },
   agreement: { textAlign: 'left' },
 });

@@ -1,4 +1,7 @@
 import type { Session } from '@supabase/auth-js';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, Linking } from 'react-native';
@@ -13,6 +16,7 @@ import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from
 import { PreferencesProvider } from '@/catalog/preferences-provider';
 import { PREFS_STORAGE_KEY } from '@/catalog/preferences';
 import { createCatalog } from '@/i18n/catalog';
+import { readingsOf } from '@/history/readings-store';
 import { LocaleProvider } from '@/i18n/locale-provider';
 import { memoryKeyValueStore } from '@/platform/testing/memory-key-value-store';
 
@@ -39,6 +43,19 @@ jest.mock('@/config/app-settings', () => {
 });
 
 jest.mock('@/api/account-api', () => ({ removeAccount: jest.fn() }));
+
+// The app's readings database, on real SQLite in a scratch folder for the file's run.
+let mockDatabaseDirectory = '';
+jest.mock('expo-sqlite', () => ({
+  openDatabaseAsync: (name: string) =>
+    jest.requireActual('@/history/testing/better-sqlite-database').betterSqliteOpener(mockDatabaseDirectory)(name),
+}));
+beforeAll(async () => {
+  mockDatabaseDirectory = mkdtempSync(join(tmpdir(), 'profile-readings-'));
+  // Opened (and its schema set up) before the tests' fake timers, which would hold its every step.
+  await readingsOf('nobody').load();
+});
+afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
 const removeMock = jest.mocked(removeAccount);
 
 let mockRouter = createMockRouter();
@@ -217,6 +234,7 @@ describe('deleting the account', () => {
 
   it('runs once on a double tap, ignores Cancel and dismissal meanwhile, then signs out and reports success', async () => {
     await showProfile(registered());
+    expect(screen.queryByTestId('profile-delete-readings')).toBeNull();
     const removal = heldRemoval();
     await openDeleteDialog();
     fireEvent.press(agreeRow());
@@ -237,6 +255,31 @@ describe('deleting the account', () => {
     expect(mockRouter.replace).toHaveBeenCalledWith('/(tabs)/profile');
     expect(await screen.findByTestId('profile-sign-in-cta')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-delete-open')).toBeNull();
+  });
+
+  it('says that the account’s readings on this device go with it, and deletes those only', async () => {
+    const doomed = registered('doomed@example.com');
+    jest.useRealTimers();
+    const [mine, theirs] = [readingsOf(doomed.user.id), readingsOf('another-account')];
+    const saved = { interpreterName: 'Sage', cards: ['sun'], answerRaw: 'A', answerDisplay: 'A' };
+    await mine.save({ ...saved, question: 'mine' });
+    await theirs.save({ ...saved, question: 'theirs' });
+    jest.useFakeTimers();
+
+    await showProfile(doomed);
+    await openDeleteDialog();
+    expect(screen.getByTestId('profile-delete-readings')).toHaveTextContent(
+      'The readings saved on this device under this account will be deleted with it. To keep them, export the journal first.',
+    );
+    expect(screen.getByTestId('profile-delete-export')).toHaveTextContent('Export journal');
+    removeMock.mockResolvedValueOnce(undefined);
+    fireEvent.press(agreeRow());
+    fireEvent.press(confirmButton());
+
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('OK', 'Account deleted successfully.', undefined));
+    jest.useRealTimers();
+    expect(await mine.load()).toEqual([]);
+    expect((await theirs.load()).map((r) => r.question)).toEqual(['theirs']);
   });
 
   it('a failed removal alerts, closes the dialog and leaves the user signed in', async () => {

@@ -9,6 +9,7 @@ import { removeAccount } from '@/api/account-api';
 import { useAuth } from '@/auth/auth-provider';
 import { usePreferences } from '@/catalog/preferences-provider';
 import { getAppSetting, getAppSettings } from '@/config/app-settings';
+import { readingsOf } from '@/history/readings-store';
 import { AppSelect } from '@/i18n/app-select';
 import { ClientLanguageSelector } from '@/i18n/client-language-selector';
 import { useCatalog } from '@/i18n/use-catalog';
@@ -24,7 +25,8 @@ import { debugSettingLines } from './debug-settings';
 import { DeleteAccountButton } from './delete-account-button';
 import { ProfileAccountTab } from './profile-account-tab';
 import { ProfileInterfaceTab } from './profile-interface-tab';
-import { YourDataSection } from './your-data-section';
+import { useJournalExport } from './use-journal-export';
+import { PLATFORM_FILES, YourDataSection } from './your-data-section';
 
 // Fixed texts of the program, in Russian whatever the interface language.
 export const ANONYMOUS_DEBUG_NOTE = 'Отладка: пользователь анонимный';
@@ -71,6 +73,8 @@ function ProfileSections({ user }: { user: User }) {
   const deleting = useRef(false);
   const anonymous = user.is_anonymous === true;
   const debugLines = useMemo(() => debugSettingLines(getAppSettings()), []);
+  const readings = readingsOf(user.id);
+  const journalExport = useJournalExport(readings, PLATFORM_FILES.offer);
 
   const deleteAccount = useCallback(async () => {
     if (deleting.current) return;
@@ -79,6 +83,7 @@ function ProfileSections({ user }: { user: User }) {
     try {
       await runAccountDeletion({
         removeAccount,
+        deleteReadings: () => readings.deleteAll(),
         signOut,
         showAlert: (title, message) => showSystemAlert({ title, message }),
         replaceRoute: (path) => router.replace(path),
@@ -88,7 +93,7 @@ function ProfileSections({ user }: { user: User }) {
       deleting.current = false;
       setIsDeleting(false);
     }
-  }, [router, signOut, t]);
+  }, [readings, router, signOut, t]);
 
   const openPrivacyPolicy = async () => {
     const url = getAppSetting('APP_PUBLIC_PRIVACY_POLICY_URL');
@@ -135,11 +140,11 @@ function ProfileSections({ user }: { user: User }) {
         </AppButtonOutlined>
       </AppSection>
 
-      <YourDataSection />
+      <YourDataSection storage={readings} journalExport={journalExport} />
 
       {anonymous ? null : (
         <AppSection testID="profile-delete-section">
-          <DeleteAccountButton onConfirmDelete={deleteAccount} isDeleting={isDeleting} />
+          <DeleteAccountButton onConfirmDelete={deleteAccount} isDeleting={isDeleting} journalExport={journalExport} />
         </AppSection>
       )}
 

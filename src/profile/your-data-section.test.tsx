@@ -8,10 +8,10 @@ import { Alert } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDbOpener } from '@/history/readings-db';
-import { createReadingsStorage } from '@/history/readings-store';
+import { createReadingsStorage, type ReadingsStorage } from '@/history/readings-store';
 import { betterSqliteOpener } from '@/history/testing/better-sqlite-database';
 import { createCatalog } from '@/i18n/catalog';
-import type { PickedFile } from '@/platform/journal-file-io-types';
+import { SharingUnavailableError, type PickedFile } from '@/platform/journal-file-io-types';
 
 import { YourDataSection, type JournalFiles } from './your-data-section';
 
@@ -25,7 +25,7 @@ afterEach(() => {
 function storeInNewFolder() {
   const dir = mkdtempSync(join(tmpdir(), 'your-data-'));
   dirs.push(dir);
-  return createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+  return createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => (
@@ -44,7 +44,7 @@ function memoryFiles() {
     await held;
     return next;
   });
-  const files: JournalFiles = { offer: async (_name, text) => void offered.push(text), pick };
+  const files: JournalFiles = { offer: async (_name, text) => (offered.push(text), 'downloaded' as const), pick };
   return {
     files,
     offered,
@@ -72,6 +72,8 @@ describe('YourDataSection', () => {
     expect(screen.getByText('Your data')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Export journal' }));
     await waitFor(() => expect(dialogs.offered).toHaveLength(1));
+    // A download shows nothing in the page: the app says it is done.
+    expect(lastAlert()).toEqual(['Export journal', expect.stringMatching(/^Readings exported: 2\. File: selvarin-journal-\d{4}-\d\d-\d\d\.json\.$/)]);
     screen.unmount();
 
     const tablet = storeInNewFolder();
@@ -114,6 +116,67 @@ describe('YourDataSection', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Export journal' })).toBeEnabled());
     expect(dialogs.pick).toHaveBeenCalledTimes(1);
     // A cancelled picker says nothing.
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  it('shows how far an import has come, and its report takes back the readings it added, and only those', async () => {
+    const store = storeInNewFolder();
+    await store.save({ question: 'kept', interpreterName: 'Sage', cards: [], answerRaw: 'A', answerDisplay: 'A' });
+    const [kept] = await store.load();
+    const incoming = Array.from({ length: 449 }, (_, n) => ({ ...kept!, id: n + 10, createdAt: 1_735_600_000_000 + n, question: `imported ${n}` }));
+    const text = JSON.stringify({ format: 'selvarin-journal', version: 1, exportedAt: 1, readings: [kept, ...incoming] });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slow: ReadingsStorage = {
+      ...store,
+      importReadings: async (readings, onProgress) => {
+        onProgress?.(200);
+        await held;
+        return store.importReadings(readings, onProgress);
+      },
+    };
+    const dialogs = memoryFiles();
+    dialogs.pickNext(text);
+    render(<YourDataSection storage={slow} files={dialogs.files} />, { wrapper });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Import journal' }));
+    await waitFor(() => expect(screen.getByTestId('profile-import-progress')).toHaveTextContent('Importing: 200 of 450'));
+    release();
+    await waitFor(() => expect(lastAlert()).toEqual(['Import journal', 'Readings imported: 449, already there: 1.']));
+    expect(screen.getByTestId('profile-import-report')).toHaveTextContent(/Readings imported: 449, already there: 1\./);
+    expect(screen.getByTestId('profile-import-progress')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Undo this import' }));
+    await waitFor(() => expect(lastAlert()).toEqual(['Import journal', 'Import undone. Readings removed: 449.']));
+    expect((await store.load()).map((r) => r.question)).toEqual(['kept']);
+    expect(screen.queryByTestId('profile-import-report')).toBeNull();
+  });
+
+  it.each<[string, (store: ReadingsStorage, files: JournalFiles) => [ReadingsStorage, JournalFiles], string, [string, string]]>([
+    ['the database fails the export', (store, files) => [{ ...store, load: () => Promise.reject(new Error('SQLITE_IOERR: disk I/O error')) }, files], 'Export journal', ['Error', 'Could not export the journal.']],
+    ['the device has no share sheet', (store, files) => [store, { ...files, offer: () => Promise.reject(new SharingUnavailableError()) }], 'Export journal', ['Error', 'This device cannot share files, so the journal cannot be exported here.']],
+    ['the file system fails the export', (store, files) => [store, { ...files, offer: () => Promise.reject(new Error('ENOSPC: no space left on device')) }], 'Export journal', ['Error', 'Could not export the journal.']],
+    ['the database fails the import', (store, files) => [{ ...store, importReadings: () => Promise.reject(new Error('SQLITE_FULL: database or disk is full')) }, files], 'Import journal', ['Could not import the journal', 'The file could not be read, or its readings could not be stored.\nNothing was imported; your journal is unchanged.']],
+    ['the file cannot be read', (store, files) => [store, { ...files, pick: async () => ({ name: 'j.json', size: 10, text: () => Promise.reject(new Error('NotReadableError: file changed')) }) }], 'Import journal', ['Could not import the journal', 'The file could not be read, or its readings could not be stored.\nNothing was imported; your journal is unchanged.']],
+  ])('says it in the catalogue’s words when %s', async (_case, arrange, button, alert) => {
+    const store = storeInNewFolder();
+    await store.save({ question: 'Q', interpreterName: 'Sage', cards: [], answerRaw: 'A', answerDisplay: 'A' });
+    const dialogs = memoryFiles();
+    dialogs.pickNext(JSON.stringify({ format: 'selvarin-journal', version: 1, exportedAt: 1, readings: [] }));
+    const [storage, files] = arrange(store, dialogs.files);
+    render(<YourDataSection storage={storage} files={files} />, { wrapper });
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(lastAlert()).toEqual(alert));
+  });
+
+  it('says nothing after the share sheet, which the reader has just seen', async () => {
+    const store = storeInNewFolder();
+    await store.save({ question: 'Q', interpreterName: 'Sage', cards: [], answerRaw: 'A', answerDisplay: 'A' });
+    const offer = jest.fn(async () => 'shared' as const);
+    render(<YourDataSection storage={store} files={{ ...memoryFiles().files, offer }} />, { wrapper });
+    fireEvent.press(screen.getByRole('button', { name: 'Export journal' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Export journal' })).toBeEnabled());
+    expect(offer).toHaveBeenCalledTimes(1);
     expect(alertSpy).not.toHaveBeenCalled();
   });
 });

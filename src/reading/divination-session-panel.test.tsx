@@ -10,6 +10,8 @@ import { DivinationSessionPanel, type DivinationSessionPanelProps } from './divi
 import { renderInApp } from './testing/render-in-app';
 import { STALE_STEP3, fakeSnapshot } from './testing/snapshots';
 
+// The account signed in, whose history a saved reading would go to.
+jest.mock('@/auth/auth-provider', () => ({ useAuth: () => ({ user: { id: 'reader-1' } }) }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/api/divination-api', () => ({
   confirmDivinationQuestion: jest.fn(),

@@ -36,11 +36,13 @@ export const loadTabScreens = sharedFetch<TabScreens>(() =>
 /**
  * Opens the readings database now, for the history about to be shown: its first use, made as
  * the tab is pressed so that the opening runs beside the drawing of the tab. A failure is left to
- * the history's own reading of the list, which tries again and reports it.
+ * the history's own reading of the list, which tries again and reports it. Nothing before an
+ * account is signed in: the opening may have to give the older readings to one.
  */
-export function openReadingsAhead(): void {
+export function openReadingsAhead(accountId: string | undefined): void {
+  if (accountId === undefined) return;
   loadTabScreens()
-    .then((screens) => screens.openReadingsDatabase())
+    .then((screens) => screens.openReadingsDatabase(accountId))
     .catch(() => undefined);
 }
 

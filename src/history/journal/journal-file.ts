@@ -19,9 +19,16 @@
 //     ]
 //   }
 //
+// The app writes the header, each record and the closing on lines of their own (JSON texts never
+// hold a raw line break), so that a journal of any size is read a record at a time, in pieces
+// (journal-lines.ts); any other layout of the same JSON is read whole, up to JOURNAL_MAX_BYTES.
+//
 // One member per column of the readings table. A reader refuses a file of any other format or
-// of a later version as a whole: nothing of it is imported.
+// of a later version as a whole: nothing of it is imported; and so it refuses a file with any
+// record whose texts hold what a question may not (controls, bidirectional overrides), or whose
+// moment lies before 2000 or after tomorrow.
 import { isJsonObject, parseJsonText, type JsonObject } from '@/api/json-fields';
+import { hasForbiddenQuestionCharacters } from '@/api/question-text';
 
 import type { Reading } from '../reading-row';
 import type { ImportedReading } from '../readings-store';
@@ -31,11 +38,14 @@ export const JOURNAL_FORMAT = 'selvarin-journal';
 export const JOURNAL_VERSION = 1;
 
 /**
- * Larger files are refused before they are read, so that a stray video or disk image never
- * reaches the JSON reader. A long reading takes about 16 KB in the file (its answer three ways,
- * in UTF-8), so this holds some 2,500 of them.
+ * Larger files are read whole only in the layout the app writes, a record per line, so that a
+ * stray video or disk image never reaches the JSON reader. A long reading takes about 16 KB in
+ * the file (its answer three ways, in UTF-8), so this holds some 2,500 of them.
  */
 export const JOURNAL_MAX_BYTES = 40 * 1024 * 1024;
+
+/** Longer lines are no record the app wrote: nothing that long is held in memory. */
+export const JOURNAL_MAX_LINE = 8 * 1024 * 1024;
 
 // Generous for anything the app writes (a question is a few hundred characters, an answer a
 // few thousand), small enough that a hostile file cannot swamp the history.
@@ -44,7 +54,6 @@ const MAX_NAME = 200;
 const MAX_ANSWER = 100_000;
 const MAX_CARDS = 78;
 const MAX_CARD = 64;
-const LATEST_MOMENT = 8.64e15;
 
 type JournalRecord = Omit<Reading, 'answerStructured'> & { answerStructured: StructuredInterpretation | null };
 
@@ -55,82 +64,136 @@ export interface JournalFile {
   readings: JournalRecord[];
 }
 
-/** Why a file was refused; `index` (from 1) and `field` name the first bad record. */
+/** The part of a record that is wrong, as the reader knows it. */
+export type RecordPart = 'record' | 'date' | 'question' | 'guide' | 'cards' | 'answer';
+
+/** What is wrong with it: missing or of the wrong kind, holding characters a question may not, or dated out of range. */
+export type RecordFault = 'damaged' | 'characters' | 'date';
+
+/** Why a file was refused; `index` (from 1) names the first bad record. */
 export type JournalProblem =
   | { kind: 'tooLarge' }
   | { kind: 'notJson' }
   | { kind: 'notJournal' }
-  | { kind: 'unknownVersion'; version: string }
-  | { kind: 'badRecord'; index: number; field: string };
+  | { kind: 'damaged' }
+  | { kind: 'unknownVersion'; version: number }
+  | { kind: 'badRecord'; index: number; part: RecordPart; fault: RecordFault };
 
 export type JournalReadResult = { ok: true; readings: ImportedReading[] } | { ok: false; problem: JournalProblem };
 
-/** The journal file's text, with its readings as given (newest first, as the store lists them). */
-export function writeJournalFile(readings: readonly Reading[], exportedAt: number): string {
-  const file: JournalFile = {
-    format: JOURNAL_FORMAT,
-    version: JOURNAL_VERSION,
-    exportedAt,
-    readings: readings.map((reading) => ({ ...reading, answerStructured: reading.answerStructured ?? null })),
-  };
-  return JSON.stringify(file);
+/** The first line of a journal the app writes, up to the records. */
+export function journalHeaderLine(exportedAt: number): string {
+  const header: Omit<JournalFile, 'readings'> = { format: JOURNAL_FORMAT, version: JOURNAL_VERSION, exportedAt };
+  return `${JSON.stringify(header).slice(0, -1)},"readings":[`;
 }
 
-/** Every record checked before anything is stored: one bad record refuses the whole file. */
-export function readJournalFile(text: string, byteLength: number): JournalReadResult {
+/** The last line of a journal the app writes. */
+export const JOURNAL_CLOSING_LINE = ']}';
+
+/** The journal file's text, with its readings as given (newest first, as the store lists them), a record per line. */
+export function writeJournalFile(readings: readonly Reading[], exportedAt: number): string {
+  const records = readings.map((reading): JournalRecord => ({ ...reading, answerStructured: reading.answerStructured ?? null }));
+  return [journalHeaderLine(exportedAt), records.map((record) => JSON.stringify(record)).join(',\n'), JOURNAL_CLOSING_LINE]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+/** The moments a record may carry: from the start of 2000 to the end of tomorrow, in local time. */
+export function acceptedMoments(now: number): { earliest: number; latest: number } {
+  const today = new Date(now);
+  return {
+    earliest: new Date(2000, 0, 1).getTime(),
+    latest: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 2).getTime() - 1,
+  };
+}
+
+/**
+ * Every record checked before anything is stored: one bad record refuses the whole file. `now`
+ * is the moment of the import, which bounds the records' dates.
+ */
+export function readJournalFile(text: string, byteLength: number, now: number): JournalReadResult {
   if (byteLength > JOURNAL_MAX_BYTES) return { ok: false, problem: { kind: 'tooLarge' } };
   const value = parseJsonText(text);
   if (value === undefined) return { ok: false, problem: { kind: 'notJson' } };
-  if (!isJsonObject(value) || value.format !== JOURNAL_FORMAT) return { ok: false, problem: { kind: 'notJournal' } };
-  if (value.version !== JOURNAL_VERSION) {
-    return { ok: false, problem: { kind: 'unknownVersion', version: versionText(value.version) } };
-  }
-  if (!Array.isArray(value.readings)) return { ok: false, problem: { kind: 'notJournal' } };
+  const header = headerProblem(value);
+  if (header) return { ok: false, problem: header };
+  if (!isJsonObject(value) || !Array.isArray(value.readings)) return { ok: false, problem: { kind: 'damaged' } };
+  const moments = acceptedMoments(now);
   const readings: ImportedReading[] = [];
   for (const [index, record] of value.readings.entries()) {
-    const read = readRecord(record);
-    if (typeof read === 'string') return { ok: false, problem: { kind: 'badRecord', index: index + 1, field: read } };
+    const read = readJournalRecord(record, index + 1, moments);
+    if ('problem' in read) return { ok: false, problem: read.problem };
     readings.push(read);
   }
   return { ok: true, readings };
 }
 
-function versionText(version: unknown): string {
-  const text = typeof version === 'string' || typeof version === 'number' ? String(version) : JSON.stringify(version) ?? '';
-  return text.length > 20 ? `${text.slice(0, 20)}…` : text;
+/** What is wrong with the file's format and version, or nothing. */
+export function headerProblem(value: unknown): JournalProblem | undefined {
+  if (!isJsonObject(value) || value.format !== JOURNAL_FORMAT) return { kind: 'notJournal' };
+  const { version } = value;
+  // Only a later version number is a newer format; a version of any other kind is damage.
+  if (typeof version !== 'number' || !Number.isSafeInteger(version) || version < JOURNAL_VERSION) return { kind: 'damaged' };
+  if (version !== JOURNAL_VERSION) return { kind: 'unknownVersion', version };
+  return undefined;
 }
 
-const isText = (value: unknown, max: number): value is string => typeof value === 'string' && value.length <= max;
+/** One record (`index` from 1) as a reading, or why it refuses the file. */
+export function readJournalRecord(record: unknown, index: number, moments: { earliest: number; latest: number }): ImportedReading | { problem: JournalProblem } {
+  const read = readRecord(record, moments);
+  return 'fault' in read ? { problem: { kind: 'badRecord', index, ...read } } : read;
+}
 
-/** The reading, or the name of its first member that is missing or wrong. */
-function readRecord(record: unknown): ImportedReading | string {
-  if (!isJsonObject(record)) return 'record';
+type Fault = { part: RecordPart; fault: RecordFault };
+
+const damaged = (part: RecordPart): Fault => ({ part, fault: 'damaged' });
+
+/** A text within its length, with nothing a question may not hold; or what is wrong with it. */
+function textFault(value: unknown, max: number, part: RecordPart): Fault | undefined {
+  if (typeof value !== 'string' || value.length > max) return damaged(part);
+  if (hasForbiddenQuestionCharacters(value)) return { part, fault: 'characters' };
+  return undefined;
+}
+
+/** The reading, or its first part that is missing or wrong. */
+function readRecord(record: unknown, moments: { earliest: number; latest: number }): ImportedReading | Fault {
+  if (!isJsonObject(record)) return damaged('record');
   const { createdAt, question, interpreterName, cards, answerRaw, answerDisplay } = record;
-  if (typeof createdAt !== 'number' || !Number.isSafeInteger(createdAt) || createdAt < 0 || createdAt > LATEST_MOMENT) {
-    return 'createdAt';
-  }
-  if (!isText(question, MAX_QUESTION)) return 'question';
-  if (!isText(interpreterName, MAX_NAME)) return 'interpreterName';
-  if (!Array.isArray(cards) || cards.length > MAX_CARDS || !cards.every((card) => isText(card, MAX_CARD))) return 'cards';
-  if (!isText(answerRaw, MAX_ANSWER)) return 'answerRaw';
-  if (!isText(answerDisplay, MAX_ANSWER)) return 'answerDisplay';
+  if (typeof createdAt !== 'number' || !Number.isSafeInteger(createdAt)) return damaged('date');
+  if (createdAt < moments.earliest || createdAt > moments.latest) return { part: 'date', fault: 'date' };
+  const fault =
+    textFault(question, MAX_QUESTION, 'question') ??
+    textFault(interpreterName, MAX_NAME, 'guide') ??
+    (!Array.isArray(cards) || cards.length > MAX_CARDS ? damaged('cards') : cards.map((card) => textFault(card, MAX_CARD, 'cards')).find(Boolean)) ??
+    textFault(answerRaw, MAX_ANSWER, 'answer') ??
+    textFault(answerDisplay, MAX_ANSWER, 'answer');
+  if (fault) return fault;
   const structured = readStructured(record);
-  if (structured === null) return 'answerStructured';
-  const reading: ImportedReading = { createdAt, question, interpreterName, cards: cards as string[], answerRaw, answerDisplay };
-  if (structured) reading.answerStructured = structured;
+  if ('fault' in structured) return structured;
+  const reading: ImportedReading = {
+    createdAt,
+    question: question as string,
+    interpreterName: interpreterName as string,
+    cards: cards as string[],
+    answerRaw: answerRaw as string,
+    answerDisplay: answerDisplay as string,
+  };
+  if (structured.texts) reading.answerStructured = structured.texts;
   return reading;
 }
 
-/** The structured texts; `undefined` for none (absent or null), `null` when the member is wrong. */
-function readStructured(record: JsonObject): StructuredInterpretation | undefined | null {
+/** The structured texts (none when absent or null), or what is wrong with them. */
+function readStructured(record: JsonObject): { texts: StructuredInterpretation | undefined } | Fault {
   const value = record.answerStructured;
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonObject(value)) return null;
+  if (value === undefined || value === null) return { texts: undefined };
+  if (!isJsonObject(value)) return damaged('answer');
   const structured: StructuredInterpretation = {};
   for (const [key, text] of Object.entries(value)) {
     const known = STRUCTURED_INTERPRETATION_KEYS.find((name) => name === key);
-    if (!known || !isText(text, MAX_ANSWER)) return null;
-    if (text !== '') structured[known] = text;
+    if (!known) return damaged('answer');
+    const fault = textFault(text, MAX_ANSWER, 'answer');
+    if (fault) return fault;
+    if (text !== '') structured[known] = text as string;
   }
-  return Object.keys(structured).length > 0 ? structured : undefined;
+  return { texts: Object.keys(structured).length > 0 ? structured : undefined };
 }

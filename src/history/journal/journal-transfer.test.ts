@@ -3,7 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createCatalog, type Translate } from '@/i18n/catalog';
+import type { ClientLocale } from '@/i18n/locale-codes';
 import type { PickedFile } from '@/platform/journal-file-io-types';
+
+import type { JournalProblem } from './journal-file';
 
 import { createDbOpener } from '../readings-db';
 import { createReadingsStorage } from '../readings-store';
@@ -16,7 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(directory, { recursive: true, force: true }));
 
-const storeIn = (dir: string) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)));
+const storeIn = (dir: string) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 
 /** A picked file whose text is read only when asked; `reads` counts how often. */
 function picked(text: string, size: number | undefined = text.length) {
@@ -32,15 +35,15 @@ describe('exporting and importing the journal', () => {
     const offered: { name: string; text: string }[] = [];
     const now = new Date(2025, 2, 5, 23, 59).getTime();
 
-    expect(await exportJournal(here, async (name, text) => void offered.push({ name, text }), now)).toEqual({ kind: 'exported', count: 2 });
+    expect(await exportJournal(here, async (name, text) => (offered.push({ name, text }), 'downloaded' as const), now)).toEqual({ kind: 'exported', count: 2, name: 'selvarin-journal-2025-03-05.json', offered: 'downloaded' });
     expect(offered.map((file) => file.name)).toEqual(['selvarin-journal-2025-03-05.json']);
 
     const other = mkdtempSync(join(tmpdir(), 'journal-transfer-other-'));
     try {
       const there = storeIn(other);
       const file = picked(offered[0]!.text);
-      expect(await importJournal(there, async () => file)).toEqual({ kind: 'imported', imported: 2, alreadyThere: 0 });
-      expect(await importJournal(there, async () => file)).toEqual({ kind: 'imported', imported: 0, alreadyThere: 2 });
+      expect(await importJournal(there, async () => file)).toMatchObject({ kind: 'imported', imported: 2, alreadyThere: 0 });
+      expect(await importJournal(there, async () => file)).toMatchObject({ kind: 'imported', imported: 0, alreadyThere: 2 });
       expect((await there.load()).map((r) => r.question)).toEqual(['Q2', 'Q1']);
     } finally {
       rmSync(other, { recursive: true, force: true });
@@ -49,7 +52,7 @@ describe('exporting and importing the journal', () => {
 
   it('offers nothing for an empty journal, and does nothing when the picker is cancelled', async () => {
     const store = storeIn(directory);
-    const offer = jest.fn(async () => undefined);
+    const offer = jest.fn(async () => 'downloaded' as const);
     expect(await exportJournal(store, offer, 0)).toEqual({ kind: 'empty' });
     expect(offer).not.toHaveBeenCalled();
     expect(await importJournal(store, async () => undefined)).toEqual({ kind: 'cancelled' });
@@ -63,21 +66,27 @@ describe('exporting and importing the journal', () => {
     expect(await importJournal(store, async () => huge)).toEqual({ kind: 'refused', problem: { kind: 'tooLarge' } });
     expect(huge.reads).toBe(0);
 
-    const good = { createdAt: 1, question: 'q', interpreterName: 'n', cards: [], answerRaw: 'a', answerDisplay: 'a' };
+    const good = { createdAt: 1_735_600_000_000, question: 'q', interpreterName: 'n', cards: [], answerRaw: 'a', answerDisplay: 'a' };
     const damaged = JSON.stringify({ format: 'selvarin-journal', version: 1, readings: [good, { ...good, cards: null }] });
     expect(await importJournal(store, async () => picked(damaged))).toEqual({
       kind: 'refused',
-      problem: { kind: 'badRecord', index: 2, field: 'cards' },
+      problem: { kind: 'badRecord', index: 2, part: 'cards', fault: 'damaged' },
     });
     expect((await store.load()).map((r) => r.question)).toEqual(['kept']);
   });
 
-  it.each([
-    ['en', { kind: 'tooLarge' } as const, 'Files larger than 40 MB cannot be imported.'],
-    ['en', { kind: 'badRecord', index: 3, field: 'question' } as const, 'Reading 3 in the file is damaged (question).'],
-    ['ru', { kind: 'unknownVersion', version: '2' } as const, 'Журнал записан в более новом формате (версия 2). Обновите приложение и импортируйте его снова.'],
+  it.each<[ClientLocale, JournalProblem, string]>([
+    ['en', { kind: 'tooLarge' }, "This file is larger than 40 MB and was not written by the app's export, so it cannot be imported."],
+    ['en', { kind: 'badRecord', index: 3, part: 'question', fault: 'damaged' }, 'Reading 3 in the file is damaged (question).'],
+    ['ru', { kind: 'unknownVersion', version: 2 }, 'Журнал записан в более новом формате (версия 2). Обновите приложение и импортируйте его снова.'],
+    ['ru', { kind: 'damaged' }, 'Файл журнала повреждён.'],
+    ['lv', { kind: 'badRecord', index: 1, part: 'date', fault: 'damaged' }, 'Izkārtojums 1 failā ir bojāts (datums).'],
+    ['lv', { kind: 'badRecord', index: 4, part: 'record', fault: 'damaged' }, 'Izkārtojums 4 failā ir bojāts.'],
+    ['sk', { kind: 'badRecord', index: 2, part: 'guide', fault: 'characters' }, 'Výklad 2 v súbore obsahuje nepovolené znaky (sprievodca).'],
+    ['ru', { kind: 'badRecord', index: 5, part: 'answer', fault: 'damaged' }, 'Расклад 5 в файле повреждён (интерпретация).'],
+    ['en', { kind: 'badRecord', index: 7, part: 'date', fault: 'date' }, 'Reading 7 in the file is dated before 2000 or after tomorrow.'],
   ])('says why a file was refused (%s)', (language, problem, text) => {
-    const catalog = createCatalog(language as 'en' | 'ru');
+    const catalog = createCatalog(language);
     expect(journalProblemText(catalog.t.bind(catalog) as unknown as Translate, problem)).toBe(text);
   });
 

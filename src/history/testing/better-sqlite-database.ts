@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 
-import type { ReadingsDatabase } from '../readings-db';
+import type { ReadingsDatabase } from '../readings-database';
 
 type BindValue = string | number | null | boolean;
 

@@ -89,7 +89,14 @@ describe('text catalogues', () => {
       ['journal.importDone', ['imported', 'alreadyThere']],
       ['journal.fileTooLarge', ['megabytes']],
       ['journal.unknownVersion', ['version']],
-      ['journal.badRecord', ['index', 'field']],
+      ['journal.exportDone', ['exported', 'name']],
+      ['journal.badRecord', ['index', 'part']],
+      ['journal.badRecordWhole', ['index']],
+      ['journal.badRecordCharacters', ['index', 'part']],
+      ['journal.badRecordDate', ['index']],
+      ['journal.importProgress', ['done', 'total']],
+      ['journal.importUndone', ['removed']],
+      ['journal.importProgressRead', ['done']],
     ]);
   });
 

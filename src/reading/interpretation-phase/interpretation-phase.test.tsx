@@ -23,6 +23,8 @@ jest.mock('@/api/divination-api', () => ({
   reinterpretDivinationSession: jest.fn(),
   completeDivinationSession: jest.fn(),
 }));
+// The account signed in, whose history the reading goes to.
+jest.mock('@/auth/auth-provider', () => ({ useAuth: () => ({ user: { id: 'reader-1' } }) }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // The readings store's own SQL, on real SQLite in a scratch folder.
 let mockDatabaseDirectory = '';
@@ -59,7 +61,7 @@ beforeAll(() => {
   scratch = mkdtempSync(join(tmpdir(), 'phase-readings-'));
 });
 afterAll(async () => {
-  await (await getDb()).closeAsync();
+  await (await getDb('reader-1')).closeAsync();
   rmSync(scratch, { recursive: true, force: true });
 });
 beforeEach(async () => {
@@ -125,7 +127,7 @@ describe('the interpretation phase', () => {
     expect(screen.getByTestId('step4-save')).toHaveTextContent(/Saved$/);
     expect(screen.getByTestId('step4-save')).toBeDisabled();
 
-    const readings = await getAllReadings();
+    const readings = await getAllReadings('reader-1');
     expect(readings).toHaveLength(1);
     expect(readings[0]).toMatchObject({
       question: 'What should I focus on at work this spring?',
@@ -140,7 +142,7 @@ describe('the interpretation phase', () => {
   it('saves a session’s reading once: neither a press before "Saved" is drawn nor the view of a reloaded page saves it again', async () => {
     jest.useRealTimers();
     getSession.mockResolvedValue(written());
-    const before = (await getAllReadings()).length;
+    const before = (await getAllReadings('reader-1')).length;
     const first = await show(props());
     const save = screen.getByTestId('step4-save');
     // Both presses reach the button as last drawn: the second comes after the save, before "Saved".
@@ -150,7 +152,7 @@ describe('the interpretation phase', () => {
       fireEvent.press(save);
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(await getAllReadings()).toHaveLength(before + 1);
+    expect(await getAllReadings('reader-1')).toHaveLength(before + 1);
 
     // The page is reloaded: a fresh view of the same session knows the reading is in the history.
     first.unmount();
@@ -159,7 +161,7 @@ describe('the interpretation phase', () => {
     expect(screen.getByTestId('step4-save')).toBeDisabled();
     fireEvent.press(screen.getByTestId('step4-save'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(await getAllReadings()).toHaveLength(before + 1);
+    expect(await getAllReadings('reader-1')).toHaveLength(before + 1);
 
     // Another session (a reinterpretation is one) is a reading of its own.
     second.unmount();
@@ -167,7 +169,7 @@ describe('the interpretation phase', () => {
     await show(props({ snapshot: { ...written(), sessionId: 's-2' } }));
     fireEvent.press(screen.getByTestId('step4-save'));
     await waitFor(() => expect(screen.getByTestId('step4-save')).toHaveTextContent(/Saved$/));
-    expect(await getAllReadings()).toHaveLength(before + 2);
+    expect(await getAllReadings('reader-1')).toHaveLength(before + 2);
   });
 
   it.each(['SAME_INTERPRETER', 'same_interpreter', 'Same_Interpreter'])(

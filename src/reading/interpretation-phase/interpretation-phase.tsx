@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
+import { useAuth } from '@/auth/auth-provider';
 import { resolveInterpreterById } from '@/catalog/interpreters';
 import { usePreferences } from '@/catalog/preferences-provider';
 import { savedSessions } from '@/history/saved-sessions';
@@ -46,6 +47,7 @@ function PhaseButton({ label, onPress, secondary = false, testID }: { label: str
 /** Steps 4 and 5: waits for the interpretation of the drawn cards, then shows it with its actions. */
 export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaitingServerChange }: InterpretationPhaseProps) {
   const { t, language } = useCatalog();
+  const accountId = useAuth().user?.id;
   const { interpreterId } = usePreferences();
   const { sessionId } = snapshot;
 
@@ -101,7 +103,9 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
     let saved = false;
     try {
       const name = interpreterName(t, resolveInterpreterById(interpreterId));
-      saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, sessionId, name, t);
+      // The reading goes to the account that asked for it; between two sessions there is none to keep it.
+      if (accountId === undefined) return;
+      saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, sessionId, name, accountId, t);
       if (saved) setStep3Saved(true);
     } finally {
       saving.current = saved;

@@ -25,11 +25,17 @@ export function canSaveReading({ answerRaw, aiError, aiLoading, step3Saved, card
 }
 
 /**
- * Writes the reading of `sessionId` to the history and tells the user; true once it is saved,
- * also when an earlier run of the app had saved it. Does nothing (false) for a reading that
- * cannot be saved or that this view already saved.
+ * Writes the reading of `sessionId` to the history of `accountId` and tells the user; true once it
+ * is saved, also when an earlier run of the app had saved it. Does nothing (false) for a reading
+ * that cannot be saved or that this view already saved.
  */
-export async function handleSaveReading(reading: ReadingToSave, sessionId: string, interpreterName: string, t: Translate): Promise<boolean> {
+export async function handleSaveReading(
+  reading: ReadingToSave,
+  sessionId: string,
+  interpreterName: string,
+  accountId: string,
+  t: Translate,
+): Promise<boolean> {
   if (!canSaveReading(reading) || reading.answerRaw === null) return false;
   const { answerRaw } = reading;
   try {
@@ -37,7 +43,7 @@ export async function handleSaveReading(reading: ReadingToSave, sessionId: strin
       showSystemAlert({ title: t('alerts.saved'), message: t('alerts.readingSaved') });
       return true;
     }
-    await saveReading({
+    await saveReading(accountId, {
       question: reading.question,
       interpreterName,
       cards: [...reading.cards],
