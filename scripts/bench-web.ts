@@ -47,9 +47,16 @@ interface Sample {
 }
 
 function largestFirst(distDir: string, files: string[]): PackageShare[] {
-  // The main bundle's own map; a chunk split off is listed with the scripts, not here.
-  const main = files[0]!;
-  return bundlePackages(join(distDir, main), join(distDir, `${main}.map`));
+  // The scripts every page loads first (Metro of SDK 58 splits them into a runtime, the modules
+  // the chunks share and the entry), each read with its own map, summed by package.
+  const shares = new Map<string, PackageShare>();
+  for (const file of files) {
+    for (const share of bundlePackages(join(distDir, file), join(distDir, `${file}.map`))) {
+      const sum = shares.get(share.name) ?? { name: share.name, rawBytes: 0, gzipBytes: 0 };
+      shares.set(share.name, { name: share.name, rawBytes: sum.rawBytes + share.rawBytes, gzipBytes: sum.gzipBytes + share.gzipBytes });
+    }
+  }
+  return [...shares.values()].sort((a, b) => b.rawBytes - a.rawBytes);
 }
 
 interface Unit {
