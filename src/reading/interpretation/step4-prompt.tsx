@@ -15,6 +15,7 @@ import { useThemeColor } from '@/theme/use-theme-color';
 
 import { CardInterpTitle } from './card-interp-title';
 import { CompleteSessionButton } from './complete-session-button';
+import { STEP4_SCROLL_PADDING, dockScrollsWithText } from './step4-dock-placement';
 import {
   DIVINATION_BLOCK_GAP,
   DIVINATION_PANEL_INSET,
@@ -52,13 +53,15 @@ const THUMB_HEIGHT = 90;
 export function Step4Prompt(props: Step4PromptProps) {
   const { t, language } = useCatalog();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const surface = useThemeColor({}, 'surfaceContainer');
   const shadow = useThemeColor({}, 'shadow');
   const outline = useThemeColor({}, 'outline');
   const icon = useThemeColor({}, 'icon');
   const [dockHeight, setDockHeight] = useState(0);
-  const { showCopied, copiedNote } = useCopiedNote(dockHeight);
+  const [columnHeight, setColumnHeight] = useState(0);
+  const dockScrolls = dockScrollsWithText({ columnHeight, dockHeight, windowHeight });
+  const { showCopied, copiedNote } = useCopiedNote(dockScrolls ? 0 : dockHeight);
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
   // Keyboard: the finished reading takes focus when it arrives; once saved, the next action does.
@@ -76,8 +79,53 @@ export function Step4Prompt(props: Step4PromptProps) {
   const saveLabel = t(step3Saved ? 'divination.step4saved' : 'divination.step4save');
   const reinterpretLabel = t('divination.reinterpretButton');
 
+  const dock = step3ShowActions ? (
+    <View testID="step4-actions" style={styles.dock} onLayout={(event) => setDockHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.hairline, dockScrolls ? styles.hairlineInText : null, { backgroundColor: outline }]} />
+      {props.onReinterpret && aiOverall && !hasError ? (
+        <Button
+          ref={reinterpret}
+          testID="step4-reinterpret"
+          mode="outlined"
+          accessibilityLabel={reinterpretLabel}
+          textColor={REINTERPRET_VIOLET_LIGHT}
+          onPress={props.onReinterpret}
+          style={styles.reinterpret}
+          contentStyle={styles.buttonContent}
+        >
+          {reinterpretLabel}
+        </Button>
+      ) : null}
+      <View style={styles.buttonRow}>
+        <View style={styles.buttonCell}>
+          <CompleteSessionButton
+            sessionId={props.sessionId}
+            onBusyChange={props.onCompleteBusyChange}
+            onAfterComplete={props.onAfterCompleteSession}
+          />
+        </View>
+        <View style={styles.buttonCell}>
+          <Button
+            testID="step4-save"
+            mode="contained"
+            accessibilityLabel={saveLabel}
+            accessibilityState={{ disabled: saveDisabled }}
+            disabled={saveDisabled}
+            onPress={props.onSave}
+            // Saved is a state, shown by its tick and in full strength; only an unusable Save fades.
+            icon={step3Saved ? 'check' : undefined}
+            style={[styles.saveButton, saveDisabled && !step3Saved && styles.faded]}
+            contentStyle={styles.buttonContent}
+          >
+            {saveLabel}
+          </Button>
+        </View>
+      </View>
+    </View>
+  ) : null;
+
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="step4-view" onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scroll}
         testID="step4-scroll"
@@ -139,52 +187,10 @@ export function Step4Prompt(props: Step4PromptProps) {
             />
           </View>
         ) : null}
+        {dockScrolls ? dock : null}
       </ScrollView>
 
-      {step3ShowActions ? (
-        <View testID="step4-actions" style={styles.dock} onLayout={(event) => setDockHeight(event.nativeEvent.layout.height)}>
-          <View style={[styles.hairline, { backgroundColor: outline }]} />
-          {props.onReinterpret && aiOverall && !hasError ? (
-            <Button
-              ref={reinterpret}
-              testID="step4-reinterpret"
-              mode="outlined"
-              accessibilityLabel={reinterpretLabel}
-              textColor={REINTERPRET_VIOLET_LIGHT}
-              onPress={props.onReinterpret}
-              style={styles.reinterpret}
-              contentStyle={styles.buttonContent}
-            >
-              {reinterpretLabel}
-            </Button>
-          ) : null}
-          <View style={styles.buttonRow}>
-            <View style={styles.buttonCell}>
-              <CompleteSessionButton
-                sessionId={props.sessionId}
-                onBusyChange={props.onCompleteBusyChange}
-                onAfterComplete={props.onAfterCompleteSession}
-              />
-            </View>
-            <View style={styles.buttonCell}>
-              <Button
-                testID="step4-save"
-                mode="contained"
-                accessibilityLabel={saveLabel}
-                accessibilityState={{ disabled: saveDisabled }}
-                disabled={saveDisabled}
-                onPress={props.onSave}
-                // Saved is a state, shown by its tick and in full strength; only an unusable Save fades.
-                icon={step3Saved ? 'check' : undefined}
-                style={[styles.saveButton, saveDisabled && !step3Saved && styles.faded]}
-                contentStyle={styles.buttonContent}
-              >
-                {saveLabel}
-              </Button>
-            </View>
-          </View>
-        </View>
-      ) : null}
+      {dockScrolls ? null : dock}
       {copiedNote}
     </View>
   );
@@ -226,7 +232,7 @@ function CardThumbnail({ slug, source }: { slug: string; source: (typeof tarotCa
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  scrollContent: { gap: DIVINATION_BLOCK_GAP, paddingTop: 8, paddingBottom: DIVINATION_BLOCK_GAP },
+  scrollContent: { gap: DIVINATION_BLOCK_GAP, paddingTop: STEP4_SCROLL_PADDING.top, paddingBottom: STEP4_SCROLL_PADDING.bottom },
   panel: {
     borderRadius: 16,
     padding: DIVINATION_PANEL_INSET,
@@ -246,6 +252,8 @@ const styles = StyleSheet.create({
   shareRow: { alignItems: 'center', marginTop: -8 },
   dock: { gap: DIVINATION_BLOCK_GAP, paddingBottom: 12 },
   hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: -HOME_MAIN_HORIZONTAL_INSET, marginBottom: -8 },
+  // At the end of the text the dock sits inside the scroll area, whose width the line keeps to.
+  hairlineInText: { marginHorizontal: 0 },
   reinterpret: { borderRadius: 12, borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },
   buttonRow: { flexDirection: 'row', gap: DIVINATION_BLOCK_GAP },
   buttonCell: { flex: 1 },
