@@ -222,4 +222,18 @@ export const en: CatalogTree = {
     unknownVersion: 'The journal was written in a newer format (version {{version}}). Update the app, then import it again.',
     badRecord: 'Reading {{index}} in the file is damaged ({{field}}).',
   },
+  a11y: {
+    writingReading: 'Writing your reading…',
+    readingReady: 'Your reading is ready',
+    guidePosition: '{{position}} of {{count}}',
+    guideShown: '{{name}}, {{position}} of {{count}}',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    emailConfirmed: 'E-mail confirmed',
+    callbackTitle: 'Signing in',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is nothing at this address. The link may be out of date or mistyped.',
+  },
 };

@@ -223,6 +223,20 @@ export const ru = {
     unknownVersion: 'Журнал записан в более новом формате (версия {{version}}). Обновите приложение и импортируйте его снова.',
     badRecord: 'Расклад {{index}} в файле повреждён ({{field}}).',
   },
+  a11y: {
+    writingReading: 'Пишем толкование вашего расклада…',
+    readingReady: 'Толкование вашего расклада готово',
+    guidePosition: '{{position}} из {{count}}',
+    guideShown: '{{name}}, {{position}} из {{count}}',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    emailConfirmed: 'Email подтверждён',
+    callbackTitle: 'Вход',
+  },
+  notFound: {
+    title: 'Страница не найдена',
+    body: 'По этому адресу ничего нет. Возможно, ссылка устарела или в ней опечатка.',
+  },
 };
 
 /** Same groups and keys as the Russian tree, every leaf a text: the other languages must match it. */
