@@ -18,6 +18,7 @@ import {
 } from './auth-callback-params';
 import { runAuthCallbackStep } from './auth-callback-run';
 import { useAuth, useFinishAuthCallback } from './auth-provider';
+import { confirmsEmailAddress, profileAfterSignIn } from './email-confirmed';
 import { getSupabaseClient } from './supabase-client';
 import { useNavigateOnceSignedIn } from './use-navigate-once-signed-in';
 
@@ -27,6 +28,7 @@ const PROFILE = '/(tabs)/profile';
 interface SwitchQuestion {
   runKey: string;
   step: AuthCallbackStep;
+  emailConfirmed: boolean;
   current: { email: string | undefined; isAnonymous: boolean };
   incoming: AccessTokenUser;
 }
@@ -57,7 +59,7 @@ export function AuthCallbackScreen() {
   const asked = question?.runKey === runKey ? question : null;
 
   const finish = useCallback(
-    (step: AuthCallbackStep, key: string) => {
+    (step: AuthCallbackStep, key: string, emailConfirmed: boolean) => {
       void runAuthCallbackStep(step, getSupabaseClient()).then((outcome) => {
         if (latestRun.current !== key) return;
         finishCallback();
@@ -66,7 +68,7 @@ export function AuthCallbackScreen() {
           else setFailure({ runKey: key, message: outcome.message });
         } else if (outcome.kind === 'signedIn') {
           // Waits for that very user, anonymous or not, to reach the provider.
-          navigateOnceSignedIn(() => router.replace(PROFILE), outcome.userId ?? undefined);
+          navigateOnceSignedIn(() => router.replace(profileAfterSignIn(emailConfirmed)), outcome.userId ?? undefined);
         } else {
           router.replace(PROFILE);
         }
@@ -88,13 +90,14 @@ export function AuthCallbackScreen() {
     const page = getPageUrl();
     if (page) replacePageUrl(withoutCallbackParams(page));
     const step = planAuthCallback(params);
+    const emailConfirmed = confirmsEmailAddress(params.type);
     const current = currentUser.current;
     const incoming = step.kind === 'setSession' ? accessTokenUser(step.accessToken) : null;
     if (current && incoming && incoming.id !== current.id) {
-      setQuestion({ runKey, step, current: { email: current.email, isAnonymous: current.is_anonymous === true }, incoming });
+      setQuestion({ runKey, step, emailConfirmed, current: { email: current.email, isAnonymous: current.is_anonymous === true }, incoming });
       return;
     }
-    finish(step, runKey);
+    finish(step, runKey, emailConfirmed);
     return () => {
       // A newer run (the parameters changed) or leaving the screen silences this one.
       if (latestRun.current === runKey) latestRun.current = '';
@@ -105,7 +108,7 @@ export function AuthCallbackScreen() {
     if (!asked) return;
     setQuestion(null);
     latestRun.current = asked.runKey;
-    finish(asked.step, asked.runKey);
+    finish(asked.step, asked.runKey, asked.emailConfirmed);
   };
   const keepAccount = () => {
     setQuestion(null);
