@@ -23,12 +23,17 @@ export const CardFaceTile = memo(function CardFaceTile({ slug, width, testID }: 
       <View style={[styles.face, { width, height: width / TAROT_CARD_ASPECT_RATIO }]} accessible accessibilityRole="image" accessibilityLabel={name}>
         <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} accessibilityLabel={name} />
       </View>
-      <ThemedText style={styles.name} numberOfLines={2}>
+      {/* The name may reach into half the gap on each side: a long word ("Справедливость") then
+          fits whole instead of breaking inside. */}
+      <ThemedText style={[styles.name, { width: width + 2 * NAME_OVERHANG }]} numberOfLines={2}>
         {name}
       </ThemedText>
     </CardFacePressable>
   );
 });
+
+/** Half the narrowest gap between two tiles (the deck's grid, a saved reading's cards). */
+const NAME_OVERHANG = 6;
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', gap: 6 },

@@ -5,13 +5,14 @@ import { Button, useTheme } from 'react-native-paper';
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
 import { CardFacePressable } from '@/deck/card-face-pressable';
 import { formatReadingDate } from '@/history/reading-date';
-import { ShareReadingButton, useCopiedNote } from '@/history/share/share-reading-button';
+import { ShareReadingButton } from '@/history/share/share-reading-button';
 import { finishedReadingShareText } from '@/history/share/shareable-reading';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { ThemedText } from '@/theme/themed-text';
 import { useThemeColor } from '@/theme/use-theme-color';
+import { WRAPPING_LABEL } from '@/theme/wrapping-label';
 
 import { CardInterpTitle } from './card-interp-title';
 import { CompleteSessionButton } from './complete-session-button';
@@ -61,7 +62,6 @@ export function Step4Prompt(props: Step4PromptProps) {
   const [dockHeight, setDockHeight] = useState(0);
   const [columnHeight, setColumnHeight] = useState(0);
   const dockScrolls = dockScrollsWithText({ columnHeight, dockHeight, windowHeight });
-  const { showCopied, copiedNote } = useCopiedNote(dockScrolls ? 0 : dockHeight);
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
   // Keyboard: the finished reading takes focus when it arrives; once saved, the next action does.
@@ -116,6 +116,7 @@ export function Step4Prompt(props: Step4PromptProps) {
             icon={step3Saved ? 'check' : undefined}
             style={[styles.saveButton, saveDisabled && !step3Saved && styles.faded]}
             contentStyle={styles.buttonContent}
+            labelStyle={[styles.halfWidthLabel, WRAPPING_LABEL]}
           >
             {saveLabel}
           </Button>
@@ -176,7 +177,6 @@ export function Step4Prompt(props: Step4PromptProps) {
           <View style={styles.shareRow}>
             <ShareReadingButton
               testID="step4-share"
-              onCopied={showCopied}
               text={() =>
                 finishedReadingShareText(
                   t,
@@ -191,7 +191,6 @@ export function Step4Prompt(props: Step4PromptProps) {
       </ScrollView>
 
       {dockScrolls ? null : dock}
-      {copiedNote}
     </View>
   );
 }
@@ -258,6 +257,8 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', gap: DIVINATION_BLOCK_GAP },
   buttonCell: { flex: 1 },
   saveButton: { borderRadius: 12 },
+  // The pack's 24 on each side leaves a half-width button at 320 px too little for "Сохранено".
+  halfWidthLabel: { marginHorizontal: 12 },
   faded: { opacity: 0.6 },
   buttonContent: { minHeight: 48, paddingHorizontal: DIVINATION_PANEL_INSET / 2 },
 });
