@@ -6,7 +6,10 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { ThemedText } from '@/theme/themed-text';
 import { appTitleFontFamily } from '@/theme/title-font';
 
-/** Any address the route table does not serve: what happened, and the way back to the reading. */
+/**
+ * Any address the route table does not serve: what happened, and the way back to the reading
+ * (to the tabs that lie beneath, not a second copy of them).
+ */
 export function NotFoundScreen() {
   const { t } = useCatalog();
   const router = useRouter();
@@ -16,7 +19,7 @@ export function NotFoundScreen() {
         {t('notFound.title')}
       </ThemedText>
       <ThemedText style={styles.centred}>{t('notFound.body')}</ThemedText>
-      <Button mode="contained" accessibilityRole="link" onPress={() => router.replace('/')} testID="not-found-home" contentStyle={styles.button}>
+      <Button mode="contained" accessibilityRole="link" onPress={() => router.dismissTo('/')} testID="not-found-home" contentStyle={styles.button}>
         {t('common.goHome')}
       </Button>
     </View>
