@@ -48,6 +48,7 @@ export interface Step4PromptProps {
 }
 
 const THUMB_WIDTH = 56;
+const HALF_BUTTON_MIN_WIDTH = 140;
 const THUMB_HEIGHT = 90;
 
 /** The finished reading: question, one panel per card, the summary, and the actions dock. */
@@ -254,8 +255,10 @@ const styles = StyleSheet.create({
   // At the end of the text the dock sits inside the scroll area, whose width the line keeps to.
   hairlineInText: { marginHorizontal: 0 },
   reinterpret: { borderRadius: 12, borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },
-  buttonRow: { flexDirection: 'row', gap: DIVINATION_BLOCK_GAP },
-  buttonCell: { flex: 1 },
+  // Side by side while each button keeps room for its label ("Сохранено" with its tick), one
+  // under the other below that (a 320 px phone).
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: DIVINATION_BLOCK_GAP },
+  buttonCell: { flexGrow: 1, flexBasis: HALF_BUTTON_MIN_WIDTH },
   saveButton: { borderRadius: 12 },
   // The pack's 24 on each side leaves a half-width button at 320 px too little for "Сохранено".
   halfWidthLabel: { marginHorizontal: 12 },
