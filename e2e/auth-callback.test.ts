@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -105,5 +105,23 @@ test('tokens of an anonymous user finish instead of spinning: the profile, then 
     await onPath(page, '/auth/login');
     assert.equal((await storedSession(page)).user.id, anonymous.userId);
     assertNoTokensIn(page.url());
+  });
+});
+
+describe('after an e-mail confirmation', () => {
+  test('the mailed link ends on the profile saying "E-mail confirmed", once', async () => {
+    const account = await signUpUnconfirmed('confirmed-note', `${baseUrl()}/auth/callback`);
+    const mail = await mailFor(account.email);
+    await journey('confirmed-note', { storage: { client_locale: 'lv' } }, async (page) => {
+      await page.goto(mail.link);
+      await onPath(page, '/profile');
+      await page.getByText(account.email).waitFor();
+      assert.equal(await page.getByTestId('profile-email-confirmed').innerText(), 'E-pasta adrese apstiprināta');
+      // The word leaves the address: a reload or a bookmark does not say it again.
+      await page.waitForURL((url) => url.search === '');
+      await page.reload();
+      await page.getByText(account.email).waitFor();
+      assert.equal(await page.getByTestId('profile-email-confirmed').count(), 0);
+    });
   });
 });
