@@ -270,7 +270,7 @@ describe('what a screen reader is told, and the pages it names', () => {
           await page.waitForTimeout(700);
           await item.evaluate((node) => node.setAttribute('data-e2e-chosen', ''));
           const ratio = await textContrast(page, '[data-e2e-chosen]');
-          assert.ok(ratio >= 4.5, `the chosen palette's item reads at ${ratio.toFixed(2)}:1`);
+          if (ratio < 4.5) audit.failures.push({ screen: 'profile, palette menu', rule: 'chosen-item-contrast', target: name, detail: 'the chosen item below 4.5:1', ratio });
           audit.report();
         });
       }

@@ -114,28 +114,34 @@ describe('reflow at 320 px and at 200 % zoom', () => {
     await journey('reflow-copied', { storage, viewport: SMALL_PHONE, permissions: ['clipboard-read', 'clipboard-write'] }, async (page) => {
       await page.goto(baseUrl());
       await page.getByTestId('tab-explore').waitFor();
+      // A long answer and readings below it: the open item's actions can be brought to the
+      // bottom of the window, where a note would lie over them.
+      const answer = Array.from({ length: 12 }, (_, n) => `Line ${n + 1} of a long answer.`).join('\n');
+      const older = { question: 'An older question?', interpreterName: 'Sage', cards: ['moon'], answerRaw: 'Old.', answerDisplay: 'Old.' };
       await seedReadings(page, [
-        { question: 'Where does my work lead?', interpreterName: 'Sage', cards: ['shut', 'mag', 'sun'], answerRaw: 'Steady growth.', answerDisplay: 'Steady growth.' },
+        older,
+        older,
+        { question: 'Where does my work lead?', interpreterName: 'Sage', cards: ['shut', 'mag', 'sun'], answerRaw: answer, answerDisplay: answer },
       ]);
       await page.getByTestId('tab-explore').click();
       await page.locator('[data-testid^="history-item-"] [role="button"]').first().click();
       const share = page.getByRole('button', { name: 'Share this reading' });
       const remove = page.getByRole('button', { name: 'Delete this reading' });
       await remove.waitFor();
-      // The item's actions at the bottom of the window, where a note would lie over them.
-      await page.evaluate(() => {
-        const button = document.querySelector('[aria-label="Delete this reading"]')!;
-        button.scrollIntoView({ block: 'end' });
-      });
+      await page.evaluate(() => document.querySelector('[aria-label="Delete this reading"]')!.scrollIntoView({ block: 'end' }));
       await share.click();
-      await page.getByText('Copied', { exact: true }).waitFor();
+      // On the screen, not in the page's live region, which says it too.
+      const copied = page.getByText('Copied', { exact: true }).and(page.locator(':not([aria-live])'));
+      await copied.waitFor();
+      // Let a note that slides in come to rest before it is measured.
+      await page.waitForTimeout(400);
+      const note = (await copied.boundingBox())!;
       for (const button of [share, remove]) {
+        const name = await button.getAttribute('aria-label');
         const box = (await button.boundingBox())!;
-        const onTop = await page.evaluate(
-          ([x, y, label]) => document.elementFromPoint(x!, y!)?.closest(`[aria-label="${label}"]`) != null,
-          [box.x + box.width / 2, box.y + box.height / 2, (await button.getAttribute('aria-label'))!] as const,
-        );
-        assert.ok(onTop, `${await button.getAttribute('aria-label')} is not covered`);
+        const inside = await button.evaluate((node) => [...node.querySelectorAll('*')].some((child) => child.textContent === 'Copied'));
+        const overlaps = note.x < box.x + box.width && box.x < note.x + note.width && note.y < box.y + box.height && box.y < note.y + note.height;
+        assert.ok(inside || !overlaps, `"Copied" lies over ${name}`);
       }
     });
   });
