@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '@/shell/not-found-screen';
+export { NotFoundRoute as default } from '@/routes/tab-routes';
