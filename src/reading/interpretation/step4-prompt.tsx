@@ -48,8 +48,8 @@ export interface Step4PromptProps {
 }
 
 const THUMB_WIDTH = 56;
-const HALF_BUTTON_MIN_WIDTH = 140;
 const THUMB_HEIGHT = 90;
+const HALF_BUTTON_MIN_WIDTH = 140;
 
 /** The finished reading: question, one panel per card, the summary, and the actions dock. */
 export function Step4Prompt(props: Step4PromptProps) {
