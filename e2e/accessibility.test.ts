@@ -231,6 +231,15 @@ describe('what a screen reader is told, and the pages it names', () => {
       const said = await announcements(page);
       const fromCards = said.slice(said.indexOf(drawn[0]!));
       assert.deepEqual(fromCards, [...drawn, 'Writing your reading…', 'Your reading is ready']);
+
+      // Another guide's reading is waited for and told the same way.
+      const first = (await page.getByTestId('step4-summary').innerText()).trim();
+      await page.getByTestId('step4-reinterpret').click();
+      await page.getByTestId('reinterpret-option-mystic').click();
+      await page.getByTestId('reinterpret-confirm').click();
+      await awaitInterpretation(page, first);
+      await waitForAnnouncement(page, 'Your reading is ready', 2);
+      assert.deepEqual((await announcements(page)).slice(said.length), ['Writing your reading…', 'Your reading is ready']);
     });
   });
 

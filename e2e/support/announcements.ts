@@ -22,7 +22,7 @@ export function announcements(page: Page): Promise<string[]> {
   return page.evaluate(`window.${SAID}.slice()`) as Promise<string[]>;
 }
 
-/** Waits until the region has said `text` (at any point since the page loaded). */
-export async function waitForAnnouncement(page: Page, text: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(`window.${SAID}.includes(${JSON.stringify(text)})`, undefined, { timeout });
+/** Waits until the region has said `text` (at any point since the page loaded), `times` times. */
+export async function waitForAnnouncement(page: Page, text: string, times = 1): Promise<void> {
+  await page.waitForFunction(`window.${SAID}.filter((said) => said === ${JSON.stringify(text)}).length >= ${times}`, undefined, { timeout: 15_000 });
 }
