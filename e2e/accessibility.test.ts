@@ -1,13 +1,15 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './support/browser';
+import { announcements, recordAnnouncements, waitForAnnouncement } from './support/announcements';
+import { DESKTOP, baseUrl } from './support/browser';
 import { seriousViolations, textContrast, type AxeViolation } from './support/axe';
 import { journey } from './support/journey';
 import { recordDialogs } from './support/page-state';
-import { awaitInterpretation, drawAll, signedIn } from './support/reading-flow';
+import { awaitInterpretation, drawAll, reachSpread, signedIn } from './support/reading-flow';
+import { seedReadings } from './support/readings-seeding';
 
 const DISABLED_CONTRAST_MIN = 3;
 const PALETTES = ['midnight-violet', 'forest-night', 'sunset-ember'] as const;
@@ -164,3 +166,123 @@ for (const palette of PALETTES) {
     for (const audit of findings) audit.report();
   });
 }
+
+describe('what a screen reader is told, and the pages it names', () => {
+  const pageState = (page: Page) => page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title }));
+
+  test('the page speaks the interface language and names every route in it', async () => {
+    const english = await signedIn('page-names-en', 'en');
+    await journey('page-names-en', { storage: english }, async (page) => {
+      for (const [path, ready, title] of [
+        ['/', 'question-input', 'Reading — Selvarin'],
+        ['/daily-card', 'day-card-draw', 'Card of the day — Selvarin'],
+        ['/explore', 'tab-explore', 'History — Selvarin'],
+        ['/profile', 'profile-screen', 'Profile — Selvarin'],
+        ['/deck', 'deck-card-cups02', 'The deck — Selvarin'],
+        ['/card/cups02', 'card-picture', 'Two of Cups — Selvarin'],
+        ['/no-such-page', 'not-found-screen', 'Page not found — Selvarin'],
+      ] as const) {
+        await page.goto(`${baseUrl()}${path}`);
+        await page.getByTestId(ready).waitFor();
+        await page.waitForFunction((expected) => document.title === expected, title).catch(() => undefined);
+        assert.deepEqual(await pageState(page), { lang: 'en', title }, path);
+      }
+      // Moving between tabs renames the page too.
+      await page.goto(baseUrl());
+      await page.getByTestId('tab-explore').click();
+      await page.waitForFunction(() => document.title === 'History — Selvarin');
+    });
+    // The built page says lang="en" before the app runs; the app puts the stored language in.
+    const latvian = await signedIn('page-names-lv', 'lv');
+    await journey('page-names-lv', { storage: latvian }, async (page) => {
+      await page.goto(`${baseUrl()}/explore`);
+      await page.waitForFunction(() => document.title === 'Vēsture — Selvarin');
+      assert.equal((await pageState(page)).lang, 'lv');
+    });
+    await journey('page-names-login', { storage: { client_locale: 'ru' } }, async (page) => {
+      await page.goto(`${baseUrl()}/auth/login`);
+      await page.getByTestId('auth-email').waitFor();
+      await page.waitForFunction(() => document.title === 'Войти — Selvarin');
+      assert.equal((await pageState(page)).lang, 'ru');
+    });
+  });
+
+  test('a polite live region says the guide turned to with the arrow keys, each drawn card, the wait and the reading\'s arrival', async () => {
+    const storage = await signedIn('announcements', 'en');
+    await journey('announcements', { storage, viewport: DESKTOP }, async (page) => {
+      await recordAnnouncements(page);
+      await page.goto(baseUrl());
+      await page.getByTestId('question-input').waitFor();
+      assert.equal(await page.getByTestId('interpreter-position').innerText(), '1 of 7');
+      assert.equal(await page.locator('#selvarin-announcer').getAttribute('aria-live'), 'polite');
+
+      // The strip turns with the arrow keys while focus stays on it: the new guide is said.
+      await page.getByTestId('interpreter-pager').focus();
+      await page.keyboard.press('ArrowRight');
+      await waitForAnnouncement(page, 'Mentor, 2 of 7');
+      assert.equal(await page.getByTestId('interpreter-position').innerText(), '2 of 7');
+      await page.getByTestId('interpreter-previous').click();
+      await waitForAnnouncement(page, 'Analyst, 1 of 7');
+
+      await reachSpread(page, 'en');
+      const drawn = await drawAll(page, 'en');
+      await awaitInterpretation(page);
+      await waitForAnnouncement(page, 'Your reading is ready');
+      const said = await announcements(page);
+      const fromCards = said.slice(said.indexOf(drawn[0]!));
+      assert.deepEqual(fromCards, [...drawn, 'Writing your reading…', 'Your reading is ready']);
+
+      // Another guide's reading is waited for and told the same way.
+      const first = (await page.getByTestId('step4-summary').innerText()).trim();
+      await page.getByTestId('step4-reinterpret').click();
+      await page.getByTestId('reinterpret-option-mystic').click();
+      await page.getByTestId('reinterpret-confirm').click();
+      await awaitInterpretation(page, first);
+      await waitForAnnouncement(page, 'Your reading is ready', 2);
+      assert.deepEqual((await announcements(page)).slice(said.length), ['Writing your reading…', 'Your reading is ready']);
+    });
+  });
+
+  for (const palette of PALETTES) {
+    test(`the card page, the not-found page, Undo and the chosen palette read clean in ${palette}`, async () => {
+      const storage = await signedIn(`a11y-rest-${palette}`, 'en', palette);
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await journey(`a11y-rest-${palette}-${colorScheme}`, { storage, colorScheme }, async (page) => {
+          const audit = new Audit(page, `${palette} ${colorScheme}`);
+          await page.goto(`${baseUrl()}/card/justise`);
+          await page.getByTestId('card-meaning').waitFor();
+          await audit.check('card page');
+
+          await page.goto(`${baseUrl()}/no-such-page`);
+          await page.getByTestId('not-found-screen').waitFor();
+          await audit.check('not-found page');
+          await page.getByRole('link', { name: 'Back to home' }).click();
+          await page.getByTestId('question-input').waitFor();
+
+          await seedReadings(page, [
+            { question: 'Where does my work lead?', interpreterName: 'Sage', cards: ['shut', 'mag', 'sun'], answerRaw: 'Steady growth.', answerDisplay: 'Steady growth.' },
+          ]);
+          await page.getByTestId('tab-explore').click();
+          await page.locator('[data-testid^="history-item-"] [role="button"]').first().click();
+          await page.getByRole('button', { name: 'Delete this reading' }).click();
+          await page.getByRole('button', { name: 'Undo' }).waitFor();
+          await audit.check('history, undo offered', '[data-testid="history-undo"]');
+          await page.getByRole('button', { name: 'Undo' }).click();
+
+          await page.getByTestId('tab-profile').click();
+          const select = page.getByTestId('profile-palette-select');
+          const name = (await select.innerText()).split('\n')[0]!.trim();
+          await select.click();
+          // The first such text is the drop-down's own label; the second, the chosen item in the menu.
+          const item = page.getByText(name, { exact: true }).nth(1);
+          await item.waitFor();
+          await page.waitForTimeout(700);
+          await item.evaluate((node) => node.setAttribute('data-e2e-chosen', ''));
+          const ratio = await textContrast(page, '[data-e2e-chosen]');
+          if (ratio < 4.5) audit.failures.push({ screen: 'profile, palette menu', rule: 'chosen-item-contrast', target: name, detail: 'the chosen item below 4.5:1', ratio });
+          audit.report();
+        });
+      }
+    });
+  }
+});

@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -148,5 +148,23 @@ test('a guest on a callback error gets a way out to the login page', async () =>
     await page.getByText('Email link is invalid or has expired').waitFor();
     await page.getByRole('button', { name: 'Go to sign-in' }).click();
     await onPath(page, '/auth/login');
+  });
+});
+
+describe('after an e-mail confirmation', () => {
+  test('the mailed link ends on the profile saying "E-mail confirmed", once', async () => {
+    const account = await signUpUnconfirmed('confirmed-note', `${baseUrl()}/auth/callback`);
+    const mail = await mailFor(account.email);
+    await journey('confirmed-note', { storage: { client_locale: 'lv' } }, async (page) => {
+      await page.goto(mail.link);
+      await onPath(page, '/profile');
+      await page.getByText(account.email).waitFor();
+      assert.equal(await page.getByTestId('profile-email-confirmed').innerText(), 'E-pasta adrese apstiprināta');
+      // The word leaves the address: a reload or a bookmark does not say it again.
+      await page.waitForURL((url) => url.search === '');
+      await page.reload();
+      await page.getByText(account.email).waitFor();
+      assert.equal(await page.getByTestId('profile-email-confirmed').count(), 0);
+    });
   });
 });

@@ -85,7 +85,8 @@ test('a journal is searched, shared, pruned with undo, exported, and imported in
       await itemButton(page, WORK.question).click();
       await page.getByText('Spring brings steady growth.').waitFor();
       await page.getByRole('button', { name: 'Share this reading' }).click();
-      await page.getByText('Copied', { exact: true }).waitFor();
+      // The share button says it (the page's live region says it too, out of sight).
+      await page.getByRole('button', { name: 'Share this reading' }).getByText('Copied', { exact: true }).waitFor();
       await shot(page, 'copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Question: Where does my work lead this spring\?\n\nGuide: Sage\nCards: The Fool, The Magician, The Sun\n\nThe Fool\n/);

@@ -141,7 +141,8 @@ test('a whole reading: three cards, the interpretation at the hand-over, Save, a
 
     // Shared from the view: this browser has no share sheet, so the reading goes to the clipboard.
     await page.getByRole('button', { name: 'Share this reading' }).click();
-    await page.getByText('Copied', { exact: true }).waitFor();
+    // The share button says it (the page's live region says it too, out of sight).
+    await page.getByRole('button', { name: 'Share this reading' }).getByText('Copied', { exact: true }).waitFor();
     await page.screenshot({ path: join(__dirname, 'artifacts', 'reading-shared.png') }).catch(() => undefined);
     const shared = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(shared.startsWith(`Question: ${first.question}\n\nGuide: Analyst\nCards: ${names.join(', ')}`), shared);

@@ -25,6 +25,8 @@ export const APP_ICON_NAMES = [
   'chevron-left',
   'chevron-right',
   'close',
+  'eye',
+  'eye-off',
   'information-outline',
   'magnify',
   'minus',

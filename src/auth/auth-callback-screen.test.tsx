@@ -28,6 +28,8 @@ jest.mock('@/platform/page-url', () => ({
 }));
 
 const PROFILE = '/(tabs)/profile';
+// A confirmation mail's link: the profile says so.
+const CONFIRMED = '/(tabs)/profile?confirmed=email';
 const expired = new AuthApiError('Invalid or expired access token.', 401, 'bad_jwt');
 
 /** The link client answers every link with a session of `user`. */
@@ -70,7 +72,9 @@ describe('finishing a redirect', () => {
     ['code with an error description: the error, nothing exchanged', { code: 'c', error_description: 'Access denied by user' }, null, { shown: 'Access denied by user' }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
     ['no parameter: straight to the profile', {}, null, { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
     ['a code: exchanged, then the profile', { code: 'c' }, null, { replaced: PROFILE }, { exchange: 1, verify: 0, setSession: 0, adopted: 1 }],
-    ['token hash and type: verified, then the profile', { token_hash: 'h', type: 'signup' }, null, { replaced: PROFILE }, { exchange: 0, verify: 1, setSession: 0, adopted: 1 }],
+    ['token hash and type: verified, then the profile', { token_hash: 'h', type: 'signup' }, null, { replaced: CONFIRMED }, { exchange: 0, verify: 1, setSession: 0, adopted: 1 }],
+    ['a sign-in link by mail (magic link): the profile, no word of a confirmation', { token_hash: 'h', type: 'magiclink' }, null, { replaced: PROFILE }, { exchange: 0, verify: 1, setSession: 0, adopted: 1 }],
+    ['tokens of a confirmed sign-up in the page fragment: the profile says so', {}, 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r&type=signup', { replaced: CONFIRMED }, { exchange: 0, verify: 0, setSession: 1, adopted: 1 }],
     ['tokens in the page fragment: read by the service, then the profile', {}, 'http://127.0.0.1:8081/auth/callback#access_token=a&refresh_token=r', { replaced: PROFILE }, { exchange: 0, verify: 0, setSession: 1, adopted: 1 }],
     ['an error in the page fragment only: shown', {}, 'http://127.0.0.1:8081/auth/callback?error=access_denied#error_description=Email+link+is+invalid+or+has+expired', { shown: 'Email link is invalid or has expired' }, { exchange: 0, verify: 0, setSession: 0, adopted: 0 }],
   ])('%s', async (_case, params, page, outcome, expectedCalls) => {
@@ -102,7 +106,7 @@ describe('finishing a redirect', () => {
   it('hands the type over unchanged when it verifies the e-mail link', async () => {
     mockParams = { token_hash: 'h', type: 'email_change' };
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(CONFIRMED));
     expect(mockLink.auth.verifyOtp).toHaveBeenCalledWith({ token_hash: 'h', type: 'email_change' });
   });
 
@@ -219,7 +223,7 @@ describe('a link of another account', () => {
     mockRouter = createMockRouter();
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
     fireEvent.press(await screen.findByTestId('auth-switch-confirm'));
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(CONFIRMED));
     expect(mockFake.auth.setSession).toHaveBeenCalledWith({ access_token: incoming.access_token, refresh_token: incoming.refresh_token });
   });
 
@@ -229,7 +233,7 @@ describe('a link of another account', () => {
     linkSignsIn(current.user);
     mockPageUrl = tokenLink;
     render(<AuthCallbackScreen />, { wrapper: AuthScreenHarness });
-    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(PROFILE));
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith(CONFIRMED));
     expect(mockFake.auth.setSession).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,7 @@ import {
 } from './auth-callback-params';
 import { adoptLinkSession, discardLinkSession, runAuthCallbackStep } from './auth-callback-run';
 import { useAuth, useFinishAuthCallback } from './auth-provider';
+import { confirmsEmailAddress, profileAfterSignIn } from './email-confirmed';
 import { forgetLinkSession, getLinkSessionClient, getSupabaseClient } from './supabase-client';
 import { isHeldAtLogin } from './held-at-login';
 import { SWITCH_FROM_GUEST_TEXT } from './switch-from-guest-text';
@@ -28,6 +29,8 @@ const PROFILE = '/(tabs)/profile';
 interface SwitchQuestion {
   runKey: string;
   session: Session;
+  /** The link confirms an address: the profile says so once the sign-in is done. */
+  emailConfirmed: boolean;
   current: { email: string | undefined; isAnonymous: boolean };
 }
 
@@ -65,21 +68,21 @@ export function AuthCallbackScreen() {
   );
 
   const adopt = useCallback(
-    (session: Session, key: string) => {
+    (session: Session, key: string, emailConfirmed: boolean) => {
       void adoptLinkSession(session, getSupabaseClient()).then(({ error: adoptError }) => {
         forgetLinkSession();
         if (latestRun.current !== key) return;
         finishCallback();
         if (adoptError) fail(adoptError, key);
         // Waits for that very user, anonymous or not, to reach the provider.
-        else navigateOnceSignedIn(() => router.replace(PROFILE), session.user.id);
+        else navigateOnceSignedIn(() => router.replace(profileAfterSignIn(emailConfirmed)), session.user.id);
       });
     },
     [fail, finishCallback, navigateOnceSignedIn, router],
   );
 
   const finish = useCallback(
-    (step: AuthCallbackStep, key: string) => {
+    (step: AuthCallbackStep, key: string, emailConfirmed: boolean) => {
       // The link is verified on the link client: nothing of the device's session changes until
       // the reader has agreed to the account it names, as the service answered for it.
       void runAuthCallbackStep(step, getLinkSessionClient()).then((outcome) => {
@@ -93,10 +96,11 @@ export function AuthCallbackScreen() {
             setQuestion({
               runKey: key,
               session: outcome.session,
+              emailConfirmed,
               current: { email: current.email, isAnonymous: current.is_anonymous === true },
             });
           } else {
-            adopt(outcome.session, key);
+            adopt(outcome.session, key, emailConfirmed);
           }
           return;
         }
@@ -120,7 +124,7 @@ export function AuthCallbackScreen() {
     // Tokens do not stay in the address bar (or the history), whatever happens next.
     const page = getPageUrl();
     if (page) replacePageUrl(withoutCallbackParams(page));
-    finish(planAuthCallback(params), runKey);
+    finish(planAuthCallback(params), runKey, confirmsEmailAddress(params.type));
     return () => {
       // A newer run (the parameters changed) or leaving the screen silences this one.
       if (latestRun.current === runKey) latestRun.current = '';
@@ -131,7 +135,7 @@ export function AuthCallbackScreen() {
     if (!asked) return;
     setQuestion(null);
     latestRun.current = asked.runKey;
-    adopt(asked.session, asked.runKey);
+    adopt(asked.session, asked.runKey, asked.emailConfirmed);
   };
   const keepAccount = () => {
     setQuestion(null);

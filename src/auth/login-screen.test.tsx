@@ -188,3 +188,21 @@ it('labels the fields by their visible labels for assistive technology', async (
   expect(screen.getByLabelText('Password')).toBe(screen.getByTestId('auth-password'));
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
 });
+
+describe('the password\'s show button', () => {
+  it('shows what was typed and hides it again, named for what it will do; the placeholder stays', async () => {
+    await showLogin();
+    const field = screen.getByTestId('auth-password');
+    fireEvent.changeText(field, 'pass word');
+    expect(field).toHaveProp('secureTextEntry', true);
+    expect(field).toHaveProp('placeholder', '••••••••');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('auth-password')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('auth-password')).toHaveProp('value', 'pass word');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByTestId('auth-password')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('auth-password')).toHaveProp('placeholder', '••••••••');
+  });
+});

@@ -11,6 +11,7 @@ import { ThemedText } from '@/theme/themed-text';
 import { useAuth } from './auth-provider';
 import { LoginField } from './login-field';
 import { LoginMessage } from './login-message';
+import { PasswordField } from './password-field';
 import { useLoginCancelShown } from './use-login-cancel-shown';
 import { useLoginForm } from './use-login-form';
 
@@ -80,7 +81,7 @@ function LoginFormView() {
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <LoginField
+          <PasswordField
             ref={passwordField}
             testID="auth-password"
             label={t('login.password')}
@@ -89,7 +90,6 @@ function LoginFormView() {
             value={form.password}
             onChangeText={form.setPassword}
             placeholder={PASSWORD_PLACEHOLDER}
-            secureTextEntry
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete={mode === 'signIn' ? 'current-password' : 'new-password'}

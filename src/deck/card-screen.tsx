@@ -61,7 +61,8 @@ function CardPage({ slug }: { slug: string }) {
         <BackControl fallback={DECK_HREF} testID="card-back" />
         <View style={sideBySide ? styles.row : styles.column}>
           <View style={[styles.picture, picture, sideBySide ? styles.pictureBeside : null]} accessible accessibilityRole="image" accessibilityLabel={name} testID="card-picture">
-            <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} />
+            {/* The wrapper names the picture; the image inside it is not read a second time. */}
+            <Image source={tarotCardImages[slug]} contentFit="contain" style={styles.fill} accessibilityLabel="" />
           </View>
           <View style={[styles.text, sideBySide ? styles.textBeside : null]}>
             <ThemedText role="heading" aria-level={1} style={styles.name} testID="card-name">

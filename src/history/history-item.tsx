@@ -24,12 +24,10 @@ export interface HistoryItemProps {
   onToggle: (id: number) => void;
   /** Deletes the reading (with a chance to undo); without it the open item offers no delete. */
   onDelete?: (reading: ReadingSummary) => void;
-  /** The open reading's text went to the clipboard. */
-  onCopied: () => void;
 }
 
 /** One saved reading: closed, its date, guide, question and cards; open, its answer as well. */
-export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle, onDelete, onCopied }: HistoryItemProps) {
+export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle, onDelete }: HistoryItemProps) {
   const { t } = useCatalog();
   const surface = useThemeColor({}, 'surfaceContainer');
   const outline = useThemeColor({}, 'outline');
@@ -69,7 +67,7 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
           <View style={[styles.divider, { backgroundColor: outline }]} />
           <ReadingCardFaces cards={reading.cards} />
           <HistoryAnswer answer={answer} />
-          {answer.state === 'loaded' ? <ItemActions reading={answer.reading} date={date} onDelete={onDelete} onCopied={onCopied} /> : null}
+          {answer.state === 'loaded' ? <ItemActions reading={answer.reading} date={date} onDelete={onDelete} /> : null}
           <ThemedText style={[styles.hint, styles.faint]}>{hint}</ThemedText>
         </Pressable>
       ) : null}
@@ -106,16 +104,15 @@ function HistoryAnswer({ answer }: { answer: OpenAnswer }) {
 // A light red that keeps its contrast on the dark panels of every palette.
 const DELETE_TEXT = '#fca5a5';
 
-type ItemActionsProps = Pick<HistoryItemProps, 'onDelete' | 'onCopied'> & { reading: Reading; date: string };
+type ItemActionsProps = Pick<HistoryItemProps, 'onDelete'> & { reading: Reading; date: string };
 
-function ItemActions({ reading, date, onDelete, onCopied }: ItemActionsProps) {
+function ItemActions({ reading, date, onDelete }: ItemActionsProps) {
   const { t } = useCatalog();
   return (
     <View style={styles.actions}>
       <ShareReadingButton
         testID={`history-share-${reading.id}`}
         text={() => savedReadingShareText(t, reading, date)}
-        onCopied={onCopied}
       />
       {onDelete ? (
         <Button

@@ -8,7 +8,6 @@ import { showSystemAlert } from '@/platform/system-alert';
 import { ThemedText } from '@/theme/themed-text';
 
 import { HistoryItem } from './history-item';
-import { useCopiedNote } from './share/share-reading-button';
 import { OPEN_READING_PARAM, parseOpenReadingParam } from './open-reading-param';
 import type { ReadingSummary } from './reading-row';
 import type { ReadingSearch } from './reading-search';
@@ -75,7 +74,6 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
     },
     [remove, router],
   );
-  const { showCopied, copiedNote } = useCopiedNote();
   const shown = useMemo(() => readings.filter((reading) => !deletion.hiddenIds.has(reading.id)), [readings, deletion.hiddenIds]);
 
   // Each focus reads the list again, and so does a change of language while the tab is shown.
@@ -100,10 +98,9 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
         language={language}
         onToggle={toggle}
         onDelete={deleteReading}
-        onCopied={showCopied}
       />
     ),
-    [expandedId, openAnswer, language, toggle, deleteReading, showCopied],
+    [expandedId, openAnswer, language, toggle, deleteReading],
   );
 
   // Each search's results are a list of their own, drawn afresh from the top.
@@ -147,7 +144,6 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
       >
         {t('journal.deleted')}
       </Snackbar>
-      {copiedNote}
     </View>
   );
 }

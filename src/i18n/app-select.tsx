@@ -3,6 +3,8 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Divider, Menu, useTheme } from 'react-native-paper';
 
+import { firstReadable } from '@/theme/contrast';
+
 export interface AppSelectOption {
   label: string;
   value: string;
@@ -27,6 +29,8 @@ export function AppSelect({ value, onChange, options, anchor, testID }: AppSelec
   const [buttonWidth, setButtonWidth] = useState<number | undefined>(undefined);
   const selected = options.find((o) => o.value === value);
   const menuSurface = (theme.colors.elevation as Record<string, string> | undefined)?.level5 ?? theme.colors.surface;
+  // The chosen option is marked in the accent where it reads on the menu, else in a lighter one.
+  const selectedColor = firstReadable([theme.colors.primary, theme.colors.secondary, theme.colors.onSurface], menuSurface);
 
   const opener = {
     testID,
@@ -70,7 +74,7 @@ export function AppSelect({ value, onChange, options, anchor, testID }: AppSelec
           <Fragment key={option.value}>
             <Menu.Item
               title={option.label}
-              titleStyle={isSelected ? { color: theme.colors.primary } : undefined}
+              titleStyle={isSelected ? { color: selectedColor } : undefined}
               accessibilityState={{ selected: isSelected }}
               onPress={() => {
                 onChange(option.value);

@@ -7,6 +7,8 @@ export const APP_ICON_GLYPHS = {
   'chevron-left': 0xf0141,
   'chevron-right': 0xf0142,
   'close': 0xf0156,
+  'eye': 0xf0208,
+  'eye-off': 0xf0209,
   'information-outline': 0xf02fd,
   'magnify': 0xf0349,
   'minus': 0xf0374,

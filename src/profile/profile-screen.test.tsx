@@ -59,7 +59,8 @@ afterAll(() => rmSync(mockDatabaseDirectory, { recursive: true, force: true }));
 const removeMock = jest.mocked(removeAccount);
 
 let mockRouter = createMockRouter();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+let mockParams: Record<string, string> = {};
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => mockParams }));
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
@@ -296,5 +297,27 @@ describe('deleting the account', () => {
     expect(screen.getByTestId('profile-email')).toHaveTextContent('vera@example.com');
     await openDeleteDialog();
     expect(confirmButton()).toBeDisabled();
+  });
+});
+
+describe('after a confirmation link', () => {
+  beforeEach(() => {
+    mockRouter = createMockRouter();
+  });
+  afterEach(() => {
+    mockParams = {};
+  });
+
+  it('says "E-mail confirmed" and takes the word out of the address', async () => {
+    mockParams = { confirmed: 'email' };
+    await showProfile(registered());
+    expect(screen.getByTestId('profile-email-confirmed')).toHaveTextContent('E-mail confirmed');
+    expect(mockRouter.setParams).toHaveBeenCalledWith({ confirmed: undefined });
+  });
+
+  it('says nothing when the profile is opened otherwise', async () => {
+    await showProfile(registered());
+    expect(screen.queryByText('E-mail confirmed')).toBeNull();
+    expect(mockRouter.setParams).not.toHaveBeenCalled();
   });
 });

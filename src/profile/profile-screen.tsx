@@ -23,6 +23,7 @@ import { AppSection } from './app-section';
 import { getAppVersionLabel } from './app-version';
 import { debugSettingLines } from './debug-settings';
 import { DeleteAccountButton } from './delete-account-button';
+import { EmailConfirmedNote } from './email-confirmed-note';
 import { ProfileAccountTab } from './profile-account-tab';
 import { ProfileInterfaceTab } from './profile-interface-tab';
 import { useJournalExport } from './use-journal-export';
@@ -107,6 +108,7 @@ function ProfileSections({ user }: { user: User }) {
 
   return (
     <ScrollView testID="profile-screen" contentContainerStyle={[styles.page, { paddingBottom: 16 + insets.bottom }]}>
+      <EmailConfirmedNote />
       <AppSection testID="profile-account-section" label={t('profile.accountTab')}>
         {anonymous ? (
           <>

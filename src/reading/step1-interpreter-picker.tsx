@@ -6,6 +6,7 @@ import { Text, useTheme } from 'react-native-paper';
 import { interpreterDescription, interpreterName } from '@/i18n/interpreter-texts';
 import { INTERPRETERS, type Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
+import { announce } from '@/platform/announce';
 import { HorizontalPager } from '@/platform/pager-view';
 import type { HorizontalPagerHandle } from '@/platform/pager-view-types';
 
@@ -20,6 +21,11 @@ export interface Step1InterpreterPickerProps {
   selectedInterpreter: Interpreter;
   onSelectInterpreter: (id: string) => void;
   isStartingSession: boolean;
+}
+
+/** The persona's place in the strip, counted from 1, for "3 of 7". */
+function placeOf(index: number): { position: number; count: number } {
+  return { position: index + 1, count: INTERPRETERS.length };
 }
 
 function clampIndex(value: number): number {
@@ -66,7 +72,11 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
     // move made to follow it, a page reported twice) is not a new choice.
     const inForce = pendingIndex.current ?? selected.current;
     pendingIndex.current = index === selected.current ? null : index;
-    if (index !== inForce) onSelectInterpreter(INTERPRETERS[index]!.id);
+    if (index === inForce) return;
+    const chosen = INTERPRETERS[index]!;
+    onSelectInterpreter(chosen.id);
+    // Arrow keys turn the strip without moving focus: the new guide is said, not only drawn.
+    announce(t('a11y.guideShown', { name: interpreterName(t, chosen), ...placeOf(index) }));
   };
 
   // Synchronise with the choice coming from outside (the stored preference arrives late) and
@@ -180,9 +190,14 @@ export function Step1InterpreterPicker({ selectedInterpreter, onSelectInterprete
           onPress={() => step(-1)}
           testID="interpreter-previous"
         />
-        <Text variant="titleMedium" numberOfLines={2} style={styles.name} testID="interpreter-name">
-          {interpreterName(t, persona)}
-        </Text>
+        <View style={styles.nameColumn}>
+          <Text variant="titleMedium" numberOfLines={2} style={styles.name} testID="interpreter-name">
+            {interpreterName(t, persona)}
+          </Text>
+          <Text variant="bodySmall" style={styles.position} testID="interpreter-position">
+            {t('a11y.guidePosition', placeOf(shownIndex))}
+          </Text>
+        </View>
         <Chevron
           icon="chevron-right"
           label={t('divination.interpreterNextA11y')}
@@ -233,7 +248,9 @@ const styles = StyleSheet.create({
   portrait: { width: '100%', height: '100%' },
   description: { textAlign: 'center' },
   captionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, textAlign: 'center', fontWeight: '600' },
+  nameColumn: { flex: 1, alignItems: 'center' },
+  name: { textAlign: 'center', fontWeight: '600' },
+  position: { textAlign: 'center', opacity: 0.85 },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   chevronDimmed: { opacity: 0.28 },
 });

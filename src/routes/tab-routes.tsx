@@ -5,5 +5,6 @@ export {
   DeckScreen as DeckRoute,
   HistoryScreen as HistoryRoute,
   HomeScreen as HomeRoute,
+  NotFoundScreen as NotFoundRoute,
   ProfileScreen as ProfileRoute,
 } from './tab-screens';

@@ -77,6 +77,7 @@ export const HistoryRoute = lazyTab('HistoryRoute', (screens) => screens.History
 export const ProfileRoute = lazyTab('ProfileRoute', (screens) => screens.ProfileScreen);
 export const CardRoute = lazyTab('CardRoute', (screens) => screens.CardScreen);
 export const DeckRoute = lazyTab('DeckRoute', (screens) => screens.DeckScreen);
+export const NotFoundRoute = lazyTab('NotFoundRoute', (screens) => screens.NotFoundScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

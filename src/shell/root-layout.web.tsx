@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { installLiveRegion } from '@/platform/announce';
 import { installWebFocusRing } from '@/theme/web-focus-ring';
 
 import { RootLayoutFrame } from './root-layout-frame';
@@ -11,6 +12,7 @@ import { WebRootStack } from './web-root-stack';
 // (Tests load this layout on a phone platform, where the call would look for the native module.)
 if (Platform.OS === 'web') enableScreens(true);
 installWebFocusRing();
+installLiveRegion();
 
 export function RootLayout() {
   return (

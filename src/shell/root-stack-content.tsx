@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-nativ
 import { useTheme } from 'react-native-paper';
 
 import { AppTopBar } from './app-top-bar';
+import { DocumentHead } from './document-head';
 import { NavigationRoot, PaperRoot, useRootThemes } from './root-theme';
 import { SystemAlertHost } from './system-alert-host';
 import { useShellAuth } from './use-shell-auth';
@@ -37,6 +38,7 @@ export function RootStackContent({ columnStyle, screensWithheld = false }: { col
           {isLoading ? <LoadingOverlay /> : null}
         </View>
         <SystemAlertHost />
+        <DocumentHead />
         <StatusBar style="auto" />
       </NavigationRoot>
     </PaperRoot>

@@ -81,7 +81,8 @@ export function buildPaperTheme(palette: AppPalette, scheme: ColorScheme): MD3Th
       outlineVariant: frame.outline,
       inverseSurface: s.surfaceVariant,
       inverseOnSurface: s.text,
-      inversePrimary: s.primary,
+      // A snackbar's action (Undo) on the snackbar's own surface.
+      inversePrimary: firstReadable([s.primary, s.tint, s.text], s.surfaceVariant),
       backdrop: frame.backdrop,
       shadow: s.shadow,
       elevation: buildElevation(palette, scheme),

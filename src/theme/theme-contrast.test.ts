@@ -22,6 +22,10 @@ describe.each(CASES)('the %s palette in the %s scheme', (_id, scheme, palette) =
     expect(contrastRatio(colors.onSurfaceDisabled, disabledFill)).toBeGreaterThanOrEqual(3);
   });
 
+  it('labels a snackbar\'s action (Undo) at 4.5:1 on the snackbar', () => {
+    expect(contrastRatio(colors.inversePrimary, colors.inverseSurface)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it.each(Object.entries(backdrops))('draws error text at 4.5:1 on the %s', (_where, backdrop) => {
     expect(contrastRatio(colors.error, backdrop)).toBeGreaterThanOrEqual(4.5);
   });

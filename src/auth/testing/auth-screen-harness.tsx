@@ -26,5 +26,6 @@ export function createMockRouter(canGoBack = false) {
     replace: jest.fn(),
     navigate: jest.fn(),
     push: jest.fn(),
+    setParams: jest.fn(),
   };
 }

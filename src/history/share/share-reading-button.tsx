@@ -1,8 +1,8 @@
-import { useCallback, useState, type ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Button } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
+import { announce } from '@/platform/announce';
 import { shareText } from '@/platform/share-text';
 import { showSystemAlert } from '@/platform/system-alert';
 import { useThemeColor } from '@/theme/use-theme-color';
@@ -14,23 +14,38 @@ const COPIED_VISIBLE_MS = 2500;
 export interface ShareReadingButtonProps {
   /** The reading as text, made when the button is pressed. */
   text: () => string;
-  /** The text went to the clipboard (a browser without a share sheet): the screen says "Copied". */
-  onCopied: () => void;
   testID?: string;
 }
 
-/** Shares the reading through the system (phones, browsers with a share sheet) or copies it. */
-export function ShareReadingButton({ text, onCopied, testID }: ShareReadingButtonProps) {
+/**
+ * Shares the reading through the system (phones, browsers with a share sheet) or copies it. A
+ * copy is told by the button itself ("Copied" for a moment), so that no note lies over the
+ * controls beside it.
+ */
+export function ShareReadingButton({ text, testID }: ShareReadingButtonProps) {
   const { t } = useCatalog();
   // The palette's accent reads well on every panel; the component pack's primary is too dark on them.
   const tint = useThemeColor({}, 'tint');
   const [sharing, setSharing] = useState(false);
+  // Each copy counts, so that a second one while "Copied" shows keeps it for the full time again.
+  const [copies, setCopies] = useState(0);
+  const [copied, setCopied] = useState(false);
+
+  useEffect(() => {
+    if (copies === 0) return;
+    const timer = setTimeout(() => setCopied(false), COPIED_VISIBLE_MS);
+    return () => clearTimeout(timer);
+  }, [copies]);
 
   const share = async () => {
     if (sharing) return;
     setSharing(true);
     try {
-      if ((await shareText(text(), APP_NAME)) === 'copied') onCopied();
+      if ((await shareText(text(), APP_NAME)) === 'copied') {
+        setCopied(true);
+        setCopies((count) => count + 1);
+        announce(t('journal.copied'));
+      }
     } catch {
       showSystemAlert({ title: t('errors.error'), message: t('journal.shareFailed') });
     } finally {
@@ -44,39 +59,12 @@ export function ShareReadingButton({ text, onCopied, testID }: ShareReadingButto
       mode="text"
       compact
       textColor={tint}
+      icon={copied ? 'check' : undefined}
       accessibilityLabel={t('journal.shareA11y')}
       disabled={sharing}
       onPress={() => void share()}
     >
-      {t('journal.share')}
+      {copied ? t('journal.copied') : t('journal.share')}
     </Button>
   );
-}
-
-/**
- * The short "Copied" note of a screen, drawn at the bottom of the view that holds it (above
- * `bottom`). Each copy is a note of its own, so a second copy while the first fades out shows.
- */
-export function useCopiedNote(bottom = 0): { showCopied: () => void; copiedNote: ReactElement } {
-  const { t } = useCatalog();
-  const [copies, setCopies] = useState(0);
-  const [visible, setVisible] = useState(false);
-  const showCopied = useCallback(() => {
-    setCopies((count) => count + 1);
-    setVisible(true);
-  }, []);
-  const wrapperStyle: StyleProp<ViewStyle> = bottom > 0 ? { bottom } : undefined;
-  const copiedNote = (
-    <Snackbar
-      key={copies}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      duration={COPIED_VISIBLE_MS}
-      wrapperStyle={wrapperStyle}
-      accessibilityLiveRegion="polite"
-    >
-      {t('journal.copied')}
-    </Snackbar>
-  );
-  return { showCopied, copiedNote };
 }

@@ -55,6 +55,9 @@ const GROUP_ORDER = [
   'interpreters',
   // The reader's own journal: share, delete, search, export and import.
   'journal',
+  // What assistive technology is told (announcements, control names), and the not-found page.
+  'a11y',
+  'notFound',
 ];
 
 describe('text catalogues', () => {
@@ -97,6 +100,8 @@ describe('text catalogues', () => {
       ['journal.importProgress', ['done', 'total']],
       ['journal.importUndone', ['removed']],
       ['journal.importProgressRead', ['done']],
+      ['a11y.guidePosition', ['position', 'count']],
+      ['a11y.guideShown', ['name', 'position', 'count']],
     ]);
   });
 

@@ -247,4 +247,18 @@ export const en: CatalogTree = {
     },
     importProgressRead: 'Readings read from the file: {{done}}',
   },
+  a11y: {
+    writingReading: 'Writing your reading…',
+    readingReady: 'Your reading is ready',
+    guidePosition: '{{position}} of {{count}}',
+    guideShown: '{{name}}, {{position}} of {{count}}',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    emailConfirmed: 'E-mail confirmed',
+    callbackTitle: 'Signing in',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is nothing at this address. The link may be out of date or mistyped.',
+  },
 };

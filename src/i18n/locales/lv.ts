@@ -248,4 +248,18 @@ export const lv: CatalogTree = {
     },
     importProgressRead: 'No faila nolasīti izkārtojumi: {{done}}',
   },
+  a11y: {
+    writingReading: 'Rakstām jūsu izkārtojuma interpretāciju…',
+    readingReady: 'Jūsu izkārtojuma interpretācija ir gatava',
+    guidePosition: '{{position}} no {{count}}',
+    guideShown: '{{name}}, {{position}} no {{count}}',
+    showPassword: 'Rādīt paroli',
+    hidePassword: 'Slēpt paroli',
+    emailConfirmed: 'E-pasta adrese apstiprināta',
+    callbackTitle: 'Pieteikšanās',
+  },
+  notFound: {
+    title: 'Lapa nav atrasta',
+    body: 'Šajā adresē nekā nav. Iespējams, saite ir novecojusi vai tajā ir drukas kļūda.',
+  },
 };

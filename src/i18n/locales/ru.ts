@@ -248,6 +248,20 @@ export const ru = {
     },
     importProgressRead: 'Прочитано раскладов из файла: {{done}}',
   },
+  a11y: {
+    writingReading: 'Пишем толкование вашего расклада…',
+    readingReady: 'Толкование вашего расклада готово',
+    guidePosition: '{{position}} из {{count}}',
+    guideShown: '{{name}}, {{position}} из {{count}}',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    emailConfirmed: 'Email подтверждён',
+    callbackTitle: 'Вход',
+  },
+  notFound: {
+    title: 'Страница не найдена',
+    body: 'По этому адресу ничего нет. Возможно, ссылка устарела или в ней опечатка.',
+  },
 };
 
 /** Same groups and keys as the Russian tree, every leaf a text: the other languages must match it. */

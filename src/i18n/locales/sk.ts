@@ -248,4 +248,18 @@ export const sk: CatalogTree = {
     },
     importProgressRead: 'Prečítané výklady zo súboru: {{done}}',
   },
+  a11y: {
+    writingReading: 'Píšeme váš výklad…',
+    readingReady: 'Váš výklad je hotový',
+    guidePosition: '{{position}} z {{count}}',
+    guideShown: '{{name}}, {{position}} z {{count}}',
+    showPassword: 'Zobraziť heslo',
+    hidePassword: 'Skryť heslo',
+    emailConfirmed: 'E-mail je potvrdený',
+    callbackTitle: 'Prihlásenie',
+  },
+  notFound: {
+    title: 'Stránka sa nenašla',
+    body: 'Na tejto adrese nič nie je. Odkaz je možno zastaraný alebo je v ňom preklep.',
+  },
 };

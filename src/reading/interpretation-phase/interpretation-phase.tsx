@@ -9,6 +9,7 @@ import { usePreferences } from '@/catalog/preferences-provider';
 import { savedSessions } from '@/history/saved-sessions';
 import { interpreterName } from '@/i18n/interpreter-texts';
 import { useCatalog } from '@/i18n/use-catalog';
+import { announce } from '@/platform/announce';
 import { homeScreenStyles } from '@/reading/home-screen-styles';
 import { ReinterpretModal } from '@/reading/interpretation/reinterpret-modal';
 import { Step4Prompt } from '@/reading/interpretation/step4-prompt';
@@ -96,6 +97,19 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
     latest.current.onAwaitingServerChange?.(awaiting);
   }, [awaiting]);
   useLayoutEffect(() => () => latest.current.onAwaitingServerChange?.(false), []);
+
+  // The wait for the writer is long and shows only a clock: a screen reader is told it has
+  // begun, and told again when the reading has come (a reading already there is not news).
+  const waitedForWriter = useRef(false);
+  useEffect(() => {
+    if (aiLoading) {
+      waitedForWriter.current = true;
+      announce(latest.current.t('a11y.writingReading'));
+    } else if (waitedForWriter.current && answerRaw !== null && aiError === null) {
+      waitedForWriter.current = false;
+      announce(latest.current.t('a11y.readingReady'));
+    }
+  }, [aiLoading, answerRaw, aiError]);
 
   const saveCurrentReading = async () => {
     if (saving.current) return;

@@ -5,6 +5,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { completeDivinationSession } from '@/api/divination-api';
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
+import { WRAPPING_LABEL } from '@/theme/wrapping-label';
 
 import { hasSessionEnded, isRefusedOrLost } from '../answer-lost';
 
@@ -63,6 +64,7 @@ export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete
       onPress={() => void complete()}
       style={[styles.button, { borderColor: colors.primary }, busy && styles.busy]}
       contentStyle={styles.content}
+      labelStyle={[styles.label, WRAPPING_LABEL]}
     >
       {label}
     </Button>
@@ -73,4 +75,6 @@ const styles = StyleSheet.create({
   button: { borderRadius: 12 },
   busy: { opacity: 0.55 },
   content: { minHeight: 48, paddingHorizontal: DIVINATION_PANEL_INSET / 2 },
+  // The pack's 24 on each side leaves a half-width button at 320 px too little for its label.
+  label: { marginHorizontal: 12 },
 });

@@ -110,4 +110,26 @@ describe('Step4Prompt', () => {
     expect(screen.queryByTestId('step4-actions')).toBeNull();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   });
+
+  describe('on a short window', () => {
+    const layout = (testID: string, height: number) =>
+      fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
+    const dockInText = () => within(screen.getByTestId('step4-scroll')).queryByTestId('step4-actions') !== null;
+
+    it('lets the actions scroll at the end of the text once a pinned dock would leave it less than half the window', async () => {
+      await show();
+      // The test renderer's window is 1334 high: a pinned dock of 145 needs a view of 840 for half of it.
+      layout('step4-actions', 145);
+      layout('step4-view', 900);
+      expect(dockInText()).toBe(false);
+
+      layout('step4-view', 700);
+      expect(dockInText()).toBe(true);
+      expect(screen.getAllByTestId('step4-actions')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+
+      layout('step4-view', 900);
+      expect(dockInText()).toBe(false);
+    });
+  });
 });

@@ -5,16 +5,18 @@ import { Button, useTheme } from 'react-native-paper';
 import { isTarotCardImageSlug, tarotCardImages } from '@/catalog/tarot-card-images';
 import { CardFacePressable } from '@/deck/card-face-pressable';
 import { formatReadingDate } from '@/history/reading-date';
-import { ShareReadingButton, useCopiedNote } from '@/history/share/share-reading-button';
+import { ShareReadingButton } from '@/history/share/share-reading-button';
 import { finishedReadingShareText } from '@/history/share/shareable-reading';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
 import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { ThemedText } from '@/theme/themed-text';
 import { useThemeColor } from '@/theme/use-theme-color';
+import { WRAPPING_LABEL } from '@/theme/wrapping-label';
 
 import { CardInterpTitle } from './card-interp-title';
 import { CompleteSessionButton } from './complete-session-button';
+import { STEP4_SCROLL_PADDING, dockScrollsWithText } from './step4-dock-placement';
 import {
   DIVINATION_BLOCK_GAP,
   DIVINATION_PANEL_INSET,
@@ -47,18 +49,20 @@ export interface Step4PromptProps {
 
 const THUMB_WIDTH = 56;
 const THUMB_HEIGHT = 90;
+const HALF_BUTTON_MIN_WIDTH = 140;
 
 /** The finished reading: question, one panel per card, the summary, and the actions dock. */
 export function Step4Prompt(props: Step4PromptProps) {
   const { t, language } = useCatalog();
   const { colors } = useTheme();
-  const { width } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowDimensions();
   const surface = useThemeColor({}, 'surfaceContainer');
   const shadow = useThemeColor({}, 'shadow');
   const outline = useThemeColor({}, 'outline');
   const icon = useThemeColor({}, 'icon');
   const [dockHeight, setDockHeight] = useState(0);
-  const { showCopied, copiedNote } = useCopiedNote(dockHeight);
+  const [columnHeight, setColumnHeight] = useState(0);
+  const dockScrolls = dockScrollsWithText({ columnHeight, dockHeight, windowHeight });
 
   const { questionForReading, cards, aiError, aiOverall, aiCardsById, step3Saved, step3ShowActions } = props;
   // Keyboard: the finished reading takes focus when it arrives; once saved, the next action does.
@@ -76,8 +80,54 @@ export function Step4Prompt(props: Step4PromptProps) {
   const saveLabel = t(step3Saved ? 'divination.step4saved' : 'divination.step4save');
   const reinterpretLabel = t('divination.reinterpretButton');
 
+  const dock = step3ShowActions ? (
+    <View testID="step4-actions" style={styles.dock} onLayout={(event) => setDockHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.hairline, dockScrolls ? styles.hairlineInText : null, { backgroundColor: outline }]} />
+      {props.onReinterpret && aiOverall && !hasError ? (
+        <Button
+          ref={reinterpret}
+          testID="step4-reinterpret"
+          mode="outlined"
+          accessibilityLabel={reinterpretLabel}
+          textColor={REINTERPRET_VIOLET_LIGHT}
+          onPress={props.onReinterpret}
+          style={styles.reinterpret}
+          contentStyle={styles.buttonContent}
+        >
+          {reinterpretLabel}
+        </Button>
+      ) : null}
+      <View style={styles.buttonRow}>
+        <View style={styles.buttonCell}>
+          <CompleteSessionButton
+            sessionId={props.sessionId}
+            onBusyChange={props.onCompleteBusyChange}
+            onAfterComplete={props.onAfterCompleteSession}
+          />
+        </View>
+        <View style={styles.buttonCell}>
+          <Button
+            testID="step4-save"
+            mode="contained"
+            accessibilityLabel={saveLabel}
+            accessibilityState={{ disabled: saveDisabled }}
+            disabled={saveDisabled}
+            onPress={props.onSave}
+            // Saved is a state, shown by its tick and in full strength; only an unusable Save fades.
+            icon={step3Saved ? 'check' : undefined}
+            style={[styles.saveButton, saveDisabled && !step3Saved && styles.faded]}
+            contentStyle={styles.buttonContent}
+            labelStyle={[styles.halfWidthLabel, WRAPPING_LABEL]}
+          >
+            {saveLabel}
+          </Button>
+        </View>
+      </View>
+    </View>
+  ) : null;
+
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="step4-view" onLayout={(event) => setColumnHeight(event.nativeEvent.layout.height)}>
       <ScrollView
         ref={scroll}
         testID="step4-scroll"
@@ -128,7 +178,6 @@ export function Step4Prompt(props: Step4PromptProps) {
           <View style={styles.shareRow}>
             <ShareReadingButton
               testID="step4-share"
-              onCopied={showCopied}
               text={() =>
                 finishedReadingShareText(
                   t,
@@ -139,53 +188,10 @@ export function Step4Prompt(props: Step4PromptProps) {
             />
           </View>
         ) : null}
+        {dockScrolls ? dock : null}
       </ScrollView>
 
-      {step3ShowActions ? (
-        <View testID="step4-actions" style={styles.dock} onLayout={(event) => setDockHeight(event.nativeEvent.layout.height)}>
-          <View style={[styles.hairline, { backgroundColor: outline }]} />
-          {props.onReinterpret && aiOverall && !hasError ? (
-            <Button
-              ref={reinterpret}
-              testID="step4-reinterpret"
-              mode="outlined"
-              accessibilityLabel={reinterpretLabel}
-              textColor={REINTERPRET_VIOLET_LIGHT}
-              onPress={props.onReinterpret}
-              style={styles.reinterpret}
-              contentStyle={styles.buttonContent}
-            >
-              {reinterpretLabel}
-            </Button>
-          ) : null}
-          <View style={styles.buttonRow}>
-            <View style={styles.buttonCell}>
-              <CompleteSessionButton
-                sessionId={props.sessionId}
-                onBusyChange={props.onCompleteBusyChange}
-                onAfterComplete={props.onAfterCompleteSession}
-              />
-            </View>
-            <View style={styles.buttonCell}>
-              <Button
-                testID="step4-save"
-                mode="contained"
-                accessibilityLabel={saveLabel}
-                accessibilityState={{ disabled: saveDisabled }}
-                disabled={saveDisabled}
-                onPress={props.onSave}
-                // Saved is a state, shown by its tick and in full strength; only an unusable Save fades.
-                icon={step3Saved ? 'check' : undefined}
-                style={[styles.saveButton, saveDisabled && !step3Saved && styles.faded]}
-                contentStyle={styles.buttonContent}
-              >
-                {saveLabel}
-              </Button>
-            </View>
-          </View>
-        </View>
-      ) : null}
-      {copiedNote}
+      {dockScrolls ? null : dock}
     </View>
   );
 }
@@ -226,7 +232,7 @@ function CardThumbnail({ slug, source }: { slug: string; source: (typeof tarotCa
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  scrollContent: { gap: DIVINATION_BLOCK_GAP, paddingTop: 8, paddingBottom: DIVINATION_BLOCK_GAP },
+  scrollContent: { gap: DIVINATION_BLOCK_GAP, paddingTop: STEP4_SCROLL_PADDING.top, paddingBottom: STEP4_SCROLL_PADDING.bottom },
   panel: {
     borderRadius: 16,
     padding: DIVINATION_PANEL_INSET,
@@ -246,10 +252,16 @@ const styles = StyleSheet.create({
   shareRow: { alignItems: 'center', marginTop: -8 },
   dock: { gap: DIVINATION_BLOCK_GAP, paddingBottom: 12 },
   hairline: { height: StyleSheet.hairlineWidth, marginHorizontal: -HOME_MAIN_HORIZONTAL_INSET, marginBottom: -8 },
+  // At the end of the text the dock sits inside the scroll area, whose width the line keeps to.
+  hairlineInText: { marginHorizontal: 0 },
   reinterpret: { borderRadius: 12, borderColor: REINTERPRET_VIOLET_OUTLINE, backgroundColor: REINTERPRET_VIOLET_FILL },
-  buttonRow: { flexDirection: 'row', gap: DIVINATION_BLOCK_GAP },
-  buttonCell: { flex: 1 },
+  // Side by side while each button keeps room for its label ("Сохранено" with its tick), one
+  // under the other below that (a 320 px phone).
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: DIVINATION_BLOCK_GAP },
+  buttonCell: { flexGrow: 1, flexBasis: HALF_BUTTON_MIN_WIDTH },
   saveButton: { borderRadius: 12 },
+  // The pack's 24 on each side leaves a half-width button at 320 px too little for "Сохранено".
+  halfWidthLabel: { marginHorizontal: 12 },
   faded: { opacity: 0.6 },
   buttonContent: { minHeight: 48, paddingHorizontal: DIVINATION_PANEL_INSET / 2 },
 });

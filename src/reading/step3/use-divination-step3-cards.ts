@@ -5,6 +5,8 @@ import { getDivinationSession, pickDivinationCard } from '@/api/divination-api';
 import type { SessionPick } from '@/api/divination-types';
 import { isTarotCardImageSlug } from '@/catalog/tarot-card-images';
 import { useCatalog } from '@/i18n/use-catalog';
+import { tarotCardNameIn } from '@/i18n/use-tarot-card-name';
+import { announce } from '@/platform/announce';
 import { showSystemAlert } from '@/platform/system-alert';
 
 import { mayHaveBeenCarriedOut } from '../answer-lost';
@@ -139,7 +141,11 @@ export function useDivinationStep3Cards({
       const isCurrent = () => revealing.current.get(slot) === flipId;
       runCardFlip(cardScaleX[slot], {
         isCurrent,
-        onMidpoint: () => setSlots(withSlot(slotsRef.current, slot, slug)),
+        onMidpoint: () => {
+          setSlots(withSlot(slotsRef.current, slot, slug));
+          // The face shows: a screen reader hears which card it is.
+          announce(tarotCardNameIn(latest.current.t, slug));
+        },
         onEnd: () => {
           if (!isCurrent()) return;
           revealing.current.delete(slot);
