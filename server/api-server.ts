@@ -15,10 +15,11 @@ async function main(): Promise<void> {
   try {
     settings = readApiSettings();
   } catch (error) {
-    createLogger().error(`Bad setting: ${(error as Error).message}`);
+    createLogger({ format: 'json', name: 'api' }).error(`Bad setting: ${(error as Error).message}`);
     process.exit(1);
   }
-  const logger = createLogger({ level: settings.logLevel, name: 'api' });
+  // JSON lines: what a deployment's log pipeline reads.
+  const logger = createLogger({ level: settings.logLevel, format: 'json', name: 'api' });
   let store: ApiStore | null = null;
   let api;
   try {
@@ -44,7 +45,7 @@ async function main(): Promise<void> {
     if (error instanceof DatabaseUnreachableError) logger.error(error.message);
     else if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       logger.error(`Port ${settings.apiPort} is already in use; choose another with SELVARIN_API_PORT.`);
-    } else logger.error('The API server could not start:', error);
+    } else logger.error({ err: error }, 'The API server could not start');
     process.exit(1);
   }
 

@@ -30,7 +30,7 @@ async function main(): Promise<void> {
     } else if (error instanceof DatabaseUnreachableError) {
       logger.error(error.message);
     } else {
-      logger.error('The backend could not start:', error);
+      logger.error({ err: error }, 'The backend could not start');
     }
     process.exit(1);
   }

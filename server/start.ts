@@ -89,7 +89,7 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
       try {
         await cleanup();
       } catch (error) {
-        logger.error('while stopping the backend:', error);
+        logger.error({ err: error }, 'stopping the backend failed');
       }
     }
   };
@@ -133,7 +133,7 @@ export async function startBackend(options: StartBackendOptions): Promise<Runnin
 
     await service.admin.deleteExpired();
     const purge = setInterval(() => {
-      service.admin.deleteExpired().catch((error) => logger.error('clearing expired auth records failed:', error));
+      service.admin.deleteExpired().catch((error) => logger.error({ err: error }, 'clearing expired auth records failed'));
     }, 3600_000);
     cleanups.push(async () => clearInterval(purge));
 

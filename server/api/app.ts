@@ -1,13 +1,14 @@
 // Builds the reading API as a Fastify instance; start.ts makes it listen.
+import { randomUUID } from 'node:crypto';
+
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
-import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyBaseLogger, FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { StoreUnavailableError, UserDeletedError } from '../db/api-store';
 import type { RequestCounter } from '../db/api-store';
 import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
-import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { isStorageUnavailable } from '../db/storage-errors';
 import { accountRoutes } from './account-routes';
@@ -63,9 +64,13 @@ function validationFailure(error: FastifyError, request: FastifyRequest): ApiErr
 
 export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
   const { context, logger } = options;
+  // The apps' own type speaks of Fastify's logger surface, which pino's logger has.
+  const loggerInstance: FastifyBaseLogger = logger;
   const app = Fastify({
-    loggerInstance: asFastifyLogger(logger),
-    logController: new OneLinePerRequest(logger),
+    loggerInstance,
+    logController: new OneLinePerRequest(),
+    // Unique across processes and restarts, so that a pipeline that gathers them can tell requests apart.
+    genReqId: () => randomUUID(),
     bodyLimit: options.bodyLimitBytes ?? API_BODY_LIMIT_BYTES,
     // The app checks exact JSON types, and so does the server: no "2" for 2.
     ajv: { customOptions: { coerceTypes: false, keywords: ['errorCode'] } },

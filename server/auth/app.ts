@@ -1,11 +1,12 @@
 // Builds the auth service as a Fastify instance; start.ts makes it listen.
+import { randomUUID } from 'node:crypto';
+
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyBaseLogger, FastifyError, FastifyInstance } from 'fastify';
 
 import { jsonDepthExceeds } from '../http/json-depth';
 import { OneLinePerRequest } from '../http/request-log';
-import { asFastifyLogger } from '../logger';
 import type { Logger } from '../logger';
 import { EmailTakenError } from '../db/auth-store';
 import { STORAGE_UNAVAILABLE_MESSAGE, isStorageUnavailable } from '../db/storage-errors';
@@ -38,9 +39,13 @@ function validationMessage(error: FastifyError): string {
 
 export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInstance> {
   const { service, logger } = options;
+  // The apps' own type speaks of Fastify's logger surface, which pino's logger has.
+  const loggerInstance: FastifyBaseLogger = logger;
   const app = Fastify({
-    loggerInstance: asFastifyLogger(logger),
-    logController: new OneLinePerRequest(logger),
+    loggerInstance,
+    logController: new OneLinePerRequest(),
+    // Unique across processes and restarts, so that a pipeline that gathers them can tell requests apart.
+    genReqId: () => randomUUID(),
     bodyLimit: options.bodyLimitBytes ?? 64 * 1024,
     ajv: { customOptions: { coerceTypes: false } },
   });

@@ -40,7 +40,7 @@ export function authSettingsOf(backend: RunningBackend): Record<string, string> 
 }
 
 export async function startApiProcess(env: Record<string, string>): Promise<ApiProcess> {
-  return startProcess(env, 'api-server.ts', /API server\s+(http:\/\/\S+)/);
+  return startProcess(env, 'api-server.ts', /API server\s+(http:\/\/[^\s"]+)/);
 }
 
 export interface BackendProcess extends ApiProcess {
@@ -52,7 +52,7 @@ export interface BackendProcess extends ApiProcess {
 export async function startBackendProcess(env: Record<string, string>): Promise<BackendProcess> {
   const started = await startProcess({ SELVARIN_AUTH_PORT: '0', ...env }, 'server.ts', /Data directory/);
   const found = (pattern: RegExp) => started.lines.map((l) => pattern.exec(l)?.[1]).find(Boolean)!;
-  return { ...started, apiUrl: found(/API server\s+(http:\/\/\S+)/), authUrl: found(/Auth service\s+(http:\/\/\S+)/) };
+  return { ...started, apiUrl: found(/API server\s+(http:\/\/[^\s"]+)/), authUrl: found(/Auth service\s+(http:\/\/[^\s"]+)/) };
 }
 
 /** Starts `script` and waits for the log line `ready`, whose first group (if any) is the API's URL. */
