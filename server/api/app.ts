@@ -1,4 +1,4 @@
-// Builds the reading API as a Fastify instance; start.ts makes it listen.
+// Builds the reading API as a Fastify instance; start-api.ts makes it listen.
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
