@@ -197,7 +197,7 @@ async function startApiProcesses(count: number, env: Record<string, string>): Pr
   const urls = await Promise.all(
     Array.from({ length: count }, async () => {
       const port = await freePort();
-      const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'server', 'api-server.ts')], {
+      const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'server', 'cli', 'api.ts')], {
         env: { ...process.env, ...env, SELVARIN_API_PORT: String(port) },
         stdio: ['ignore', 'inherit', 'inherit'],
       });

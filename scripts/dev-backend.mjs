@@ -3,7 +3,6 @@
 // host are the ones the server uses.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { networkInterfaces } from 'node:os';
 import { join } from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
@@ -14,6 +13,12 @@ export async function localBackendSettings(root, env, { lan = false } = {}) {
   const backendEnv = { ...env };
   if (lan && !backendEnv.SELVARIN_HOST) backendEnv.SELVARIN_HOST = '0.0.0.0';
   return { env: backendEnv, settings: readBackendSettings(backendEnv, root) };
+}
+
+/** This machine's LAN addresses, as the backend finds them for the URLs it writes. */
+async function lanAddresses() {
+  const network = await tsImport('../server/network.ts', import.meta.url);
+  return network.lanAddresses();
 }
 
 async function waitForHealth(url, backend) {
@@ -30,24 +35,17 @@ async function waitForHealth(url, backend) {
   throw new Error(`the local backend did not answer ${url}`);
 }
 
-function lanAddress() {
-  for (const addresses of Object.values(networkInterfaces())) {
-    for (const a of addresses ?? []) if (a.family === 'IPv4' && !a.internal) return a.address;
-  }
-  return '127.0.0.1';
-}
-
 /**
  * Starts `npm run backend` in `root` (handing its process to `onSpawn` at once) and answers the
  * settings that point the app at it.
  */
 export async function startLocalBackend({ root, env, lan = false, stdio = 'inherit', onSpawn = () => {} }) {
   const { env: backendEnv, settings } = await localBackendSettings(root, env, { lan });
-  const backend = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/server.ts'], { cwd: root, stdio, env: backendEnv });
+  const backend = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/cli/backend.ts'], { cwd: root, stdio, env: backendEnv });
   onSpawn(backend);
   await waitForHealth(`http://127.0.0.1:${settings.authPort}/auth/v1/health`, backend);
   // The backend prints the host it writes into its URLs; for the app the same rule applies.
-  const host = lan ? (settings.publicHost || lanAddress()) : '127.0.0.1';
+  const host = lan ? settings.publicHost || (await lanAddresses())[0] || '127.0.0.1' : '127.0.0.1';
   const keyFile = join(settings.dataDir, 'publishable-key');
   if (!existsSync(keyFile)) throw new Error(`the local backend wrote no publishable key to ${keyFile}`);
   return {

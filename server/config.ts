@@ -7,46 +7,49 @@ import { isLogLevel } from './logger';
 import type { LogLevel } from './logger';
 import type { LlmWriterSettings } from './writer/llm-writer';
 
-export interface BackendSettings {
-  /** Interface both services bind to; 127.0.0.1 unless the LAN is asked for. */
+/** Variables as the process has them; `process.env` is one. */
+export type Environment = Readonly<Record<string, string | undefined>>;
+
+/** What the reading API runs with, whichever command starts it. */
+export interface ReadingApiSettings {
+  /** Interface the services bind to; 127.0.0.1 unless the LAN is asked for. */
   host: string;
-  authPort: number;
   apiPort: number;
+  /** The data directory: the SQLite stores (the API's, unless a database URL is given) and the keys. */
   dataDir: string;
-  /** Host name written into URLs (issuer, mail links) when binding to every interface. */
-  publicHost?: string;
-  signingKeyFile?: string;
-  interpretationDelayMs: number;
-  /** Where the auth service sends browsers whose redirect_to is missing or not allowed. */
-  siteUrl: string;
-  /** Unset: this machine's browsers, the app's callback and Expo Go on this machine's addresses. */
-  redirectAllowList?: readonly string[];
-  llm: LlmWriterSettings | null;
-  logLevel: LogLevel;
-  /** Lets other devices read the dev mailbox, with a token printed at start-up. */
-  lanMailbox: boolean;
-  /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
-  lanGoogleSignIn: boolean;
-  /** The request limits of both services; off only for load tests and the like. */
-  rateLimits: boolean;
   /** postgres://… for the reading API's state; unset: SQLite in the data directory. */
   databaseUrl?: string;
   /** Connections this process keeps to PostgreSQL. */
   databasePoolSize: number;
+  interpretationDelayMs: number;
   /** How long an API process holds an interpretation job before another may take it over. */
   interpretationLeaseMs: number;
+  llm: LlmWriterSettings | null;
+  logLevel: LogLevel;
+  /** The request limits (of both services, for the local backend); off only for load tests and the like. */
+  rateLimits: boolean;
   /** How long the API keeps a closed session before deleting it. */
   closedSessionRetentionHours: number;
 }
 
-/** `npm run api`: the reading API alone, against an auth service elsewhere. */
-export interface ApiSettings {
-  host: string;
-  apiPort: number;
-  /** For the SQLite store when no database URL is given. */
-  dataDir: string;
-  databaseUrl?: string;
-  databasePoolSize: number;
+/** `npm run backend`: the auth service and the reading API in one process. */
+export interface BackendSettings extends ReadingApiSettings {
+  authPort: number;
+  /** Host name written into URLs (issuer, mail links) when binding to every interface. */
+  publicHost?: string;
+  signingKeyFile?: string;
+  /** Where the auth service sends browsers whose redirect_to is missing or not allowed. */
+  siteUrl: string;
+  /** Unset: this machine's browsers, the app's callback and Expo Go on this machine's addresses. */
+  redirectAllowList?: readonly string[];
+  /** Lets other devices read the dev mailbox, with a token printed at start-up. */
+  lanMailbox: boolean;
+  /** Lets other devices use the Google test sign-in (which signs anyone in as any address). */
+  lanGoogleSignIn: boolean;
+}
+
+/** Where the reading API finds the auth service whose tokens it accepts. */
+export interface AuthServiceSettings {
   /** Issuer of the access tokens, e.g. https://<project>.supabase.co/auth/v1. */
   authIssuer: string;
   jwksUrl: string;
@@ -54,15 +57,10 @@ export interface ApiSettings {
   authUrl: string;
   /** The auth service's secret (service-role) key, for reading and deleting accounts. Never logged. */
   authServiceKey: string;
-  interpretationDelayMs: number;
-  interpretationLeaseMs: number;
-  llm: LlmWriterSettings | null;
-  logLevel: LogLevel;
-  /** The per-user request limits; off only for load tests and the like. */
-  rateLimits: boolean;
-  /** How long the API keeps a closed session before deleting it. */
-  closedSessionRetentionHours: number;
 }
+
+/** `npm run api`: the reading API alone, against an auth service elsewhere. */
+export type ApiSettings = ReadingApiSettings & AuthServiceSettings;
 
 export const DEFAULT_SETTINGS = {
   host: '127.0.0.1',
@@ -78,12 +76,12 @@ export const DEFAULT_SETTINGS = {
   closedSessionRetentionHours: 168,
 };
 
-function text(env: NodeJS.ProcessEnv, name: string): string | undefined {
+function text(env: Environment, name: string): string | undefined {
   const value = env[name]?.trim();
   return value ? value : undefined;
 }
 
-function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: number, max: number): number {
+function integer(env: Environment, name: string, fallback: number, min: number, max: number): number {
   const raw = text(env, name);
   if (raw === undefined) return fallback;
   const value = Number(raw);
@@ -93,7 +91,7 @@ function integer(env: NodeJS.ProcessEnv, name: string, fallback: number, min: nu
   return value;
 }
 
-function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+function flag(env: Environment, name: string, fallback: boolean): boolean {
   const raw = text(env, name)?.toLowerCase();
   if (raw === undefined) return fallback;
   if (['1', 'true', 'on', 'yes'].includes(raw)) return true;
@@ -101,7 +99,7 @@ function flag(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean 
   throw new Error(`${name} must be on or off (1/0, true/false), not "${raw}"`);
 }
 
-function llmSettings(env: NodeJS.ProcessEnv): LlmWriterSettings | null {
+function llmSettings(env: Environment): LlmWriterSettings | null {
   const llmUrl = text(env, 'SELVARIN_LLM_URL');
   if (!llmUrl) return null;
   const model = text(env, 'SELVARIN_LLM_MODEL');
@@ -115,14 +113,13 @@ function llmSettings(env: NodeJS.ProcessEnv): LlmWriterSettings | null {
   };
 }
 
-function logLevelSetting(env: NodeJS.ProcessEnv): LogLevel {
+function logLevelSetting(env: Environment): LogLevel {
   const logLevel = text(env, 'SELVARIN_LOG_LEVEL') ?? DEFAULT_SETTINGS.logLevel;
   if (!isLogLevel(logLevel)) throw new Error(`SELVARIN_LOG_LEVEL must be trace, debug, info, warn, error or silent`);
   return logLevel;
 }
 
-/** The settings both start commands share: the reading API's store, jobs, writer and log. */
-function readingApiSettings(env: NodeJS.ProcessEnv, cwd: string) {
+function readingApiSettings(env: Environment, cwd: string): ReadingApiSettings {
   const databaseUrl = text(env, 'SELVARIN_DATABASE_URL');
   return {
     host: text(env, 'SELVARIN_HOST') ?? DEFAULT_SETTINGS.host,
@@ -134,6 +131,7 @@ function readingApiSettings(env: NodeJS.ProcessEnv, cwd: string) {
     interpretationLeaseMs: integer(env, 'SELVARIN_INTERPRETATION_LEASE_MS', DEFAULT_SETTINGS.interpretationLeaseMs, 1000, 3_600_000),
     llm: llmSettings(env),
     logLevel: logLevelSetting(env),
+    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
     closedSessionRetentionHours: integer(
       env,
       'SELVARIN_CLOSED_SESSION_RETENTION_HOURS',
@@ -144,7 +142,7 @@ function readingApiSettings(env: NodeJS.ProcessEnv, cwd: string) {
   };
 }
 
-export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): BackendSettings {
+export function readBackendSettings(env: Environment = process.env, cwd = process.cwd()): BackendSettings {
   const allowList = text(env, 'SELVARIN_REDIRECT_ALLOW_LIST');
   const signingKeyFile = text(env, 'SELVARIN_AUTH_SIGNING_KEY_FILE');
   return {
@@ -156,11 +154,10 @@ export function readBackendSettings(env: NodeJS.ProcessEnv = process.env, cwd = 
     redirectAllowList: allowList ? allowList.split(',').map((s) => s.trim()).filter(Boolean) : undefined,
     lanMailbox: flag(env, 'SELVARIN_LAN_MAILBOX', false),
     lanGoogleSignIn: flag(env, 'SELVARIN_LAN_GOOGLE_SIGN_IN', false),
-    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
   };
 }
 
-function httpUrl(env: NodeJS.ProcessEnv, name: string, example: string): string | undefined {
+function httpUrl(env: Environment, name: string, example: string): string | undefined {
   const raw = text(env, name);
   if (raw === undefined) return undefined;
   let url: URL;
@@ -173,7 +170,7 @@ function httpUrl(env: NodeJS.ProcessEnv, name: string, example: string): string 
   return raw.replace(/\/+$/, '');
 }
 
-export function readApiSettings(env: NodeJS.ProcessEnv = process.env, cwd = process.cwd()): ApiSettings {
+export function readApiSettings(env: Environment = process.env, cwd = process.cwd()): ApiSettings {
   const authUrl = httpUrl(env, 'SELVARIN_AUTH_URL', 'https://<project>.supabase.co');
   if (!authUrl) throw new Error('SELVARIN_AUTH_URL must name the auth service, e.g. https://<project>.supabase.co');
   const authServiceKey = text(env, 'SELVARIN_AUTH_SERVICE_KEY');
@@ -187,6 +184,5 @@ export function readApiSettings(env: NodeJS.ProcessEnv = process.env, cwd = proc
     authIssuer,
     jwksUrl: httpUrl(env, 'SELVARIN_AUTH_JWKS_URL', 'https://<project>.supabase.co/auth/v1/.well-known/jwks.json') ?? `${authIssuer}/.well-known/jwks.json`,
     authServiceKey,
-    rateLimits: flag(env, 'SELVARIN_RATE_LIMITS', true),
   };
 }

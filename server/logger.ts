@@ -1,97 +1,78 @@
-// The one logger of the backend: plain single lines, shaped so that Fastify accepts it as its logger.
-import type { FastifyBaseLogger } from 'fastify';
+// The backend's logger is pino, Fastify's own: JSON lines for a deployment's log pipeline
+// (`npm run api`), one readable line per entry for the local backend. Secrets and tokens are
+// censored by pino's `redact` wherever an entry carries them.
+import pino from 'pino';
+import type { DestinationStream, LevelWithSilent, Logger as PinoLogger } from 'pino';
+import { prettyFactory } from 'pino-pretty';
 
-export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error' | 'fatal' | 'silent';
-
-const LEVEL_RANK: Record<LogLevel, number> = { trace: 10, debug: 20, info: 30, warn: 40, error: 50, fatal: 60, silent: 100 };
-
-type LogMethod = (objOrMsg?: unknown, ...rest: unknown[]) => void;
-
-export interface Logger {
-  level: string;
-  trace: LogMethod;
-  debug: LogMethod;
-  info: LogMethod;
-  warn: LogMethod;
-  error: LogMethod;
-  fatal: LogMethod;
-  child(bindings?: Record<string, unknown>, options?: unknown): Logger;
-}
+export type Logger = PinoLogger;
+export type LogLevel = LevelWithSilent;
+/** `json`: one JSON object a line; `pretty`: time, level, name and message on one line. */
+export type LogFormat = 'json' | 'pretty';
 
 export interface LoggerOptions {
   level?: LogLevel;
-  /** Where lines go; stdout by default. */
+  /** `pretty` unless told. */
+  format?: LogFormat;
+  /** Where lines go (without their newline); stdout by default. */
   write?: (line: string) => void;
-  /** A short name printed on every line, e.g. "auth" or "api". */
+  /** A short name on every line, e.g. "auth" or "api". */
   name?: string;
 }
 
+const LOG_LEVELS: readonly string[] = ['trace', 'debug', 'info', 'warn', 'error', 'fatal', 'silent'];
+
 export function isLogLevel(value: unknown): value is LogLevel {
-  return typeof value === 'string' && value in LEVEL_RANK;
+  return typeof value === 'string' && LOG_LEVELS.includes(value);
 }
 
-function describe(value: unknown): string {
-  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
-  if (typeof value === 'string') return value;
-  try {
-    return JSON.stringify(value);
-  } catch {
-    return String(value);
-  }
-}
+// Credentials as the services receive and answer them: headers, JSON bodies, and the settings
+// that hold a key. An entry logs whole objects only through these paths' censor.
+const SECRET_KEYS = [
+  'password',
+  'access_token',
+  'refresh_token',
+  'token',
+  'token_hash',
+  'code_verifier',
+  'apiKey',
+  'serviceKey',
+  'authServiceKey',
+];
+export const REDACTED_PATHS = [
+  'req.headers.authorization',
+  'req.headers.apikey',
+  'req.headers.cookie',
+  'headers.authorization',
+  'headers.apikey',
+  ...SECRET_KEYS,
+  ...SECRET_KEYS.map((key) => `*.${key}`),
+];
 
-// Fastify hands over pino-style calls: (message), (object, message) or (error).
-function formatEntry(args: unknown[]): string {
-  const [first, ...rest] = args;
-  const parts: string[] = [];
-  if (typeof first === 'string') {
-    parts.push(first, ...rest.map(describe));
-  } else if (first instanceof Error) {
-    parts.push(...rest.map(describe), describe(first));
-  } else if (first && typeof first === 'object') {
-    const record = first as Record<string, unknown>;
-    parts.push(...rest.map(describe));
-    if (record.err instanceof Error) parts.push(describe(record.err));
-  } else if (first !== undefined) {
-    parts.push(describe(first), ...rest.map(describe));
-  }
-  return parts.filter((p) => p.length > 0).join(' ');
+// The readable line: what the request id and name say goes before the message, nothing after it.
+const prettify = prettyFactory({
+  colorize: false,
+  singleLine: true,
+  translateTime: "UTC:yyyy-mm-dd'T'HH:MM:ss.l'Z'",
+  ignore: 'pid,hostname,name,reqId,method,path,statusCode,responseTime',
+  messageFormat: '{if name}{name} {end}{if reqId}[{reqId}] {end}{msg}',
+});
+
+function destination(format: LogFormat, write: ((line: string) => void) | undefined): DestinationStream {
+  const out = write ?? ((line: string) => process.stdout.write(`${line}\n`));
+  // Synchronous, so that the line of a start that fails is out before the process exits.
+  if (format === 'json') return write ? { write: (chunk) => out(chunk.replace(/\n$/, '')) } : pino.destination({ dest: 1, sync: true });
+  return { write: (chunk) => out(prettify(chunk).replace(/\n$/, '')) };
 }
 
 export function createLogger(options: LoggerOptions = {}): Logger {
-  const level: LogLevel = options.level ?? 'info';
-  const write = options.write ?? ((line: string) => process.stdout.write(line + '\n'));
-  return build(level, write, options.name);
-}
-
-function build(level: LogLevel, write: (line: string) => void, name: string | undefined): Logger {
-  const threshold = LEVEL_RANK[level];
-  const method =
-    (lvl: Exclude<LogLevel, 'silent'>): LogMethod =>
-    (...args: unknown[]) => {
-      if (LEVEL_RANK[lvl] < threshold) return;
-      const text = formatEntry(args);
-      if (!text) return;
-      const prefix = `${new Date().toISOString()} ${lvl.toUpperCase().padEnd(5)}${name ? ` ${name}` : ''}`;
-      write(`${prefix} ${text}`);
-    };
-  return {
-    level,
-    trace: method('trace'),
-    debug: method('debug'),
-    info: method('info'),
-    warn: method('warn'),
-    error: method('error'),
-    fatal: method('fatal'),
-    // Request ids and other bindings are not printed, so a child is the same logger.
-    child(bindings?: Record<string, unknown>) {
-      const childName = typeof bindings?.name === 'string' ? bindings.name : name;
-      return childName === name ? this : build(level, write, childName);
+  return pino(
+    {
+      level: options.level ?? 'info',
+      ...(options.name ? { name: options.name } : {}),
+      timestamp: pino.stdTimeFunctions.isoTime,
+      redact: { paths: REDACTED_PATHS, censor: '[redacted]' },
     },
-  };
-}
-
-/** Fastify checks the logger's methods when it starts; its type asks for pino's full surface. */
-export function asFastifyLogger(logger: Logger): FastifyBaseLogger {
-  return logger as unknown as FastifyBaseLogger;
+    destination(options.format ?? 'pretty', options.write),
+  );
 }

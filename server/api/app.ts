@@ -1,15 +1,13 @@
-// Builds the reading API as a Fastify instance; start.ts makes it listen.
+// Builds the reading API as a Fastify instance; start-api.ts makes it listen.
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
 import { StoreUnavailableError, UserDeletedError } from '../db/api-store';
 import type { RequestCounter } from '../db/api-store';
-import { jsonDepthExceeds } from '../http/json-depth';
-import { OneLinePerRequest } from '../http/request-log';
-import { asFastifyLogger } from '../logger';
+import { serviceBasics, serviceOptions } from '../http/service-basics';
 import type { Logger } from '../logger';
-import { isStorageUnavailable } from '../db/storage-errors';
+import { STORAGE_UNAVAILABLE_MESSAGE } from '../db/storage-errors';
 import { accountRoutes } from './account-routes';
 import { healthAnswer } from './answer-schemas';
 import { ApiError, apiErrors } from './api-error';
@@ -63,13 +61,7 @@ function validationFailure(error: FastifyError, request: FastifyRequest): ApiErr
 
 export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstance> {
   const { context, logger } = options;
-  const app = Fastify({
-    loggerInstance: asFastifyLogger(logger),
-    logController: new OneLinePerRequest(logger),
-    bodyLimit: options.bodyLimitBytes ?? API_BODY_LIMIT_BYTES,
-    // The app checks exact JSON types, and so does the server: no "2" for 2.
-    ajv: { customOptions: { coerceTypes: false, keywords: ['errorCode'] } },
-  });
+  const app = Fastify(serviceOptions({ logger, bodyLimit: options.bodyLimitBytes ?? API_BODY_LIMIT_BYTES, ajvKeywords: ['errorCode'] }));
 
   // Every answer of 200 goes through the serialiser compiled from its schema, never a generic
   // JSON.stringify: a route without one is refused when it is added.
@@ -80,15 +72,30 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     if (!response?.[200]) throw new Error(`${methods.join(',')} ${route.url} has no answer schema for 200`);
   });
 
-  const defaultJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (jsonDepthExceeds(body as string)) done(new ApiError(400, 'INVALID_JSON', 'The request body is nested too deeply'));
-    else defaultJson(request, body as string, done);
-  });
-
-  app.addHook('onSend', async (_request, reply, payload) => {
-    reply.header('x-content-type-options', 'nosniff');
-    return payload;
+  await app.register(serviceBasics, {
+    body: (_status, code, error) => ({ code, error }),
+    failures: {
+      invalidJson: ['INVALID_JSON', 'The request body is not valid JSON'],
+      tooDeep: ['INVALID_JSON', 'The request body is nested too deeply'],
+      tooLarge: ['BODY_TOO_LARGE', 'The request body is too large'],
+      unsupportedMediaType: ['UNSUPPORTED_MEDIA_TYPE', 'Send the body as application/json'],
+      badRequest: 'BAD_REQUEST',
+      storageUnavailable: ['STORAGE_UNAVAILABLE', STORAGE_UNAVAILABLE_MESSAGE],
+      internal: ['INTERNAL', 'Internal server error'],
+      notFound: 'NOT_FOUND',
+    },
+    answerOwn(error, request, reply) {
+      if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
+      // Checked at the start of the request, deleted before its write: answered as if checked now.
+      if (error instanceof UserDeletedError) return reply.code(401).send(apiErrors.userDeleted().toBody());
+      if (error instanceof StoreUnavailableError) {
+        // One transaction per request: it failed whole, and may be sent again once the database is back.
+        request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: the database cannot be reached`);
+        return reply.code(503).header('retry-after', '5').send(apiErrors.storeUnavailable().toBody());
+      }
+      if (error.validation) return reply.code(400).send(validationFailure(error, request).toBody());
+      return undefined;
+    },
   });
 
   await app.register(cors, {
@@ -97,42 +104,6 @@ export async function buildApiApp(options: ApiAppOptions): Promise<FastifyInstan
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 86400,
   });
-
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof ApiError) return reply.code(error.status).send(error.toBody());
-    // Checked at the start of the request, deleted before its write: answered as if checked now.
-    if (error instanceof UserDeletedError) return reply.code(401).send(apiErrors.userDeleted().toBody());
-    if (error instanceof StoreUnavailableError) {
-      // One transaction per request: it failed whole, and may be sent again once the database is back.
-      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: the database cannot be reached`);
-      return reply.code(503).header('retry-after', '5').send(apiErrors.storeUnavailable().toBody());
-    }
-    if (error.validation) {
-      return reply.code(400).send(validationFailure(error, request).toBody());
-    }
-    switch (error.code) {
-      case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-        return reply.code(400).send({ code: 'INVALID_JSON', error: 'The request body is not valid JSON' });
-      case 'FST_ERR_CTP_BODY_TOO_LARGE':
-        return reply.code(413).send({ code: 'BODY_TOO_LARGE', error: 'The request body is too large' });
-      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-        return reply.code(415).send({ code: 'UNSUPPORTED_MEDIA_TYPE', error: 'Send the body as application/json' });
-    }
-    if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(error.statusCode).send({ code: 'BAD_REQUEST', error: error.message });
-    }
-    if (isStorageUnavailable(error)) {
-      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: storage unavailable (${error.code}): ${error.message}`);
-      return reply.code(503).send(apiErrors.storageUnavailable().toBody());
-    }
-    request.log.error({ err: error }, `${request.method} ${request.url.split('?', 1)[0]} failed:`);
-    return reply.code(500).send({ code: 'INTERNAL', error: 'Internal server error' });
-  });
-
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({ code: 'NOT_FOUND', error: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
-  );
 
   app.get('/health', { schema: { response: { 200: healthAnswer } } }, async () => ({ ok: true as const }));
 

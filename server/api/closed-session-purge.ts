@@ -20,7 +20,7 @@ export function startClosedSessionPurge(store: ApiStore, retentionHours: number,
     return purged;
   };
   const timer = backgroundInterval(() => {
-    runOnce().catch((error) => logger.error('purging closed sessions failed:', error));
+    runOnce().catch((error) => logger.error({ err: error }, 'purging closed sessions failed'));
   }, everyMs);
   return { runOnce, stop: () => clearInterval(timer) };
 }

@@ -1,4 +1,4 @@
-// What the API routes work with; start.ts assembles it.
+// What the API routes work with; start-api.ts assembles it.
 import type { ApiStore } from '../db/api-store';
 import type { InterpretationWriter } from '../writer/writer';
 import type { AuthAdminClient } from './auth-admin-client';

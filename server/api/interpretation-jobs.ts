@@ -78,7 +78,7 @@ export class InterpretationJobs {
     const sweepMs = options.sweepMs ?? Math.min(5000, this.leaseMs / 4);
     if (sweepMs > 0) {
       this.sweeper = backgroundInterval(() => {
-        this.sweep().catch((error) => options.logger.warn('looking for interpretations to write failed:', error));
+        this.sweep().catch((error) => options.logger.warn({ err: error }, 'looking for interpretations to write failed'));
       }, sweepMs);
     }
   }
@@ -179,7 +179,7 @@ export class InterpretationJobs {
       if (!session) return { retry: false };
       // A slow writer keeps its lease: it runs out only when this process stops renewing it.
       renewal = backgroundInterval(() => {
-        claim().catch((error) => logger.warn(`renewing the lease on session ${sessionId} failed:`, error));
+        claim().catch((error) => logger.warn({ err: error }, `renewing the lease on session ${sessionId} failed`));
       }, this.leaseMs / 3);
       const slugs = session.picks.map((p) => p.slug);
       if (slugs.length !== 3) return { retry: false };
@@ -199,7 +199,7 @@ export class InterpretationJobs {
     } catch (error) {
       if (this.closed) return { retry: false };
       // Tried again whether or not the lease was taken: a claim that failed takes it then.
-      logger.error(`interpretation of session ${sessionId} failed (attempt ${attempt + 1}); retrying:`, error);
+      logger.error({ err: error }, `interpretation of session ${sessionId} failed (attempt ${attempt + 1}); retrying`);
       return { retry: true, storeUnavailable: error instanceof StoreUnavailableError };
     } finally {
       clearInterval(renewal);
@@ -219,7 +219,7 @@ export class InterpretationJobs {
     this.queue.length = 0;
     await Promise.allSettled([...this.running.values()]);
     await this.options.store.releaseInterpretations(this.worker).catch((error: unknown) =>
-      this.options.logger.warn('giving up the leases of unwritten interpretations failed; they run out by themselves:', error),
+      this.options.logger.warn({ err: error }, 'giving up the leases of unwritten interpretations failed; they run out by themselves'),
     );
   }
 }

@@ -3,12 +3,10 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance } from 'fastify';
 
-import { jsonDepthExceeds } from '../http/json-depth';
-import { OneLinePerRequest } from '../http/request-log';
-import { asFastifyLogger } from '../logger';
+import { serviceBasics, serviceOptions } from '../http/service-basics';
 import type { Logger } from '../logger';
 import { EmailTakenError } from '../db/auth-store';
-import { STORAGE_UNAVAILABLE_MESSAGE, isStorageUnavailable } from '../db/storage-errors';
+import { STORAGE_UNAVAILABLE_MESSAGE } from '../db/storage-errors';
 import { AuthError, authErrors } from './auth-error';
 import type { AuthService } from './auth-service';
 import { DEV_PAGES_CLOSED } from './dev-pages';
@@ -38,55 +36,34 @@ function validationMessage(error: FastifyError): string {
 
 export async function buildAuthApp(options: AuthAppOptions): Promise<FastifyInstance> {
   const { service, logger } = options;
-  const app = Fastify({
-    loggerInstance: asFastifyLogger(logger),
-    logController: new OneLinePerRequest(logger),
-    bodyLimit: options.bodyLimitBytes ?? 64 * 1024,
-    ajv: { customOptions: { coerceTypes: false } },
-  });
+  const app = Fastify(serviceOptions({ logger, bodyLimit: options.bodyLimitBytes ?? 64 * 1024 }));
 
-  // supabase-js sends Content-Type: application/json with no body on logout.
-  const defaultJson = app.getDefaultJsonParser('error', 'error');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '') done(null, undefined);
-    else if (jsonDepthExceeds(body as string)) done(new AuthError(400, 'bad_json', 'Request body is nested too deeply'));
-    else defaultJson(request, body as string, done);
+  await app.register(serviceBasics, {
+    body: (code, error_code, msg) => ({ code, error_code, msg }),
+    failures: {
+      invalidJson: ['bad_json', 'Could not parse request body as JSON'],
+      tooDeep: ['bad_json', 'Request body is nested too deeply'],
+      tooLarge: ['request_too_large', 'Request body too large'],
+      badRequest: 'bad_request',
+      storageUnavailable: ['storage_unavailable', STORAGE_UNAVAILABLE_MESSAGE],
+      internal: ['unexpected_failure', 'Unexpected failure'],
+      notFound: 'not_found',
+    },
+    // supabase-js sends Content-Type: application/json with no body on logout.
+    emptyJsonIsNoBody: true,
+    answerOwn(error, _request, reply) {
+      if (error instanceof AuthError) return reply.code(error.status).headers(error.headers).send(error.toBody());
+      if (error instanceof EmailTakenError) return reply.code(422).send(authErrors.emailExists().toBody());
+      if (error.validation) return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: validationMessage(error) });
+      return undefined;
+    },
   });
 
   app.addHook('onSend', async (_request, reply, payload) => {
     // Answers carry tokens and user records: no cache keeps them, unless a route says otherwise.
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
-    reply.header('x-content-type-options', 'nosniff');
     return payload;
   });
-
-
-  app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof AuthError) return reply.code(error.status).headers(error.headers).send(error.toBody());
-    if (error instanceof EmailTakenError) return reply.code(422).send(authErrors.emailExists().toBody());
-    if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY') {
-      return reply.code(400).send({ code: 400, error_code: 'bad_json', msg: 'Could not parse request body as JSON' });
-    }
-    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      return reply.code(413).send({ code: 413, error_code: 'request_too_large', msg: 'Request body too large' });
-    }
-    if (error.validation) {
-      return reply.code(400).send({ code: 400, error_code: 'validation_failed', msg: validationMessage(error) });
-    }
-    if (typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500) {
-      return reply.code(error.statusCode).send({ code: error.statusCode, error_code: 'bad_request', msg: error.message });
-    }
-    if (isStorageUnavailable(error)) {
-      request.log.warn(`${request.method} ${request.url.split('?', 1)[0]}: storage unavailable (${error.code}): ${error.message}`);
-      return reply.code(503).send({ code: 503, error_code: 'storage_unavailable', msg: STORAGE_UNAVAILABLE_MESSAGE });
-    }
-    request.log.error({ err: error }, `${request.method} ${request.url.split('?', 1)[0]} failed:`);
-    return reply.code(500).send({ code: 500, error_code: 'unexpected_failure', msg: 'Unexpected failure' });
-  });
-
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send({ code: 404, error_code: 'not_found', msg: `No route for ${request.method} ${request.url.split('?', 1)[0]}` }),
-  );
 
   const devPages = options.devPages ?? DEV_PAGES_CLOSED;
   const limits = await createRateLimiter(app, options.rateLimits === undefined ? DEFAULT_RATE_LIMITS : options.rateLimits);

@@ -7,9 +7,10 @@ import type { PoolClient, QueryResultRow } from 'pg';
 import type { InterpreterId } from '../../src/catalog/interpreter-data';
 import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { Logger } from '../logger';
+import { firstFreeCard, pickRefusal } from '../api/pick-rules';
 import { API_POSTGRES_MIGRATIONS } from './api-postgres-migrations';
 import { DELETED_USERS_CHANNEL, watchDeletedUsers } from './deleted-users-watch';
-import { StoreUnavailableError, UserDeletedError, firstFreeCard, pickRefusal } from './api-store';
+import { StoreUnavailableError, UserDeletedError } from './api-store';
 import type {
   ApiStore,
   DayCardRecord,

@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3';
 
 import type { InterpreterId } from '../../src/catalog/interpreter-data';
 import type { ClientLocale } from '../../src/i18n/locale-codes';
+import { firstFreeCard, pickRefusal } from '../api/pick-rules';
 import { API_MIGRATIONS } from './api-migrations';
 import type {
   AddPickResult,
@@ -17,7 +18,7 @@ import type {
   SessionStatus,
   StepKey,
 } from './api-store';
-import { UserDeletedError, firstFreeCard, pickRefusal } from './api-store';
+import { UserDeletedError } from './api-store';
 import { openSqliteDatabase } from './sqlite';
 
 /** Runs a write that adds a row of a user: refused by the store's triggers once the user is deleted. */

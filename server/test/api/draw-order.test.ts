@@ -1,4 +1,4 @@
-import { firstFreeCard } from '../../db/api-store';
+import { firstFreeCard } from '../../api/pick-rules';
 import { DRAW_ORDER_LENGTH, drawOrder } from '../../api/draw-order';
 import { TAROT_CARDS } from '../../../src/catalog/tarot-deck';
 

@@ -78,7 +78,7 @@ describe('a key file that cannot be used', () => {
     const dataDir = makeDataDir();
     try {
       fs.writeFileSync(path.join(dataDir, name), content, { mode: 0o600 });
-      const run = spawnSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/server.ts'], {
+      const run = spawnSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['server/cli/backend.ts'], {
         cwd: ROOT,
         env: { ...process.env, SELVARIN_DATA_DIR: dataDir, SELVARIN_AUTH_PORT: '0', SELVARIN_API_PORT: '0' },
         encoding: 'utf8',

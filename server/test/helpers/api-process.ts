@@ -19,7 +19,7 @@ export interface ApiProcess {
   stop(): Promise<void>;
 }
 
-function spawnApi(env: Record<string, string>, script = 'api-server.ts'): { child: ChildProcess; lines: string[] } {
+function spawnApi(env: Record<string, string>, script = 'cli/api.ts'): { child: ChildProcess; lines: string[] } {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(ROOT, 'server', script)], {
     cwd: ROOT,
     // Only what is given: the test run's own settings must not leak into the process.
@@ -40,7 +40,7 @@ export function authSettingsOf(backend: RunningBackend): Record<string, string> 
 }
 
 export async function startApiProcess(env: Record<string, string>): Promise<ApiProcess> {
-  return startProcess(env, 'api-server.ts', /API server\s+(http:\/\/\S+)/);
+  return startProcess(env, 'cli/api.ts', /API server\s+(http:\/\/[^\s"]+)/);
 }
 
 export interface BackendProcess extends ApiProcess {
@@ -50,9 +50,9 @@ export interface BackendProcess extends ApiProcess {
 
 /** `npm run backend`: both local services in one process. */
 export async function startBackendProcess(env: Record<string, string>): Promise<BackendProcess> {
-  const started = await startProcess({ SELVARIN_AUTH_PORT: '0', ...env }, 'server.ts', /Data directory/);
+  const started = await startProcess({ SELVARIN_AUTH_PORT: '0', ...env }, 'cli/backend.ts', /Data directory/);
   const found = (pattern: RegExp) => started.lines.map((l) => pattern.exec(l)?.[1]).find(Boolean)!;
-  return { ...started, apiUrl: found(/API server\s+(http:\/\/\S+)/), authUrl: found(/Auth service\s+(http:\/\/\S+)/) };
+  return { ...started, apiUrl: found(/API server\s+(http:\/\/[^\s"]+)/), authUrl: found(/Auth service\s+(http:\/\/[^\s"]+)/) };
 }
 
 /** Starts `script` and waits for the log line `ready`, whose first group (if any) is the API's URL. */

@@ -1,39 +1,25 @@
 // `npm run backend`: both local services with the settings of the environment.
-import { KeyFileError } from './auth/keys';
-import { readBackendSettings } from './config';
-import { DatabaseUnreachableError } from './db/postgres-url';
-import { createLogger } from './logger';
-import { startBackend } from './start';
+import { KeyFileError } from '../auth/keys';
+import { readBackendSettings } from '../config';
+import { DatabaseUnreachableError } from '../db/postgres-url';
+import { createLogger } from '../logger';
+import { settingsOrExit, startedOrExit, stopOnSignals } from '../service-process';
+import { startBackend } from '../start';
 
 async function main(): Promise<void> {
-  const bootLogger = createLogger();
-  let settings;
-  try {
-    settings = readBackendSettings();
-  } catch (error) {
-    bootLogger.error(`Bad setting: ${(error as Error).message}`);
-    process.exit(1);
-  }
+  const settings = settingsOrExit(() => readBackendSettings(), createLogger());
   const logger = createLogger({ level: settings.logLevel });
-  let backend;
-  try {
-    backend = await startBackend({ ...settings, logger });
-  } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code;
-    if (code === 'EADDRINUSE') {
-      logger.error(
+  const backend = await startedOrExit(logger, () => startBackend({ ...settings, logger }), 'The backend could not start', (error) => {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      return (
         `A port is already in use (auth ${settings.authPort}, API ${settings.apiPort}); is another backend running? ` +
-          'Choose others with SELVARIN_AUTH_PORT and SELVARIN_API_PORT.',
+        'Choose others with SELVARIN_AUTH_PORT and SELVARIN_API_PORT.'
       );
-    } else if (error instanceof KeyFileError) {
-      logger.error(`The backend could not start: ${error.message}`);
-    } else if (error instanceof DatabaseUnreachableError) {
-      logger.error(error.message);
-    } else {
-      logger.error('The backend could not start:', error);
     }
-    process.exit(1);
-  }
+    if (error instanceof KeyFileError) return `The backend could not start: ${error.message}`;
+    if (error instanceof DatabaseUnreachableError) return error.message;
+    return undefined;
+  });
 
   logger.info(`Auth service   ${backend.authUrl}   (APP_PUBLIC_SUPABASE_URL=${backend.supabaseUrl})`);
   logger.info(`API server     ${backend.apiUrl}   (APP_PUBLIC_API_URL)`);
@@ -56,18 +42,7 @@ async function main(): Promise<void> {
     }
   }
 
-  let stopping = false;
-  const stop = (signal: string) => {
-    if (stopping) return;
-    stopping = true;
-    logger.info(`${signal}: stopping`);
-    backend.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.on('SIGINT', () => stop('SIGINT'));
-  process.on('SIGTERM', () => stop('SIGTERM'));
+  stopOnSignals(logger, () => backend.close());
 }
 
 void main();
