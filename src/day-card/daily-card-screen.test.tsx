@@ -12,7 +12,7 @@ import { getAppSetting } from '@/config/app-settings';
 import { createCatalog } from '@/i18n/catalog';
 import type { ClientLocale } from '@/i18n/locale-codes';
 import { renderRoutes } from '@/shell/testing/render-routes';
-import { opacityOf, styleOf } from '@/waiting/testing/animated-style';
+import { opacityOf, styleOf, transformValue } from '@/waiting/testing/animated-style';
 
 import { DAY_CARD_FADE_IN_MS, DailyCardScreen } from './daily-card-screen';
 
@@ -173,6 +173,24 @@ describe('DailyCardScreen fades', () => {
 
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const fade = () => opacityOf('day-card-fade');
+
+  it('holds the sun still while a page is over the tab, and lets it drift again on coming back', async () => {
+    serve({});
+    renderDayCard();
+    await faceDownCard();
+    const glow = () => [transformValue('sun-glow-outer', 'translateX'), transformValue('sun-glow-outer', 'translateY')];
+
+    act(() => router.push('/other'));
+    await screen.findByText('Elsewhere');
+    const heldAt = glow();
+    advance(5000);
+    expect(glow()).toEqual(heldAt);
+
+    act(() => router.back());
+    await faceDownCard();
+    advance(3000);
+    expect(glow()).not.toEqual(heldAt);
+  });
 
   it('fades the content in after an answer, from where its fade-out had got to', async () => {
     const draw = deferred();

@@ -1,4 +1,4 @@
-import { Link, useFocusEffect } from 'expo-router';
+import { Link, useFocusEffect, useIsFocused } from 'expo-router';
 import { useEffect } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -50,6 +50,7 @@ export function DailyCardScreen() {
   const { loading, error, dayCard } = state;
   // Coming back to the tab retries only a screen that could not reach the server.
   useFocusEffect(recheckIfUnavailable);
+  const inSight = useIsFocused();
 
   const unavailable = isDayCardUnavailable(error);
   // While waiting or unavailable the layer behind speaks for the screen, its retry included.
@@ -63,6 +64,7 @@ export function DailyCardScreen() {
         isWaiting={loading}
         showServiceUnavailable={unavailable && !loading}
         onRetryServiceUnavailable={checkStatus}
+        paused={!inSight}
       />
       <View style={[styles.fill, hidden ? styles.hidden : styles.passThrough]} aria-hidden={hidden} testID="day-card-content">
         <Animated.View style={[styles.fill, fadeStyle]} testID="day-card-fade">

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, type ScrollViewInstance, type TextInputInstance } from 'react-native';
 
@@ -78,6 +79,7 @@ function useStep3SlotsFromServer(snapshot: DivinationSessionSnapshot | null, ste
 /** The reading tab: step 1 when there is no open session, the session panel otherwise. */
 export function HomeScreen() {
   const session = useHomeDivinationSession();
+  const inSight = useIsFocused();
   const { snapshot, sessionLoading, sessionError, suppressOpenSessionFetch, showEntryStep, loadSnapshot, loadStartedSession, leaveSessionFlow } = session;
   const { locale } = useClientLocale();
   const { interpreterId, setInterpreterId } = usePreferences();
@@ -296,7 +298,12 @@ export function HomeScreen() {
   return (
     <ThemedView style={[styles.screen, { paddingBottom: isInterpretationLayout ? 0 : HOME_SCREEN_BOTTOM_PADDING }]} testID="home-screen">
       <HomeWelcome onFinished={() => setWelcomeFinished((n) => n + 1)} />
-      <WaitingStatusView isWaiting={isWaiting} showServiceUnavailable={showServiceUnavailable} onRetryServiceUnavailable={() => void loadSnapshot()} />
+      <WaitingStatusView
+        isWaiting={isWaiting}
+        showServiceUnavailable={showServiceUnavailable}
+        onRetryServiceUnavailable={() => void loadSnapshot()}
+        paused={!inSight}
+      />
       <Animated.View
         testID="home-main-column"
         style={[styles.fill, { opacity: hidden ? 0 : waitingFade }]}

@@ -77,6 +77,24 @@ describe('AnimatedSun', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('holds rays and glows where they are while paused, and moves on from there once shown again', () => {
+    const { rerender } = render(<AnimatedSun isLoading />);
+    advance(3000);
+    rerender(<AnimatedSun isLoading paused />);
+    const angle = raysAngle();
+    const glow = glowOffset('outer');
+    advance(10000);
+    expect(raysAngle()).toBe(angle);
+    expect(glowOffset('outer')).toEqual(glow);
+    // Nothing is left asking for frames behind another page.
+    expect(jest.getTimerCount()).toBe(0);
+
+    rerender(<AnimatedSun isLoading />);
+    advance(3000);
+    expect(raysAngle()).toBeGreaterThan(angle);
+    expect(glowOffset('outer')).not.toEqual(glow);
+  });
+
   it('holds rays and glows still while the system asks for reduced motion', () => {
     jest.mocked(useReducedMotion).mockReturnValue(true);
     render(<AnimatedSun isLoading />);

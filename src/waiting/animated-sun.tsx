@@ -21,10 +21,12 @@ export interface AnimatedSunProps {
   /** Draw at full strength instead of dimmed. */
   fullLayerOpacity?: boolean;
   mode?: WaitingPictureMode;
+  /** Out of sight: the rays and the glows hold where they are. */
+  paused?: boolean;
 }
 
 /** The sun with drifting glows; its rays turn while loading and stay where they stopped otherwise. */
-export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode = 'absolute' }: AnimatedSunProps) {
+export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode = 'absolute', paused = false }: AnimatedSunProps) {
   const angle = useAnimatedValue(0);
   // Where the rays stopped, read back from the running move when it is stopped.
   const reached = useRef(0);
@@ -32,7 +34,7 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
   const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    if (!isLoading || reducedMotion) return;
+    if (!isLoading || reducedMotion || paused) return;
     const turn = nextRayTurn(reached.current);
     let stopped = false;
     // Each turn starts again at the folded start angle, which is the same picture as a full turn on.
@@ -49,7 +51,7 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
         reached.current = value;
       });
     };
-  }, [isLoading, reducedMotion, angle]);
+  }, [isLoading, reducedMotion, paused, angle]);
 
   const raysStyle = useMemo(() => ({ transform: [{ rotate: degrees(angle) }] }), [angle]);
 
@@ -63,7 +65,7 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
         <View style={styles.core}>
           <View style={styles.glowArea}>
             {SUN_GLOWS.map((glow) => (
-              <DriftingGlow key={glow.name} glow={glow} />
+              <DriftingGlow key={glow.name} glow={glow} paused={paused} />
             ))}
           </View>
           <Animated.View style={[styles.fill, raysStyle]} testID="sun-rays">
@@ -77,7 +79,7 @@ export function AnimatedSun({ isLoading = false, fullLayerOpacity = false, mode 
 }
 
 /** One glow, drifting to a new random target each time both of its axes have arrived. */
-function DriftingGlow({ glow }: { glow: SunGlow }) {
+function DriftingGlow({ glow, paused }: { glow: SunGlow; paused: boolean }) {
   const x = useAnimatedValue(0);
   const y = useAnimatedValue(0);
   const gradientId = `sun-glow-${glow.name}-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -86,7 +88,7 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
   const reducedMotion = useReducedMotion();
 
   useEffect(() => {
-    if (reducedMotion) return;
+    if (reducedMotion || paused) return;
     let removed = false;
     let arrivals = 0;
     const arrived = () => {
@@ -110,7 +112,7 @@ function DriftingGlow({ glow }: { glow: SunGlow }) {
       x.stopAnimation();
       y.stopAnimation();
     };
-  }, [glow, x, y, reducedMotion]);
+  }, [glow, x, y, reducedMotion, paused]);
 
   const driftStyle = useMemo(() => ({ transform: [{ translateX: x }, { translateY: y }] }), [x, y]);
   const radius = glow.diameter / 2;

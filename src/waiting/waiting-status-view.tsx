@@ -15,6 +15,12 @@ export interface WaitingStatusViewProps {
   /** Show the service-unavailable panel. */
   showServiceUnavailable?: boolean;
   onRetryServiceUnavailable?: () => void;
+  /**
+   * The screen is out of sight (another tab, or a page over it): the sun and the clock hold
+   * still. On the web their moves redraw on every frame, and those redraws would keep cutting
+   * short the drawing of a heavy page pushed over the screen, which then never appears.
+   */
+  paused?: boolean;
 }
 
 /**
@@ -26,6 +32,7 @@ export function WaitingStatusView({
   isWaiting,
   showServiceUnavailable = false,
   onRetryServiceUnavailable,
+  paused = false,
 }: WaitingStatusViewProps) {
   const { height: windowHeight } = useWindowDimensions();
   // Each box starts at the opacity its flag asks for; only later changes fade.
@@ -65,10 +72,10 @@ export function WaitingStatusView({
       testID="waiting-status-view"
     >
       <View style={[styles.half, styles.noTouch]}>
-        <AnimatedSun mode="contained" fullLayerOpacity isLoading={isWaiting} />
+        <AnimatedSun mode="contained" fullLayerOpacity isLoading={isWaiting} paused={paused} />
       </View>
       <Animated.View style={[styles.half, styles.noTouch, clockStyle]} testID="waiting-clock-box">
-        <AnimatedClock mode="contained" isLoading={isWaiting} />
+        <AnimatedClock mode="contained" isLoading={isWaiting && !paused} />
       </Animated.View>
       <View style={[StyleSheet.absoluteFill, styles.passThrough]}>
         <Animated.View
