@@ -11,12 +11,13 @@ jest.setTimeout(60_000);
 
 const ROOT = resolve(__dirname, '..');
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((done) => server.close(done));
-  return port;
+/** Two ports free now, held open together while they are found so that they differ. */
+async function freePorts(): Promise<[number, number]> {
+  const servers = [createServer(), createServer()];
+  await Promise.all(servers.map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
+  const ports = servers.map((server) => (server.address() as AddressInfo).port) as [number, number];
+  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+  return ports;
 }
 
 // Starts the backend as `npm start` does, prints the app's settings as JSON and stops it.
@@ -57,7 +58,7 @@ it.each<[string, (dir: string) => string]>([
 ])('starts the backend with its data in the directory named by %s', async (_label, name) => {
   const dir = mkdtempSync(join(tmpdir(), 'selvarin-dev-start-'));
   try {
-    const [authPort, apiPort] = [await freePort(), await freePort()];
+    const [authPort, apiPort] = await freePorts();
     const settings = await startLikeNpmStart({ SELVARIN_DATA_DIR: name(dir), SELVARIN_AUTH_PORT: String(authPort), SELVARIN_API_PORT: String(apiPort) });
     expect(settings).toEqual({
       APP_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,
