@@ -95,8 +95,9 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
   }, [awaiting]);
   useLayoutEffect(() => () => latest.current.onAwaitingServerChange?.(false), []);
 
-  const saveCurrentReading = async () => {
-    if (saving.current) return;
+  /** True once the reading is in the history. */
+  const saveCurrentReading = async (): Promise<boolean> => {
+    if (saving.current) return false;
     saving.current = true;
     let saved = false;
     try {
@@ -106,6 +107,7 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
     } finally {
       saving.current = saved;
     }
+    return saved;
   };
 
   const reinterpret = async (chosenId: string) => {
@@ -157,6 +159,7 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
         onAfterCompleteSession={onFinishFlow}
         onCompleteBusyChange={setIsCompleting}
         onSave={() => void saveCurrentReading()}
+        onSaveBeforeLeaving={saveCurrentReading}
         onReinterpret={() => setVisible(true)}
         guideName={interpreterName(t, resolveInterpreterById(interpreterId))}
       />

@@ -6,6 +6,7 @@ import { completeDivinationSession } from '@/api/divination-api';
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 
+import { LeaveUnsavedDialog } from './leave-unsaved-dialog';
 import { DIVINATION_PANEL_INSET } from './step4-layout';
 
 export interface CompleteSessionButtonProps {
@@ -13,13 +14,19 @@ export interface CompleteSessionButtonProps {
   onBusyChange?: (busy: boolean) => void;
   /** Awaited before the button leaves its busy look. */
   onAfterComplete?: () => void | Promise<void>;
+  /**
+   * Given while the reading could still be saved: OK then asks first, and its Save runs this
+   * (true once the reading is saved) before completing.
+   */
+  onSaveBeforeLeaving?: () => Promise<boolean>;
 }
 
 /** "OK": ends the session on the server, then hands over to the caller. */
-export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete }: CompleteSessionButtonProps) {
+export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete, onSaveBeforeLeaving }: CompleteSessionButtonProps) {
   const { t } = useCatalog();
   const { colors } = useTheme();
   const [busy, setBusy] = useState(false);
+  const [asking, setAsking] = useState(false);
   // The flag guards the very next tap, before the busy look has been drawn.
   const running = useRef(false);
   const label = t('common.ok');
@@ -44,21 +51,43 @@ export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete
     }
   };
 
+  const press = () => {
+    if (running.current) return;
+    if (onSaveBeforeLeaving) setAsking(true);
+    else void complete();
+  };
+
+  const saveThenLeave = async () => {
+    setAsking(false);
+    if (onSaveBeforeLeaving && (await onSaveBeforeLeaving())) await complete();
+  };
+
   return (
-    <Button
-      testID="complete-session"
-      mode="outlined"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      loading={busy}
-      textColor={colors.primary}
-      onPress={() => void complete()}
-      style={[styles.button, { borderColor: colors.primary }, busy && styles.busy]}
-      contentStyle={styles.content}
-    >
-      {label}
-    </Button>
+    <>
+      <Button
+        testID="complete-session"
+        mode="outlined"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        loading={busy}
+        textColor={colors.primary}
+        onPress={press}
+        style={[styles.button, { borderColor: colors.primary }, busy && styles.busy]}
+        contentStyle={styles.content}
+      >
+        {label}
+      </Button>
+      <LeaveUnsavedDialog
+        visible={asking}
+        onStay={() => setAsking(false)}
+        onSave={() => void saveThenLeave()}
+        onLeave={() => {
+          setAsking(false);
+          void complete();
+        }}
+      />
+    </>
   );
 }
 
