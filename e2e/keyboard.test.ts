@@ -110,8 +110,12 @@ test('a whole reading and an alternative interpretation with Tab, Shift+Tab, Ent
     assert.notEqual(second.summary, first.summary);
     await focusLandsOn(page, 'step4-scroll');
 
-    // OK completes the reading; step 1 takes focus on its question field.
+    // OK asks first, the new text not being saved; Leave completes the reading, and step 1 takes
+    // focus on its question field.
     await tabTo(page, 'complete-session');
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'leave-unsaved-save');
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await page.getByTestId('question-input').waitFor();
     await focusLandsOn(page, 'question-input');
@@ -120,6 +124,7 @@ test('a whole reading and an alternative interpretation with Tab, Shift+Tab, Ent
 
 /** Presses Tab (or Shift+Tab) `presses` times and checks that focus never leaves `container`. */
 async function tabStaysIn(page: Page, container: string, presses: number, back = false): Promise<string[]> {
+  await page.locator(container).waitFor();
   const seen: string[] = [];
   for (let n = 0; n < presses; n += 1) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
@@ -162,12 +167,14 @@ test('every dialog and drop-down list opens, keeps focus and closes by keyboard,
     await escapeBackTo(page, 'client-language-selector-list', 'client-language-selector');
     assert.equal(await page.getByTestId('welcome-continue').innerText(), 'Continue');
     await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'client-language-selector-option-en');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('Enter');
     await page.getByTestId('client-language-selector-list').waitFor({ state: 'detached' });
     await focusLandsOn(page, 'client-language-selector');
     await page.getByText('Turpināt').waitFor();
     await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'client-language-selector-option-lv');
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('Enter');
     await page.getByText('Continue').waitFor();

@@ -55,14 +55,21 @@ export function AppSelect({ value, onChange, options, anchor, label, testID }: A
   const menuSurface = (theme.colors.elevation as Record<string, string> | undefined)?.level5 ?? theme.colors.surface;
   const selectedColor = readableAccent(theme.colors, menuSurface);
 
-  // The button is drawn anew as the list opens and closes: focus goes back to it once closed.
+  // The button is drawn anew as the list opens and closes: focus goes to the chosen option as
+  // the list opens (before the pack's menu has ended its fade-in), and back to the button once closed.
+  const openedAt = useRef(0);
   useEffect(() => {
-    if (wasOpen.current && !open) focusControl(opener.current);
+    const was = wasOpen.current;
     wasOpen.current = open;
+    if (was && !open) focusControl(opener.current);
+    if (was || !open) return undefined;
+    const frame = requestAnimationFrame(() => focusControl(rows.current[openedAt.current]));
+    return () => cancelAnimationFrame(frame);
   }, [open]);
 
   const show = () => {
-    setActive(Math.max(0, selectedIndex));
+    openedAt.current = Math.max(0, selectedIndex);
+    setActive(openedAt.current);
     setOpen(true);
   };
   const pick = (option: AppSelectOption) => {
