@@ -3,9 +3,12 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { NewReading } from '../src/history/reading-row';
+
 import { DESKTOP, baseUrl } from './support/browser';
 import { journey } from './support/journey';
 import { recordDialogs } from './support/page-state';
+import { seedReadings } from './support/readings-seeding';
 import { QUESTIONS, awaitInterpretation, drawAll, signedIn } from './support/reading-flow';
 
 /** The test id of the element that has focus, or of the nearest element around it that has one. */
@@ -270,5 +273,57 @@ test('every dialog and drop-down list opens, keeps focus and closes by keyboard,
     await focusLandsOn(page, 'profile-delete-agree');
     assert.deepEqual(await tabStaysIn(page, DIALOG, 2), ['profile-delete-cancel', 'profile-delete-agree']);
     await escapeBackTo(page, 'profile-delete-dialog', 'profile-delete-open');
+  });
+});
+
+function savedReading(question: string): NewReading {
+  const structured = { card_1_interpretation: `${question}: the first card.`, summarized: 'A calm summary.' };
+  return { question, interpreterName: 'Sage', cards: ['shut', 'mag', 'sun'], answerRaw: JSON.stringify(structured), answerDisplay: structured.summarized, answerStructured: structured };
+}
+
+test('focus goes to what now stands where the control was: Back from a card page, the day card drawn, a reading deleted', async () => {
+  const storage = await signedIn('keyboard-focus-after', 'en');
+  await journey('keyboard-focus-after', { storage, viewport: DESKTOP }, async (page) => {
+    recordDialogs(page);
+    await page.goto(baseUrl());
+    await page.getByTestId('tab-explore').waitFor();
+    const [oldest, middle, newest] = await seedReadings(page, ['Oldest question?', 'Middle question?', 'Newest question?'].map(savedReading), { gapMs: 5 });
+
+    // The drawn day card stands where the face-down one was, and has its focus.
+    await page.getByTestId('tab-daily-card').click();
+    await page.getByTestId('day-card-draw').waitFor();
+    await tabTo(page, 'day-card-draw');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('day-card-interpretation').waitFor();
+    await focusLandsOn(page, 'day-card-open');
+
+    // Its page, left by its Back and by the browser's: focus is on the card again.
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-screen').waitFor();
+    await tabTo(page, 'card-back');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-screen').waitFor({ state: 'detached' });
+    await focusLandsOn(page, 'day-card-open');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('card-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('card-screen').waitFor({ state: 'detached' });
+    await focusLandsOn(page, 'day-card-open');
+
+    // History, newest first: a deleted reading's place goes to the next one, the last one's to the one before.
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId(`history-item-${oldest}`).waitFor();
+    for (const [deleted, next] of [
+      [middle, oldest],
+      [oldest, newest],
+    ] as const) {
+      await tabTo(page, `history-item-${deleted}`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(`history-delete-${deleted}`).waitFor();
+      await tabTo(page, `history-delete-${deleted}`);
+      await page.keyboard.press('Enter');
+      await page.getByTestId(`history-item-${deleted}`).waitFor({ state: 'detached' });
+      await focusLandsOn(page, `history-item-${next}`);
+    }
   });
 });

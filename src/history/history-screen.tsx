@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Snackbar, TextInput, useTheme } from 'react-native-paper';
 
@@ -51,20 +51,35 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
     showSystemAlert({ title: t('journal.deleteFailed'), message: error instanceof Error ? error.message : undefined }),
   );
   const { remove, undo: restore, commit } = deletion;
+  // Keyboard: the item that takes the deleted one's place (the next, else the one before) takes
+  // its focus; Undo gives it back to the reading brought back. Counted, so that the same item can
+  // be asked twice.
+  const [focusRequest, setFocusRequest] = useState<{ id: number; count: number } | null>(null);
+  const askFocus = useCallback((id: number | undefined) => {
+    if (id !== undefined) setFocusRequest((request) => ({ id, count: (request?.count ?? 0) + 1 }));
+  }, []);
+  const shownRef = useRef<readonly ReadingSummary[]>([]);
   const deleteReading = useCallback(
     (reading: ReadingSummary) => {
       if (shownOpen.current === reading.id) router.setParams({ [OPEN_READING_PARAM]: undefined });
+      const list = shownRef.current;
+      const index = list.findIndex((item) => item.id === reading.id);
+      askFocus((list[index + 1] ?? list[index - 1])?.id);
       remove(reading);
     },
-    [remove, router],
+    [remove, router, askFocus],
   );
   const undo = () => {
     const reading = deletion.pending;
     restore();
     if (reading) router.setParams({ [OPEN_READING_PARAM]: String(reading.id) });
+    askFocus(reading?.id);
   };
   const { showCopied, copiedNote } = useCopiedNote();
   const shown = useMemo(() => readings.filter((reading) => !deletion.hiddenIds.has(reading.id)), [readings, deletion.hiddenIds]);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
 
   // Each focus reads the list again, and so does a change of language while the tab is shown.
   useFocusEffect(
@@ -89,9 +104,10 @@ export function HistoryScreen({ storage = readingsStorage }: HistoryScreenProps)
         onToggle={toggle}
         onDelete={deleteReading}
         onCopied={showCopied}
+        focusKey={focusRequest?.id === item.id ? focusRequest.count : undefined}
       />
     ),
-    [expandedId, openAnswer, language, toggle, deleteReading, showCopied],
+    [expandedId, openAnswer, language, toggle, deleteReading, showCopied, focusRequest],
   );
 
   // Each search's results are a list of their own, drawn afresh from the top.

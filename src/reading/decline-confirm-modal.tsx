@@ -74,6 +74,7 @@ const styles = StyleSheet.create({
   action: { minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   cancel: { backgroundColor: DIVINATION_ACCENT },
   confirm: { backgroundColor: 'rgba(220, 38, 38, 0.16)', borderWidth: 1, borderColor: 'rgba(248, 113, 113, 0.75)' },
-  actionText: { fontWeight: '600', color: '#f5f3ff' },
+  // White: the accent violet behind it reads at 4.5:1 only with white.
+  actionText: { fontWeight: '600', color: '#ffffff' },
   confirmText: { color: '#fca5a5' },
 });
