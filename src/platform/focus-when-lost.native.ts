@@ -16,5 +16,3 @@ export function focusedElement(): unknown {
 }
 
 export function restoreFocus(_element?: unknown): void {}
-
-export function useGiveFocusBack(): void {}

@@ -111,21 +111,19 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
     }
   }, [aiLoading, answerRaw, aiError]);
 
-  /** True once the reading is in the history. */
-  const saveCurrentReading = async (): Promise<boolean> => {
-    if (saving.current) return false;
+  const saveCurrentReading = async () => {
+    if (saving.current) return;
     saving.current = true;
     let saved = false;
     try {
       const name = interpreterName(t, resolveInterpreterById(interpreterId));
       // The reading goes to the account that asked for it; between two sessions there is none to keep it.
-      if (accountId === undefined) return false;
+      if (accountId === undefined) return;
       saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, sessionId, name, accountId, t);
       if (saved) setStep3Saved(true);
     } finally {
       saving.current = saved;
     }
-    return saved;
   };
 
   const reinterpret = async (chosenId: string) => {
@@ -177,7 +175,6 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
         onAfterCompleteSession={onFinishFlow}
         onCompleteBusyChange={setIsCompleting}
         onSave={() => void saveCurrentReading()}
-        onSaveBeforeLeaving={saveCurrentReading}
         onReinterpret={() => setVisible(true)}
         guideName={interpreterName(t, resolveInterpreterById(interpreterId))}
       />
