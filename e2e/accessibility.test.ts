@@ -227,10 +227,9 @@ describe('what a screen reader is told, and the pages it names', () => {
       await reachSpread(page, 'en');
       const drawn = await drawAll(page, 'en');
       await awaitInterpretation(page);
-      await waitForAnnouncement(page, 'Your reading is ready');
+      // The server writes the first reading while the cards turn, so it comes with no wait to tell.
       const said = await announcements(page);
-      const fromCards = said.slice(said.indexOf(drawn[0]!));
-      assert.deepEqual(fromCards, [...drawn, 'Writing your reading…', 'Your reading is ready']);
+      assert.deepEqual(said.slice(said.indexOf(drawn[0]!)), drawn);
 
       // Another guide's reading is waited for and told the same way.
       const first = (await page.getByTestId('step4-summary').innerText()).trim();
@@ -238,7 +237,7 @@ describe('what a screen reader is told, and the pages it names', () => {
       await page.getByTestId('reinterpret-option-mystic').click();
       await page.getByTestId('reinterpret-confirm').click();
       await awaitInterpretation(page, first);
-      await waitForAnnouncement(page, 'Your reading is ready', 2);
+      await waitForAnnouncement(page, 'Your reading is ready');
       assert.deepEqual((await announcements(page)).slice(said.length), ['Writing your reading…', 'Your reading is ready']);
     });
   });
