@@ -3,6 +3,7 @@
 import type { InterpreterId } from '../../../src/catalog/interpreter-data';
 import type { MinorSuit } from '../../../src/catalog/tarot-deck';
 import type { QuestionTopic } from './topics/recognise-topic';
+import type { CardTopic } from './topics/topic-lines';
 
 /** Alternative phrasings of one slot; the writer picks one per reading. */
 export type Variants = readonly string[];
@@ -41,6 +42,12 @@ export interface PersonaVoice {
   lens: Readonly<Record<'major' | MinorSuit, string>>;
   /** The persona's reading of positions 1, 2 and 3. */
   notes: readonly [Variants, Variants, Variants];
+  /**
+   * The same, for a question about one area of life: what the position means in love, at
+   * work, with money or with health, as this persona reads it. An area without its own
+   * notes takes the general ones.
+   */
+  notesByTopic?: Readonly<Partial<Record<CardTopic, readonly [Variants, Variants, Variants]>>>;
   /** A closing practical line for the last card of the longer form. */
   practical: Variants;
   /** The summary's first sentence; the question was quoted in the first card. */
@@ -56,6 +63,8 @@ export interface PersonaVoice {
   /** For a health question: the cards are no diagnosis, and a doctor is the one to see. */
   health: Variants;
   close: Variants;
+  /** The summary's last words for a question about one area of life; else `close`. */
+  closeByTopic?: Readonly<Partial<Record<CardTopic, Variants>>>;
   /** Stands for a close that urges action when a card of the spread asks for patience. */
   patientClose?: Variants;
 }

@@ -26,6 +26,8 @@ import type { SummaryPiece } from './summary-order';
 import { recogniseTopic } from './topics/recognise-topic';
 import type { QuestionTopic } from './topics/recognise-topic';
 import { cardTopicFor, topicLine } from './topics/topic-line-tables';
+import { cardVoiceLine } from './card-voices/card-voice-tables';
+import type { CardVoiceAspect } from './card-voices/card-voice-lines';
 import type { CardTopic, TopicLine } from './topics/topic-lines';
 import { LANGUAGE_PACKS } from './voices';
 
@@ -36,16 +38,17 @@ export interface OfflineWriterOptions {
 
 /**
  * What a card paragraph is made of. `lead` is the card's line for the question's area of
- * life, or its general meaning when the area has none; `act` is the general counsel in
- * positions 1 and 2 (only where no area line leads, since a general counsel may belong to
- * another area: a money card's advice in a love reading) and the outlook in position 3, the
- * only one that forecasts; `practical` closes the third card of the longer form. The third
- * card's general counsel is kept for the summary, where it answers a general question.
- * `lens` is the persona's own sentence on the card's arcana or suit, for the first card of each.
- * `general` adds, in the longer form, the card's general meaning after its area line where
- * that meaning belongs to the area too (see GENERAL_FITS); the keywords keep to the same rule.
+ * life, or, when the area has none, the persona's own reading of the card; `own` is that
+ * reading beside an area line: the analyst's core meaning, the mentor's counsel (both only
+ * where the card's general meaning belongs to the area too, see GENERAL_FITS: a money card's
+ * advice does not answer a love question), or the line in the persona's own material (the
+ * seer's road, the intuitive's feeling, the companion's comfort, the sage's lesson, the
+ * mystic's symbols), which holds for any question. `act` is the outlook, said only in
+ * position 3, the only one that forecasts; `practical` closes the third card of the longer
+ * form; `shadow` is the card's risk, which only the analyst weighs. `lens` is the persona's
+ * own sentence on the card's arcana or suit, for the first card of each.
  */
-type CardPart = 'keywords' | 'lens' | 'lead' | 'general' | 'note' | 'act' | 'shadow' | 'practical';
+type CardPart = 'keywords' | 'lens' | 'lead' | 'own' | 'note' | 'act' | 'shadow' | 'practical';
 
 interface CardLayout {
   standard: readonly (readonly CardPart[])[];
@@ -58,32 +61,52 @@ interface CardLayout {
 const LAYOUTS: Readonly<Record<InterpreterId, CardLayout>> = {
   analyst: {
     standard: [['keywords', 'lens', 'note', 'lead'], ['act']],
-    extended: [['keywords', 'lens', 'note', 'lead'], ['general', 'shadow'], ['act', 'practical']],
+    extended: [['keywords', 'lens', 'note', 'lead'], ['own', 'shadow'], ['act', 'practical']],
   },
   mentor: {
-    standard: [['lead', 'act'], ['lens', 'note']],
-    extended: [['lead', 'note', 'general'], ['lens', 'keywords', 'act'], ['shadow', 'practical']],
+    standard: [['lead', 'own', 'act'], ['lens', 'note']],
+    extended: [['lead', 'note'], ['lens', 'keywords', 'own'], ['act', 'practical']],
   },
   seer: {
-    standard: [['note', 'lead'], ['lens', 'act']],
-    extended: [['note', 'lead', 'keywords'], ['lens', 'general', 'act'], ['shadow', 'practical']],
+    standard: [['note', 'lead'], ['own', 'lens', 'act']],
+    extended: [['note', 'lead', 'keywords'], ['lens', 'own'], ['act', 'practical']],
   },
   intuitive: {
-    standard: [['keywords', 'lens', 'lead'], ['note', 'act']],
-    extended: [['keywords', 'lens', 'lead'], ['general', 'shadow'], ['note', 'act', 'practical']],
+    standard: [['keywords', 'lens', 'lead'], ['own', 'note', 'act']],
+    extended: [['keywords', 'lens', 'own'], ['lead', 'note'], ['act', 'practical']],
   },
   companion: {
-    standard: [['lead', 'note'], ['lens', 'act']],
-    extended: [['lead', 'note'], ['lens', 'general', 'keywords', 'shadow'], ['act', 'practical']],
+    standard: [['lead', 'note'], ['own', 'lens', 'act']],
+    extended: [['lead', 'note'], ['own', 'lens', 'keywords'], ['act', 'practical']],
   },
   sage: {
-    standard: [['lead'], ['lens', 'note', 'act']],
-    extended: [['note', 'lead'], ['lens', 'general', 'keywords', 'shadow'], ['act', 'practical']],
+    standard: [['lead'], ['own', 'lens', 'note', 'act']],
+    extended: [['note', 'lead'], ['own', 'lens', 'keywords'], ['act', 'practical']],
   },
   mystic: {
-    standard: [['keywords', 'lens', 'lead'], ['note', 'act']],
-    extended: [['keywords', 'lens', 'lead', 'note'], ['general', 'shadow'], ['act', 'practical']],
+    standard: [['lens', 'own', 'lead'], ['note', 'act']],
+    extended: [['keywords', 'lens', 'own'], ['lead', 'note'], ['act', 'practical']],
   },
+};
+
+/** The persona's own material on a card beyond the card's general meaning and counsel. */
+const OWN_ASPECT: Readonly<Partial<Record<InterpreterId, CardVoiceAspect>>> = {
+  seer: 'path',
+  intuitive: 'feeling',
+  companion: 'comfort',
+  sage: 'lesson',
+  mystic: 'symbol',
+};
+
+/**
+ * The summary's remarks on the spread's make-up, each said by the persona whose material it
+ * is: the sage weighs the Major Arcana (fate against everyday choice), the mystic a leading
+ * suit (its element), the seer the timing (the road ahead).
+ */
+const REMARKS: Readonly<Record<'majors' | 'suit' | 'timing', InterpreterId>> = {
+  majors: 'sage',
+  suit: 'mystic',
+  timing: 'seer',
 };
 
 // Where a card's general meaning also speaks to an area of life: a Major Arcana card's
@@ -163,6 +186,8 @@ interface DrawnCard {
   meaning: CardMeaning;
   /** The card's line for the question's area of life, when the area and the card have one. */
   area: TopicLine | undefined;
+  /** The persona's own reading of the card (see OWN_ASPECT), or its core meaning. */
+  own: string;
   mid: string;
   start: string;
 }
@@ -194,6 +219,7 @@ class ReadingComposer {
         slug,
         meaning: cardMeaning(input.language, slug),
         area: topicLine(input.language, slug, this.topic),
+        own: this.ownLine(slug),
         mid: this.pack.cardMid(name),
         start: this.pack.cardStart(name),
       };
@@ -202,6 +228,15 @@ class ReadingComposer {
     this.base = { q: this.pack.quote(input.question.trim()), area: area.mid, Area: area.start };
     this.nextOpenings = shuffled(this.voice.openNext, random);
     this.keywordLines = shuffled(this.voice.keywords, random);
+  }
+
+  /** The persona's own reading of a card: its own material, or the card's counsel or core meaning. */
+  private ownLine(slug: string): string {
+    const id = this.input.interpreterId;
+    const meaning = cardMeaning(this.input.language, slug);
+    if (id === 'mentor') return meaning.counsel;
+    const aspect = OWN_ASPECT[id];
+    return (aspect && cardVoiceLine(this.input.language, slug, aspect)) || meaning.essence;
   }
 
   private get health(): boolean {
@@ -240,16 +275,23 @@ class ReadingComposer {
           const first = this.cards.findIndex((c) => (suitOf(c.slug) ?? 'major') === group);
           return first === index ? this.voice.lens[group] : '';
         }
-        case 'general':
-          return card.area && generalFits(card.slug, this.topic) ? m.essence : '';
         case 'lead':
           if (card.area) return card.area.meaning;
           // Without a health line, a grave card still reads as strain, not as an outcome.
-          return grave ? fill(pick(this.pack.healthGrave, this.random), vars) : m.essence;
-        case 'note':
-          return fill(pick(this.voice.notes[index], this.random), vars);
+          return grave ? fill(pick(this.pack.healthGrave, this.random), vars) : card.own;
+        case 'own': {
+          if (!card.area) return '';
+          // The analyst's core meaning and the mentor's counsel are the card's general ones.
+          const general = this.input.interpreterId === 'analyst' || this.input.interpreterId === 'mentor';
+          return !general || generalFits(card.slug, this.topic) ? card.own : '';
+        }
+        case 'note': {
+          const area = cardTopicFor(this.topic);
+          const notes = (area && this.voice.notesByTopic?.[area]) || this.voice.notes;
+          return fill(pick(notes[index], this.random), vars);
+        }
         case 'act':
-          if (!outcome) return grave || card.area ? '' : m.counsel;
+          if (!outcome) return '';
           return card.area ? card.area.outlook : grave ? '' : m.outlook;
         case 'shadow':
           return m.shadow;
@@ -261,6 +303,14 @@ class ReadingComposer {
     // The first card quotes the question; the later ones neither quote it nor lean on it.
     const open = index === 0 ? pick(this.voice.openFirst, this.random) : (this.nextOpenings[(index - 1) % this.nextOpenings.length] as string);
     return cardParagraphs(fill(open, vars), body.map((parts) => sentences(...parts.map(render))));
+  }
+
+  /** The summary's last words: patient where a card asks for time, else for the question's area. */
+  private closing(patient: boolean): Variants {
+    const v = this.voice;
+    if (patient && v.patientClose) return v.patientClose;
+    const area = cardTopicFor(this.topic);
+    return (area && v.closeByTopic?.[area]) || v.close;
   }
 
   summary(): string {
@@ -301,14 +351,17 @@ class ReadingComposer {
         : say(v.shadowLine)
       : '';
     const extended = this.input.extended;
+    const id = this.input.interpreterId;
+    // The mentor's card paragraphs already give the cards' counsel where no area line leads.
+    const advice = c3.area || id === 'mentor' ? '' : sentences(say(v.adviceLead), c3.meaning.counsel);
 
     const pieces: SummaryPiece[] = [
       { text: say(v.summaryOpen), cards: [], paragraph: 0 },
       { text: say(v.thread), cards: all, paragraph: 0 },
       { text: answer, cards: [], paragraph: 1 },
       // The shorter form keeps the remark on the Major Arcana for a spread where it tells something.
-      { text: extended || majors.length >= 2 ? majorsNote : '', cards: majors.length === 1 ? [majors[0]!.slug] : [], paragraph: 1, optional: true },
-      { text: leadingSuit ? say(this.pack.suits[leadingSuit]) : '', cards: [], paragraph: 1, floating: true },
+      { text: id === REMARKS.majors && (extended || majors.length >= 2) ? majorsNote : '', cards: majors.length === 1 ? [majors[0]!.slug] : [], paragraph: 1, optional: true },
+      { text: id === REMARKS.suit && leadingSuit ? say(this.pack.suits[leadingSuit]) : '', cards: [], paragraph: 1, floating: true },
       ...(extended
         ? [
             // The middle card named twice, as the focus and as the hard card, says one thing twice.
@@ -317,10 +370,10 @@ class ReadingComposer {
           ]
         : []),
       // A general counsel may belong to another area of life than the one asked about.
-      { text: c3.area ? '' : sentences(say(v.adviceLead), c3.meaning.counsel), cards: [c3.slug], paragraph: 3 },
-      ...(extended ? [{ text: timing, cards: [], paragraph: c3.area ? 2 : 3, floating: true }] : []),
+      { text: advice, cards: [c3.slug], paragraph: 3 },
+      ...(extended && id === REMARKS.timing ? [{ text: timing, cards: [], paragraph: c3.area ? 2 : 3, floating: true }] : []),
       { text: this.health ? say(v.health) : '', cards: [], paragraph: 4 },
-      { text: say(patient && v.patientClose ? v.patientClose : v.close), cards: [], paragraph: 4 },
+      { text: say(this.closing(patient)), cards: [], paragraph: 4 },
     ];
     return summaryText(orderSummary(pieces));
   }

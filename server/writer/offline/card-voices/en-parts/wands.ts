@@ -1,0 +1,4 @@
+// English persona lines, suit of wands.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const WANDS_VOICES_EN: CardVoiceLines = {};

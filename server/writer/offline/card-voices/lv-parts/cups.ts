@@ -1,0 +1,4 @@
+// Latvian persona lines, suit of cups.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const CUPS_VOICES_LV: CardVoiceLines = {};

@@ -1,0 +1,4 @@
+// Latvian persona lines, Major Arcana.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const MAJOR_VOICES_LV: CardVoiceLines = {};

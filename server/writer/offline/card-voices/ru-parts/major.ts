@@ -1,0 +1,4 @@
+// Russian persona lines, Major Arcana.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const MAJOR_VOICES_RU: CardVoiceLines = {};

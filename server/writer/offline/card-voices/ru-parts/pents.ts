@@ -1,0 +1,4 @@
+// Russian persona lines, suit of pents.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const PENTS_VOICES_RU: CardVoiceLines = {};

@@ -1,0 +1,4 @@
+// Russian persona lines, suit of swords.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const SWORDS_VOICES_RU: CardVoiceLines = {};

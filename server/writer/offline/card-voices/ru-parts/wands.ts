@@ -1,0 +1,4 @@
+// Russian persona lines, suit of wands.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const WANDS_VOICES_RU: CardVoiceLines = {};

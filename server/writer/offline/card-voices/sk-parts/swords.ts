@@ -1,0 +1,4 @@
+// Slovak persona lines, suit of swords.
+import type { CardVoiceLines } from '../card-voice-lines';
+
+export const SWORDS_VOICES_SK: CardVoiceLines = {};
