@@ -19,7 +19,7 @@ import {
   startDivinationSession,
 } from './divination-api';
 import { DivinationApiError } from './divination-error';
-import type { DivinationStepKey } from './divination-steps';
+import type { DivinationStepKey } from '@/contract/divination-steps';
 import type { DivinationSessionSnapshot } from './divination-types';
 import { serverFetch } from './server-fetch';
 import { contractStore, freshDevice, signInAnonymously, startContractBackend, type ContractBackend } from './testing/contract-device';

@@ -2,6 +2,8 @@
 // as the account state has always been sent.
 import type { FromSchema } from 'json-schema-to-ts';
 
+import type { NamedMembers } from './named-members';
+
 export const deleteAccountRequest = {
   type: 'object',
   required: ['clientDeviceDate', 'isAccountRemovalConfirmed'],
@@ -40,6 +42,6 @@ export const accountRouteSchemas = {
   delete: { body: deleteAccountRequest, response: { 200: accountDeletedAnswer } },
 } as const;
 
-export type DeleteAccountRequest = FromSchema<typeof deleteAccountRequest>;
+export type DeleteAccountRequest = NamedMembers<FromSchema<typeof deleteAccountRequest>>;
 export type AccountStateAnswer = FromSchema<typeof accountStateAnswer>;
 export type AccountDeletedAnswer = FromSchema<typeof accountDeletedAnswer>;

@@ -3,6 +3,7 @@
 import type { FromSchema } from 'json-schema-to-ts';
 
 import { CLIENT_LOCALES } from '../i18n/locale-codes';
+import type { NamedMembers } from './named-members';
 
 const clientLocalTimeProperty = {
   type: 'string',
@@ -64,6 +65,6 @@ export const dayCardRouteSchemas = {
   draw: { querystring: dayCardDrawQuery, body: dayCardDrawRequest, response: { 200: dayCardAnswer } },
 } as const;
 
-export type DayCardDrawRequest = FromSchema<typeof dayCardDrawRequest>;
+export type DayCardDrawRequest = NamedMembers<FromSchema<typeof dayCardDrawRequest>>;
 export type DayCardAnswer = FromSchema<typeof dayCardAnswer>;
 export type DayCardStatusAnswer = FromSchema<typeof dayCardStatusAnswer>;

@@ -8,6 +8,7 @@ import type { FromSchema } from 'json-schema-to-ts';
 import { INTERPRETER_IDS } from '../catalog/interpreter-data';
 import { CLIENT_LOCALES } from '../i18n/locale-codes';
 import { DIVINATION_STEP_KEYS } from './divination-steps';
+import type { NamedMembers } from './named-members';
 
 export const PICK_INDICES = [1, 2, 3] as const;
 
@@ -188,10 +189,10 @@ export const divinationRouteSchemas = {
   completeSession: { body: sessionIdRequest, response: { 200: sessionAnswer } },
 } as const;
 
-export type SessionIdRequest = FromSchema<typeof sessionIdRequest>;
-export type StartDivinationRequest = FromSchema<typeof startDivinationRequest>;
-export type PickCardRequest = FromSchema<typeof pickCardRequest>;
-export type ReinterpretRequest = FromSchema<typeof reinterpretRequest>;
+export type SessionIdRequest = NamedMembers<FromSchema<typeof sessionIdRequest>>;
+export type StartDivinationRequest = NamedMembers<FromSchema<typeof startDivinationRequest>>;
+export type PickCardRequest = NamedMembers<FromSchema<typeof pickCardRequest>>;
+export type ReinterpretRequest = NamedMembers<FromSchema<typeof reinterpretRequest>>;
 
 export type CardAnswer = FromSchema<typeof divinationCardSchema>;
 export type SnapshotAnswer = FromSchema<typeof snapshotAnswer>;
