@@ -27,6 +27,27 @@ module.exports = {
       to: { path: '\\.(png|jpe?g|ttf|otf)$' },
     },
     {
+      name: 'app-imports-no-server-code',
+      severity: 'error',
+      comment: 'The app bundle must not pull in the backend: they share src/contract/ and pure modules of src/. Only tests and their helpers start a backend.',
+      from: { path: '^(src|app)/', pathNot: '(\\.test\\.tsx?$|/testing/)' },
+      to: { path: '^server/' },
+    },
+    {
+      name: 'contract-is-plain-data',
+      severity: 'error',
+      comment: 'The wire contract is schemas and their types, imported by the app and the backend alike: besides itself it may name only the shared lists its enums use.',
+      from: { path: '^src/contract/' },
+      to: { pathNot: '^(src/contract/|src/i18n/locale-codes\\.ts$|src/catalog/interpreter-data\\.ts$|node_modules/json-schema-to-ts/)' },
+    },
+    {
+      name: 'contract-has-no-runtime-package',
+      severity: 'error',
+      comment: 'Types only from packages: the contract adds nothing to the app bundle but its plain objects.',
+      from: { path: '^src/contract/' },
+      to: { path: '^node_modules/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       comment: 'An import that resolves to nothing: a typo, or a package that is not installed.',

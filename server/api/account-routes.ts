@@ -2,39 +2,16 @@
 // the account with all of its reading data.
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
-import { accountDeletedAnswer, accountStateAnswer } from './answer-schemas';
+import { accountRouteSchemas as schemas } from '../../src/contract/account';
 import { apiErrors } from './api-error';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
-
-const deleteSchema = {
-  body: {
-    type: 'object',
-    required: ['clientDeviceDate', 'isAccountRemovalConfirmed'],
-    properties: {
-      clientDeviceDate: {
-        type: 'string',
-        maxLength: 64,
-        errorCode: 'INVALID_CLIENT_DEVICE_DATE',
-        description: 'clientDeviceDate must be an ISO 8601 date-time string',
-      },
-      isAccountRemovalConfirmed: {
-        type: 'boolean',
-        errorCode: 'REMOVAL_NOT_CONFIRMED',
-        description: 'isAccountRemovalConfirmed must be the boolean true',
-      },
-    },
-  },
-  response: { 200: accountDeletedAnswer },
-} as const;
-
-const stateSchema = { response: { 200: accountStateAnswer } } as const;
 
 export function accountRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs {
   const { store, authAdmin } = ctx;
 
   return async function routes(app) {
-    app.get('/state', { schema: stateSchema }, async (request) => {
+    app.get('/state', { schema: schemas.state }, async (request) => {
       // The record, not the token: a token minted before the e-mail was confirmed still says anonymous.
       const user = await authAdmin.getUser(userOf(request).userId);
       if (!user) throw apiErrors.userNotFound();
@@ -43,7 +20,7 @@ export function accountRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
 
     app.post(
       '/delete',
-      { schema: deleteSchema },
+      { schema: schemas.delete },
       async (request) => {
         const { userId } = userOf(request);
         if (request.body.isAccountRemovalConfirmed !== true) throw apiErrors.removalNotConfirmed();

@@ -3,13 +3,13 @@ import cors from '@fastify/cors';
 import Fastify from 'fastify';
 import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 
+import { healthAnswer } from '../../src/contract/health';
 import { StoreUnavailableError, UserDeletedError } from '../db/api-store';
 import type { RequestCounter } from '../db/api-store';
 import { serviceBasics, serviceOptions } from '../http/service-basics';
 import type { Logger } from '../logger';
 import { STORAGE_UNAVAILABLE_MESSAGE } from '../db/storage-errors';
 import { accountRoutes } from './account-routes';
-import { healthAnswer } from './answer-schemas';
 import { ApiError, apiErrors } from './api-error';
 import type { ApiContext } from './context';
 import { dayCardRoutes } from './day-card-routes';

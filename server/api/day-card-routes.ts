@@ -6,52 +6,13 @@ import { randomInt } from 'node:crypto';
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import { TAROT_CARDS } from '../../src/catalog/tarot-deck';
-import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
+import { dayCardRouteSchemas as schemas } from '../../src/contract/day-card';
 import type { DayCardRecord } from '../db/api-store';
-import { dayCardAnswer, dayCardStatusAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
 import { isNow, localDayAt, parseClientTime } from './client-time';
 import type { ClientTime } from './client-time';
 import type { ApiContext } from './context';
 import { userOf } from './request-auth';
-
-const clientLocalTimeProperty = {
-  type: 'string',
-  maxLength: 64,
-  errorCode: 'INVALID_CLIENT_TIME',
-  description: 'clientLocalTime must be the local date-time with its offset, e.g. 2025-03-15T14:07:09+02:00',
-} as const;
-
-const statusSchema = {
-  querystring: {
-    type: 'object',
-    required: ['clientLocalTime'],
-    properties: { clientLocalTime: clientLocalTimeProperty },
-  },
-  response: { 200: dayCardStatusAnswer },
-} as const;
-
-const drawSchema = {
-  querystring: {
-    type: 'object',
-    properties: { clientLocalTime: clientLocalTimeProperty },
-  },
-  body: {
-    type: 'object',
-    required: ['language'],
-    properties: {
-      language: {
-        type: 'string',
-        enum: [...CLIENT_LOCALES],
-        errorCode: 'UNKNOWN_LANGUAGE',
-        description: `language must be one of ${CLIENT_LOCALES.join(', ')}`,
-      },
-      // Also accepted here, for clients that name the moment in the body.
-      clientLocalTime: clientLocalTimeProperty,
-    },
-  },
-  response: { 200: dayCardAnswer },
-} as const;
 
 // The day of the card is the user's today: the time must be now, read with its own offset.
 function currentClientTime(text: string): ClientTime {
@@ -73,7 +34,7 @@ export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
   }
 
   return async function routes(app) {
-    app.get('/status', { schema: statusSchema }, async (request) => {
+    app.get('/status', { schema: schemas.status }, async (request) => {
       const { userId } = userOf(request);
       const time = currentClientTime(request.query.clientLocalTime);
       await rememberClock(userId, time.offsetMinutes);
@@ -83,7 +44,7 @@ export function dayCardRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs
 
     app.post(
       '/',
-      { schema: drawSchema },
+      { schema: schemas.draw },
       async (request) => {
         const { userId } = userOf(request);
         const { language } = request.body;

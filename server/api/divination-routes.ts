@@ -4,10 +4,8 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyPluginAsyncJsonSchemaToTs } from '@fastify/type-provider-json-schema-to-ts';
 
 import { MIN_QUESTION_LENGTH, hasForbiddenQuestionCharacters, visibleQuestionLength } from '../../src/api/question-text';
-import { INTERPRETER_IDS } from '../../src/catalog/interpreter-data';
-import { CLIENT_LOCALES } from '../../src/i18n/locale-codes';
+import { divinationRouteSchemas as schemas } from '../../src/contract/divination';
 import type { SessionRecord, StepKey } from '../db/api-store';
-import { pickAnswer, processingAnswer, sessionAnswer, snapshotAnswer, startAnswer } from './answer-schemas';
 import { apiErrors } from './api-error';
 import { parseClientTime } from './client-time';
 import { SESSION_START_LIMIT } from './rate-limits';
@@ -18,72 +16,6 @@ import { cardJson, processingJson, snapshotJson } from './snapshot';
 
 export const QUESTION_MIN_LENGTH = MIN_QUESTION_LENGTH;
 export const QUESTION_MAX_LENGTH = 2000;
-
-const sessionIdProperty = {
-  type: 'string',
-  minLength: 1,
-  maxLength: 128,
-  errorCode: 'INVALID_SESSION_ID',
-  description: 'sessionId must be a non-empty string',
-} as const;
-
-const sessionIdBody = { type: 'object', required: ['sessionId'], properties: { sessionId: sessionIdProperty } } as const;
-
-const sessionStepSchema = { body: sessionIdBody, response: { 200: sessionAnswer } } as const;
-
-const startSchema = {
-  body: {
-    type: 'object',
-    required: ['questionText', 'responseLanguage', 'clientDateTime', 'extendedDivination', 'interpreterId'],
-    properties: {
-      questionText: { type: 'string', errorCode: 'INVALID_QUESTION', description: 'questionText must be a string' },
-      responseLanguage: {
-        type: 'string',
-        enum: [...CLIENT_LOCALES],
-        errorCode: 'UNKNOWN_LANGUAGE',
-        description: `responseLanguage must be one of ${CLIENT_LOCALES.join(', ')}`,
-      },
-      clientDateTime: { type: 'string', maxLength: 64, errorCode: 'INVALID_CLIENT_TIME', description: 'clientDateTime must be a string' },
-      extendedDivination: { type: 'boolean', errorCode: 'INVALID_EXTENDED_FLAG', description: 'extendedDivination must be true or false' },
-      interpreterId: {
-        type: 'string',
-        enum: [...INTERPRETER_IDS],
-        errorCode: 'UNKNOWN_INTERPRETER',
-        description: `interpreterId must be one of ${INTERPRETER_IDS.join(', ')}`,
-      },
-    },
-  },
-  response: { 200: startAnswer },
-} as const;
-
-const pickSchema = {
-  body: {
-    type: 'object',
-    required: ['sessionId', 'pickIndex'],
-    properties: {
-      sessionId: sessionIdProperty,
-      pickIndex: {
-        type: 'integer',
-        enum: [1, 2, 3],
-        errorCode: 'INVALID_PICK_INDEX',
-        description: 'pickIndex must be the number 1, 2 or 3',
-      },
-    },
-  },
-  response: { 200: pickAnswer },
-} as const;
-
-const reinterpretSchema = {
-  body: {
-    type: 'object',
-    required: ['sessionId', 'interpreterId'],
-    properties: { sessionId: sessionIdProperty, interpreterId: startSchema.body.properties.interpreterId },
-  },
-  response: { 200: processingAnswer },
-} as const;
-
-const snapshotSchema = { response: { 200: snapshotAnswer } } as const;
-const requestInterpretationSchema = { body: sessionIdBody, response: { 200: processingAnswer } } as const;
 
 export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaToTs {
   const { store, writer, jobs } = ctx;
@@ -115,13 +47,13 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
   const now = () => new Date().toISOString();
 
   return async function routes(app) {
-    app.get('/session', { schema: snapshotSchema }, async (request) => {
+    app.get('/session', { schema: schemas.session }, async (request) => {
       const session = await store.findOpenSession(userOf(request).userId);
       if (!session) throw apiErrors.noOpenSession();
       return snapshotJson(session);
     });
 
-    app.post('/', { schema: startSchema, config: SESSION_START_LIMIT }, async (request) => {
+    app.post('/', { schema: schemas.start, config: SESSION_START_LIMIT }, async (request) => {
       const { userId } = userOf(request);
       const body = request.body;
       const question = body.questionText.trim();
@@ -165,7 +97,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       return { ok: true as const, sessionId, questionReview };
     });
 
-    app.post('/confirm-question', { schema: sessionStepSchema }, async (request) => {
+    app.post('/confirm-question', { schema: schemas.confirmQuestion }, async (request) => {
       const { userId } = userOf(request);
       const sessionId = await moveOpenSession(userId, request.body.sessionId, ['step2-confirm-question'], 'confirming the question', (id) =>
         store.advanceStep(id, 'step2-confirm-question', 'step3-pick-cards', now(), userId),
@@ -173,7 +105,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       return { ok: true as const, sessionId };
     });
 
-    app.post('/decline-session', { schema: sessionStepSchema }, async (request) => {
+    app.post('/decline-session', { schema: schemas.declineSession }, async (request) => {
       const { userId } = userOf(request);
       const declinable: StepKey[] = ['step2-confirm-question', 'step3-pick-cards'];
       const sessionId = await moveOpenSession(userId, request.body.sessionId, declinable, 'declining', (id) =>
@@ -182,7 +114,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       return { ok: true as const, sessionId };
     });
 
-    app.post('/pick-card', { schema: pickSchema }, async (request) => {
+    app.post('/pick-card', { schema: schemas.pickCard }, async (request) => {
       const { pickIndex } = request.body;
       const at = now();
       // The pick that fills the spread also requests the interpretation, leased to this process
@@ -204,7 +136,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       }
     });
 
-    app.post('/request-interpretation', { schema: requestInterpretationSchema }, async (request) => {
+    app.post('/request-interpretation', { schema: schemas.requestInterpretation }, async (request) => {
       const { userId } = userOf(request);
       // One write on the common path; the session is read only to tell why nothing was marked.
       const sessionId = request.body.sessionId.trim();
@@ -223,7 +155,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
 
     app.post(
       '/reinterpret',
-      { schema: reinterpretSchema },
+      { schema: schemas.reinterpret },
       async (request) => {
         const { userId } = userOf(request);
         const session = await openSessionById(userId, request.body.sessionId);
@@ -258,7 +190,7 @@ export function divinationRoutes(ctx: ApiContext): FastifyPluginAsyncJsonSchemaT
       },
     );
 
-    app.post('/complete-session', { schema: sessionStepSchema }, async (request) => {
+    app.post('/complete-session', { schema: schemas.completeSession }, async (request) => {
       const { userId } = userOf(request);
       const completable: StepKey[] = ['step4-await-interpretation', 'step5-show-interpretation'];
       const sessionId = await moveOpenSession(userId, request.body.sessionId, completable, 'completing', (id) =>

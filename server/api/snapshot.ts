@@ -1,14 +1,10 @@
 // The JSON answers of the reading protocol, built from stored sessions.
-import type { FromSchema } from 'json-schema-to-ts';
-
 import { TAROT_CARDS_INFO, tarotCardName } from '../../src/catalog/tarot-deck';
+import type { CardAnswer } from '../../src/contract/divination';
 import type { ClientLocale } from '../../src/i18n/locale-codes';
 import type { SessionRecord } from '../db/api-store';
-import type { cardSchema } from './answer-schemas';
 
-export type CardJson = FromSchema<typeof cardSchema>;
-
-export function cardJson(slug: string, language: ClientLocale): CardJson {
+export function cardJson(slug: string, language: ClientLocale): CardAnswer {
   return { slug, name: tarotCardName(slug, language), type: TAROT_CARDS_INFO[slug]?.type ?? 'minor' };
 }
 

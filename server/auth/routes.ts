@@ -22,7 +22,7 @@ import {
   updateUserSchema,
   verifyLinkSchema,
   verifySchema,
-} from './route-schemas';
+} from '../../src/contract/auth-service';
 
 function headerValue(request: FastifyRequest, name: string): string | null {
   const value = request.headers[name];

@@ -1,7 +1,7 @@
 // What the API server keeps, behind a narrow interface: each method is one consistent step of
 // the reading protocol, so a PostgreSQL store can implement it with one transaction per method
 // and the handlers stay as they are.
-import type { DivinationStepKey } from '../../src/api/divination-steps';
+import type { DivinationStepKey } from '../../src/contract/divination-steps';
 import type { InterpreterId } from '../../src/catalog/interpreter-data';
 import type { ClientLocale } from '../../src/i18n/locale-codes';
 

@@ -1,3 +1,5 @@
+import type { DeleteAccountRequest } from '@/contract/account';
+
 import { AppError } from './app-error';
 import { parseAccountStateAnswer, accountStateErrorFromAnswer, type AccountState } from './account-state';
 import { ErrorCode } from './error-codes';
@@ -39,7 +41,7 @@ export async function removeAccount(): Promise<void> {
   const response = await serverFetch('/api/private/account/delete', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ clientDeviceDate: new Date().toISOString(), isAccountRemovalConfirmed: true }),
+    body: JSON.stringify({ clientDeviceDate: new Date().toISOString(), isAccountRemovalConfirmed: true } satisfies DeleteAccountRequest),
   });
   const body = await readJsonObject(response);
   if (!isSuccess(response.status)) {

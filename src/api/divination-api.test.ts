@@ -11,7 +11,7 @@ import {
   startDivinationSession,
 } from './divination-api';
 import { DivinationApiError } from './divination-error';
-import type { DivinationStepKey } from './divination-steps';
+import type { DivinationStepKey } from '@/contract/divination-steps';
 import { serverFetch } from './server-fetch';
 
 jest.mock('./server-fetch', () => ({ serverFetch: jest.fn(), hasServerApi: jest.fn(() => true) }));

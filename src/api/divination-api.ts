@@ -1,6 +1,6 @@
 // The client of the reading protocol: one operation per endpoint, each answer validated.
 import type { InterpreterId } from '@/catalog/interpreter-data';
-import type { ClientLocale } from '@/i18n/locale-codes';
+import type { PickCardRequest, ReinterpretRequest, SessionIdRequest, StartDivinationRequest } from '@/contract/divination';
 
 import { AppError } from './app-error';
 import { DivinationApiError } from './divination-error';
@@ -72,15 +72,8 @@ function requireSessionId(sessionId: string): string {
   return trimmed;
 }
 
-export interface StartDivinationSessionInput {
-  /** Trimmed by the caller. */
-  questionText: string;
-  responseLanguage: ClientLocale;
-  /** `formatClientDateTimeIso8601()` of the present moment. */
-  clientDateTime: string;
-  extendedDivination: boolean;
-  interpreterId: InterpreterId;
-}
+/** The start request's members: `questionText` trimmed by the caller, `clientDateTime` of `formatClientDateTimeIso8601()`. */
+export type StartDivinationSessionInput = StartDivinationRequest;
 
 export async function startDivinationSession(input: StartDivinationSessionInput): Promise<StartedDivinationSession> {
   // Built field by field: the server expects exactly these members, in this order.
@@ -90,7 +83,7 @@ export async function startDivinationSession(input: StartDivinationSessionInput)
     clientDateTime: input.clientDateTime,
     extendedDivination: input.extendedDivination,
     interpreterId: input.interpreterId,
-  });
+  } satisfies StartDivinationRequest);
   return parseStartDivinationAnswer(text, status);
 }
 
@@ -102,25 +95,25 @@ export async function getDivinationSession(signal?: AbortSignal): Promise<Divina
 
 export async function confirmDivinationQuestion(sessionId: string): Promise<DivinationSessionAck> {
   const id = requireSessionId(sessionId);
-  const { status, text } = await post(`${DIVINATION_PATH}/confirm-question`, { sessionId: id });
+  const { status, text } = await post(`${DIVINATION_PATH}/confirm-question`, { sessionId: id } satisfies SessionIdRequest);
   return parseDivinationSessionAck(text, status);
 }
 
 export async function declineDivinationSession(sessionId: string): Promise<DivinationSessionAck> {
   const id = requireSessionId(sessionId);
-  const { status, text } = await post(`${DIVINATION_PATH}/decline-session`, { sessionId: id });
+  const { status, text } = await post(`${DIVINATION_PATH}/decline-session`, { sessionId: id } satisfies SessionIdRequest);
   return parseDivinationSessionAck(text, status);
 }
 
 export async function completeDivinationSession(sessionId: string): Promise<DivinationSessionAck> {
   const id = requireSessionId(sessionId);
-  const { status, text } = await post(`${DIVINATION_PATH}/complete-session`, { sessionId: id });
+  const { status, text } = await post(`${DIVINATION_PATH}/complete-session`, { sessionId: id } satisfies SessionIdRequest);
   return parseDivinationSessionAck(text, status);
 }
 
 /** The id is sent as given: the server's 404 tells the caller the session is gone. */
 export async function pickDivinationCard(sessionId: string, pickIndex: PickIndex): Promise<PickedDivinationCard> {
-  const { status, text } = await post(`${DIVINATION_PATH}/pick-card`, { sessionId, pickIndex });
+  const { status, text } = await post(`${DIVINATION_PATH}/pick-card`, { sessionId, pickIndex } satisfies PickCardRequest);
   return parsePickDivinationCardAnswer(text, status);
 }
 
@@ -131,7 +124,7 @@ export async function requestDivinationInterpretationPrompt({
   sessionId: string;
   signal?: AbortSignal;
 }): Promise<DivinationProcessingAnswer> {
-  const { status, text } = await post(`${DIVINATION_PATH}/request-interpretation`, { sessionId }, signal);
+  const { status, text } = await post(`${DIVINATION_PATH}/request-interpretation`, { sessionId } satisfies SessionIdRequest, signal);
   return parseInterpretationRequestAnswer(text, status);
 }
 
@@ -140,7 +133,7 @@ export async function reinterpretDivinationSession(
   interpreterId: InterpreterId,
 ): Promise<DivinationProcessingAnswer> {
   const id = requireSessionId(sessionId);
-  const { status, text } = await post(`${DIVINATION_PATH}/reinterpret`, { sessionId: id, interpreterId });
+  const { status, text } = await post(`${DIVINATION_PATH}/reinterpret`, { sessionId: id, interpreterId } satisfies ReinterpretRequest);
   return parseReinterpretAnswer(text, status);
 }
 

@@ -10,7 +10,7 @@ import {
   parseReinterpretAnswer,
   parseStartDivinationAnswer,
 } from './divination-parse';
-import { DIVINATION_STEP_KEYS } from './divination-steps';
+import { DIVINATION_STEP_KEYS } from '@/contract/divination-steps';
 
 const REVIEW = { modified: true, questionForTarot: 'What awaits my work?', explanation: 'Made it open.' };
 const FOOL = { slug: 'shut', name: 'The Fool', type: 'major' };

@@ -1,7 +1,8 @@
 // Validation of the reading protocol's answers. Each reader takes the body text and the
 // response status, and either returns a plain record or throws a DivinationApiError.
+import { DIVINATION_STEP_KEYS, type DivinationStepKey } from '@/contract/divination-steps';
+
 import { DIVINATION_CLIENT_PARSE_ERROR_CODE, DivinationApiError, type DivinationApiErrorMessage } from './divination-error';
-import { isDivinationStepKey } from './divination-steps';
 import type {
   DivinationCard,
   DivinationProcessingAnswer,
@@ -15,6 +16,10 @@ import type {
   StartedDivinationSession,
 } from './divination-types';
 import { isJsonObject, parseJsonText, trimmedNonEmpty, type JsonObject } from './json-fields';
+
+function isDivinationStepKey(value: unknown): value is DivinationStepKey {
+  return typeof value === 'string' && (DIVINATION_STEP_KEYS as readonly string[]).includes(value);
+}
 
 function isPickIndex(value: unknown): value is PickIndex {
   return value === 1 || value === 2 || value === 3;

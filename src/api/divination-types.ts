@@ -1,67 +1,43 @@
-// Records of the reading protocol as the app uses them, after the answers have been validated.
-import type { DivinationStepKey } from './divination-steps';
+// Records of the reading protocol as the app uses them, after its readers have validated the
+// answers: the contract's wire types, narrowed to the members the app reads. Types only, so the
+// schemas stay out of the app bundle.
+import type { FromSchema } from 'json-schema-to-ts';
 
-export const PICK_INDICES = [1, 2, 3] as const;
+import type {
+  PICK_INDICES,
+  PickAnswer,
+  ProcessingAnswer,
+  SessionAnswer,
+  SnapshotAnswer,
+  StartAnswer,
+  divinationCardSchema,
+  interpretationSchema,
+  questionReviewSchema,
+  sessionPickSchema,
+} from '@/contract/divination';
+
 export type PickIndex = (typeof PICK_INDICES)[number];
 
-export type DivinationCardType = 'major' | 'minor';
+export type DivinationCard = FromSchema<typeof divinationCardSchema>;
 
-export interface DivinationCard {
-  slug: string;
-  name: string;
-  type: DivinationCardType;
-}
+export type SessionPick = FromSchema<typeof sessionPickSchema>;
 
-export interface SessionPick {
-  pickIndex: PickIndex;
-  card: DivinationCard;
-}
+export type QuestionReview = FromSchema<typeof questionReviewSchema>;
 
-export interface QuestionReview {
-  modified: boolean;
-  questionForTarot: string;
-  explanation: string;
-}
+/** `overall` trimmed and never empty; `cardsById` maps a card slug to its text, trimmed and non-empty. */
+export type Interpretation = FromSchema<typeof interpretationSchema>;
 
-export interface Interpretation {
-  /** Trimmed, never empty. */
-  overall: string;
-  /** Card slug → that card's text; every text trimmed and non-empty. */
-  cardsById: Record<string, string>;
-}
+/** The open session; `picks` ascending by pickIndex, `interpretation` null until it is written. */
+export type DivinationSessionSnapshot = Pick<
+  SnapshotAnswer,
+  'ok' | 'sessionId' | 'step' | 'interpretationRequested' | 'questionReview' | 'picks' | 'interpretation'
+>;
 
-export interface DivinationSessionSnapshot {
-  ok: true;
-  sessionId: string;
-  step: DivinationStepKey;
-  interpretationRequested: boolean;
-  questionReview: QuestionReview;
-  /** Ascending by pickIndex. */
-  picks: SessionPick[];
-  interpretation: Interpretation | null;
-}
+export type StartedDivinationSession = StartAnswer;
 
-export interface StartedDivinationSession {
-  ok: true;
-  sessionId: string;
-  questionReview: QuestionReview;
-}
+export type DivinationSessionAck = SessionAnswer;
 
-export interface DivinationSessionAck {
-  ok: true;
-  sessionId: string;
-}
-
-export interface PickedDivinationCard {
-  ok: true;
-  pickIndex: PickIndex;
-  card: DivinationCard;
-}
+export type PickedDivinationCard = PickAnswer;
 
 /** The server has accepted an interpretation job; the snapshot carries the text once it is written. */
-export interface DivinationProcessingAnswer {
-  ok: true;
-  status: 'PROCESSING';
-  sessionId: string;
-  message: string;
-}
+export type DivinationProcessingAnswer = ProcessingAnswer;

@@ -1,4 +1,6 @@
-// The app's own API clients and its real Supabase client against the real local backend.
+// The app's own API clients and its real Supabase client against the real local backend. The
+// shapes are shared with the backend's schemas; what this still checks is what types cannot:
+// the readers' stricter rules (trimmed, non-empty, ordered) against what the backend really sends.
 
 
 import type { RunningBackend } from '../../server/start';
@@ -19,7 +21,7 @@ import {
   startDivinationSession,
 } from './divination-api';
 import { DivinationApiError } from './divination-error';
-import type { DivinationStepKey } from './divination-steps';
+import type { DivinationStepKey } from '@/contract/divination-steps';
 import type { DivinationSessionSnapshot } from './divination-types';
 import { serverFetch } from './server-fetch';
 import { contractStore, freshDevice, signInAnonymously, startContractBackend, type ContractBackend } from './testing/contract-device';

@@ -1,5 +1,6 @@
 // The two card-of-the-day requests. Neither throws: each gives the screen's next card or message.
 import { serverFetch } from '@/api/server-fetch';
+import type { DayCardDrawRequest } from '@/contract/day-card';
 import type { ClientLocale } from '@/i18n/locale-codes';
 
 import { formatClientLocalTimeWithOffset } from './client-local-time';
@@ -41,7 +42,7 @@ export function requestDayCardStatus(moment: Date = new Date()): Promise<DayCard
 export function requestDayCardDraw(language: ClientLocale, moment: Date = new Date()): Promise<DayCardOutcome> {
   return exchange(
     `${DAY_CARD_PATH}?${clientLocalTimeQuery(moment)}`,
-    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ language }) },
+    { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ language } satisfies DayCardDrawRequest) },
     parseDayCardDrawAnswer,
   );
 }

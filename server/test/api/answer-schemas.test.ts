@@ -2,7 +2,7 @@
 // without one cannot be added.
 import type { FastifyInstance } from 'fastify';
 
-import { healthAnswer } from '../../api/answer-schemas';
+import { healthAnswer } from '../../../src/contract/health';
 import { buildApiApp } from '../../api/app';
 import type { ApiContext } from '../../api/context';
 import type { TokenVerifier } from '../../api/token-verifier';

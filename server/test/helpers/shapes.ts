@@ -1,6 +1,6 @@
 // The app's strict checks of server answers (exact JSON types, trimmed non-empty strings),
 // written out so that every answer in these tests passes what the app will demand.
-import { DIVINATION_STEP_KEYS } from '../../../src/api/divination-steps';
+import { DIVINATION_STEP_KEYS } from '../../../src/contract/divination-steps';
 import { isTarotCardSlug } from '../../../src/catalog/tarot-deck';
 
 type Json = Record<string, unknown>;

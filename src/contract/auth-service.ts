@@ -1,6 +1,7 @@
-// Request schemas of the /auth/v1 routes. The members' types come from here; the rules beyond
-// types (formats, lengths, what may be combined) stay in the flows, which answer with the error
-// codes supabase-js knows.
+// Request schemas of the local auth service's /auth/v1 routes: what supabase-js sends, the app's
+// side of this contract. The members' types come from here; the rules beyond types (formats,
+// lengths, what may be combined) stay in the service's flows, which answer with the error codes
+// supabase-js knows.
 const text = { type: 'string' } as const;
 // The implicit flow sends its PKCE members as null.
 const textOrNull = { type: ['string', 'null'] } as const;
