@@ -13,7 +13,6 @@ import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 
@@ -23,6 +22,7 @@ import { BALANCE_POLICIES, Recorder, balancer, clock, openSession, percentile, w
 import type { BalancePolicy, SteadyLoad, SteadyResult } from './bench-backend-load';
 import { freePort, startPgCluster } from './pg-cluster';
 import { median } from './bench/stats';
+import { spawnBackendChild, type BackendChild, type BackendChildAddresses } from './support/backend-child';
 
 const { values } = parseArgs({
   options: {
@@ -51,25 +51,12 @@ const BALANCE = values.balance as BalancePolicy;
 if (!BALANCE_POLICIES.includes(BALANCE)) throw new Error(`--balance must be one of ${BALANCE_POLICIES.join(', ')}`);
 if (!Number.isInteger(LOAD_THREADS) || LOAD_THREADS < 1) throw new Error('--threads must be a whole number from 1');
 
-interface Backend {
-  authUrl: string;
-  apiUrl: string;
-  publishableKey: string;
-  writerName: string;
+/** Starts the backend in a child process, its log (errors only) shown. */
+function startBackendProcess(dataDir: string): Promise<BackendChild> {
+  return spawnBackendChild(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-backend-server.ts'), dataDir], { showLog: true });
 }
 
-/** Starts the backend in a child process and reads the URLs it prints. */
-async function startBackendProcess(dataDir: string): Promise<{ backend: Backend; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-backend-server.ts'), dataDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const [line] = (await Promise.race([once(lines, 'line'), once(child, 'exit').then(() => { throw new Error('the backend did not start'); })])) as [string];
-  lines.close();
-  return { backend: JSON.parse(line) as Backend, child };
-}
-
-async function anonymousToken(backend: Backend): Promise<string> {
+async function anonymousToken(backend: BackendChildAddresses): Promise<string> {
   const response = await fetch(`${backend.authUrl}/signup`, {
     method: 'POST',
     headers: { apikey: backend.publishableKey, 'content-type': 'application/json' },
@@ -111,7 +98,7 @@ function report(title: string, rps: number, p50: number, p99: number, errors: nu
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-'));
-  const { backend, child } = await startBackendProcess(dataDir);
+  const backend = await startBackendProcess(dataDir);
   try {
     console.log(`node ${process.version}, ${USERS} users, writer ${backend.writerName}, backend in its own process, data in a fresh SQLite directory\n`);
     const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
@@ -185,8 +172,7 @@ async function main(): Promise<void> {
     );
     if (snapshotErrors + paced.errors + readings.errors + setup.errors > 0) process.exitCode = 1;
   } finally {
-    child.kill('SIGTERM');
-    await once(child, 'exit');
+    await backend.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
@@ -297,7 +283,7 @@ const BENCH_PG_SETTINGS = { shared_buffers: '512MB', max_connections: '400', max
 
 async function compareStores(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-'));
-  const { backend, child } = await startBackendProcess(dataDir);
+  const backend = await startBackendProcess(dataDir);
   const cluster = await startPgCluster({ settings: BENCH_PG_SETTINGS });
   try {
     console.log(
@@ -368,8 +354,7 @@ async function compareStores(): Promise<void> {
     );
     if ([...sqliteRounds, ...[...postgresRounds.values()].flat()].some((f) => f.errors > 0)) process.exitCode = 1;
   } finally {
-    child.kill('SIGTERM');
-    await once(child, 'exit');
+    await backend.stop();
     await cluster.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
