@@ -7,8 +7,6 @@
 // 2, 4 API processes (`npm run api`, each request sent to the one with the fewest in flight, as a
 // least-connections balancer would; --balance round-robin to compare), side by side in each
 // round, then the rounds' medians and the scaling ratios.
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,9 +18,10 @@ import autocannon from 'autocannon';
 
 import { BALANCE_POLICIES, Recorder, balancer, clock, openSession, percentile, wholeReading } from './bench-backend-load';
 import type { BalancePolicy, SteadyLoad, SteadyResult } from './bench-backend-load';
-import { freePort, startPgCluster } from './pg-cluster';
+import { startPgCluster } from './pg-cluster';
 import { median } from './bench/stats';
 import { spawnBackendChild, type BackendChild, type BackendChildAddresses } from './support/backend-child';
+import { startServerProcess, type ServerProcess } from './support/server-process';
 
 const { values } = parseArgs({
   options: {
@@ -178,36 +177,8 @@ async function main(): Promise<void> {
 }
 
 /** Starts `npm run api` processes on the database, each on a free port, and waits until they answer. */
-async function startApiProcesses(count: number, env: Record<string, string>): Promise<{ urls: string[]; children: ChildProcess[] }> {
-  const children: ChildProcess[] = [];
-  const urls = await Promise.all(
-    Array.from({ length: count }, async () => {
-      const port = await freePort();
-      const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'server', 'cli', 'api.ts')], {
-        env: { ...process.env, ...env, SELVARIN_API_PORT: String(port) },
-        stdio: ['ignore', 'inherit', 'inherit'],
-      });
-      children.push(child);
-      const url = `http://127.0.0.1:${port}`;
-      for (let attempt = 0; attempt < 300; attempt += 1) {
-        if (child.exitCode !== null) throw new Error('an API process exited before it listened');
-        if (await fetch(`${url}/health`).then((r) => r.ok, () => false)) return url;
-        await sleep(100);
-      }
-      throw new Error('an API process did not answer');
-    }),
-  );
-  return { urls, children };
-}
-
-async function stopAll(children: ChildProcess[]): Promise<void> {
-  await Promise.all(
-    children.map(async (child) => {
-      if (child.exitCode !== null) return;
-      child.kill('SIGTERM');
-      await once(child, 'exit');
-    }),
-  );
+function startApiProcesses(count: number, env: Record<string, string>): Promise<ServerProcess[]> {
+  return Promise.all(Array.from({ length: count }, () => startServerProcess('api', { env: { ...process.env, ...env }, log: 'inherit' })));
 }
 
 // A thread does not inherit the TypeScript loader of the main one: it registers it first.
@@ -311,13 +282,13 @@ async function compareStores(): Promise<void> {
     const runPostgres = async (round: number) => {
       for (const count of PROCESS_COUNTS) {
         const name = `bench_${count}_${round}`;
-        const { urls, children } = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: await cluster.createDatabase(name) });
+        const apis = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: await cluster.createDatabase(name) });
         try {
-          const figures = await steadyLoad(urls, tokens);
+          const figures = await steadyLoad(apis.map((api) => api.apiUrl), tokens);
           postgresRounds.get(count)!.push(figures);
           row(`PostgreSQL × ${count}`, figures);
         } finally {
-          await stopAll(children);
+          await Promise.all(apis.map((api) => api.stop()));
         }
         // Neither the next run nor SQLite's pays for this one's vacuuming and dirty pages.
         await cluster.dropDatabase(name);
