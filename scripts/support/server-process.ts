@@ -2,10 +2,10 @@
 // environment in, its health asked until it answers, its log kept, shown or dropped.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { createInterface } from 'node:readline';
+
+import { freePorts } from './free-ports';
 
 const ROOT = resolve(__dirname, '..', '..');
 const SCRIPTS = { api: 'server/cli/api.ts', backend: 'server/cli/backend.ts' } as const;
@@ -48,15 +48,6 @@ export function spawnServer(command: ServerCommand, env: Record<string, string |
   const lines: string[] = [];
   for (const stream of [child.stdout, child.stderr]) if (stream) createInterface({ input: stream }).on('line', (line) => lines.push(line));
   return { child, lines };
-}
-
-/** Ports free now, held open together while they are found so that they differ. */
-export async function freePorts(count: number): Promise<number[]> {
-  const servers = Array.from({ length: count }, () => createServer());
-  await Promise.all(servers.map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
-  const ports = servers.map((server) => (server.address() as AddressInfo).port);
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  return ports;
 }
 
 /** Asks each URL until it answers 2xx; fails when the process stops first or answers nothing in time. */
