@@ -51,12 +51,12 @@ export function spawnServer(command: ServerCommand, env: Record<string, string |
 }
 
 /** Asks each URL until it answers 2xx; fails when the process stops first or answers nothing in time. */
-export async function waitForHealth(urls: string[], child: ChildProcess, what: string): Promise<void> {
+async function waitForHealth(urls: string[], child: ChildProcess, what: string): Promise<void> {
   const deadline = Date.now() + ANSWER_WITHIN_MS;
   for (const url of urls) {
     for (;;) {
       if (child.exitCode !== null || child.signalCode !== null) throw new Error(`${what} stopped (exit ${child.exitCode ?? child.signalCode}) before it answered`);
-      if (await fetch(url).then((response) => response.ok, () => false)) break;
+      if (await fetch(url, { signal: AbortSignal.timeout(2000) }).then((response) => response.ok, () => false)) break;
       if (Date.now() > deadline) throw new Error(`${what} did not answer ${url}`);
       await new Promise((done) => setTimeout(done, 50));
     }
