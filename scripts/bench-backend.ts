@@ -7,13 +7,10 @@
 // 2, 4 API processes (`npm run api`, each request sent to the one with the fewest in flight, as a
 // least-connections balancer would; --balance round-robin to compare), side by side in each
 // round, then the rounds' medians and the scaling ratios.
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
 import { Worker } from 'node:worker_threads';
 
@@ -21,8 +18,10 @@ import autocannon from 'autocannon';
 
 import { BALANCE_POLICIES, Recorder, balancer, clock, openSession, percentile, wholeReading } from './bench-backend-load';
 import type { BalancePolicy, SteadyLoad, SteadyResult } from './bench-backend-load';
-import { freePort, startPgCluster } from './pg-cluster';
+import { startPgCluster } from './pg-cluster';
 import { median } from './bench/stats';
+import { spawnBackendChild, type BackendChild, type BackendChildAddresses } from './support/backend-child';
+import { startServerProcess, type ServerProcess } from './support/server-process';
 
 const { values } = parseArgs({
   options: {
@@ -51,25 +50,12 @@ const BALANCE = values.balance as BalancePolicy;
 if (!BALANCE_POLICIES.includes(BALANCE)) throw new Error(`--balance must be one of ${BALANCE_POLICIES.join(', ')}`);
 if (!Number.isInteger(LOAD_THREADS) || LOAD_THREADS < 1) throw new Error('--threads must be a whole number from 1');
 
-interface Backend {
-  authUrl: string;
-  apiUrl: string;
-  publishableKey: string;
-  writerName: string;
+/** Starts the backend in a child process, its log (errors only) shown. */
+function startBackendProcess(dataDir: string): Promise<BackendChild> {
+  return spawnBackendChild(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-backend-server.ts'), dataDir], { showLog: true });
 }
 
-/** Starts the backend in a child process and reads the URLs it prints. */
-async function startBackendProcess(dataDir: string): Promise<{ backend: Backend; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'bench-backend-server.ts'), dataDir], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  const lines = createInterface({ input: child.stdout! });
-  const [line] = (await Promise.race([once(lines, 'line'), once(child, 'exit').then(() => { throw new Error('the backend did not start'); })])) as [string];
-  lines.close();
-  return { backend: JSON.parse(line) as Backend, child };
-}
-
-async function anonymousToken(backend: Backend): Promise<string> {
+async function anonymousToken(backend: BackendChildAddresses): Promise<string> {
   const response = await fetch(`${backend.authUrl}/signup`, {
     method: 'POST',
     headers: { apikey: backend.publishableKey, 'content-type': 'application/json' },
@@ -111,7 +97,7 @@ function report(title: string, rps: number, p50: number, p99: number, errors: nu
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-'));
-  const { backend, child } = await startBackendProcess(dataDir);
+  const backend = await startBackendProcess(dataDir);
   try {
     console.log(`node ${process.version}, ${USERS} users, writer ${backend.writerName}, backend in its own process, data in a fresh SQLite directory\n`);
     const tokens = await Promise.all(Array.from({ length: USERS }, () => anonymousToken(backend)));
@@ -185,43 +171,14 @@ async function main(): Promise<void> {
     );
     if (snapshotErrors + paced.errors + readings.errors + setup.errors > 0) process.exitCode = 1;
   } finally {
-    child.kill('SIGTERM');
-    await once(child, 'exit');
+    await backend.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
 /** Starts `npm run api` processes on the database, each on a free port, and waits until they answer. */
-async function startApiProcesses(count: number, env: Record<string, string>): Promise<{ urls: string[]; children: ChildProcess[] }> {
-  const children: ChildProcess[] = [];
-  const urls = await Promise.all(
-    Array.from({ length: count }, async () => {
-      const port = await freePort();
-      const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, '..', 'server', 'cli', 'api.ts')], {
-        env: { ...process.env, ...env, SELVARIN_API_PORT: String(port) },
-        stdio: ['ignore', 'inherit', 'inherit'],
-      });
-      children.push(child);
-      const url = `http://127.0.0.1:${port}`;
-      for (let attempt = 0; attempt < 300; attempt += 1) {
-        if (child.exitCode !== null) throw new Error('an API process exited before it listened');
-        if (await fetch(`${url}/health`).then((r) => r.ok, () => false)) return url;
-        await sleep(100);
-      }
-      throw new Error('an API process did not answer');
-    }),
-  );
-  return { urls, children };
-}
-
-async function stopAll(children: ChildProcess[]): Promise<void> {
-  await Promise.all(
-    children.map(async (child) => {
-      if (child.exitCode !== null) return;
-      child.kill('SIGTERM');
-      await once(child, 'exit');
-    }),
-  );
+function startApiProcesses(count: number, env: Record<string, string>): Promise<ServerProcess[]> {
+  return Promise.all(Array.from({ length: count }, () => startServerProcess('api', { env: { ...process.env, ...env }, log: 'inherit' })));
 }
 
 // A thread does not inherit the TypeScript loader of the main one: it registers it first.
@@ -297,7 +254,7 @@ const BENCH_PG_SETTINGS = { shared_buffers: '512MB', max_connections: '400', max
 
 async function compareStores(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-'));
-  const { backend, child } = await startBackendProcess(dataDir);
+  const backend = await startBackendProcess(dataDir);
   const cluster = await startPgCluster({ settings: BENCH_PG_SETTINGS });
   try {
     console.log(
@@ -325,13 +282,13 @@ async function compareStores(): Promise<void> {
     const runPostgres = async (round: number) => {
       for (const count of PROCESS_COUNTS) {
         const name = `bench_${count}_${round}`;
-        const { urls, children } = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: await cluster.createDatabase(name) });
+        const apis = await startApiProcesses(count, { ...env, SELVARIN_DATABASE_URL: await cluster.createDatabase(name) });
         try {
-          const figures = await steadyLoad(urls, tokens);
+          const figures = await steadyLoad(apis.map((api) => api.apiUrl), tokens);
           postgresRounds.get(count)!.push(figures);
           row(`PostgreSQL × ${count}`, figures);
         } finally {
-          await stopAll(children);
+          await Promise.all(apis.map((api) => api.stop()));
         }
         // Neither the next run nor SQLite's pays for this one's vacuuming and dirty pages.
         await cluster.dropDatabase(name);
@@ -368,8 +325,7 @@ async function compareStores(): Promise<void> {
     );
     if ([...sqliteRounds, ...[...postgresRounds.values()].flat()].some((f) => f.errors > 0)) process.exitCode = 1;
   } finally {
-    child.kill('SIGTERM');
-    await once(child, 'exit');
+    await backend.stop();
     await cluster.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }

@@ -11,16 +11,16 @@ import { resolve } from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { createPermanentAccount } from '../e2e/support/accounts';
-import { PHONE, launchBrowser, openContext } from '../e2e/support/browser';
+import { PHONE, openContext } from '../e2e/support/browser';
 import { openReadingsDatabase, seedReadings } from '../e2e/support/readings-seeding';
-import { serveStatic } from '../e2e/support/static-server';
-import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
 import { INTERPRETER_DATA, INTERPRETER_IDS } from '../src/catalog/interpreter-data';
 import { TAROT_CARDS } from '../src/catalog/tarot-deck';
 import type { NewReading } from '../src/history/reading-row';
 import { HISTORY_SEARCH_DEBOUNCE_MS } from '../src/history/use-history-search';
 import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '../src/reading/interpretation/interpretation-text';
 import { createOfflineWriter } from '../server/writer/offline/offline-writer';
+
+import { withServedWebBuild, type ServedBuild } from './support/served-build';
 
 const BUILD_DIR = resolve(__dirname, '..', 'dist', 'bench-history');
 const SIZES = [1000, 10_000] as const;
@@ -192,97 +192,88 @@ function parseSizes(): number[] {
 // What the performance panel draws: the threads' tasks, script, layout and paint, the workers.
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'toplevel', 'loading'];
 
-async function main(): Promise<void> {
+async function measure(server: ServedBuild): Promise<void> {
   const runs = Math.max(1, Number(argument('--runs')) || 5);
   const sizes = parseSizes();
-  const backend = await startJourneyBackend();
-  Object.assign(process.env, backend.env);
-  try {
-    exportWebBuild(BUILD_DIR, backend, { readingsSeeding: true });
-    const server = await serveStatic(BUILD_DIR);
-    const browser = await launchBrowser();
-    try {
-      const samples = await sampleReadings(24);
-      const average = samples.reduce((sum, r) => sum + r.answerRaw.length + r.answerDisplay.length + JSON.stringify(r.answerStructured).length, 0) / samples.length;
-      console.log(`Chromium ${browser.version()}, ${PHONE.width} × ${PHONE.height}; ${runs} runs per size; readings of ~${Math.round(average)} characters of answer each`);
+  const browser = await server.browser();
+  const samples = await sampleReadings(24);
+  const average = samples.reduce((sum, r) => sum + r.answerRaw.length + r.answerDisplay.length + JSON.stringify(r.answerStructured).length, 0) / samples.length;
+  console.log(`Chromium ${browser.version()}, ${PHONE.width} × ${PHONE.height}; ${runs} runs per size; readings of ~${Math.round(average)} characters of answer each`);
 
-      // One browser profile per size, each with its own database; the runs alternate between
-      // them, so that a busy moment of the machine falls on both alike.
-      const subjects: Subject[] = [];
-      for (const size of sizes) {
-        const account = await createPermanentAccount('bench-history');
-        const context = await openContext(browser, { viewport: PHONE, storage: { ...account.storage, client_locale: 'ru' } });
-        const page = await context.newPage();
-        await page.goto(server.url);
-        await waitForHome(page);
-        const seedingStarted = Date.now();
-        const ids = await seedReadings(page, samples, { count: size, oneTransaction: true });
-        console.log(`${size} readings saved through saveReading (one transaction) in ${((Date.now() - seedingStarted) / 1000).toFixed(1)} s`);
-        subjects.push({ size, page, cdp: await context.newCDPSession(page), oldestId: ids[0]!, cold: [], warm: [], openDb: [], search: [] });
-      }
-      for (let run = 0; run < runs; run += 1) {
-        for (const subject of subjects) await openTab(subject, false);
-        for (const subject of subjects) await openTab(subject, true);
-      }
-      const tracePath = argument('--trace');
-      if (tracePath && subjects[0]) {
-        const { page, cold } = subjects[0];
-        await page.goto(page.url().replace(/\/explore.*$/, '/'));
-        await waitForHome(page);
-        await browser.startTracing(page, { path: resolve(tracePath), categories: TRACE_CATEGORIES });
-        const traced = (await page.evaluate(OPEN_TAB)) as { ms: number };
-        await browser.stopTracing();
-        console.log(`trace of a first screen at ${subjects[0].size} readings (${ms(traced.ms)}; the runs' median ${ms(median(cold))}) written to ${tracePath}`);
-      }
-      for (const subject of subjects) {
-        await subject.page.waitForTimeout(300);
-        const heapFirstScreen = await heapMb(subject.cdp);
-        const scroll = (await subject.page.evaluate(scrollToEnd(subject.oldestId))) as { ms: number; longTasks: number; longestTaskMs: number };
-        const heapAtEnd = await heapMb(subject.cdp);
-        const searches: string[] = [];
-        for (const text of SEARCHES) {
-          const times: number[] = [];
-          let items = 0;
-          for (let run = 0; run < runs; run += 1) {
-            const found = (await subject.page.evaluate(searchFor(text))) as { ms: number; items: number };
-            times.push(found.ms - HISTORY_SEARCH_DEBOUNCE_MS);
-            items = found.items;
-            await subject.page.evaluate(searchFor(''));
-          }
-          subject.search.push(median(times));
-          searches.push(`"${text}" ${ms(median(times))} (${items} items drawn; ${times.map(ms).join(', ')})`);
-        }
-        console.log(
-          `${subject.size} readings: search, from the end of the ${HISTORY_SEARCH_DEBOUNCE_MS} ms pause to the results drawn: ${searches.join('; ')}`,
-        );
-        console.log(
-          `${subject.size} readings: first screen ${ms(median(subject.cold))} median (${subject.cold.map(ms).join(', ')}); ` +
-            `with the database already open ${ms(median(subject.warm))} (opening it took ${ms(median(subject.openDb))}); ` +
-            `scroll to the end ${ms(scroll.ms)} (${scroll.longTasks} long tasks, longest ${ms(scroll.longestTaskMs)}); ` +
-            `JS heap ${heapFirstScreen.toFixed(1)} MB at the first screen, ${heapAtEnd.toFixed(1)} MB at the end`,
-        );
-      }
-      const largest = subjects.at(-1);
-      if (largest) {
-        const slowest = Math.max(...largest.search);
-        console.log(`goal: search at ${largest.size} readings ≤ ${GOAL_SEARCH_MS} ms after the pause: ${slowest <= GOAL_SEARCH_MS ? 'met' : 'missed'} (slowest ${ms(slowest)})`);
-      }
-      const bySize = new Map(subjects.map((subject) => [subject.size, median(subject.cold)]));
-      const small = bySize.get(1000);
-      const large = bySize.get(10_000);
-      if (small !== undefined && large !== undefined) {
-        console.log(
-          `goal: first screen at 1,000 ≤ ${GOAL_FIRST_SCREEN_MS} ms: ${small <= GOAL_FIRST_SCREEN_MS ? 'met' : 'missed'} (${ms(small)}); ` +
-            `10,000 ≤ 2 × 1,000: ${large <= 2 * small ? 'met' : 'missed'} (ratio ${(large / small).toFixed(2)})`,
-        );
-      }
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  } finally {
-    await backend.dispose();
+  // One browser profile per size, each with its own database; the runs alternate between
+  // them, so that a busy moment of the machine falls on both alike.
+  const subjects: Subject[] = [];
+  for (const size of sizes) {
+    const account = await createPermanentAccount('bench-history');
+    const context = await openContext(browser, { viewport: PHONE, storage: { ...account.storage, client_locale: 'ru' } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await waitForHome(page);
+    const seedingStarted = Date.now();
+    const ids = await seedReadings(page, samples, { count: size, oneTransaction: true });
+    console.log(`${size} readings saved through saveReading (one transaction) in ${((Date.now() - seedingStarted) / 1000).toFixed(1)} s`);
+    subjects.push({ size, page, cdp: await context.newCDPSession(page), oldestId: ids[0]!, cold: [], warm: [], openDb: [], search: [] });
   }
+  for (let run = 0; run < runs; run += 1) {
+    for (const subject of subjects) await openTab(subject, false);
+    for (const subject of subjects) await openTab(subject, true);
+  }
+  const tracePath = argument('--trace');
+  if (tracePath && subjects[0]) {
+    const { page, cold } = subjects[0];
+    await page.goto(page.url().replace(/\/explore.*$/, '/'));
+    await waitForHome(page);
+    await browser.startTracing(page, { path: resolve(tracePath), categories: TRACE_CATEGORIES });
+    const traced = (await page.evaluate(OPEN_TAB)) as { ms: number };
+    await browser.stopTracing();
+    console.log(`trace of a first screen at ${subjects[0].size} readings (${ms(traced.ms)}; the runs' median ${ms(median(cold))}) written to ${tracePath}`);
+  }
+  for (const subject of subjects) {
+    await subject.page.waitForTimeout(300);
+    const heapFirstScreen = await heapMb(subject.cdp);
+    const scroll = (await subject.page.evaluate(scrollToEnd(subject.oldestId))) as { ms: number; longTasks: number; longestTaskMs: number };
+    const heapAtEnd = await heapMb(subject.cdp);
+    const searches: string[] = [];
+    for (const text of SEARCHES) {
+      const times: number[] = [];
+      let items = 0;
+      for (let run = 0; run < runs; run += 1) {
+        const found = (await subject.page.evaluate(searchFor(text))) as { ms: number; items: number };
+        times.push(found.ms - HISTORY_SEARCH_DEBOUNCE_MS);
+        items = found.items;
+        await subject.page.evaluate(searchFor(''));
+      }
+      subject.search.push(median(times));
+      searches.push(`"${text}" ${ms(median(times))} (${items} items drawn; ${times.map(ms).join(', ')})`);
+    }
+    console.log(
+      `${subject.size} readings: search, from the end of the ${HISTORY_SEARCH_DEBOUNCE_MS} ms pause to the results drawn: ${searches.join('; ')}`,
+    );
+    console.log(
+      `${subject.size} readings: first screen ${ms(median(subject.cold))} median (${subject.cold.map(ms).join(', ')}); ` +
+        `with the database already open ${ms(median(subject.warm))} (opening it took ${ms(median(subject.openDb))}); ` +
+        `scroll to the end ${ms(scroll.ms)} (${scroll.longTasks} long tasks, longest ${ms(scroll.longestTaskMs)}); ` +
+        `JS heap ${heapFirstScreen.toFixed(1)} MB at the first screen, ${heapAtEnd.toFixed(1)} MB at the end`,
+    );
+  }
+  const largest = subjects.at(-1);
+  if (largest) {
+    const slowest = Math.max(...largest.search);
+    console.log(`goal: search at ${largest.size} readings ≤ ${GOAL_SEARCH_MS} ms after the pause: ${slowest <= GOAL_SEARCH_MS ? 'met' : 'missed'} (slowest ${ms(slowest)})`);
+  }
+  const bySize = new Map(subjects.map((subject) => [subject.size, median(subject.cold)]));
+  const small = bySize.get(1000);
+  const large = bySize.get(10_000);
+  if (small !== undefined && large !== undefined) {
+    console.log(
+      `goal: first screen at 1,000 ≤ ${GOAL_FIRST_SCREEN_MS} ms: ${small <= GOAL_FIRST_SCREEN_MS ? 'met' : 'missed'} (${ms(small)}); ` +
+        `10,000 ≤ 2 × 1,000: ${large <= 2 * small ? 'met' : 'missed'} (ratio ${(large / small).toFixed(2)})`,
+    );
+  }
+}
+
+async function main(): Promise<void> {
+  await withServedWebBuild('bench-history', { outDir: BUILD_DIR, readingsSeeding: true }, measure);
 }
 
 main().catch((error: unknown) => {

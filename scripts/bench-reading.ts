@@ -15,7 +15,7 @@ import { CATALOGUES, drawCard, reachSpread } from '../e2e/support/reading-flow';
 import { DEFAULT_SETTINGS } from '../server/config';
 import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from '../src/reading/step3/step3-timing';
 
-import { withServedWebBuild } from './bench/served-build';
+import { withServedWebBuild } from './support/served-build';
 import { spread, type Spread } from './bench/stats';
 
 const { values } = parseArgs({
@@ -146,19 +146,15 @@ function report(title: string, waits: Wait[], floor: Floor): void {
 }
 
 async function main(): Promise<void> {
-  await withServedWebBuild(
-    'reading',
-    { quiet: true },
-    async ({ url, browser, signedIn }) => {
-      console.log(`Chromium ${browser.version()}, ${PHONE.width} × ${PHONE.height}; interpretation delay ${DELAY_MS} ms; ${RUNS} runs after one warm-up`);
-      await oneReading(browser, url, signedIn);
-      const runs = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await oneReading(browser, url, signedIn));
-      report('third card tapped → interpretation on screen', runs.map((r) => r.thirdCard), THIRD_CARD_FLOOR);
-      report('reinterpretation confirmed → new text on screen', runs.map((r) => r.reinterpret), REINTERPRET_FLOOR);
-    },
-    { interpretationDelayMs: DELAY_MS },
-  );
+  await withServedWebBuild('reading', { quiet: true, gzip: true, backend: { interpretationDelayMs: DELAY_MS } }, async ({ url, ...build }) => {
+    const [browser, signedIn] = await Promise.all([build.browser(), build.signIn()]);
+    console.log(`Chromium ${browser.version()}, ${PHONE.width} × ${PHONE.height}; interpretation delay ${DELAY_MS} ms; ${RUNS} runs after one warm-up`);
+    await oneReading(browser, url, signedIn);
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await oneReading(browser, url, signedIn));
+    report('third card tapped → interpretation on screen', runs.map((r) => r.thirdCard), THIRD_CARD_FLOOR);
+    report('reinterpretation confirmed → new text on screen', runs.map((r) => r.reinterpret), REINTERPRET_FLOOR);
+  });
 }
 
 main().catch((error: unknown) => {

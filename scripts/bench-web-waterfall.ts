@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 
 import { openContext } from '../e2e/support/browser';
 
-import { withServedWebBuild } from './bench/served-build';
+import { withServedWebBuild } from './support/served-build';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '3' } } });
 const RUNS = Math.max(1, Number(values.runs) || 3);
@@ -43,7 +43,8 @@ function shortName(url: string): string {
 }
 
 async function main(): Promise<void> {
-  await withServedWebBuild('waterfall', { quiet: true }, async ({ url, browser, signedIn }) => {
+  await withServedWebBuild('waterfall', { quiet: true, gzip: true }, async ({ url, ...build }) => {
+    const [browser, signedIn] = await Promise.all([build.browser(), build.signIn()]);
     for (let run = 0; run < RUNS + 1; run += 1) {
       const context = await openContext(browser, { storage: signedIn });
       await context.addInitScript(PROBE);

@@ -3,23 +3,21 @@
 // interleaved, in fresh contexts (empty cache). Prints medians with their spread and every figure
 // as a ratio to the bare app's, then the largest packages of the main bundle.
 // Run: npm run bench:web [-- --runs 9 --bare-output single|static --bare-dir <dir>] (the bare app is scripts/bench/bare-expo-app)
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import type { Browser } from 'playwright-core';
 
-import { createPermanentAccount } from '../e2e/support/accounts';
-import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { PHONE } from '../e2e/support/browser';
 import { serveStatic } from '../e2e/support/static-server';
-import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
 
 import { buildBareApp } from './bench/bare-app';
 import { bundlePackages, type PackageShare } from './bench/bundle-packages';
 import { measurePageLoad, type PageLoad, type TextTarget } from './bench/page-probe';
 import { spread, type Spread } from './bench/stats';
 import { jsSize, kib, mainScripts, allScripts, type JsSize } from './bench/web-output';
+import { withServedWebBuild } from './support/served-build';
 
 const ROOT = resolve(__dirname, '..');
 
@@ -152,34 +150,24 @@ function report(samples: Sample[], sizes: { selvarin: JsSize; bare: JsSize; selv
 }
 
 async function main(): Promise<void> {
-  const backend = await startJourneyBackend();
-  const outDir = mkdtempSync(join(tmpdir(), 'selvarin-bench-web-'));
-  try {
-    Object.assign(process.env, backend.env);
-    exportWebBuild(outDir, backend, { sourceMaps: true, quiet: true });
+  await withServedWebBuild('bench-web', { sourceMaps: true, quiet: true, gzip: true }, async ({ url, outDir, ...build }) => {
     const bareDist = buildBareApp(BARE_DIR, BARE_OUTPUT);
-    const account = await createPermanentAccount('bench');
+    const signedIn = await build.signIn();
 
     const selvarinMain = mainScripts(outDir);
     const bareMain = mainScripts(bareDist);
     const sizes = { selvarin: jsSize(outDir, selvarinMain), bare: jsSize(bareDist, bareMain), selvarinAll: jsSize(outDir, allScripts(outDir)) };
     const packages = { selvarin: largestFirst(outDir, selvarinMain), bare: largestFirst(bareDist, bareMain) };
 
-    const selvarin = await serveStatic(outDir, 0, { gzip: true });
     const bare = await serveStatic(bareDist, 0, { gzip: true });
-    const browser = await launchBrowser();
     try {
-      const samples = await measureAll(browser, { selvarin: selvarin.url, bare: bare.url }, account.storage);
+      const browser = await build.browser();
+      const samples = await measureAll(browser, { selvarin: url, bare: bare.url }, signedIn);
       report(samples, sizes, packages, browser.version());
     } finally {
-      await browser.close();
-      await selvarin.close();
       await bare.close();
     }
-  } finally {
-    rmSync(outDir, { recursive: true, force: true });
-    await backend.dispose();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

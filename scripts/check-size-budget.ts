@@ -9,7 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { measurePageLoad, type PageLoad } from './bench/page-probe';
-import { withServedWebBuild } from './bench/served-build';
+import { withServedWebBuild } from './support/served-build';
 import { jsSize, mainScripts } from './bench/web-output';
 import { settingReachesRebuild } from './settings-rebuild';
 
@@ -29,7 +29,8 @@ function readBudget(): Budget {
 
 async function main(): Promise<void> {
   const budget = readBudget();
-  await withServedWebBuild('size', { quiet: true }, async ({ url, outDir, backend, browser, signedIn }) => {
+  await withServedWebBuild('size', { quiet: true, gzip: true }, async ({ url, outDir, backend, ...build }) => {
+    const [browser, signedIn] = await Promise.all([build.browser(), build.signIn()]);
     const fresh = await measurePageLoad(browser, `${url}/`, { within: '[data-testid="login-title"]' }, { firstLaunch: true });
     const home = await measurePageLoad(browser, `${url}/`, { within: '[data-testid="home-screen"]' }, { storage: signedIn });
     const rows: [string, number, number, PageLoad | null][] = [

@@ -1,7 +1,6 @@
 // The local backend of `npm start`: started as `npm run backend` would be, with the settings read
 // by the server's own reader (server/config.ts), so that the data directory, the ports and the
 // host are the ones the server uses.
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -21,29 +20,14 @@ async function lanAddresses() {
   return network.lanAddresses();
 }
 
-async function waitForHealth(url, backend) {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    if (backend.exitCode !== null) throw new Error('the local backend stopped while starting (see its log above)');
-    try {
-      const response = await fetch(url);
-      if (response.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`the local backend did not answer ${url}`);
-}
-
 /**
  * Starts `npm run backend` in `root` (handing its process to `onSpawn` at once) and answers the
  * settings that point the app at it.
  */
 export async function startLocalBackend({ root, env, lan = false, stdio = 'inherit', onSpawn = () => {} }) {
   const { env: backendEnv, settings } = await localBackendSettings(root, env, { lan });
-  const backend = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/cli/backend.ts'], { cwd: root, stdio, env: backendEnv });
-  onSpawn(backend);
-  await waitForHealth(`http://127.0.0.1:${settings.authPort}/auth/v1/health`, backend);
+  const { startServerProcess } = await tsImport('./support/server-process.ts', import.meta.url);
+  await startServerProcess('backend', { env: backendEnv, ports: { api: settings.apiPort, auth: settings.authPort }, log: stdio, onSpawn });
   // The backend prints the host it writes into its URLs; for the app the same rule applies.
   const host = lan ? settings.publicHost || (await lanAddresses())[0] || '127.0.0.1' : '127.0.0.1';
   const keyFile = join(settings.dataDir, 'publishable-key');

@@ -2,23 +2,14 @@
 // to the project, is the one the server itself uses, and the app is pointed at its keys.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
+
+import { freePorts } from './support/free-ports';
 
 jest.setTimeout(60_000);
 
 const ROOT = resolve(__dirname, '..');
-
-/** Two ports free now, held open together while they are found so that they differ. */
-async function freePorts(): Promise<[number, number]> {
-  const servers = [createServer(), createServer()];
-  await Promise.all(servers.map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
-  const ports = servers.map((server) => (server.address() as AddressInfo).port) as [number, number];
-  await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
-  return ports;
-}
 
 // Starts the backend as `npm start` does, prints the app's settings as JSON and stops it.
 const START_AND_REPORT = `
@@ -58,7 +49,7 @@ it.each<[string, (dir: string) => string]>([
 ])('starts the backend with its data in the directory named by %s', async (_label, name) => {
   const dir = mkdtempSync(join(tmpdir(), 'selvarin-dev-start-'));
   try {
-    const [authPort, apiPort] = await freePorts();
+    const [authPort, apiPort] = await freePorts(2);
     const settings = await startLikeNpmStart({ SELVARIN_DATA_DIR: name(dir), SELVARIN_AUTH_PORT: String(authPort), SELVARIN_API_PORT: String(apiPort) });
     expect(settings).toEqual({
       APP_PUBLIC_API_URL: `http://127.0.0.1:${apiPort}`,

@@ -6,12 +6,13 @@
 import { execFile } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 
 import pg from 'pg';
+
+import { freePorts } from './support/free-ports';
 
 const run = promisify(execFile);
 
@@ -61,18 +62,6 @@ export function findPgBinDir(): string | null {
 function databaseName(name: string): string {
   if (!/^[a-z][a-z0-9_]{0,62}$/.test(name)) throw new Error(`Unusable database name "${name}"`);
   return name;
-}
-
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 interface RunAs {
@@ -136,7 +125,7 @@ export async function startPgCluster(options: PgClusterOptions = {}): Promise<Pg
     await server('initdb', ['-D', data, '-U', SUPERUSER, '--pwfile', passwordFile, '--auth=scram-sha-256', '-E', 'UTF8', '--no-locale', '--no-sync']);
     // A port found free can be taken before the server binds it: try a few.
     for (let attempt = 1; ; attempt += 1) {
-      port = await freePort();
+      port = (await freePorts(1))[0]!;
       try {
         await start();
         break;

@@ -5,8 +5,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { serveStatic } from '../e2e/support/static-server';
-import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
+import { withServedWebBuild } from './support/served-build';
 
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist', 'e2e');
@@ -26,18 +25,9 @@ function runJourneys(env: Record<string, string>, filter: string | undefined): P
 }
 
 async function main(): Promise<void> {
-  const backend = await startJourneyBackend();
-  try {
-    exportWebBuild(OUT_DIR, backend, { readingsSeeding: true });
-    const server = await serveStatic(OUT_DIR);
-    try {
-      process.exitCode = await runJourneys({ ...backend.env, E2E_BASE_URL: server.url }, process.argv[2]);
-    } finally {
-      await server.close();
-    }
-  } finally {
-    await backend.dispose();
-  }
+  process.exitCode = await withServedWebBuild('e2e', { outDir: OUT_DIR, readingsSeeding: true }, ({ url, backend }) =>
+    runJourneys({ ...backend.env, E2E_BASE_URL: url }, process.argv[2]),
+  );
 }
 
 main().catch((error: unknown) => {

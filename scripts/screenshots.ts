@@ -6,11 +6,10 @@
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { createPermanentAccount } from '../e2e/support/accounts';
-import { DESKTOP, PHONE, launchBrowser, openContext } from '../e2e/support/browser';
-import { serveStatic } from '../e2e/support/static-server';
-import { exportWebBuild, startJourneyBackend } from '../e2e/support/web-build';
+import { DESKTOP, PHONE, openContext } from '../e2e/support/browser';
 import { PALETTE_COOKIE_NAME } from '../src/catalog/palette-cookie.web';
+
+import { withServedWebBuild } from './support/served-build';
 
 const BUILD_DIR = resolve(__dirname, '..', 'dist', 'screenshots-build');
 
@@ -19,42 +18,31 @@ async function main(): Promise<void> {
   const beforeJs = args.includes('--before-js');
   const [outDir = 'dist/screenshots', ...targets] = args.filter((arg) => arg !== '--before-js');
   mkdirSync(outDir, { recursive: true });
-  const backend = await startJourneyBackend();
-  Object.assign(process.env, backend.env);
-  try {
-    exportWebBuild(BUILD_DIR, backend);
-    const server = await serveStatic(BUILD_DIR);
-    const browser = await launchBrowser();
-    const account = await createPermanentAccount('screenshots');
-    try {
-      for (const target of targets.length ? targets : ['/']) {
-        const [path = '/', lang = 'ru', palette, scheme = 'dark'] = target.split('@');
-        const storage: Record<string, string> = { ...account.storage, client_locale: lang };
-        if (palette) {
-          storage['@vesk/interpreter-prefs-v1'] = JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDefaultId: 'analyst', appPaletteId: palette });
-        }
-        for (const [label, viewport] of [['phone', PHONE], ['desktop', DESKTOP]] as const) {
-          const context = await openContext(browser, { viewport, storage, colorScheme: scheme === 'light' ? 'light' : 'dark' });
-          if (beforeJs) await context.route('**/*.js', (route) => route.abort());
-          // The app mirrors the palette into this cookie; before the app runs only the cookie tells it.
-          if (palette) await context.addCookies([{ name: PALETTE_COOKIE_NAME, value: palette, url: server.url }]);
-          const page = await context.newPage();
-          await page.goto(`${server.url}${path}`);
-          await page.waitForTimeout(beforeJs ? 300 : 1500);
-          const name = [beforeJs ? 'before-js' : '', label, path.replace(/\W+/g, '_') || 'root', lang, palette, scheme].filter(Boolean).join('-');
-          const file = join(outDir, `${name}.png`);
-          await page.screenshot({ path: file });
-          console.log(file);
-          await context.close();
-        }
+  await withServedWebBuild('screenshots', { outDir: BUILD_DIR }, async (server) => {
+    const browser = await server.browser();
+    const signedIn = await server.signIn();
+    for (const target of targets.length ? targets : ['/']) {
+      const [path = '/', lang = 'ru', palette, scheme = 'dark'] = target.split('@');
+      const storage: Record<string, string> = { ...signedIn, client_locale: lang };
+      if (palette) {
+        storage['@vesk/interpreter-prefs-v1'] = JSON.stringify({ v: 2, selectedId: 'analyst', lastBundledDefaultId: 'analyst', appPaletteId: palette });
       }
-    } finally {
-      await browser.close();
-      await server.close();
+      for (const [label, viewport] of [['phone', PHONE], ['desktop', DESKTOP]] as const) {
+        const context = await openContext(browser, { viewport, storage, colorScheme: scheme === 'light' ? 'light' : 'dark' });
+        if (beforeJs) await context.route('**/*.js', (route) => route.abort());
+        // The app mirrors the palette into this cookie; before the app runs only the cookie tells it.
+        if (palette) await context.addCookies([{ name: PALETTE_COOKIE_NAME, value: palette, url: server.url }]);
+        const page = await context.newPage();
+        await page.goto(`${server.url}${path}`);
+        await page.waitForTimeout(beforeJs ? 300 : 1500);
+        const name = [beforeJs ? 'before-js' : '', label, path.replace(/\W+/g, '_') || 'root', lang, palette, scheme].filter(Boolean).join('-');
+        const file = join(outDir, `${name}.png`);
+        await page.screenshot({ path: file });
+        console.log(file);
+        await context.close();
+      }
     }
-  } finally {
-    await backend.dispose();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

@@ -1,29 +1,21 @@
-// What the journeys and the screenshot script share: a throw-away backend on free ports and
-// a web build exported with its settings.
+// What the journeys, benchmarks and screenshots share: a throw-away backend with the journeys'
+// settings, and a web build exported against it.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { createLogger } from '../../server/logger';
-import { startBackend } from '../../server/start';
+import { startThrowawayBackend, type ThrowawayBackend } from '../../scripts/support/throwaway-backend';
 import type { RunningBackend, StartBackendOptions } from '../../server/start';
 
 const ROOT = resolve(__dirname, '..', '..');
 
-export interface JourneyBackend extends RunningBackend {
+export interface JourneyBackend extends ThrowawayBackend {
   /** The variables through which journeys find the backend (see support/accounts.ts). */
   env: Record<string, string>;
-  dispose(): Promise<void>;
 }
 
 /** `overrides`: settings of the backend in place of the journeys' own (a benchmark's, say). */
 export async function startJourneyBackend(overrides: Partial<Omit<StartBackendOptions, 'dataDir'>> = {}): Promise<JourneyBackend> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'selvarin-e2e-'));
-  const backend = await startBackend({
-    dataDir,
-    authPort: 0,
-    apiPort: 0,
+  const backend = await startThrowawayBackend({
     // A reinterpretation is then still being written when the app reloads the session, so its
     // wait (the waiting layer) shows; the first interpretation is ready at the hand-over anyway.
     interpretationDelayMs: 600,
@@ -31,7 +23,7 @@ export async function startJourneyBackend(overrides: Partial<Omit<StartBackendOp
     // per-client limits meant for the public would stop them part-way (the backend's own tests
     // cover the limits).
     rateLimits: false,
-    logger: createLogger({ level: 'warn' }),
+    logLevel: 'warn',
     ...overrides,
   });
   return {
@@ -41,10 +33,6 @@ export async function startJourneyBackend(overrides: Partial<Omit<StartBackendOp
       E2E_PUBLISHABLE_KEY: backend.publishableKey,
       E2E_API_URL: backend.apiUrl,
       E2E_MAILBOX_URL: backend.mailboxUrl,
-    },
-    async dispose() {
-      await backend.close();
-      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }

@@ -1,29 +1,21 @@
 // A full disk, for real: the backend runs in a child process whose data directory is a small
 // file system of its own (a tmpfs mounted in a user namespace, which needs no privileges), and
 // the child fills it to the last byte on command.
-import { spawn, spawnSync } from 'node:child_process';
-import type { ChildProcessWithoutNullStreams } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import readline from 'node:readline';
 
+import { spawnBackendChild } from '../../scripts/support/backend-child';
+import type { BackendChild } from '../../scripts/support/backend-child';
 import { startBody } from './helpers/reading';
 import { readAnswer } from './helpers/http';
 
 const ROOT = path.resolve(__dirname, '../..');
 const canMount = spawnSync('unshare', ['-rm', 'true']).status === 0;
 
-interface Child {
-  authUrl: string;
-  apiUrl: string;
-  publishableKey: string;
-  command(line: string): Promise<any>;
-  stop(): Promise<void>;
-}
-
-async function startOnSmallDisk(dataDir: string): Promise<Child> {
-  const child: ChildProcessWithoutNullStreams = spawn(
+function startOnSmallDisk(dataDir: string): Promise<BackendChild> {
+  return spawnBackendChild(
     'unshare',
     [
       '-rm',
@@ -38,27 +30,6 @@ async function startOnSmallDisk(dataDir: string): Promise<Child> {
     ],
     { cwd: ROOT },
   );
-  let stderr = '';
-  child.stderr.on('data', (chunk) => (stderr += chunk));
-  const lines = readline.createInterface({ input: child.stdout })[Symbol.asyncIterator]();
-  const next = async () => {
-    const { value, done } = await lines.next();
-    if (done) throw new Error(`the backend stopped: ${stderr}`);
-    return JSON.parse(value) as any;
-  };
-  const ready = await next();
-  return {
-    ...ready,
-    async command(line) {
-      child.stdin.write(`${line}\n`);
-      return next();
-    },
-    async stop() {
-      const exited = new Promise((resolve) => child.once('exit', resolve));
-      child.stdin.end();
-      await exited;
-    },
-  };
 }
 
 const describeWithMount = canMount ? describe : describe.skip;
@@ -66,7 +37,7 @@ if (!canMount) console.warn('storage-full tests skipped: this machine cannot mou
 
 describeWithMount('a full disk', () => {
   let dataDir: string;
-  let backend: Child;
+  let backend: BackendChild;
 
   beforeAll(async () => {
     dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'selvarin-full-disk-'));

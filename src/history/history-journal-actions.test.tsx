@@ -4,10 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Share } from 'react-native';
 
-import { createDbOpener } from './readings-db';
-import type { NewReading } from './reading-row';
-import { createReadingsStorage, type ReadingsStorage } from './readings-store';
-import { betterSqliteOpener } from './testing/better-sqlite-database';
+import type { ReadingsStorage } from './readings-store';
+import { reading, readingsStoreIn } from './testing/readings-fixture';
 import { renderHistory } from './testing/render-history';
 import { HISTORY_FIRST_PAGE } from './use-history-list';
 
@@ -25,11 +23,7 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-const storeIn = () => createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-1');
-
-function reading(question: string, overrides: Partial<NewReading> = {}): NewReading {
-  return { question, interpreterName: 'Sage', cards: ['shut', 'mag', 'sun'], answerRaw: `raw ${question}`, answerDisplay: `Answer to ${question}`, ...overrides };
-}
+const storeIn = () => readingsStoreIn(directory);
 
 const item = (question: string) => screen.getByRole('button', { name: new RegExp(`${question}$`) });
 const listedQuestions = () => (screen.getByTestId('history-list').props.data as { question: string }[]).map((r) => r.question);

@@ -8,10 +8,8 @@ import { join } from 'node:path';
 import { CardScreen } from '@/deck/card-screen';
 
 import { formatReadingDate } from './reading-date';
-import { READINGS_DB_NAME, createDbOpener } from './readings-db';
-import type { NewReading } from './reading-row';
-import { createReadingsStorage } from './readings-store';
-import { betterSqliteOpener } from './testing/better-sqlite-database';
+import { READINGS_DB_NAME } from './readings-db';
+import { reading, readingsStoreIn } from './testing/readings-fixture';
 import { renderHistory as renderTab } from './testing/render-history';
 import { HISTORY_FIRST_PAGE, HISTORY_NEXT_PAGE } from './use-history-list';
 
@@ -31,18 +29,7 @@ afterEach(() => {
 });
 
 /** The app's store over real SQLite in `dir` (default: the test's folder). */
-const storeIn = (dir = directory) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
-
-function reading(question: string, overrides: Partial<NewReading> = {}): NewReading {
-  return {
-    question,
-    interpreterName: 'Sage',
-    cards: ['shut', 'mag', 'sun'],
-    answerRaw: `raw ${question}`,
-    answerDisplay: `Answer to ${question}`,
-    ...overrides,
-  };
-}
+const storeIn = (dir = directory) => readingsStoreIn(dir);
 
 function renderHistory(store = storeIn(), language: 'en' | 'ru' = 'en') {
   return renderTab(store, language, { 'card/[slug]': CardScreen });

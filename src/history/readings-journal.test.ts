@@ -11,6 +11,7 @@ import { READINGS_DB_NAME, createDbOpener } from './readings-db';
 import type { NewReading } from './reading-row';
 import { createReadingsStorage, type ReadingsStorage } from './readings-store';
 import { betterSqliteOpener } from './testing/better-sqlite-database';
+import { reading, readingsStoreIn } from './testing/readings-fixture';
 
 let directory = '';
 beforeEach(() => {
@@ -21,18 +22,7 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-const storeIn = (dir = directory) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
-
-function reading(question: string, overrides: Partial<NewReading> = {}): NewReading {
-  return {
-    question,
-    interpreterName: 'Sage',
-    cards: ['shut', 'mag', 'sun'],
-    answerRaw: `raw ${question}`,
-    answerDisplay: `Answer to ${question}`,
-    ...overrides,
-  };
-}
+const storeIn = (dir = directory) => readingsStoreIn(dir);
 
 /** Saves the readings one millisecond apart, the last the newest. */
 async function saveAll(store: ReadingsStorage, readings: NewReading[]): Promise<number[]> {

@@ -7,6 +7,7 @@ import { READINGS_CACHE_KIB, READINGS_DB_NAME, createDbOpener } from './readings
 import type { NewReading } from './reading-row';
 import { SELECT_DOWN_TO, createReadingsStorage, getAllReadings, saveReading } from './readings-store';
 import { BetterSqliteAsyncDatabase, betterSqliteOpener } from './testing/better-sqlite-database';
+import { reading as readingOf, watchedReadingsStoreIn as storeIn } from './testing/readings-fixture';
 
 // The app's own store opens through expo-sqlite; here that is real SQLite in a scratch folder.
 let mockAppDirectory = '';
@@ -24,34 +25,9 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-function reading(overrides: Partial<NewReading> = {}): NewReading {
-  return {
-    question: 'Что меня ждёт?',
-    interpreterName: 'Analyst',
-    cards: ['shut', 'mag', 'sun'],
-    answerRaw: '{"summarized":"Итог"}',
-    answerDisplay: 'Итог',
-    ...overrides,
-  };
-}
-
-/** A store over its own opener; `held` keeps every opening waiting until `release`. */
-function storeIn(dir: string, { held = false } = {}) {
-  const open = betterSqliteOpener(dir);
-  const opened: BetterSqliteAsyncDatabase[] = [];
-  let release = () => {};
-  const gate = held ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
-  const store = createReadingsStorage(
-    createDbOpener(async (name) => {
-      await gate;
-      const db = await open(name);
-      opened.push(db);
-      return db;
-    }),
-    'reader-1',
-  );
-  return { store, opened, release: () => release() };
-}
+// A reading in Russian with the answer as the server writes it.
+const reading = (overrides: Partial<NewReading> = {}) =>
+  readingOf('Что меня ждёт?', { interpreterName: 'Analyst', answerRaw: '{"summarized":"Итог"}', answerDisplay: 'Итог', ...overrides });
 
 /** The database file as another program would see it. */
 function rawDb(): Database.Database {

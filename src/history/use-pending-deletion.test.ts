@@ -4,10 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { exportJournal } from './journal/journal-transfer';
-import { createDbOpener } from './readings-db';
 import type { ReadingSummary } from './reading-row';
-import { createReadingsStorage, type ReadingsStorage } from './readings-store';
-import { betterSqliteOpener } from './testing/better-sqlite-database';
+import type { ReadingsStorage } from './readings-store';
+import { readingsStoreIn } from './testing/readings-fixture';
 import { usePendingDeletion } from './use-pending-deletion';
 
 let directory = '';
@@ -19,7 +18,7 @@ afterEach(() => {
   rmSync(directory, { recursive: true, force: true });
 });
 
-const storeIn = () => createReadingsStorage(createDbOpener(betterSqliteOpener(directory)), 'reader-1');
+const storeIn = () => readingsStoreIn(directory);
 
 async function twoReadings(store: ReadingsStorage): Promise<ReadingSummary[]> {
   for (const question of ['kept', 'doomed']) {

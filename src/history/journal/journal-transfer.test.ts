@@ -8,9 +8,7 @@ import type { PickedFile } from '@/platform/journal-file-io-types';
 
 import type { JournalProblem } from './journal-file';
 
-import { createDbOpener } from '../readings-db';
-import { createReadingsStorage } from '../readings-store';
-import { betterSqliteOpener } from '../testing/better-sqlite-database';
+import { readingsStoreIn as storeIn } from '../testing/readings-fixture';
 import { exportJournal, importJournal, journalFileName, journalProblemText } from './journal-transfer';
 
 let directory = '';
@@ -18,8 +16,6 @@ beforeEach(() => {
   directory = mkdtempSync(join(tmpdir(), 'journal-transfer-'));
 });
 afterEach(() => rmSync(directory, { recursive: true, force: true }));
-
-const storeIn = (dir: string) => createReadingsStorage(createDbOpener(betterSqliteOpener(dir)), 'reader-1');
 
 /** A picked file whose text is read only when asked; `reads` counts how often. */
 function picked(text: string, size: number | undefined = text.length) {

@@ -2,27 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Step4Prompt, type Step4PromptProps } from './step4-prompt';
 import { renderInterpretation } from './testing/render-interpretation';
+import { step4Props } from './testing/step4-props';
 
 jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn() }));
 
-function props(overrides: Partial<Step4PromptProps> = {}): Step4PromptProps {
-  return {
-    questionForReading: 'Will the move go well?',
-    cards: ['shut', 'cups02', 'hierofant'],
-    aiLoading: false,
-    aiError: null,
-    aiOverall: '{"summarized":"All three point to a calm start."}',
-    aiCardsById: { shut: 'A leap of faith.', cups02: 'A meeting of equals.', hierofant: 'Tradition helps.' },
-    step3Saved: false,
-    step3ShowActions: true,
-    sessionId: 'session-1',
-    onAfterCompleteSession: jest.fn(),
-    onCompleteBusyChange: jest.fn(),
-    onSave: jest.fn(),
-    onReinterpret: jest.fn(),
-    ...overrides,
-  };
-}
+// The overall text as the server sends it, with a way to ask for another reading.
+const props = (overrides: Partial<Step4PromptProps> = {}) =>
+  step4Props({ aiOverall: '{"summarized":"All three point to a calm start."}', onReinterpret: jest.fn(), ...overrides });
 
 async function show(overrides: Partial<Step4PromptProps> = {}) {
   const given = props(overrides);

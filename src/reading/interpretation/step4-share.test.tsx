@@ -3,6 +3,7 @@ import { Alert, Share } from 'react-native';
 
 import { Step4Prompt, type Step4PromptProps } from './step4-prompt';
 import { renderInterpretation } from './testing/render-interpretation';
+import { step4Props } from './testing/step4-props';
 
 jest.mock('@/api/divination-api', () => ({ completeDivinationSession: jest.fn() }));
 
@@ -13,24 +14,7 @@ afterEach(() => {
   alertSpy.mockClear();
 });
 
-function props(overrides: Partial<Step4PromptProps> = {}): Step4PromptProps {
-  return {
-    questionForReading: 'Will the move go well?',
-    cards: ['shut', 'cups02', 'hierofant'],
-    aiLoading: false,
-    aiError: null,
-    aiOverall: 'All three point to a calm start.',
-    aiCardsById: { shut: 'A leap of faith.', cups02: 'A meeting of equals.', hierofant: 'Tradition helps.' },
-    step3Saved: false,
-    step3ShowActions: true,
-    sessionId: 'session-1',
-    onAfterCompleteSession: jest.fn(),
-    onCompleteBusyChange: jest.fn(),
-    onSave: jest.fn(),
-    guideName: 'Mentor',
-    ...overrides,
-  };
-}
+const props = (overrides: Partial<Step4PromptProps> = {}) => step4Props({ guideName: 'Mentor', ...overrides });
 
 describe('sharing the finished reading', () => {
   it('opens the system share sheet with the whole reading as text', async () => {
