@@ -3,8 +3,8 @@ import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
   openFirst: [
-    'You asked: {q} {Card} lies {at}. Let us establish precisely what it contributes.',
-    '{Card} appears {at}. To read it correctly, we hold it against your question: {q}',
+    'Question on the table: {q} {Card} lies {at}; let us establish precisely what it contributes.',
+    '{Card} appears {at}, and to read it correctly we hold it against your question: {q}',
     'Position under analysis: {label}. Card: {card}. Question: {q}',
   ],
   openNext: [
@@ -16,7 +16,7 @@ const analyst: PersonaVoice = {
   lens: {
     major: 'As a Major Arcana card, it works at the level of the whole situation: a structural factor rather than a passing circumstance.',
     cups: 'Its suit is Cups, so the mechanism runs through feelings and relationships: what people feel drives what they do.',
-    pents: 'Its suit is Pentacles, so the mechanism is material: time, money, health and effort are the variables that move.',
+    pents: 'Its suit is Pentacles, so the mechanism is material: time, effort and tangible resources are the variables that move.',
     swords: 'Its suit is Swords, so the mechanism is mental: decisions, words and assumptions shape the result.',
     wands: 'Its suit is Wands, so the mechanism is energy: initiative and drive decide how fast things move.',
   },
@@ -102,8 +102,8 @@ const analyst: PersonaVoice = {
     'Taken together, the three positions form one system, and that is how we read them.',
   ],
   thread: [
-    'The root is {c1} ({k1}). It produces the present state, {c2} ({k2}). The result points to {c3} ({k3}).',
-    'The chain runs from cause to effect: {c1} ({k1}) sets the conditions, {c2} ({k2}) is the process under way, and {c3} ({k3}) is the likely outcome.',
+    'The root is {c1} ({k1}). It produces the present state, {c2} ({k2}). {C3} ({k3}) describes the result this points to.',
+    'The chain runs from cause to effect: {c1} ({k1}) sets the conditions, {c2} ({k2}) is the process under way, and {c3} ({k3}) describes the likely outcome.',
   ],
   answer: {
     bright: [
@@ -164,12 +164,12 @@ const analyst: PersonaVoice = {
 const mentor: PersonaVoice = {
   openFirst: [
     'Look {at}: here is {card}. It speaks directly to your question: {q}',
-    'Your question is {q} Look closely at {card}, which lies {at}.',
+    'Here is your question: {q} Look closely at {card}, which lies {at}.',
     '{Card}, {at}. Keep your question in front of you as you read this: {q}',
   ],
   openNext: [
     'Now look {at}: here is {card}.',
-    '{Card} lies {at}. See what it tells you.',
+    '{Card} lies {at}: see what it asks of you.',
     'Your next card is {card}, {at}.',
   ],
   keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
@@ -263,7 +263,7 @@ const mentor: PersonaVoice = {
   ],
   thread: [
     'First, {c1} ({k1}) shows your starting point. Second, {c2} ({k2}) shows your task now. Third, {c3} ({k3}) shows where you are heading.',
-    'Starting point: {c1} ({k1}). Current task: {c2} ({k2}). Destination: {c3} ({k3}).',
+    'Your starting point is shown by {c1} ({k1}), your task now by {c2} ({k2}) and your direction by {c3} ({k3}).',
   ],
   answer: {
     bright: [
@@ -329,7 +329,7 @@ const seer: PersonaVoice = {
   openFirst: [
     'I see {card} {at}, and it shows part of the road ahead for your question: {q}',
     'Looking along your path, I find {card} {at}. Your question was {q}',
-    '{Card} appears {at}. I hold it up to the light of your question: {q}',
+    '{Card} appears {at}, and I hold it up to the light of your question: {q}',
   ],
   openNext: [
     'Further along the road I see {card}, {at}.',
@@ -426,8 +426,8 @@ const seer: PersonaVoice = {
     'The three cards mark out the road from where it began to where it leads.',
   ],
   thread: [
-    'The road starts with {c1} ({k1}), passes through {c2} ({k2}) and leads toward {c3} ({k3}).',
-    'Behind you lies {c1} ({k1}); under your feet, {c2} ({k2}); on the horizon, {c3} ({k3}).',
+    'The road starts with {c1} ({k1}) and passes through {c2} ({k2}); {c3} ({k3}) shows where it leads.',
+    'Behind you lies {c1} ({k1}) and under your feet {c2} ({k2}), while {c3} ({k3}) shows what lies on the horizon.',
   ],
   answer: {
     bright: [
@@ -494,7 +494,7 @@ const intuitive: PersonaVoice = {
   openNext: [
     '{Card} comes up {at}, and the feeling shifts with it.',
     'Now I sense {card}, {at}.',
-    '{Card} lies {at}. Let me feel what it carries.',
+    '{Card} lies {at}, and I let myself feel what it carries.',
   ],
   keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries these notes: {keywords}.', 'The emotional notes here: {keywords}.'],
   lens: {
@@ -530,7 +530,7 @@ const intuitive: PersonaVoice = {
       ],
       [
         'This is the feeling your love life is moving toward; notice whether your heart opens or tightens when you imagine it.',
-        'Where the heart\'s path leads, I sense this emotional state waiting, and part of you already knows it.',
+        'Further on, I sense this emotional state waiting for your heart, and part of you already knows it.',
       ],
     ],
     work: [
@@ -544,7 +544,7 @@ const intuitive: PersonaVoice = {
       ],
       [
         'This is the feeling your working life is moving toward; notice whether picturing it brings relief or unease.',
-        'Where your career leads, I sense this mood arriving, and your intuition has probably felt it already.',
+        'Ahead in your working life I sense this mood arriving, and your intuition has probably felt it already.',
       ],
     ],
     money: [
@@ -558,7 +558,7 @@ const intuitive: PersonaVoice = {
       ],
       [
         'This is the emotional state your finances are moving toward, a sense of more ease or more strain that you may already half feel.',
-        'Where your money matters lead, I sense this feeling, and it is worth listening to before you decide.',
+        'As your finances move on, I sense this feeling, and it is worth listening to before you decide.',
       ],
     ],
     health: [
@@ -572,7 +572,7 @@ const intuitive: PersonaVoice = {
       ],
       [
         'This is the feeling your present way of living is moving toward; listen to it kindly, because it tells you what your body needs.',
-        'Where your well-being leads, I sense this mood; whatever it brings, it is a signal for care, never a sentence.',
+        'Further along, I sense this mood in your well-being; whatever it brings, it is a signal for care, never a sentence.',
       ],
     ],
   },
@@ -586,8 +586,8 @@ const intuitive: PersonaVoice = {
     'I feel a whole current of emotion here, and the three cards show how it moves.',
   ],
   thread: [
-    'At the root there is {c1} ({k1}); in the present it turns into {c2} ({k2}); and it is moving toward {c3} ({k3}).',
-    'The emotional current flows from {c1} ({k1}) through {c2} ({k2}) to {c3} ({k3}).',
+    'At the root there is {c1} ({k1}); in the present it turns into {c2} ({k2}); and {c3} ({k3}) shows the feeling it is moving toward.',
+    'The emotional current flows from {c1} ({k1}) through {c2} ({k2}), and {c3} ({k3}) shows where it carries you.',
   ],
   answer: {
     bright: [
@@ -648,7 +648,7 @@ const intuitive: PersonaVoice = {
 const companion: PersonaVoice = {
   openFirst: [
     'Let us look at this together. {Card} lies {at}, and it speaks to your question: {q}',
-    'You asked: {q} It is an important question, and you do not have to face it alone. {Card} lies {at}.',
+    'You asked: {q} It is an important question, and you do not have to face it alone. Let us begin with {card}, {at}.',
     'Here, {at}, we find {card}. Let us hold your question gently as we read it: {q}',
   ],
   openNext: [
@@ -746,8 +746,8 @@ const companion: PersonaVoice = {
     'You are not alone with this question, and together the three cards have a lot to say about it.',
   ],
   thread: [
-    'It begins with {c1} ({k1}), it continues now with {c2} ({k2}), and it leads toward {c3} ({k3}).',
-    'We started from {c1} ({k1}), we are in {c2} ({k2}) now, and we are walking toward {c3} ({k3}).',
+    'It begins with {c1} ({k1}) and continues now with {c2} ({k2}); {c3} ({k3}) shows where we are heading together.',
+    'We started from {c1} ({k1}) and are now in {c2} ({k2}); {c3} ({k3}) shows the way ahead.',
   ],
   answer: {
     bright: [
@@ -808,8 +808,8 @@ const companion: PersonaVoice = {
 const sage: PersonaVoice = {
   openFirst: [
     'Your question is {q} Behind it lies a deeper one, and {card}, lying {at}, begins to answer it.',
-    'Every question hides a lesson, and yours is no exception: {q} {Card} lies {at}.',
-    '{Card} lies {at}. Let us consider what it means for the question you have asked: {q}',
+    'Every question hides a lesson, and yours is no exception: {q} The first teacher is {card}, {at}.',
+    'Consider {card}, {at}, in the light of the question you have asked: {q}',
   ],
   openNext: [
     '{Card} lies {at}, and the lesson continues through it.',
@@ -849,7 +849,7 @@ const sage: PersonaVoice = {
         'The present of the heart is a lesson in progress, taught through joy and difficulty alike.',
       ],
       [
-        'Where love leads is also what the heart comes to understand on the way.',
+        'The end of this road in love is also what the heart comes to understand along the way.',
         'The destination of love is never only an outcome; it is also the wisdom the heart has gained by the time it arrives.',
       ],
     ],
@@ -863,7 +863,7 @@ const sage: PersonaVoice = {
         'What is happening in your work now is more than a task; it is the teacher of this season.',
       ],
       [
-        'Where the work leads shows not only a result but what you come to understand about your calling.',
+        'The direction your work is taking shows not only a result but what you come to understand about your calling.',
         'The outcome of a working path is also a meaning: what the work makes of the one who does it.',
       ],
     ],
@@ -877,7 +877,7 @@ const sage: PersonaVoice = {
         'What unfolds in your finances now is a lesson in measure: how much to keep, how much to give and how much to risk.',
       ],
       [
-        'Where money matters lead is also the wisdom gained: a clearer sense of what is truly worth having.',
+        'The destination of a money question is also the wisdom gained: a clearer sense of what is truly worth having.',
         'The financial outcome is one fruit of the road; the other is what you learn about value on the way.',
       ],
     ],
@@ -891,7 +891,7 @@ const sage: PersonaVoice = {
         'What the body asks for now belongs to an old wisdom: care given in time is care that counts.',
       ],
       [
-        'Where it leads is a direction rather than a verdict, and the lesson of care can still shape it.',
+        'What lies ahead for the body is a direction rather than a verdict, and the lesson of care can still shape it.',
         'In matters of the body the destination is never fixed; what is learned about care along the way changes the road itself.',
       ],
     ],
@@ -906,8 +906,8 @@ const sage: PersonaVoice = {
     'The answer the cards give is also a lesson, and it unfolds through all three of them.',
   ],
   thread: [
-    '{C1} ({k1}) is the soil, {c2} ({k2}) is the experience, and {c3} ({k3}) is the fruit.',
-    'The story moves from {c1} ({k1}) through {c2} ({k2}) to {c3} ({k3}), as every story moves from seed to harvest.',
+    '{C1} ({k1}) is the soil and {c2} ({k2}) the experience, while {c3} ({k3}) shows the fruit.',
+    'The story begins with {c1} ({k1}) and deepens with {c2} ({k2}), while {c3} ({k3}) shows what it ripens into.',
   ],
   answer: {
     bright: [
@@ -969,7 +969,7 @@ const mystic: PersonaVoice = {
   openFirst: [
     '{Card} rises {at}. It is a sign for your question: {q}',
     'The cards have spoken, and the sign is {card}, {at}. It answers your question: {q}',
-    'Your question was {q} In answer, {card} appears {at}, carrying its old symbols.',
+    'You have put your question to the cards: {q} In answer, {card} appears {at}, carrying its old symbols.',
   ],
   openNext: [
     'The next sign is {card}, {at}.',
@@ -1002,7 +1002,7 @@ const mystic: PersonaVoice = {
     love: [
       [
         'The root is the first thread of the heart\'s weave: the old image of love from which this bond, or this longing, was spun.',
-        'At the origin of the heart\'s pattern lies this sign, like water moving beneath the surface of your love.',
+        'At the origin of the heart\'s pattern lies this sign, the first image beneath the surface of your love.',
       ],
       [
         'This is the living symbol of the hour, the tide that moves through your heart right now.',
@@ -1010,7 +1010,7 @@ const mystic: PersonaVoice = {
       ],
       [
         'This is the omen on the horizon of the heart: the shape the pattern of love is taking.',
-        'Where the thread of love is drawn, this sign waits, like a figure forming in still water.',
+        'At the end of the heart\'s thread this sign waits, like a figure forming in still water.',
       ],
     ],
     work: [
@@ -1024,21 +1024,21 @@ const mystic: PersonaVoice = {
       ],
       [
         'This is the omen ahead on your working path: the figure the pattern is weaving toward.',
-        'Where the thread of your work is drawn, this sign stands like a mark on the horizon.',
+        'At the far end of your working thread, this sign stands like a mark on the horizon.',
       ],
     ],
     money: [
       [
-        'The root is the earth-sign beneath the figures: the old seed of plenty or scarcity from which the present grew.',
+        'The root is the sign buried beneath the figures: the old seed of plenty or scarcity from which the present grew.',
         'In the weave of your finances, this marks the first thread, the buried source of their present shape.',
       ],
       [
-        'This is the living sign of your resources now: the way the element of earth moves through your affairs.',
+        'This is the living sign of your resources now, the energy that moves through what you earn, keep and spend.',
         'Here the symbol shows the present flow of what you own and earn: what gathers and what slips away.',
       ],
       [
         'This is the omen on the horizon of your resources: the form their pattern is taking.',
-        'Where the thread of your finances leads, this sign stands, like a harvest not yet gathered.',
+        'At the end of the thread of your resources, this sign stands like a harvest not yet gathered.',
       ],
     ],
     health: [
@@ -1052,7 +1052,7 @@ const mystic: PersonaVoice = {
       ],
       [
         'This is an image on the horizon, not a decree: the shape well-being tends toward as care is given.',
-        'Where the thread of your well-being is drawn, this sign shows a direction, and care can reweave it.',
+        'Further along the thread of your well-being, this sign shows a direction, and care can reweave it.',
       ],
     ],
   },
@@ -1066,8 +1066,8 @@ const mystic: PersonaVoice = {
     'The answer comes in symbols, and the three cards weave them into one pattern.',
   ],
   thread: [
-    'The seed is {c1} ({k1}), the living sign is {c2} ({k2}), and the omen is {c3} ({k3}).',
-    'The thread runs from {c1} ({k1}) through {c2} ({k2}) to {c3} ({k3}).',
+    '{C1} ({k1}) is the seed and {c2} ({k2}) the living sign, while {c3} ({k3}) shows the shape of what is coming.',
+    'The thread runs from {c1} ({k1}) through {c2} ({k2}), and {c3} ({k3}) shows where it is drawn.',
   ],
   answer: {
     bright: [
@@ -1135,8 +1135,8 @@ export const PACK_EN: LanguagePack = {
     love: { mid: 'in love', start: 'In love' },
     work: { mid: 'at work', start: 'At work' },
     money: { mid: 'in money matters', start: 'In money matters' },
-    home: { mid: 'in matters of home and moving', start: 'In matters of home and moving' },
-    health: { mid: 'where your health is concerned', start: 'Where your health is concerned' },
+    home: { mid: 'in matters of home and relocation', start: 'In matters of home and relocation' },
+    health: { mid: 'in matters of health', start: 'In matters of health' },
     family: { mid: 'in your family', start: 'In your family' },
     general: { mid: 'in this situation', start: 'In this situation' },
   },
@@ -1174,7 +1174,7 @@ export const PACK_EN: LanguagePack = {
       'With Cups in the majority, the heart of the matter is emotional.',
     ],
     pents: [
-      'Pentacles dominate the spread, so work, money and practical matters are at the centre.',
+      'Pentacles dominate the spread, so practical, tangible matters are at the centre.',
       'The suit of Pentacles leads here: the answer lies in practical, tangible things.',
       'With Pentacles in the majority, the matter is rooted in the material side of life.',
     ],
@@ -1214,7 +1214,7 @@ export const PACK_EN: LanguagePack = {
   healthGrave: [
     'In a question about health, {cx} speaks of change and strain, not of what will happen to your body.',
     'Here {cx} reads as a time of strain and change in your habits, not as a forecast for your health.',
-    'For your health, {cx} names worry and the need for change; it says nothing about an outcome.',
+    'For your health, {cx} names strain and the need for change; it says nothing about an outcome.',
   ],
   day: {
     on: ['on Sunday', 'on Monday', 'on Tuesday', 'on Wednesday', 'on Thursday', 'on Friday', 'on Saturday'],
