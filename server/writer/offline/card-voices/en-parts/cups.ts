@@ -3,7 +3,7 @@ import type { CardVoiceLines } from '../card-voice-lines';
 
 export const CUPS_VOICES_EN: CardVoiceLines = {
   cups01: {
-    path: 'A new stream opens here, and the road follows it; it asks you to hold your heart open and let the flow lead.',
+    path: 'A new stream opens here, and the road follows it wherever an open heart lets the flow lead.',
     feeling: 'Tenderness wells up like a spring, fresh and overflowing, with a softness that is almost too much to hold.',
     comfort: 'It is safe to let yourself feel this; you do not have to guard your heart every moment.',
     lesson: 'A full cup is both a gift and a responsibility: what the heart receives is meant to overflow to others.',
@@ -17,7 +17,7 @@ export const CUPS_VOICES_EN: CardVoiceLines = {
     symbol: 'Two figures exchange cups in a pledge beneath the staff of Hermes crowned with a winged lion\'s head: union, a mutual promise and the healing power of two hearts in accord.',
   },
   cups03: {
-    path: 'The road here is shared and walked in good company; it asks you to let others join you and to celebrate along the way.',
+    path: 'The road here is shared and walked in good company, with room for others to join and for celebrations along the way.',
     feeling: 'Laughter and lightness fill it, the easy joy of being among people who are glad you are there.',
     comfort: 'Nobody has to carry everything alone, and the people who care about you want to share your joys as well as your load.',
     lesson: 'Joy multiplies when it is shared, and friendship is a harvest gathered together.',
@@ -38,7 +38,7 @@ export const CUPS_VOICES_EN: CardVoiceLines = {
     symbol: 'A figure in a black cloak mourns over three spilled cups, while two full cups stand behind and a bridge leads across the river to a house: grief, regret and the hope that remains.',
   },
   cups06: {
-    path: 'This road leads back through familiar places; it asks you to take from the past what is kind and carry it forward.',
+    path: 'This road leads back through familiar places, where what was kind in the past can be gathered up and carried forward.',
     feeling: 'A sweet nostalgia colours it, the warmth of old memories with a soft tug of longing.',
     comfort: 'The good you have known still belongs to you, and you can draw on it whenever you need warmth.',
     lesson: 'Innocence is not lost with age; it returns whenever kindness is given without expecting anything back.',
@@ -59,7 +59,7 @@ export const CUPS_VOICES_EN: CardVoiceLines = {
     symbol: 'Under an eclipsed moon, a cloaked figure with a staff walks away from eight stacked cups toward the mountains: withdrawal, the search for meaning and the journey inward.',
   },
   cups09: {
-    path: 'Here the road reaches a place of contentment; it asks you to pause and enjoy what you wished for and received.',
+    path: 'Here the road reaches a place of contentment, a spot to pause and enjoy what you wished for and received.',
     feeling: 'Satisfaction glows here, warm and a little proud, the pleasure of a wish come true.',
     comfort: 'Being happy with what you have is not greed but gratitude, and you are allowed to enjoy it.',
     lesson: 'Contentment is the art of noticing fulfilment, and gratitude is what keeps it sweet.',
@@ -73,7 +73,7 @@ export const CUPS_VOICES_EN: CardVoiceLines = {
     symbol: 'A couple embrace beneath a rainbow of ten cups while two children dance beside them near their house: harmony, belonging and the heart\'s lasting joy.',
   },
   cups11: {
-    path: 'A small surprise opens this way; it asks you to follow curiosity with an open, playful heart.',
+    path: 'A small surprise opens this way, and it is best followed with curiosity and an open, playful heart.',
     feeling: 'It bubbles with gentle wonder, like a child finding something unexpected, tender and a little shy.',
     comfort: 'Your sensitivity is a gift, not a weakness, and a small, soft idea is worth taking seriously.',
     lesson: 'The heart speaks first in small messages, and those who stay open and curious hear them.',

@@ -3,7 +3,7 @@ import type { CardVoiceLines } from '../card-voice-lines';
 
 export const PENTS_VOICES_EN: CardVoiceLines = {
   pents01: {
-    path: 'A solid path opens through a garden gate; it asks you to plant something real and tend it from the first day.',
+    path: 'A solid path opens through a garden gate, leading to something real that can be planted and tended from the first day.',
     feeling: 'It feels grounded and promising, like holding a seed in your palm and sensing the whole tree inside it.',
     comfort: 'A modest start on firm ground is a good start; you do not need everything in place to begin.',
     lesson: 'Every lasting thing began as something small that someone chose to plant.',
@@ -38,7 +38,7 @@ export const PENTS_VOICES_EN: CardVoiceLines = {
     symbol: 'Two ragged figures, one on crutches, trudge through the snow past a glowing stained-glass window with five pentacles: hardship, exclusion and the refuge that is near at hand.',
   },
   pents06: {
-    path: 'The road here runs through giving and receiving; it asks you to share what you can and accept what is offered, keeping the balance fair.',
+    path: 'The road here runs through giving and receiving, and it stays level when what is shared and what is accepted keep a fair balance.',
     feeling: 'Generosity warms it, with a gentle awareness of who gives and who receives, and a wish that both feel respected.',
     comfort: 'Accepting help is as honourable as giving it, and there is no shame on either side of the exchange.',
     lesson: 'What circulates stays alive: fair giving honours both the giver and the one who receives.',
@@ -52,8 +52,8 @@ export const PENTS_VOICES_EN: CardVoiceLines = {
     symbol: 'A farmer leans on a hoe and gazes at a bush hung with seven pentacles: patience, assessment and the long cycle of sowing and reaping.',
   },
   pents08: {
-    path: 'Here the way is worked step by careful step; it asks you to commit to the practice and refine your skill day after day.',
-    feeling: 'Absorbed and quietly satisfied, it has the calm focus of hands that know their work.',
+    path: 'Here the way is worked step by careful step, through practice that refines the skill day after day.',
+    feeling: 'There is the calm focus of hands that know their work, absorbed and quietly satisfied.',
     comfort: 'Steady effort counts even when nobody sees it, and every careful piece you make adds up.',
     lesson: 'Mastery is repetition done with love, and the craft shapes the maker as much as the work.',
     symbol: 'A craftsman sits at a bench carving pentacles one by one, with finished ones hung beside him and a town in the distance: diligence, apprenticeship and mastery gained through practice.',
@@ -74,7 +74,7 @@ export const PENTS_VOICES_EN: CardVoiceLines = {
   },
   pents11: {
     path: 'A practical first step opens this road; it asks you to study, plan and treat small chances with respect.',
-    feeling: 'Focused and hopeful, it has the earnest curiosity of holding something new and turning it over in your hands.',
+    feeling: 'Earnest curiosity runs through it, focused and hopeful, like turning something new over in your hands.',
     comfort: 'It is fine to be a beginner, and steady attention matters more than knowing everything at once.',
     lesson: 'Every skill starts with respectful attention to what is small and near at hand.',
     symbol: 'A young page stands in a green field, holding a pentacle up before the eyes and studying it closely: study, a practical promise and the seed of future mastery.',
@@ -87,7 +87,7 @@ export const PENTS_VOICES_EN: CardVoiceLines = {
     symbol: 'A knight sits motionless on a heavy dark horse at the edge of a ploughed field, holding a pentacle: patience, diligence and the slow, sure work of the earth.',
   },
   pents13: {
-    path: 'The way here is homely and fruitful; it asks you to tend your body, your home and your resources with practical warmth.',
+    path: 'The way here is homely and fruitful, a path on which body, home and resources are tended with practical warmth.',
     feeling: 'Nourishing and cosy, it is like a well-kept kitchen garden on a mild afternoon.',
     comfort: 'Caring for yourself in simple, practical ways is not indulgence; it is what keeps your warmth going.',
     lesson: 'Abundance is tended, not hoarded, and practical care is love made visible.',
@@ -95,7 +95,7 @@ export const PENTS_VOICES_EN: CardVoiceLines = {
   },
   pents14: {
     path: 'Paved and secure, this road asks you to lead with sound judgement and to build on long-term value.',
-    feeling: 'Assured and contented, it has the calm of a house that stands firmly on its foundations.',
+    feeling: 'The mood is assured and contented, like a house that stands firmly on its foundations.',
     comfort: 'You have built more than you give yourself credit for, and it is all right to rest on that solid ground.',
     lesson: 'Prosperity serves well when it is ruled with wisdom and shared from strength.',
     symbol: 'A king sits on a throne carved with bulls, his robe covered in grapes and vines and a castle behind him, a pentacle in his hand: mastery of the material world and abundance built to last.',

@@ -3,7 +3,7 @@ import type { CardVoiceLines } from '../card-voice-lines';
 
 export const SWORDS_VOICES_EN: CardVoiceLines = {
   swords01: {
-    path: 'A clear way cuts through the fog here; it asks you to name the truth and to decide.',
+    path: 'A clear way cuts through the fog here, and it opens to those who name the truth and decide.',
     feeling: 'Sharp and bright, it brings the sudden relief of a thought that finally makes sense.',
     comfort: 'Clarity can feel stark at first, but it is a gift, and you are able to hold it.',
     lesson: 'Truth is a blade with two edges: it frees those who use it well and wounds those who wield it carelessly.',
@@ -24,9 +24,9 @@ export const SWORDS_VOICES_EN: CardVoiceLines = {
     symbol: 'A red heart is pierced by three swords beneath grey clouds and falling rain: grief, a painful truth and the storm that passes through the heart.',
   },
   swords04: {
-    path: 'The road rests here, in a quiet place set apart; it asks you to lay down the struggle and recover your strength before going on.',
+    path: 'The road rests here, in a quiet place set apart, where the struggle can be laid down and strength recovered before going on.',
     feeling: 'A deep stillness settles over it, like a hushed chapel after a long and noisy day.',
-    comfort: 'You are allowed to stop and rest; recovering is part of the way, not time lost.',
+    comfort: 'Stopping to rest is part of the way, not time lost, and recovering counts as much as moving on.',
     lesson: 'The mind that rests sees more clearly, and silence is where strength is quietly restored.',
     symbol: 'A knight\'s effigy lies with hands joined in prayer beneath a stained-glass window, three swords hanging above and one lying alongside: rest, retreat and the recovery that stillness brings.',
   },
@@ -45,8 +45,8 @@ export const SWORDS_VOICES_EN: CardVoiceLines = {
     symbol: 'A ferryman poles a boat carrying a hooded figure and a child toward a calmer shore, six swords standing upright in the bow: transition, a journey away from trouble and the slow way to peace.',
   },
   swords07: {
-    path: 'The road slips away by side paths; it asks you to be strategic without losing your honesty.',
-    feeling: 'Watchful and a little furtive, it has the tension of a plan kept close to the chest.',
+    path: 'The road slips away by side paths, where strategy is needed and honesty must not be lost along the way.',
+    feeling: 'There is a watchful, slightly furtive tension in it, like a plan kept close to the chest.',
     comfort: 'You may protect yourself and think carefully, as long as you stay true to who you are.',
     lesson: 'Cleverness without honesty undermines itself: what is taken in secret is rarely kept in peace.',
     symbol: 'A man tiptoes away from a camp carrying five swords, glancing back at the two he leaves behind: cunning, secrecy and the lone strategist.',
@@ -73,7 +73,7 @@ export const SWORDS_VOICES_EN: CardVoiceLines = {
     symbol: 'A figure lies beneath ten swords under a black sky, while a golden dawn breaks over still water on the horizon: the end of a painful chapter and the release that follows it.',
   },
   swords11: {
-    path: 'The road climbs a windy hill; it asks you to stay alert, ask questions and gather the facts before you move.',
+    path: 'The road climbs a windy hill, and the way up is found by staying alert, asking questions and gathering the facts before moving.',
     feeling: 'Restless and curious, it crackles with quick thoughts and a watchful edge.',
     comfort: 'Your questions are welcome, and there is nothing wrong with wanting to understand before you decide.',
     lesson: 'A curious mind learns fastest, and a careful tongue keeps what the mind has learned.',
@@ -81,21 +81,21 @@ export const SWORDS_VOICES_EN: CardVoiceLines = {
   },
   swords12: {
     path: 'This road is taken at full gallop; it asks you to act decisively, but to look where you are charging.',
-    feeling: 'Urgent and intense, it has the rush of wind in the face and a mind set on its goal.',
+    feeling: 'Urgency rushes through it like wind in the face, with a mind set hard on its goal.',
     comfort: 'Your drive is a strength, and slowing down just enough to aim it well takes nothing away from it.',
     lesson: 'Speed without direction is only noise: a wise rider chooses the target before spurring on.',
     symbol: 'A knight charges into a strong wind on a white horse, sword raised high, trees bending and clouds racing: ambition, haste and the sheer force of the mind in action.',
   },
   swords13: {
     path: 'Clear and unsentimental, this way asks you to speak the truth kindly, set boundaries and rely on your own judgement.',
-    feeling: 'Cool and clear, it has the composure of having known pain and learned to see straight.',
+    feeling: 'A cool clarity settles in, the composure of having known pain and learned to see straight.',
     comfort: 'Being honest about what you need is not harsh; clear boundaries are a way of caring for yourself.',
     lesson: 'Pain that has been understood becomes discernment, and a clear mind can be kind without being deceived.',
     symbol: 'A queen sits in profile on a throne carved with butterflies, sword upright in one hand and the other hand raised open, a single bird high above: clarity, discernment and truth spoken with grace.',
   },
   swords14: {
     path: 'The road is laid out by reason and principle; it asks you to decide on the facts and to stay fair even when it is hard.',
-    feeling: 'Calm and authoritative, it has the clear air of a mind that weighs before it speaks.',
+    feeling: 'The air is calm and clear here, the mood of a mind that weighs before it speaks, quietly sure of its authority.',
     comfort: 'You can trust your judgement, and it is fine to take the time to think things through properly.',
     lesson: 'Reason is noblest when it serves justice, and authority is measured by its fairness.',
     symbol: 'A king sits facing forward on a throne carved with butterflies and crescent moons, holding an upright sword, with clouds and tall trees behind: intellectual power, law and judgement as clear as the air.',
