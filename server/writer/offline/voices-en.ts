@@ -369,7 +369,7 @@ const seer: PersonaVoice = {
         'Here love stands at the crossroads of the present, the place where the way forward is being chosen.',
       ],
       [
-        'Further along the road of the heart, this is where the path arrives if it keeps its present course.',
+        'Ahead on the road of the heart, this is where the path arrives if it keeps its present course.',
         'On the horizon of your love life I see this: the direction the road of the heart is taking most clearly.',
       ],
     ],
@@ -383,7 +383,7 @@ const seer: PersonaVoice = {
         'Here your career reaches a present turning, where the next direction is being chosen.',
       ],
       [
-        'Further along your working road, this is where the path is heading if it holds its course.',
+        'Ahead on your working road, this is where the path is heading if it holds its course.',
         'On the horizon of your career I see this: the place the road is most likely to reach.',
       ],
     ],
@@ -397,7 +397,7 @@ const seer: PersonaVoice = {
         'Here your finances are on a stretch of road whose direction is still being set.',
       ],
       [
-        'Further along the money road, this is where the path leads if you keep walking as you are.',
+        'Ahead on the money road, this is where the path leads if you keep walking as you are.',
         'On the financial horizon I see this: the likeliest place the road reaches.',
       ],
     ],
@@ -411,7 +411,7 @@ const seer: PersonaVoice = {
         'Here your well-being is on a stretch of road that can still turn toward more care and rest.',
       ],
       [
-        'Further along the road of your well-being, this shows the direction the path is taking: a way that care can still shape, never a fixed end.',
+        'Ahead on the road of your well-being, this shows the direction the path is taking: a way that care can still shape, never a fixed end.',
         'On the horizon of your health I see a direction, not a verdict: where the road tends to lead as you keep caring for yourself.',
       ],
     ],
@@ -731,7 +731,7 @@ const companion: PersonaVoice = {
         'This is the present of your well-being. Looking after yourself today, in small ways, really does count.',
       ],
       [
-        'This is the direction your well-being is moving in, and care, rest and support can keep shaping it.',
+        'This is the direction your well-being is moving in, and the way you look after yourself can keep shaping it.',
         'This is where your health is heading; it is a path you can walk gently, with help beside you.',
       ],
     ],
@@ -1129,8 +1129,15 @@ export const PACK_EN: LanguagePack = {
   quote: (text) => `“${text}”`,
   cardMid: (name) => (name.startsWith('The ') ? `the ${name.slice(4)}` : / of /.test(name) ? `the ${name}` : name),
   cardStart: (name) => (/ of /.test(name) && !name.startsWith('The ') ? `The ${name}` : name),
-  list: (items) =>
-    items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
+  // An item with its own "and" keeps the list readable: "truth, cause and effect, and
+  // accountability"; "generosity as well as giving and receiving".
+  list: (items) => {
+    if (items.length <= 1) return items.join('');
+    const inner = items.some((item) => / and /.test(item));
+    const last = items[items.length - 1];
+    if (items.length === 2) return `${items[0]} ${inner ? 'as well as' : 'and'} ${last}`;
+    return `${items.slice(0, -1).join(', ')}${inner ? ',' : ''} and ${last}`;
+  },
   areas: {
     love: { mid: 'in love', start: 'In love' },
     work: { mid: 'at work', start: 'At work' },
