@@ -3,8 +3,8 @@ import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
   openFirst: [
-    'You asked: {q} {Card} lies {at}. Let us establish precisely what it contributes.',
-    '{Card} appears {at}. To read it correctly, we hold it against your question: {q}',
+    'Question on the table: {q} {Card} lies {at}; let us establish precisely what it contributes.',
+    '{Card} appears {at}, and to read it correctly we hold it against your question: {q}',
     'Position under analysis: {label}. Card: {card}. Question: {q}',
   ],
   openNext: [
@@ -16,7 +16,7 @@ const analyst: PersonaVoice = {
   lens: {
     major: 'As a Major Arcana card, it works at the level of the whole situation: a structural factor rather than a passing circumstance.',
     cups: 'Its suit is Cups, so the mechanism runs through feelings and relationships: what people feel drives what they do.',
-    pents: 'Its suit is Pentacles, so the mechanism is material: time, money, health and effort are the variables that move.',
+    pents: 'Its suit is Pentacles, so the mechanism is material: time, effort and tangible resources are the variables that move.',
     swords: 'Its suit is Swords, so the mechanism is mental: decisions, words and assumptions shape the result.',
     wands: 'Its suit is Wands, so the mechanism is energy: initiative and drive decide how fast things move.',
   },
@@ -34,6 +34,64 @@ const analyst: PersonaVoice = {
       'In the final position it is the effect, the point toward which the chain of causes is heading.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'As the root of a love question, this position shows what has been brought into it: the expectations and habits on which everything else now rests.',
+        'The cause of a situation of the heart is usually older than the present moment: an earlier experience, a pattern of attachment or a need that has not been named.',
+      ],
+      [
+        'Placed in the present of a relationship, it describes the dynamic actually at work: how feeling turns into behaviour, day by day.',
+        'This position names the active process of the heart right now: what is being given, withheld or asked for.',
+      ],
+      [
+        'As the outcome of a love question, it shows the result the present dynamic produces if nobody\'s behaviour changes.',
+        'The final position here is the logical consequence of the pattern: where the present balance of giving and expecting tends to lead.',
+      ],
+    ],
+    work: [
+      [
+        'The root of a career question is the set of conditions it grew from: earlier decisions, acquired skills and the structure of the workplace.',
+        'Causally, the working situation rests on what has been built so far: experience, reputation and the choices that led to the present role.',
+      ],
+      [
+        'In the present of your working life, this is the operative factor: the process that decides how your effort is received.',
+        'This position describes the current professional mechanism: how tasks, people and pressure interact at this moment.',
+      ],
+      [
+        'As the outcome of a career question, it shows where the present course of action tends to lead if the current logic holds.',
+        'For the working path, the final position is the effect: the result toward which present decisions add up.',
+      ],
+    ],
+    money: [
+      [
+        'The root of a money question is the underlying pattern: the habits of earning, spending and saving on which the current position rests.',
+        'The cause of the present finances usually lies in earlier decisions and in an attitude to money that quietly set today\'s figures.',
+      ],
+      [
+        'In the present of your finances, this is the variable that is moving: where money is actually coming from and going to.',
+        'This position names the active financial mechanism: the decisions and circumstances that currently shape the balance.',
+      ],
+      [
+        'As the outcome of a money question, it shows the probable result if income, spending and risk stay as they are.',
+        'The final position sums up present financial decisions: where the accounts tend to stand if nothing in the pattern changes.',
+      ],
+    ],
+    health: [
+      [
+        'The root of a health worry usually lies in background factors: the load, rhythm and habits the body has been living with for some time.',
+        'This position concerns the conditions of well-being rather than symptoms: sleep, workload, stress and the circumstances of daily life.',
+      ],
+      [
+        'In the present, this is the factor acting most strongly on your well-being: the strain or support that currently affects how you feel.',
+        'This position shows what is at work on your well-being right now, which is precisely the part that attention and care can influence.',
+      ],
+      [
+        'As the outcome of a health question, it shows the direction well-being tends to take if current habits continue; it describes a trend, not a prognosis.',
+        'The final position is where the present balance of strain and care is heading, and every change in that balance changes the trend.',
+      ],
+    ],
+  },
   practical: [
     'A practical check: name the one variable you could change this week, change it, and watch how the picture responds.',
     'A useful test: write down one fact that would confirm this direction and one that would refute it, then look for both.',
@@ -44,8 +102,8 @@ const analyst: PersonaVoice = {
     'Taken together, the three positions form one system, and that is how we read them.',
   ],
   thread: [
-    'The root is {c1} ({k1}). It produces the present state, {c2} ({k2}). The result points to {c3} ({k3}).',
-    'The chain runs from cause to effect: {c1} ({k1}) sets the conditions, {c2} ({k2}) is the process under way, and {c3} ({k3}) is the likely outcome.',
+    'The root is {c1} ({k1}). It produces the present state, {c2} ({k2}). {C3} ({k3}) describes the result this points to.',
+    'The chain runs from cause to effect: {c1} ({k1}) sets the conditions, {c2} ({k2}) is the process under way, and {c3} ({k3}) describes the likely outcome.',
   ],
   answer: {
     bright: [
@@ -83,17 +141,35 @@ const analyst: PersonaVoice = {
     'That is the structure of the situation. The next move is yours to calculate.',
     'Treat this as a working model and test it against the facts of the coming days.',
   ],
+  closeByTopic: {
+    love: [
+      'In love, as elsewhere, behaviour changes outcomes: adjust the pattern, and the relationship responds.',
+      'Test this reading against what actually happens in your love life over the coming weeks; feelings show themselves in conduct.',
+    ],
+    work: [
+      'At work, results follow causes: change the input you control, and measure the effect.',
+      'Treat this as a working hypothesis about your career, and check it against the facts of the next few weeks.',
+    ],
+    money: [
+      'With money, the arithmetic is simple: change one habit, and the figures follow.',
+      'Check this against your actual accounts; numbers are the fairest test of any reading.',
+    ],
+    health: [
+      'The reliable data about your body come from a medical examination; use this reading only to think about the conditions around it.',
+      'Reduce the strain you can identify, support the recovery you can observe, and leave the assessment of your body to a professional.',
+    ],
+  },
 };
 
 const mentor: PersonaVoice = {
   openFirst: [
     'Look {at}: here is {card}. It speaks directly to your question: {q}',
-    'Your question is {q} Look closely at {card}, which lies {at}.',
+    'Here is your question: {q} Look closely at {card}, which lies {at}.',
     '{Card}, {at}. Keep your question in front of you as you read this: {q}',
   ],
   openNext: [
     'Now look {at}: here is {card}.',
-    '{Card} lies {at}. See what it tells you.',
+    '{Card} lies {at}: see what it asks of you.',
     'Your next card is {card}, {at}.',
   ],
   keywords: ['Remember these words: {keywords}.', 'What matters here: {keywords}.', 'Hold on to these words: {keywords}.'],
@@ -118,6 +194,64 @@ const mentor: PersonaVoice = {
       'This is the destination of your current route. If you like it, keep going; if not, change course now.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Start with the foundation of your love life: look honestly at what you bring to it, your hopes and your old habits alike.',
+        'This is the ground your heart stands on. Name what shaped it, without blaming anyone, and you will know what you are working with.',
+      ],
+      [
+        'This is what your love life needs from you now. Deal with it in words and deeds, not only in your thoughts.',
+        'Here is your task in matters of the heart at the moment: show what you feel through one clear action this week.',
+      ],
+      [
+        'This is where your love life is heading on the present course. If it is what you want, keep nurturing it; if not, change your part now.',
+        'This is the destination of the heart\'s present route. Decide whether you want it, then act in a way that leads there.',
+      ],
+    ],
+    work: [
+      [
+        'Take stock of your professional foundation: what you have learned, what you have built and what still holds you back.',
+        'This is where your working situation comes from. Understand it before you plan your next move.',
+      ],
+      [
+        'This is the task in front of you at work now. Give it your best hours, not what is left of them.',
+        'Here your professional effort counts the most at present. Concentrate on it and put the rest aside for a while.',
+      ],
+      [
+        'This is where your career is heading on the present course. If that suits your goals, stay on track; if not, adjust your plan now.',
+        'This is your professional destination on the current route. Check it against what you want from your work, then commit.',
+      ],
+    ],
+    money: [
+      [
+        'Start from the facts: this is the habit or decision your current finances rest on. Look at it squarely.',
+        'This is the root of your money situation. Write down how it came about; a clear account is the first step.',
+      ],
+      [
+        'This is where to act on your finances now. Check the numbers, make one decision and keep to it.',
+        'Here is your financial task at present. Deal with it this month rather than someday.',
+      ],
+      [
+        'This is where your money is heading if nothing changes. If you like the destination, keep your discipline; if not, change one habit today.',
+        'This is the financial destination of your present course. Decide now what you will keep doing and what you will stop.',
+      ],
+    ],
+    health: [
+      [
+        'Begin by noticing what your body has been carrying: its rhythm, its stress, its sleep. Be honest, and be kind.',
+        'This is the background of your well-being. Look calmly at your daily habits; they are the part you can work with.',
+      ],
+      [
+        'This is what your body needs you to care for now. Choose one small, sensible step and take it today.',
+        'Here your well-being asks for attention at present. Rest where you need rest, and ask for help where you need help.',
+      ],
+      [
+        'This is the direction your current habits point in. Keep what supports your body, and change what wears it down.',
+        'This is where your present care for yourself is leading. Stay with the habits that help, and give them time.',
+      ],
+    ],
+  },
   practical: [
     'A concrete step for this week: choose one action that moves you toward this outcome and put a date on it.',
     'Write down one thing you will do in the next three days because of this card, and then do it.',
@@ -129,7 +263,7 @@ const mentor: PersonaVoice = {
   ],
   thread: [
     'First, {c1} ({k1}) shows your starting point. Second, {c2} ({k2}) shows your task now. Third, {c3} ({k3}) shows where you are heading.',
-    'Starting point: {c1} ({k1}). Current task: {c2} ({k2}). Destination: {c3} ({k3}).',
+    'Your starting point is shown by {c1} ({k1}), your task now by {c2} ({k2}) and your direction by {c3} ({k3}).',
   ],
   answer: {
     bright: [
@@ -167,6 +301,24 @@ const mentor: PersonaVoice = {
     'Take the first step today, and check your progress in a week.',
     'You have your bearings. The next move is yours.',
   ],
+  closeByTopic: {
+    love: [
+      'Say what you feel, and show it. Love answers deeds more than plans.',
+      'Take one loving step this week, and watch what it changes.',
+    ],
+    work: [
+      'Put your plan on paper and start on the first task tomorrow.',
+      'Choose your priority at work, act on it this week, and review your progress in a month.',
+    ],
+    money: [
+      'Open your accounts today and make the one decision you have been postponing.',
+      'Set yourself one financial rule for this month, and keep it.',
+    ],
+    health: [
+      'Look after yourself today in one concrete way: sleep, food, movement or rest.',
+      'Take care of the basics first: rest, regular meals, movement, and a check-up if you are due one.',
+    ],
+  },
   patientClose: [
     'When the moment comes, you will recognise it; until then, keep your strength.',
     'Keep your plan at hand and your eyes open: the signal to move will come.',
@@ -177,7 +329,7 @@ const seer: PersonaVoice = {
   openFirst: [
     'I see {card} {at}, and it shows part of the road ahead for your question: {q}',
     'Looking along your path, I find {card} {at}. Your question was {q}',
-    '{Card} appears {at}. I hold it up to the light of your question: {q}',
+    '{Card} appears {at}, and I hold it up to the light of your question: {q}',
   ],
   openNext: [
     'Further along the road I see {card}, {at}.',
@@ -206,6 +358,64 @@ const seer: PersonaVoice = {
       'Here the road leads on, and this is the future that is taking shape most clearly.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'On the road of the heart, this is where the way began: earlier loves and hopes whose footprints still mark the path.',
+        'Looking back along the path of your love life, I see this at its starting point, still shaping the way the road bends.',
+      ],
+      [
+        'This is the stretch of the heart\'s road you are walking now, where more than one turning is still open.',
+        'Here love stands at the crossroads of the present, the place where the way forward is being chosen.',
+      ],
+      [
+        'Ahead on the road of the heart, this is where the path arrives if it keeps its present course.',
+        'On the horizon of your love life I see this: the direction the road of the heart is taking most clearly.',
+      ],
+    ],
+    work: [
+      [
+        'On your working road, this is the starting point: the steps already taken that set the direction of the path.',
+        'Looking back along your career, I see this where the present stretch of the road began.',
+      ],
+      [
+        'This is the stretch of your working road under your feet now, with its forks and open turnings.',
+        'Here your career reaches a present turning, where the next direction is being chosen.',
+      ],
+      [
+        'Ahead on your working road, this is where the path is heading if it holds its course.',
+        'On the horizon of your career I see this: the place the road is most likely to reach.',
+      ],
+    ],
+    money: [
+      [
+        'On the road of your finances, this is where the present path began: earlier choices whose traces are still visible.',
+        'Looking back along the money road, I find this at the start of the stretch you are walking now.',
+      ],
+      [
+        'This is the part of the money road beneath your feet today, where the next fork is still open.',
+        'Here your finances are on a stretch of road whose direction is still being set.',
+      ],
+      [
+        'Ahead on the money road, this is where the path leads if you keep walking as you are.',
+        'On the financial horizon I see this: the likeliest place the road reaches.',
+      ],
+    ],
+    health: [
+      [
+        'On the road of your well-being, this is the stretch already behind you: the strains and habits that brought you to where you are.',
+        'Looking back along the path of your health, I see this where the present stretch began.',
+      ],
+      [
+        'This is the part of the road you are walking now, and it can still be walked more gently.',
+        'Here your well-being is on a stretch of road that can still turn toward more care and rest.',
+      ],
+      [
+        'Ahead on the road of your well-being, this shows the direction the path is taking: a way that care can still shape, never a fixed end.',
+        'On the horizon of your health I see a direction, not a verdict: where the road tends to lead as you keep caring for yourself.',
+      ],
+    ],
+  },
   practical: [
     'In the coming weeks, watch for signs that confirm this direction; when they appear, you will know the path is opening.',
     'Leave a little room for the unexpected: the future shown here is a likelihood, not a fixed sentence.',
@@ -216,8 +426,8 @@ const seer: PersonaVoice = {
     'The three cards mark out the road from where it began to where it leads.',
   ],
   thread: [
-    'The road starts with {c1} ({k1}), passes through {c2} ({k2}) and leads toward {c3} ({k3}).',
-    'Behind you lies {c1} ({k1}); under your feet, {c2} ({k2}); on the horizon, {c3} ({k3}).',
+    'The road starts with {c1} ({k1}) and passes through {c2} ({k2}); {c3} ({k3}) shows where it leads.',
+    'Behind you lies {c1} ({k1}) and under your feet {c2} ({k2}), while {c3} ({k3}) shows what lies on the horizon.',
   ],
   answer: {
     bright: [
@@ -255,6 +465,24 @@ const seer: PersonaVoice = {
     'Nothing here is carved in stone: these are likelihoods, and your steps still shape them.',
     'Keep looking ahead, and the next stretch of the road will reveal itself.',
   ],
+  closeByTopic: {
+    love: [
+      'The road of the heart is still being walked; watch for the signs that it is opening.',
+      'Love\'s path is not fixed. Walk it with open eyes, and you will see where it turns.',
+    ],
+    work: [
+      'The working road ahead is visible now; walk it step by step and watch for the next turning.',
+      'Your career path is still taking shape, and your next steps decide which turning it takes.',
+    ],
+    money: [
+      'The money road is long, and its next stretch depends on the steps you take now.',
+      'Keep your eyes on the financial horizon; the way shows itself to those who walk it.',
+    ],
+    health: [
+      'The road of your well-being can always turn toward more care; take that turning as often as you can.',
+      'No road of health is fixed in advance. Walk it gently, with good help beside you.',
+    ],
+  },
 };
 
 const intuitive: PersonaVoice = {
@@ -266,7 +494,7 @@ const intuitive: PersonaVoice = {
   openNext: [
     '{Card} comes up {at}, and the feeling shifts with it.',
     'Now I sense {card}, {at}.',
-    '{Card} lies {at}. Let me feel what it carries.',
+    '{Card} lies {at}, and I let myself feel what it carries.',
   ],
   keywords: ['The feelings it stirs: {keywords}.', 'Emotionally, it carries these notes: {keywords}.', 'The emotional notes here: {keywords}.'],
   lens: {
@@ -290,6 +518,64 @@ const intuitive: PersonaVoice = {
       'This is the feeling things are moving toward; notice whether your body relaxes or tenses when you think of it.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'This is the old feeling at the bottom of the heart: what you learned to hope for and to fear in love long before this question.',
+        'Beneath your love life I sense this: the emotional ground you stand on, even if you rarely speak of it.',
+      ],
+      [
+        'This is what your heart is feeling right now, perhaps more strongly than you show.',
+        'Here I sense the emotional weather of your love life at this moment, the feeling that is there when you are honest with yourself.',
+      ],
+      [
+        'This is the feeling your love life is moving toward; notice whether your heart opens or tightens when you imagine it.',
+        'Further on, I sense this emotional state waiting for your heart, and part of you already knows it.',
+      ],
+    ],
+    work: [
+      [
+        'This is the feeling beneath the facts of your working life: how you have come to experience it, deep down.',
+        'Underneath your work I sense this: an old mood about effort, worth and recognition that still colours your days.',
+      ],
+      [
+        'This is the feeling you carry into each working day right now, whether or not anyone notices it.',
+        'Here I sense the inner climate of your work at the moment: what you feel on the way there and on the way home.',
+      ],
+      [
+        'This is the feeling your working life is moving toward; notice whether picturing it brings relief or unease.',
+        'Ahead in your working life I sense this mood arriving, and your intuition has probably felt it already.',
+      ],
+    ],
+    money: [
+      [
+        'This is the feeling beneath the numbers: the old sense of security or scarcity you carry with you.',
+        'Under your finances I sense this: what money has come to mean to you emotionally.',
+      ],
+      [
+        'This is what you feel right now when you think about money: ease, worry or something in between.',
+        'Here I sense the mood around your finances at present, the feeling that quietly guides what you spend and what you keep.',
+      ],
+      [
+        'This is the emotional state your finances are moving toward, a sense of more ease or more strain that you may already half feel.',
+        'As your finances move on, I sense this feeling, and it is worth listening to before you decide.',
+      ],
+    ],
+    health: [
+      [
+        'This is what your body has been feeling for some time, perhaps quietly, beneath the busy surface of the days.',
+        'Beneath your well-being I sense this: what your body has been trying to tell you, in strength or in strain.',
+      ],
+      [
+        'This is what your body and mind are feeling right now; treat it as a message, not as a threat.',
+        'Here I sense how you feel in yourself at the moment, and it deserves gentle attention rather than worry.',
+      ],
+      [
+        'This is the feeling your present way of living is moving toward; listen to it kindly, because it tells you what your body needs.',
+        'Further along, I sense this mood in your well-being; whatever it brings, it is a signal for care, never a sentence.',
+      ],
+    ],
+  },
   practical: [
     'Take a quiet moment today: breathe, think of this outcome and notice what you feel. That feeling is information.',
     'Try writing down, without judging them, the first three feelings this card awakens in you.',
@@ -300,8 +586,8 @@ const intuitive: PersonaVoice = {
     'I feel a whole current of emotion here, and the three cards show how it moves.',
   ],
   thread: [
-    'At the root there is {c1} ({k1}); in the present it turns into {c2} ({k2}); and it is moving toward {c3} ({k3}).',
-    'The emotional current flows from {c1} ({k1}) through {c2} ({k2}) to {c3} ({k3}).',
+    'At the root there is {c1} ({k1}); in the present it turns into {c2} ({k2}); and {c3} ({k3}) shows the feeling it is moving toward.',
+    'The emotional current flows from {c1} ({k1}) through {c2} ({k2}), and {c3} ({k3}) shows where it carries you.',
   ],
   answer: {
     bright: [
@@ -339,12 +625,30 @@ const intuitive: PersonaVoice = {
     'Let these feelings move through you, and the answer will grow clearer from within.',
     'Your inner voice is part of the answer. Keep listening to it.',
   ],
+  closeByTopic: {
+    love: [
+      'Listen to your heart; it has been telling you more than you have let it say.',
+      'Let yourself feel what you feel in love; the answer grows clearer once it is felt.',
+    ],
+    work: [
+      'Trust the feeling you have about your work; it is information, not a whim.',
+      'Notice how your work feels in your body from day to day; that feeling will guide your next choice.',
+    ],
+    money: [
+      'Pay attention to what money makes you feel; the calm choice is usually the right one.',
+      'Let the worry settle before you decide anything about money, and listen to the quieter feeling beneath it.',
+    ],
+    health: [
+      'Listen gently to your body; it speaks softly, but it speaks the truth.',
+      'Be tender with yourself, and let what you feel lead you toward rest and good care.',
+    ],
+  },
 };
 
 const companion: PersonaVoice = {
   openFirst: [
     'Let us look at this together. {Card} lies {at}, and it speaks to your question: {q}',
-    'You asked: {q} It is an important question, and you do not have to face it alone. {Card} lies {at}.',
+    'You asked: {q} It is an important question, and you do not have to face it alone. Let us begin with {card}, {at}.',
     'Here, {at}, we find {card}. Let us hold your question gently as we read it: {q}',
   ],
   openNext: [
@@ -374,6 +678,64 @@ const companion: PersonaVoice = {
       'This is where the path is leading, and you will not have to walk it alone.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'This is where your story of the heart began, and it helps to look at it gently, without blaming yourself or anyone else.',
+        'This is the root of your love life, with the hopes and hurts it holds; every heart has them, and yours is allowed to.',
+      ],
+      [
+        'This is what your heart is living through now, and whatever you feel about it is all right.',
+        'This is the present of your love life. You do not have to have it all worked out to take good care of it.',
+      ],
+      [
+        'This is the direction your love life is moving in, and you can meet it one gentle step at a time.',
+        'This is where the heart\'s path is heading, and you do not have to walk toward it alone.',
+      ],
+    ],
+    work: [
+      [
+        'This is where your working situation began: the efforts and choices that brought you here, and every one of them counts.',
+        'This is the root of things at work; be fair to yourself about it, because you have already done a great deal.',
+      ],
+      [
+        'This is what you are dealing with at work now, and it is all right if it feels like a lot.',
+        'This is the present of your working life. You are handling more than you give yourself credit for.',
+      ],
+      [
+        'This is the direction your work is moving in; take it one day and one task at a time.',
+        'This is where your working path is heading, and there is room to go at a pace you can keep.',
+      ],
+    ],
+    money: [
+      [
+        'This is where your money situation began, and looking at it calmly is already a kind thing to do for yourself.',
+        'This is the root of your money worries or hopes, and understanding it is nothing to be ashamed of.',
+      ],
+      [
+        'This is what you are facing with money now; it is all right to take it one bill and one decision at a time.',
+        'This is the present of your finances. You do not need to solve everything at once to feel a little steadier.',
+      ],
+      [
+        'This is the direction your finances are moving in, and small, steady steps are enough to walk it.',
+        'This is where your money matters are heading, and you can ask for help along the way if you need it.',
+      ],
+    ],
+    health: [
+      [
+        'This is what your body has been carrying, and it deserves kindness rather than blame.',
+        'This is the background of how you feel; be gentle with yourself as you look at it.',
+      ],
+      [
+        'This is what you are living with now; rest and care are not a luxury but something you truly need.',
+        'This is the present of your well-being. Looking after yourself today, in small ways, really does count.',
+      ],
+      [
+        'This is the direction your well-being is moving in, and the way you look after yourself can keep shaping it.',
+        'This is where your health is heading; it is a path you can walk gently, with help beside you.',
+      ],
+    ],
+  },
   practical: [
     'Be kind to yourself this week: one small, caring step toward this outcome is enough.',
     'If you feel unsure, talk it over with someone you trust; you do not have to carry this on your own.',
@@ -384,8 +746,8 @@ const companion: PersonaVoice = {
     'You are not alone with this question, and together the three cards have a lot to say about it.',
   ],
   thread: [
-    'It begins with {c1} ({k1}), it continues now with {c2} ({k2}), and it leads toward {c3} ({k3}).',
-    'We started from {c1} ({k1}), we are in {c2} ({k2}) now, and we are walking toward {c3} ({k3}).',
+    'It begins with {c1} ({k1}) and continues now with {c2} ({k2}); {c3} ({k3}) shows where we are heading together.',
+    'We started from {c1} ({k1}) and are now in {c2} ({k2}); {c3} ({k3}) shows the way ahead.',
   ],
   answer: {
     bright: [
@@ -423,13 +785,31 @@ const companion: PersonaVoice = {
     'Be gentle with yourself. You are doing better than you think.',
     'We have looked at everything together, and now you can move forward calmly.',
   ],
+  closeByTopic: {
+    love: [
+      'Whatever your heart is going through, you deserve love and kindness, from others and from yourself.',
+      'Be gentle with your heart. It has come a long way, and it is still open.',
+    ],
+    work: [
+      'You are doing more than enough. Take it one working day at a time.',
+      'Whatever happens at work, your worth is not measured by it alone.',
+    ],
+    money: [
+      'Money worries are heavy, but they can be carried one step at a time, and you do not have to carry them alone.',
+      'Be kind to yourself about money; small, steady steps really are enough.',
+    ],
+    health: [
+      'Look after yourself gently, and let others look after you too.',
+      'Rest when you need to, ask for help when you need it, and be patient with your body.',
+    ],
+  },
 };
 
 const sage: PersonaVoice = {
   openFirst: [
     'Your question is {q} Behind it lies a deeper one, and {card}, lying {at}, begins to answer it.',
-    'Every question hides a lesson, and yours is no exception: {q} {Card} lies {at}.',
-    '{Card} lies {at}. Let us consider what it means for the question you have asked: {q}',
+    'Every question hides a lesson, and yours is no exception: {q} The first teacher is {card}, {at}.',
+    'Consider {card}, {at}, in the light of the question you have asked: {q}',
   ],
   openNext: [
     '{Card} lies {at}, and the lesson continues through it.',
@@ -458,6 +838,64 @@ const sage: PersonaVoice = {
       'The destination is also a meaning: what you will have learned by the time you arrive.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'The root holds the oldest lesson of the heart: what it learned about closeness long before this question.',
+        'At the root of every love lies what we believe we deserve, and here that belief begins to show itself.',
+      ],
+      [
+        'What unfolds in love now is also a teacher: it asks the heart to grow a little beyond its habits.',
+        'The present of the heart is a lesson in progress, taught through joy and difficulty alike.',
+      ],
+      [
+        'The end of this road in love is also what the heart comes to understand along the way.',
+        'The destination of love is never only an outcome; it is also the wisdom the heart has gained by the time it arrives.',
+      ],
+    ],
+    work: [
+      [
+        'The root shows what your working life has been built upon, and what that foundation has to teach.',
+        'Every working life rests on a lesson about worth and effort, and here it can be traced back to its source.',
+      ],
+      [
+        'The present at work is a lesson in progress: what the daily effort is teaching you about yourself.',
+        'What is happening in your work now is more than a task; it is the teacher of this season.',
+      ],
+      [
+        'The direction your work is taking shows not only a result but what you come to understand about your calling.',
+        'The outcome of a working path is also a meaning: what the work makes of the one who does it.',
+      ],
+    ],
+    money: [
+      [
+        'The root reveals an old lesson about money: about security, value and what is enough.',
+        'What lies beneath a money question is seldom only money; it is what we have learned to fear or to trust.',
+      ],
+      [
+        'The present teaches the difference between what is needed and what is merely wanted.',
+        'What unfolds in your finances now is a lesson in measure: how much to keep, how much to give and how much to risk.',
+      ],
+      [
+        'The destination of a money question is also the wisdom gained: a clearer sense of what is truly worth having.',
+        'The financial outcome is one fruit of the road; the other is what you learn about value on the way.',
+      ],
+    ],
+    health: [
+      [
+        'The root speaks of how life has been lived in the body: the rhythms, burdens and habits it has been given.',
+        'The body remembers what the mind forgets, and here lies what it has been carrying for some time.',
+      ],
+      [
+        'The present lesson of the body is attention: it speaks quietly, and it asks to be heard.',
+        'What the body asks for now belongs to an old wisdom: care given in time is care that counts.',
+      ],
+      [
+        'What lies ahead for the body is a direction rather than a verdict, and the lesson of care can still shape it.',
+        'In matters of the body the destination is never fixed; what is learned about care along the way changes the road itself.',
+      ],
+    ],
+  },
   practical: [
     'Ask yourself what this outcome would mean for you, not only what it would bring.',
     'Before you act, consider what kind of person you want to be at the end of this road.',
@@ -468,8 +906,8 @@ const sage: PersonaVoice = {
     'The answer the cards give is also a lesson, and it unfolds through all three of them.',
   ],
   thread: [
-    '{C1} ({k1}) is the soil, {c2} ({k2}) is the experience, and {c3} ({k3}) is the fruit.',
-    'The story moves from {c1} ({k1}) through {c2} ({k2}) to {c3} ({k3}), as every story moves from seed to harvest.',
+    '{C1} ({k1}) is the soil and {c2} ({k2}) the experience, while {c3} ({k3}) shows the fruit.',
+    'The story begins with {c1} ({k1}) and deepens with {c2} ({k2}), while {c3} ({k3}) shows what it ripens into.',
   ],
   answer: {
     bright: [
@@ -507,13 +945,31 @@ const sage: PersonaVoice = {
     'Life does not only answer questions; it also changes the one who asks.',
     'Walk on with patience: meaning reveals itself to those who keep looking.',
   ],
+  closeByTopic: {
+    love: [
+      'Love teaches most when it is met with honesty; whatever happens, the heart grows wiser.',
+      'In love, as in life, what we give shapes what we receive.',
+    ],
+    work: [
+      'Work done well is its own teacher, and what you learn there stays with you.',
+      'A career is a long road, and each stage has its lesson; this one is no exception.',
+    ],
+    money: [
+      'Wealth is measured not only by what is held but by what it allows you to become.',
+      'What is earned with patience is kept with wisdom.',
+    ],
+    health: [
+      'The body is a faithful teacher, and care given with patience is never wasted.',
+      'Health asks for humility and patience, and both are forms of wisdom.',
+    ],
+  },
 };
 
 const mystic: PersonaVoice = {
   openFirst: [
     '{Card} rises {at}. It is a sign for your question: {q}',
     'The cards have spoken, and the sign is {card}, {at}. It answers your question: {q}',
-    'Your question was {q} In answer, {card} appears {at}, carrying its old symbols.',
+    'You have put your question to the cards: {q} In answer, {card} appears {at}, carrying its old symbols.',
   ],
   openNext: [
     'The next sign is {card}, {at}.',
@@ -542,6 +998,64 @@ const mystic: PersonaVoice = {
       'At the end of the thread it appears as a portent, the figure toward which the weave is drawn.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'The root is the first thread of the heart\'s weave: the old image of love from which this bond, or this longing, was spun.',
+        'At the origin of the heart\'s pattern lies this sign, the first image beneath the surface of your love.',
+      ],
+      [
+        'This is the living symbol of the hour, the tide that moves through your heart right now.',
+        'Here the sign shows the present current of feeling: what flows freely and what is held back.',
+      ],
+      [
+        'This is the omen on the horizon of the heart: the shape the pattern of love is taking.',
+        'At the end of the heart\'s thread this sign waits, like a figure forming in still water.',
+      ],
+    ],
+    work: [
+      [
+        'The root is the seed from which your path of work grew: the first sign beneath the present pattern.',
+        'In the weave of your working life, this marks the first thread, the hidden source of the present design.',
+      ],
+      [
+        'This is the symbol of the hour in your work, the force moving through your tasks and ambitions right now.',
+        'Here the sign shows the fire and the stone of the present: what drives your work and what weighs on it.',
+      ],
+      [
+        'This is the omen ahead on your working path: the figure the pattern is weaving toward.',
+        'At the far end of your working thread, this sign stands like a mark on the horizon.',
+      ],
+    ],
+    money: [
+      [
+        'The root is the sign buried beneath the figures: the old seed of plenty or scarcity from which the present grew.',
+        'In the weave of your finances, this marks the first thread, the buried source of their present shape.',
+      ],
+      [
+        'This is the living sign of your resources now, the energy that moves through what you earn, keep and spend.',
+        'Here the symbol shows the present flow of what you own and earn: what gathers and what slips away.',
+      ],
+      [
+        'This is the omen on the horizon of your resources: the form their pattern is taking.',
+        'At the end of the thread of your resources, this sign stands like a harvest not yet gathered.',
+      ],
+    ],
+    health: [
+      [
+        'The root is the deepest sign of the body: the rhythm of flesh and spirit from which the present state grew.',
+        'In the weave of your well-being, this is the first thread: the old strain or strength the body has been weaving with.',
+      ],
+      [
+        'This is the symbol of the body\'s present tide, and it asks to be met with care.',
+        'Here the sign speaks of the present balance of the elements within you: rest and effort, fire and water.',
+      ],
+      [
+        'This is an image on the horizon, not a decree: the shape well-being tends toward as care is given.',
+        'Further along the thread of your well-being, this sign shows a direction, and care can reweave it.',
+      ],
+    ],
+  },
   practical: [
     'In the days ahead, watch for this card\'s images in a word, a dream or a chance meeting; they will tell you that the thread is moving.',
     'Keep the image of this card in mind for a few days, and notice which signs answer it.',
@@ -552,8 +1066,8 @@ const mystic: PersonaVoice = {
     'The answer comes in symbols, and the three cards weave them into one pattern.',
   ],
   thread: [
-    'The seed is {c1} ({k1}), the living sign is {c2} ({k2}), and the omen is {c3} ({k3}).',
-    'The thread runs from {c1} ({k1}) through {c2} ({k2}) to {c3} ({k3}).',
+    '{C1} ({k1}) is the seed and {c2} ({k2}) the living sign, while {c3} ({k3}) shows the shape of what is coming.',
+    'The thread runs from {c1} ({k1}) through {c2} ({k2}), and {c3} ({k3}) shows where it is drawn.',
   ],
   answer: {
     bright: [
@@ -591,20 +1105,45 @@ const mystic: PersonaVoice = {
     'The symbols have spoken. Keep them close, and they will keep speaking.',
     'What is woven can be rewoven: the signs guide you, but you hold the thread.',
   ],
+  closeByTopic: {
+    love: [
+      'Watch for the signs of the heart; water always finds its way.',
+      'The thread of love is still being spun; keep its symbols close.',
+    ],
+    work: [
+      'Watch for the signs along your working path; the pattern reveals more as you go.',
+      'The fire of your work is in your hands; tend it, and the symbols will answer.',
+    ],
+    money: [
+      'The earth yields in its seasons; watch for the signs of the harvest.',
+      'Keep the symbols of plenty close, and let patience do the rest.',
+    ],
+    health: [
+      'Honour the body as the vessel of the spirit, and let care be your daily rite.',
+      'The signs call for balance: rest and movement, warmth and stillness, tended day by day.',
+    ],
+  },
 };
 
 export const PACK_EN: LanguagePack = {
   quote: (text) => `“${text}”`,
   cardMid: (name) => (name.startsWith('The ') ? `the ${name.slice(4)}` : / of /.test(name) ? `the ${name}` : name),
   cardStart: (name) => (/ of /.test(name) && !name.startsWith('The ') ? `The ${name}` : name),
-  list: (items) =>
-    items.length <= 1 ? items.join('') : `${items.slice(0, -1).join(', ')} and ${items[items.length - 1]}`,
+  // An item with its own "and" keeps the list readable: "truth, cause and effect, and
+  // accountability"; "generosity as well as giving and receiving".
+  list: (items) => {
+    if (items.length <= 1) return items.join('');
+    const inner = items.some((item) => / and /.test(item));
+    const last = items[items.length - 1];
+    if (items.length === 2) return `${items[0]} ${inner ? 'as well as' : 'and'} ${last}`;
+    return `${items.slice(0, -1).join(', ')}${inner ? ',' : ''} and ${last}`;
+  },
   areas: {
     love: { mid: 'in love', start: 'In love' },
     work: { mid: 'at work', start: 'At work' },
     money: { mid: 'in money matters', start: 'In money matters' },
-    home: { mid: 'in matters of home and moving', start: 'In matters of home and moving' },
-    health: { mid: 'where your health is concerned', start: 'Where your health is concerned' },
+    home: { mid: 'in matters of home and relocation', start: 'In matters of home and relocation' },
+    health: { mid: 'in matters of health', start: 'In matters of health' },
     family: { mid: 'in your family', start: 'In your family' },
     general: { mid: 'in this situation', start: 'In this situation' },
   },
@@ -642,7 +1181,7 @@ export const PACK_EN: LanguagePack = {
       'With Cups in the majority, the heart of the matter is emotional.',
     ],
     pents: [
-      'Pentacles dominate the spread, so work, money and practical matters are at the centre.',
+      'Pentacles dominate the spread, so practical, tangible matters are at the centre.',
       'The suit of Pentacles leads here: the answer lies in practical, tangible things.',
       'With Pentacles in the majority, the matter is rooted in the material side of life.',
     ],
@@ -682,7 +1221,7 @@ export const PACK_EN: LanguagePack = {
   healthGrave: [
     'In a question about health, {cx} speaks of change and strain, not of what will happen to your body.',
     'Here {cx} reads as a time of strain and change in your habits, not as a forecast for your health.',
-    'For your health, {cx} names worry and the need for change; it says nothing about an outcome.',
+    'For your health, {cx} names strain and the need for change; it says nothing about an outcome.',
   ],
   day: {
     on: ['on Sunday', 'on Monday', 'on Tuesday', 'on Wednesday', 'on Thursday', 'on Friday', 'on Saturday'],

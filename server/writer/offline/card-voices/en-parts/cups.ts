@@ -1,4 +1,103 @@
-// English persona lines, suit of cups.
+// English persona lines, Cups.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const CUPS_VOICES_EN: CardVoiceLines = {};
+export const CUPS_VOICES_EN: CardVoiceLines = {
+  cups01: {
+    path: 'A new stream opens here, and the road follows it wherever an open heart lets the flow lead.',
+    feeling: 'Tenderness wells up like a spring, fresh and overflowing, with a softness that is almost too much to hold.',
+    comfort: 'It is safe to let yourself feel this; you do not have to guard your heart every moment.',
+    lesson: 'A full cup is both a gift and a responsibility: what the heart receives is meant to overflow to others.',
+    symbol: 'A hand reaches from a cloud holding a cup that overflows in five streams, while a dove descends toward it above a pond of water lilies: grace, love and a spirit renewed.',
+  },
+  cups02: {
+    path: 'Two roads meet here and run side by side; the way asks you to meet the other person halfway, on equal terms.',
+    feeling: 'A warm recognition passes between two people, the sense of being seen and of seeing in return.',
+    comfort: 'You deserve a bond in which you are met as you are, and reaching out is safe when it is mutual.',
+    lesson: 'A true bond is an exchange, not a possession: each gives, each receives, and both are changed.',
+    symbol: 'Two figures exchange cups in a pledge beneath the staff of Hermes crowned with a winged lion\'s head: union, a mutual promise and the healing power of two hearts in accord.',
+  },
+  cups03: {
+    path: 'The road here is shared and walked in good company, with room for others to join and for celebrations along the way.',
+    feeling: 'Laughter and lightness fill it, the easy joy of being among people who are glad you are there.',
+    comfort: 'Nobody has to carry everything alone, and the people who care about you want to share your joys as well as your load.',
+    lesson: 'Joy multiplies when it is shared, and friendship is a harvest gathered together.',
+    symbol: 'Three women dance in a circle, raising their cups high above a ground strewn with fruit and flowers: friendship, abundance and the joy of a harvest shared.',
+  },
+  cups04: {
+    path: 'The road seems to have stalled beneath a tree, yet a new way is being held out; it asks you to lift your eyes and notice it.',
+    feeling: 'A flat, withdrawn mood hangs over it, part boredom and part disappointment, with a quiet wish for something more.',
+    comfort: 'Feeling tired of what is in front of you is nothing to be ashamed of; when you are ready, there is more on offer than it seems.',
+    lesson: 'Discontent can be a teacher or a trap: it points to what matters, but only to those who look up.',
+    symbol: 'A young man sits under a tree with folded arms before three cups, not seeing the fourth held out to him by a hand from a cloud: apathy, contemplation and a gift overlooked.',
+  },
+  cups05: {
+    path: 'The way runs past what has been spilled; it asks you to grieve, then turn around and cross the bridge that still stands.',
+    feeling: 'Grief sits heavy here, a bowed head and a cloak drawn close, with a faint awareness that not all is lost.',
+    comfort: 'Your sadness is real and deserves its time; when you are ready, what remains is still there for you.',
+    lesson: 'Loss shows what we valued, and healing begins when the eyes turn from what fell to what still stands.',
+    symbol: 'A figure in a black cloak mourns over three spilled cups, while two full cups stand behind and a bridge leads across the river to a house: grief, regret and the hope that remains.',
+  },
+  cups06: {
+    path: 'This road leads back through familiar places, where what was kind in the past can be gathered up and carried forward.',
+    feeling: 'A sweet nostalgia colours it, the warmth of old memories with a soft tug of longing.',
+    comfort: 'The good you have known still belongs to you, and you can draw on it whenever you need warmth.',
+    lesson: 'Innocence is not lost with age; it returns whenever kindness is given without expecting anything back.',
+    symbol: 'In an old courtyard, a child hands a smaller one a cup filled with white flowers: memory, innocence and the simple goodness of a gift.',
+  },
+  cups07: {
+    path: 'Many paths shimmer into view at once, not all of them real; the way asks you to choose one and test it against solid ground.',
+    feeling: 'Dazzled and a little dizzy, the mind drifts among daydreams, each more tempting than the last.',
+    comfort: 'Dreaming is allowed; you do not have to choose everything, only the one thing that is truly yours.',
+    lesson: 'Not everything that glitters is a path: a vision becomes real only when it is chosen and tested.',
+    symbol: 'A figure stands before seven cups floating in the clouds, holding a castle, jewels, a wreath, a dragon, a serpent, a head and a veiled, glowing shape: illusion, fantasy and the temptations of the imagination.',
+  },
+  cups08: {
+    path: 'The road leads away from what once satisfied and up into the hills; it asks you to leave with courage in search of something deeper.',
+    feeling: 'A quiet, bittersweet restlessness moves through it, the knowledge that something is over even if nothing is wrong.',
+    comfort: 'Leaving what no longer fulfils you is not a failure; it takes courage, and your need for more meaning is valid.',
+    lesson: 'What no longer nourishes the soul must be left behind, however neatly it is stacked.',
+    symbol: 'Under an eclipsed moon, a cloaked figure with a staff walks away from eight stacked cups toward the mountains: withdrawal, the search for meaning and the journey inward.',
+  },
+  cups09: {
+    path: 'Here the road reaches a place of contentment, a spot to pause and enjoy what you wished for and received.',
+    feeling: 'Satisfaction glows here, warm and a little proud, the pleasure of a wish come true.',
+    comfort: 'Being happy with what you have is not greed but gratitude, and you are allowed to enjoy it.',
+    lesson: 'Contentment is the art of noticing fulfilment, and gratitude is what keeps it sweet.',
+    symbol: 'A well-fed man sits with folded arms and a satisfied smile before nine cups set on a curved shelf behind him: the wish card, contentment and pleasures fulfilled.',
+  },
+  cups10: {
+    path: 'This road arrives home; it asks you to tend the peace and belonging that have been built along the way.',
+    feeling: 'Everything feels held and harmonious, like evening light in a house full of people you love.',
+    comfort: 'It is not too much to want to feel safe and loved; this kind of happiness is yours to ask for.',
+    lesson: 'Lasting happiness is made of shared, everyday moments, and it is tended rather than owned.',
+    symbol: 'A couple embrace beneath a rainbow of ten cups while two children dance beside them near their house: harmony, belonging and the heart\'s lasting joy.',
+  },
+  cups11: {
+    path: 'A small surprise opens this way, and it is best followed with curiosity and an open, playful heart.',
+    feeling: 'It bubbles with gentle wonder, like a child finding something unexpected, tender and a little shy.',
+    comfort: 'Your sensitivity is a gift, not a weakness, and a small, soft idea is worth taking seriously.',
+    lesson: 'The heart speaks first in small messages, and those who stay open and curious hear them.',
+    symbol: 'A young page stands by the sea and gazes at a cup from which a small fish peeks out: imagination, a message from the unconscious and the surprise of a new feeling.',
+  },
+  cups12: {
+    path: 'At the heart\'s own pace, this way moves toward what inspires; it asks for deeds that match your words.',
+    feeling: 'A dreamy, idealistic warmth carries it, graceful and hopeful, like being swept along by a lovely idea.',
+    comfort: 'It is good to follow what moves you; you may let yourself be inspired and act on it gently.',
+    lesson: 'Ideals ennoble only when they are lived, and a fine gesture must be carried through.',
+    symbol: 'A knight in a winged helmet rides a white horse at a walk, holding out a cup like an offering: the messenger of the heart, an invitation and an idealistic quest.',
+  },
+  cups13: {
+    path: 'Along the water\'s edge runs a quiet road; it asks you to trust your intuition and care for others without losing yourself.',
+    feeling: 'Deep and calm, it is like still water over great depths, full of empathy and quiet knowing.',
+    comfort: 'Your feelings are a source of wisdom, and you can be as gentle with yourself as you are with others.',
+    lesson: 'Compassion is strongest when it has boundaries: a heart that keeps its shape can hold others.',
+    symbol: 'A queen sits on a throne at the water\'s edge, gazing into an ornate closed cup: intuition, emotional depth and a vision held within.',
+  },
+  cups14: {
+    path: 'Across rough water, this road keeps a steady course; it asks you to stay calm and kind while emotions run high around you.',
+    feeling: 'There is a composed calm here, with strong currents underneath, held in balance rather than suppressed.',
+    comfort: 'You can feel deeply and still stay steady; you do not have to be carried away by every wave.',
+    lesson: 'Mastery of the heart is not coldness but balance, like the deep sea that stays calm where the waves cannot reach.',
+    symbol: 'A king sits on a stone throne floating on a restless sea, a cup in one hand and a sceptre in the other, with a ship and a leaping fish beyond: emotional mastery and calm above the currents.',
+  },
+};

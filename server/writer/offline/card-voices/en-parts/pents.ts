@@ -1,4 +1,103 @@
-// English persona lines, suit of pents.
+// English persona lines, Pentacles.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const PENTS_VOICES_EN: CardVoiceLines = {};
+export const PENTS_VOICES_EN: CardVoiceLines = {
+  pents01: {
+    path: 'A solid path opens through a garden gate, leading to something real that can be planted and tended from the first day.',
+    feeling: 'It feels grounded and promising, like holding a seed in your palm and sensing the whole tree inside it.',
+    comfort: 'A modest start on firm ground is a good start; you do not need everything in place to begin.',
+    lesson: 'Every lasting thing began as something small that someone chose to plant.',
+    symbol: 'A hand reaches from a cloud holding a golden pentacle over a garden of lilies, where a path leads through a hedge arch toward distant mountains: a seed of earthly fortune and the way it opens.',
+  },
+  pents02: {
+    path: 'This road rises and falls like the sea; it asks you to keep your balance and stay light on your feet as things shift.',
+    feeling: 'Busy and a little breathless, it has the playful tension of keeping several things in the air at once.',
+    comfort: 'Not every balance has to be perfect; staying flexible is already a skill, and you have it.',
+    lesson: 'Balance is not stillness but constant adjustment: those who sway with the waves stay upright.',
+    symbol: 'A young man juggles two pentacles bound by a loop of infinity, while ships ride high waves behind him: adaptability, the rhythm of change and the endless art of balance.',
+  },
+  pents03: {
+    path: 'This way is built together, stone by stone; it asks you to bring your skill and to listen to those who see the plan from another angle.',
+    feeling: 'A satisfying sense of purpose runs through it, the pleasure of good work being noticed and shared.',
+    comfort: 'Your skill is worth something, and it is perfectly fine to ask for help and feedback as you go.',
+    lesson: 'Great things are built by many hands: mastery grows through collaboration and care for detail.',
+    symbol: 'A craftsman works on a cathedral arch while a monk and an architect holding plans consult with him beneath three carved pentacles: skill, collaboration and the union of craft and vision.',
+  },
+  pents04: {
+    path: 'The road is held still here by a tight grip; it asks you to decide what truly needs protecting and to loosen your hold on the rest.',
+    feeling: 'Tight and guarded, it is the feeling of clutching something close for fear of losing it.',
+    comfort: 'Wanting to feel secure is completely natural, and you can protect what matters while letting a little go.',
+    lesson: 'What is held too tightly cannot grow: security is a foundation, not a fortress.',
+    symbol: 'A crowned figure sits clutching one pentacle to the chest, with another on the crown and two under the feet, a city behind: possession, control and the fear of letting go.',
+  },
+  pents05: {
+    path: 'The way passes through snow and cold, beside a lit window; it asks you to notice the help that is closer than it seems and to go in.',
+    feeling: 'Cold and worry cling to it, the loneliness of feeling shut out, with a small warm light just within reach.',
+    comfort: 'You are not alone in a hard time, even if it feels that way, and asking for help is brave, not shameful.',
+    lesson: 'Hardship reveals both what we lack and who stands beside us, and pride must bow before help can be received.',
+    symbol: 'Two ragged figures, one on crutches, trudge through the snow past a glowing stained-glass window with five pentacles: hardship, exclusion and the refuge that is near at hand.',
+  },
+  pents06: {
+    path: 'The road here runs through giving and receiving, and it stays level when what is shared and what is accepted keep a fair balance.',
+    feeling: 'Generosity warms it, with a gentle awareness of who gives and who receives, and a wish that both feel respected.',
+    comfort: 'Accepting help is as honourable as giving it, and there is no shame on either side of the exchange.',
+    lesson: 'What circulates stays alive: fair giving honours both the giver and the one who receives.',
+    symbol: 'A merchant holding a pair of scales drops coins into the hands of two kneeling figures: charity, fair exchange and the balance between having and sharing.',
+  },
+  pents07: {
+    path: 'This road pauses at the edge of a growing field; it asks you to take stock of what you have sown and to give it time.',
+    feeling: 'A patient, slightly weary hope settles over it, the mixed feeling of waiting for fruit to ripen.',
+    comfort: 'Slow growth is still growth; you have done real work, and it is all right to rest while it ripens.',
+    lesson: 'The harvest keeps its own season, and patience and honest assessment are the grower\'s two virtues.',
+    symbol: 'A farmer leans on a hoe and gazes at a bush hung with seven pentacles: patience, assessment and the long cycle of sowing and reaping.',
+  },
+  pents08: {
+    path: 'Here the way is worked step by careful step, through practice that refines the skill day after day.',
+    feeling: 'There is the calm focus of hands that know their work, absorbed and quietly satisfied.',
+    comfort: 'Steady effort counts even when nobody sees it, and every careful piece you make adds up.',
+    lesson: 'Mastery is repetition done with love, and the craft shapes the maker as much as the work.',
+    symbol: 'A craftsman sits at a bench carving pentacles one by one, with finished ones hung beside him and a town in the distance: diligence, apprenticeship and mastery gained through practice.',
+  },
+  pents09: {
+    path: 'The road opens into a walled garden of your own; it asks you to enjoy what you have earned and to trust your own ability to provide.',
+    feeling: 'Serene and self-possessed, it has the quiet pleasure of being at ease in your own company.',
+    comfort: 'You have earned this comfort, and it is good to let yourself enjoy it without guilt.',
+    lesson: 'Self-reliance grows from discipline, and its reward is a freedom that can still be shared.',
+    symbol: 'A richly dressed woman stands in a vineyard heavy with grapes, a hooded falcon on her gloved hand and a snail at her feet: self-sufficiency, refinement and desire tamed by discipline.',
+  },
+  pents10: {
+    path: 'This road is long and runs through generations; it asks you to build what can be handed on and to honour what was handed to you.',
+    feeling: 'A deep, settled security fills it, the feeling of belonging to something larger and older than yourself.',
+    comfort: 'You are part of a longer story, and what you build with care has its place in it.',
+    lesson: 'Lasting wealth is more than possessions: it is what one generation leaves to the next.',
+    symbol: 'An old man sits by an archway with two dogs beside him while a couple and a child stand nearby, under ten pentacles arranged like the Tree of Life: legacy, lineage and abundance that endures.',
+  },
+  pents11: {
+    path: 'A practical first step opens this road; it asks you to study, plan and treat small chances with respect.',
+    feeling: 'Earnest curiosity runs through it, focused and hopeful, like turning something new over in your hands.',
+    comfort: 'It is fine to be a beginner, and steady attention matters more than knowing everything at once.',
+    lesson: 'Every skill starts with respectful attention to what is small and near at hand.',
+    symbol: 'A young page stands in a green field, holding a pentacle up before the eyes and studying it closely: study, a practical promise and the seed of future mastery.',
+  },
+  pents12: {
+    path: 'Slow and sure, this road asks you to keep going step by step and to finish what you start.',
+    feeling: 'Steady and unhurried, it carries the calm of routine and the satisfaction of being reliable, with a touch of tedium.',
+    comfort: 'Slow progress is real progress, and your reliability is something to be proud of.',
+    lesson: 'The patient furrow outlasts the hasty charge, and consistency is a quiet kind of strength.',
+    symbol: 'A knight sits motionless on a heavy dark horse at the edge of a ploughed field, holding a pentacle: patience, diligence and the slow, sure work of the earth.',
+  },
+  pents13: {
+    path: 'The way here is homely and fruitful, a path on which body, home and resources are tended with practical warmth.',
+    feeling: 'Nourishing and cosy, it is like a well-kept kitchen garden on a mild afternoon.',
+    comfort: 'Caring for yourself in simple, practical ways is not indulgence; it is what keeps your warmth going.',
+    lesson: 'Abundance is tended, not hoarded, and practical care is love made visible.',
+    symbol: 'A queen sits in a flowering garden on a throne carved with fruit and goats\' heads, a pentacle cradled in her lap and a rabbit nearby: fertility, nurture and the generous earth.',
+  },
+  pents14: {
+    path: 'Paved and secure, this road asks you to lead with sound judgement and to build on long-term value.',
+    feeling: 'The mood is assured and contented, like a house that stands firmly on its foundations.',
+    comfort: 'You have built more than you give yourself credit for, and it is all right to rest on that solid ground.',
+    lesson: 'Prosperity serves well when it is ruled with wisdom and shared from strength.',
+    symbol: 'A king sits on a throne carved with bulls, his robe covered in grapes and vines and a castle behind him, a pentacle in his hand: mastery of the material world and abundance built to last.',
+  },
+};

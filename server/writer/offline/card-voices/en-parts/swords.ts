@@ -1,4 +1,103 @@
-// English persona lines, suit of swords.
+// English persona lines, Swords.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const SWORDS_VOICES_EN: CardVoiceLines = {};
+export const SWORDS_VOICES_EN: CardVoiceLines = {
+  swords01: {
+    path: 'A clear way cuts through the fog here, and it opens to those who name the truth and decide.',
+    feeling: 'Sharp and bright, it brings the sudden relief of a thought that finally makes sense.',
+    comfort: 'Clarity can feel stark at first, but it is a gift, and you are able to hold it.',
+    lesson: 'Truth is a blade with two edges: it frees those who use it well and wounds those who wield it carelessly.',
+    symbol: 'A hand from a cloud grips an upright sword crowned with a circlet hung with olive and palm, above a range of mountains: the triumph of the mind, clear truth and a decisive beginning.',
+  },
+  swords02: {
+    path: 'The road stands at a fork, with eyes covered; it asks you to take off the blindfold and look at both ways honestly.',
+    feeling: 'An uneasy stillness holds it, the tense calm of not letting yourself feel what you already know.',
+    comfort: 'Hesitating before a hard choice is understandable, and you can face it one honest look at a time.',
+    lesson: 'Peace bought by not choosing is only a truce, and the heart must be consulted as well as the mind.',
+    symbol: 'A blindfolded woman sits by the sea at night with two crossed swords held over her heart, a crescent moon above: indecision, a stalemate and a choice held in balance.',
+  },
+  swords03: {
+    path: 'The way runs through a storm of sorrow; it asks you to walk through the pain rather than around it.',
+    feeling: 'A sharp ache sits at the centre, raw and unmistakable, like rain that keeps falling.',
+    comfort: 'Your hurt is real, and you are allowed to grieve it; pain spoken aloud begins to soften.',
+    lesson: 'Sorrow honestly felt cleans the wound, and a heart that has been broken can learn a deeper tenderness.',
+    symbol: 'A red heart is pierced by three swords beneath grey clouds and falling rain: grief, a painful truth and the storm that passes through the heart.',
+  },
+  swords04: {
+    path: 'The road rests here, in a quiet place set apart, where the struggle can be laid down and strength recovered before going on.',
+    feeling: 'A deep stillness settles over it, like a hushed chapel after a long and noisy day.',
+    comfort: 'Stopping to rest is part of the way, not time lost, and recovering counts as much as moving on.',
+    lesson: 'The mind that rests sees more clearly, and silence is where strength is quietly restored.',
+    symbol: 'A knight\'s effigy lies with hands joined in prayer beneath a stained-glass window, three swords hanging above and one lying alongside: rest, retreat and the recovery that stillness brings.',
+  },
+  swords05: {
+    path: 'The road passes a field where a quarrel was won at a price; it asks you to weigh whether the fight is worth it, and when to walk away.',
+    feeling: 'A sour aftertaste lingers, the hollow feeling of a point scored at the cost of goodwill.',
+    comfort: 'Choosing peace over being right is not losing, and you can step back without giving up your dignity.',
+    lesson: 'Some victories cost more than defeats, and wisdom knows which battles to leave unfought.',
+    symbol: 'A smirking figure gathers up three swords while two others walk away dejected, two more swords left on the ground under jagged clouds: conflict, a hollow victory and the price of pride.',
+  },
+  swords06: {
+    path: 'The way crosses water from rough to calm; it asks you to accept the passage and take only what you truly need.',
+    feeling: 'A quiet, sober relief carries it, tinged with sadness, like leaving a stormy shore behind.',
+    comfort: 'It is fine to let someone help you across, and moving on slowly still counts as moving on.',
+    lesson: 'Every passage asks for letting go, for nobody reaches calmer water while clinging to the old shore.',
+    symbol: 'A ferryman poles a boat carrying a hooded figure and a child toward a calmer shore, six swords standing upright in the bow: transition, a journey away from trouble and the slow way to peace.',
+  },
+  swords07: {
+    path: 'The road slips away by side paths, where strategy is needed and honesty must not be lost along the way.',
+    feeling: 'There is a watchful, slightly furtive tension in it, like a plan kept close to the chest.',
+    comfort: 'You may protect yourself and think carefully, as long as you stay true to who you are.',
+    lesson: 'Cleverness without honesty undermines itself: what is taken in secret is rarely kept in peace.',
+    symbol: 'A man tiptoes away from a camp carrying five swords, glancing back at the two he leaves behind: cunning, secrecy and the lone strategist.',
+  },
+  swords08: {
+    path: 'The road looks closed off, yet the bonds are loose; it asks you to take one small step and see that the way out is there.',
+    feeling: 'Tight and airless, it has the sense of being hemmed in, more by fear than by anything solid.',
+    comfort: 'Feeling stuck does not mean you are stuck; gently, one small move at a time, there is a way out.',
+    lesson: 'Most prisons are made of thoughts, and a belief that is questioned begins to lose its hold.',
+    symbol: 'A blindfolded woman stands loosely bound among eight swords on marshy ground, a castle on the hill behind her: restriction, self-imposed limits and a freedom within reach.',
+  },
+  swords09: {
+    path: 'The way passes through a long, wakeful night; it asks you to name your worries aloud and check them in the light of day.',
+    feeling: 'Worry keeps the mind awake and circling, with the heavy anxiety of the small hours, when everything seems larger than it is.',
+    comfort: 'Fears at night are always bigger than by day; you do not have to face them alone, and sharing them makes them smaller.',
+    lesson: 'Fear grows in the dark and shrinks when it is spoken: a worry examined loses much of its power.',
+    symbol: 'A figure sits up in bed with head in hands against a dark wall of nine swords, beneath a quilt of roses and star signs: anxiety, sleepless worry and the burdens the mind carries at night.',
+  },
+  swords10: {
+    path: 'The road reaches its lowest point here, with dawn already showing on the horizon; it asks you to stop struggling and make room for a new beginning.',
+    feeling: 'Exhaustion weighs on it, the flat, spent feeling of having reached the end of your strength, with a faint first light beyond.',
+    comfort: 'When everything feels like too much, it is all right to stop and rest; the hardest part is already behind you.',
+    lesson: 'The lowest point is also a turning point: what can sink no further can only begin to rise.',
+    symbol: 'A figure lies beneath ten swords under a black sky, while a golden dawn breaks over still water on the horizon: the end of a painful chapter and the release that follows it.',
+  },
+  swords11: {
+    path: 'The road climbs a windy hill, and the way up is found by staying alert, asking questions and gathering the facts before moving.',
+    feeling: 'Restless and curious, it crackles with quick thoughts and a watchful edge.',
+    comfort: 'Your questions are welcome, and there is nothing wrong with wanting to understand before you decide.',
+    lesson: 'A curious mind learns fastest, and a careful tongue keeps what the mind has learned.',
+    symbol: 'A young page stands on a windswept hill holding a sword upright, birds wheeling in the sky above: vigilance, curiosity and the quickness of thought.',
+  },
+  swords12: {
+    path: 'This road is taken at full gallop; it asks you to act decisively, but to look where you are charging.',
+    feeling: 'Urgency rushes through it like wind in the face, with a mind set hard on its goal.',
+    comfort: 'Your drive is a strength, and slowing down just enough to aim it well takes nothing away from it.',
+    lesson: 'Speed without direction is only noise: a wise rider chooses the target before spurring on.',
+    symbol: 'A knight charges into a strong wind on a white horse, sword raised high, trees bending and clouds racing: ambition, haste and the sheer force of the mind in action.',
+  },
+  swords13: {
+    path: 'Clear and unsentimental, this way asks you to speak the truth kindly, set boundaries and rely on your own judgement.',
+    feeling: 'A cool clarity settles in, the composure of having known pain and learned to see straight.',
+    comfort: 'Being honest about what you need is not harsh; clear boundaries are a way of caring for yourself.',
+    lesson: 'Pain that has been understood becomes discernment, and a clear mind can be kind without being deceived.',
+    symbol: 'A queen sits in profile on a throne carved with butterflies, sword upright in one hand and the other hand raised open, a single bird high above: clarity, discernment and truth spoken with grace.',
+  },
+  swords14: {
+    path: 'The road is laid out by reason and principle; it asks you to decide on the facts and to stay fair even when it is hard.',
+    feeling: 'The air is calm and clear here, the mood of a mind that weighs before it speaks, quietly sure of its authority.',
+    comfort: 'You can trust your judgement, and it is fine to take the time to think things through properly.',
+    lesson: 'Reason is noblest when it serves justice, and authority is measured by its fairness.',
+    symbol: 'A king sits facing forward on a throne carved with butterflies and crescent moons, holding an upright sword, with clouds and tall trees behind: intellectual power, law and judgement as clear as the air.',
+  },
+};

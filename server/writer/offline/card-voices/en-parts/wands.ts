@@ -1,4 +1,103 @@
-// English persona lines, suit of wands.
+// English persona lines, Wands.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const WANDS_VOICES_EN: CardVoiceLines = {};
+export const WANDS_VOICES_EN: CardVoiceLines = {
+  wands01: {
+    path: 'A new trail is sparked here, to be taken while the fire is fresh, with a first step today.',
+    feeling: 'It crackles with excitement, a rush of warmth and possibility, as if something had just caught light.',
+    comfort: 'Your spark of enthusiasm is worth trusting, and you do not need a full plan to take a first step.',
+    lesson: 'Inspiration is a seed of fire, and it lives only when it is given something to burn.',
+    symbol: 'A hand from a cloud holds out a sprouting wand, leaves springing from the wood, above a river and a castle on a hill: the spark of creation, potential and the force of a new beginning.',
+  },
+  wands02: {
+    path: 'From a high wall the whole world lies open; the road asks you to choose a direction and step beyond familiar ground.',
+    feeling: 'There is a restless expectancy in it, like standing at a window and imagining far-off places.',
+    comfort: 'Taking time to decide where to go is no failing; planning is a real part of the journey.',
+    lesson: 'A horizon viewed from safety stays a picture until someone sets out toward it.',
+    symbol: 'A man stands on a castle battlement holding a small globe in one hand and a wand in the other, looking out over land and sea: planning, dominion and the call of wider horizons.',
+  },
+  wands03: {
+    path: 'The first ships have sailed and the view opens toward far horizons; this way asks you to look ahead and be ready to go further.',
+    feeling: 'Confident anticipation fills it, the expansive sense of watching plans set out into the world.',
+    comfort: 'What you have set in motion is already under way, and you can let it unfold while you prepare for more.',
+    lesson: 'Foresight is patience with a long view: whoever plants in faith can watch the horizon without fear.',
+    symbol: 'Standing on a cliff among three planted wands, a figure watches ships sail across a golden sea: foresight, expansion and ventures sent out into the world.',
+  },
+  wands04: {
+    path: 'The road pauses at a garlanded gate, where what has been reached is celebrated with the people who matter to you.',
+    feeling: 'Festive and light-hearted, it has the glow of a homecoming, with music and flowers in the air.',
+    comfort: 'You have earned a moment of celebration, and it is good to enjoy it fully before moving on.',
+    lesson: 'Joy that is marked is joy that is kept: milestones honoured together become foundations.',
+    symbol: 'Four wands bound with a garland of flowers and fruit form a canopy, while figures raise bouquets before a castle: celebration, homecoming and stable ground for happiness.',
+  },
+  wands05: {
+    path: 'Crowded with voices and crossed staffs, this road asks you to choose your battles and to turn rivalry into cooperation where you can.',
+    feeling: 'The energy is noisy and scrappy, many people pushing at once, half play and half struggle.',
+    comfort: 'Friction does not mean failure; disagreement is a natural part of finding a way together.',
+    lesson: 'Conflict sharpens when it has a purpose and wastes itself when it has none.',
+    symbol: 'Five young men brandish wands at one another in a disorderly mock fight: competition, a clash of wills and the struggle that tests strength.',
+  },
+  wands06: {
+    path: 'Here the road becomes a procession, and walking it well means accepting recognition gracefully and using the momentum to go further.',
+    feeling: 'Buoyant pride lifts it, the glow of being cheered on and a warm rush of confidence.',
+    comfort: 'Enjoying recognition is nothing to apologise for, and you can let yourself be proud of what you have done.',
+    lesson: 'A victory worn humbly gathers allies, while one flaunted makes rivals.',
+    symbol: 'A rider crowned with laurel rides a white horse through a crowd, holding a wand bound with a victory wreath: triumph, acclaim and success that others can see.',
+  },
+  wands07: {
+    path: 'The road climbs to higher ground that must be held; it asks you to stand firm, and calmly, for what you believe in.',
+    feeling: 'Defiant and alert, it has the adrenaline of being pushed and the stubborn refusal to give way.',
+    comfort: 'You have every right to stand your ground, and it is fine to defend what matters to you.',
+    lesson: 'Conviction is tested by opposition, and courage means standing firm without needing to win every point.',
+    symbol: 'A man on a high ledge wields a wand against six rising from below, his shoes mismatched from the scramble: defence, perseverance and the advantage of higher ground.',
+  },
+  wands08: {
+    path: 'The way suddenly clears and speeds up, and keeping pace with it means answering quickly and seizing the moment.',
+    feeling: 'Everything rushes forward, breathless and exhilarating, as things finally start to move.',
+    comfort: 'If things move faster than expected, that is all right; you can keep up by taking one step at a time.',
+    lesson: 'When the moment comes, hesitation is the only real obstacle, and swiftness is a kind of wisdom too.',
+    symbol: 'Eight wands fly in parallel through a clear sky over open country and a river: speed, messages in motion and energy released toward its goal.',
+  },
+  wands09: {
+    path: 'Near its end, the road is guarded with care; it asks you to hold on a little longer and to protect the strength you have left.',
+    feeling: 'Weariness and watchfulness mingle here, the guarded tension of having been hurt and going on anyway.',
+    comfort: 'You have already come through a great deal, and it is all right to be tired; your strength is still there.',
+    lesson: 'Resilience is not the absence of wounds but the decision to keep standing with them.',
+    symbol: 'A bandaged man leans on a wand and looks warily over his shoulder, eight more wands standing behind him like a fence: resilience, vigilance and the last stand before the goal.',
+  },
+  wands10: {
+    path: 'The road has grown heavy underfoot; it asks you to put down what is not yours and to carry only what is essential toward the goal.',
+    feeling: 'It feels weighed down and strained, with the bent-over fatigue of carrying too much for too long.',
+    comfort: 'You do not have to carry everything; sharing the load is not weakness but good sense.',
+    lesson: 'Duty taken on without measure crushes the very strength it needs, and wisdom knows what to set down.',
+    symbol: 'A figure bends under a bundle of ten wands held against the chest, trudging toward a town: burden, overwork and the last hard stretch before rest.',
+  },
+  wands11: {
+    path: 'An open trail of discovery begins here, made for exploring freely and for allowing yourself to be a beginner.',
+    feeling: 'Eager, bright curiosity tingles through it, the pull of a new idea that refuses to leave you alone.',
+    comfort: 'Trying things without knowing where they lead is fine, and enthusiasm is reason enough to start.',
+    lesson: 'Curiosity is fire in its youngest form, and it grows only when it is fed with action.',
+    symbol: 'A young page in a tunic patterned with salamanders holds a tall wand and gazes at its tip, in a desert with distant pyramids: enthusiasm, exploration and the messenger of fire.',
+  },
+  wands12: {
+    path: 'At a gallop toward adventure, this road asks you to follow your passion while keeping the route in mind.',
+    feeling: 'Hot-blooded and thrilling, it has the surge of wanting to go now, this very minute.',
+    comfort: 'Your passion is a gift, and it is fine to let it carry you, as long as you look after yourself on the way.',
+    lesson: 'Fire that races ahead must be steered, or it burns out before it arrives.',
+    symbol: 'A knight in a tunic of salamanders rides a rearing horse across the desert, wand in hand, pyramids behind him: adventure, impulsiveness and fire in motion.',
+  },
+  wands13: {
+    path: 'This road is walked in the light, with warmth and confidence, by trusting yourself and letting others see you.',
+    feeling: 'A warm, vibrant glow fills it, the magnetism of being fully at ease in your own skin.',
+    comfort: 'You are allowed to shine, and your warmth makes things better for the people around you.',
+    lesson: 'Confidence is generous when it lifts others, and small when it needs all the light for itself.',
+    symbol: 'A queen on a throne adorned with lions holds a wand and a sunflower, a black cat sitting at her feet: confidence, vitality and a warmth that knows its own power.',
+  },
+  wands14: {
+    path: 'A far-sighted vision sets the course of this road; it asks you to take the lead boldly and to keep your word.',
+    feeling: 'There is a commanding, forward-leaning energy here, the sure confidence of a mind that sees far ahead.',
+    comfort: 'You are capable of leading, and it is good to trust the vision you carry.',
+    lesson: 'True leadership turns a vision into a shared path, and a leader\'s word is the ground others walk on.',
+    symbol: 'A king sits on a throne decorated with lions and salamanders, holding a flowering wand, a small salamander at his feet: vision, leadership and the mastery of fire.',
+  },
+};
