@@ -6,7 +6,7 @@ import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
   openFirst: [
-    'Pýtali ste sa: {q} Karta {card} leží {at}. Presne si určíme, čo prináša do celkového obrazu.',
+    'Pýtali ste sa: {q} Prvým údajom je karta {card} {at}. Presne určíme, akú úlohu zohráva v celkovom obraze.',
     'Karta {card} vyšla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
     'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
   ],
@@ -166,13 +166,13 @@ const analyst: PersonaVoice = {
 
 const mentor: PersonaVoice = {
   openFirst: [
-    'Pozrite sa na kartu {card}: leží {at}. A priamo odpovedá na vašu otázku: {q}',
-    'Vaša otázka znie: {q} Pozorne si prezrite kartu {card}. Leží {at}.',
-    'Pred vami je karta {card}, leží {at}. Majte na mysli svoju otázku: {q}',
+    'Pozrite sa na kartu {card}: leží {at}. Odpovedá priamo na vašu otázku: {q}',
+    'Držte sa svojej otázky: {q} Teraz si pozorne prezrite kartu {card} {at}.',
+    'Pred vami je karta {card} {at}. Majte pritom na mysli svoju otázku: {q}',
   ],
   openNext: [
     'Teraz sa pozrite na kartu {card}: leží {at}.',
-    'Karta {card} leží {at}. Pozrite sa, čo vám hovorí.',
+    'Prejdite ku karte {card} {at}, a pozrite sa, čo vám hovorí.',
     'Vaša ďalšia karta je {card} a leží {at}.',
   ],
   keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.', 'Držte sa týchto slov: {keywords}.'],
@@ -331,13 +331,13 @@ const mentor: PersonaVoice = {
 const seer: PersonaVoice = {
   openFirst: [
     'Vidím kartu {card} {at}. Osvetľuje časť cesty, ktorá sa skrýva za vašou otázkou: {q}',
-    'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Vaša otázka znela: {q}',
+    'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Otázka, s ktorou na ňu vstupujete, znie: {q}',
     'Karta {card} sa objavuje {at}. Pozrime sa na ňu vo svetle vašej otázky: {q}',
   ],
   openNext: [
     'Ďalej na ceste vidím kartu {card}: leží {at}.',
     'Karta {card} sa objavuje {at}, a cesta sa s ňou vyjasňuje.',
-    'Ďalší úsek cesty ukazuje karta {card}. Leží {at}.',
+    'Ďalší úsek cesty osvetľuje karta {card} {at}.',
   ],
   keywords: ['Na tomto úseku cesty sa ukazuje: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Značky pri ceste: {keywords}.'],
   lens: {
@@ -490,14 +490,14 @@ const seer: PersonaVoice = {
 
 const intuitive: PersonaVoice = {
   openFirst: [
-    'Karta {card} vyšla {at}. Cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
-    'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} leží {at}. Odpovedá práve na tento pocit.',
-    'Ladím sa na vašu otázku: {q} Karta {card} leží {at}. Cítim, o čom hovorí.',
+    'Karta {card} vyšla {at}, a cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
+    'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} {at}, odpovedá práve naň.',
+    'Vnímam vašu otázku celým srdcom: {q} Karta {card} sa objavila {at}, a hovorí práve k tomu, čo cítite.',
   ],
   openNext: [
     'Karta {card} vyšla {at}, a pocit sa s ňou mení.',
     'Teraz vnímam kartu {card}: leží {at}.',
-    'Karta {card} leží {at}. Započúvam sa do toho, čo nesie.',
+    'Karta {card} leží {at}, a ja sa započúvam do toho, čo nesie.',
   ],
   keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v nej znie: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
   lens: {
@@ -650,14 +650,14 @@ const intuitive: PersonaVoice = {
 
 const companion: PersonaVoice = {
   openFirst: [
-    'Pozrime sa na to spolu. Karta {card} leží {at}. Odpovedá na vašu otázku: {q}',
-    'Pýtali ste sa: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Karta {card} leží {at}.',
-    'Spolu si prezrime kartu {card}: leží {at}. Vašu otázku držíme citlivo: {q}',
+    'Pozrime sa na to spolu, pokojne a bez zhonu. Prvou kartou je {card} {at}, a odpovedá na vašu otázku: {q}',
+    'Zverili ste mi otázku: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Spolu sa pozrime na kartu {card} {at}.',
+    'Spolu si prezrime kartu {card}: leží {at}. K vašej otázke pristupujeme citlivo: {q}',
   ],
   openNext: [
     'Teraz sa spolu pozrime na kartu {card}: leží {at}.',
     'Vedľa leží karta {card}, {at}. Nebudeme sa s ňou ponáhľať.',
-    'Spolu si prezrime aj kartu {card}. Leží {at}.',
+    'Spolu si prezrime aj kartu {card} {at}.',
   ],
   keywords: ['Jej jemné slová: {keywords}.', 'Jej posolstvo: {keywords}.', 'Jej tiché témy: {keywords}.'],
   lens: {
@@ -731,7 +731,7 @@ const companion: PersonaVoice = {
       ],
       [
         'Toto práve prežívate a je v poriadku dopriať si viac oddychu aj pomoci.',
-        'Je to súčasná chvíľa a obava, ktorú cítite, je pochopiteľná; nemusíte ju niesť osamote.',
+        'Je to súčasná chvíľa a obava, ktorú cítite, je pochopiteľná; dovoľte si pri nej aj chvíle pokoja.',
       ],
       [
         'Týmto smerom sa uberá vaša pohoda a každá drobná starostlivosť o seba sa počíta.',
@@ -810,13 +810,13 @@ const companion: PersonaVoice = {
 
 const sage: PersonaVoice = {
   openFirst: [
-    'Vaša otázka znie: {q} Za ňou sa skrýva hlbšia otázka a karta {card} na ňu začína odpovedať. Leží {at}.',
-    'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Karta {card} leží {at}.',
+    'Položili ste otázku: {q} Za ňou sa skrýva hlbšia otázka a odpovedať na ňu začína karta {card} {at}.',
+    'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Prvou učiteľkou je karta {card} {at}.',
     'Karta {card} leží {at}. Zamyslime sa, čo znamená pre vašu otázku: {q}',
   ],
   openNext: [
     'Karta {card} leží {at}, a lekcia cez ňu pokračuje.',
-    'Ďalšou učiteľkou je karta {card}. Leží {at}.',
+    'Ďalšou učiteľkou je karta {card} {at}.',
     'Zamyslime sa teraz nad kartou {card}: leží {at}.',
   ],
   keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Predmet jej lekcie: {keywords}.', 'Témy na zamyslenie: {keywords}.'],
@@ -971,13 +971,13 @@ const sage: PersonaVoice = {
 const mystic: PersonaVoice = {
   openFirst: [
     'Karta {card} sa zjavuje {at}. Je to znamenie pre vašu otázku: {q}',
-    'Karty prehovorili a znamením sa stala karta {card}. Leží {at}. Jej odpoveď patrí vašej otázke: {q}',
-    'Vaša otázka znela: {q} Ako odpoveď sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+    'Karty prehovorili a prvým znamením sa stala karta {card} {at}. Jej odpoveď patrí vašej otázke: {q}',
+    'Vaša otázka zaznela medzi kartami: {q} Ako odpoveď sa {at}, zjavuje karta {card}.',
   ],
   openNext: [
-    'Ďalším znamením je karta {card}. Leží {at}.',
+    'Ďalším znamením je karta {card} {at}.',
     'Karta {card} sa zjavuje {at}, a do vzoru sa vpletá nová niť.',
-    'Teraz sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+    'Teraz sa {at}, zjavuje karta {card} so svojimi starodávnymi symbolmi.',
   ],
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
   lens: {
@@ -1217,7 +1217,7 @@ export const PACK_SK: LanguagePack = {
   healthGrave: [
     'V otázke zdravia hovorí karta {cx} o zmene a záťaži, nie o tom, čo sa stane s vaším telom.',
     'Tu sa karta {cx} číta ako čas napätia a zmeny návykov, nie ako prognóza zdravia.',
-    'Pre zdravie znamená karta {cx} obavy a potrebu zmeny; o výsledku nehovorí nič.',
+    'Pre zdravie znamená karta {cx} záťaž a potrebu zmeny; o výsledku nehovorí nič.',
   ],
   day: {
     on: ['v nedeľu', 'v pondelok', 'v utorok', 'v stredu', 'vo štvrtok', 'v piatok', 'v sobotu'],

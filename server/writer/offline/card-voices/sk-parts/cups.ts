@@ -12,7 +12,7 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   },
   cups02: {
     path: 'Táto cesta vedie naproti druhému človeku, až na miesto, kde sa podávajú ruky ako rovný s rovným.',
-    feeling: 'Je to teplé zachvenie vzájomnosti, pocit, že vás niekto naozaj vidí a vy vidíte jeho.',
+    feeling: 'Vzniká teplé zachvenie vzájomnosti, pocit, že vás niekto naozaj vidí a vy vidíte jeho.',
     comfort: 'Blízkosť nie je slabosť; je v poriadku potrebovať druhých a nechať sa nimi podporiť.',
     lesson: 'Puto je pevné, keď si obe strany dávajú rovnako: kto iba berie alebo iba dáva, rovnováhu stráca.',
     symbol:
@@ -21,7 +21,7 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   cups03: {
     path:
       'Na tomto úseku sa nekráča osamote: cesta vedie medzi ľudí, s ktorými sa dá smiať aj o ktorých sa dá oprieť.',
-    feeling: 'Je v tom radosť, hudba a uvoľnený smiech, pocit, že patríte medzi svojich.',
+    feeling: 'Radosť, hudba a uvoľnený smiech vytvárajú pocit, že patríte medzi svojich.',
     comfort: 'Smiete sa tešiť a oslavovať; radosť zdieľaná s blízkymi nie je márnosť, ale posila.',
     lesson: 'Šťastie sa množí, keď sa delí: priateľstvo je bohatstvo, ktoré rastie tým, že sa rozdáva.',
     symbol:
@@ -29,8 +29,8 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   },
   cups04: {
     path:
-      'Cesta sa tu zastavuje pod stromom; kým sa človek pozerá iba na to, čo pozná, prehliada ruku, ktorá mu podáva novú možnosť.',
-    feeling: 'Je tu nuda a ťažké, nehybné zamyslenie, pocit, že nič nechutí tak, ako by malo.',
+      'Pod stromom sa krok zastavil; kým sa človek pozerá iba na to, čo pozná, prehliada ruku, ktorá mu podáva novú možnosť.',
+    feeling: 'Dolieha nuda a ťažké, nehybné zamyslenie, pocit, že nič nechutí tak, ako by malo.',
     comfort: 'Únava z toho, čo poznáte, je pochopiteľná; skúste sa len na chvíľu obzrieť, čo je okolo vás.',
     lesson:
       'Nespokojnosť môže byť pozvaním do hĺbky, ale aj závojom: kto hľadí len dovnútra, prehliada dar pred sebou.',
@@ -38,7 +38,7 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
       'Mladík sedí pod stromom so skríženými rukami nad tromi pohármi, kým mu ruka z oblaku podáva štvrtý: apatia, hĺbanie a nepovšimnutá ponuka.',
   },
   cups05: {
-    path: 'Cesta tu vedie popri strate, no za riekou stojí most; stačí sa obrátiť k tomu, čo zostalo.',
+    path: 'Popri strate vedie chodník k mostu za riekou; stačí sa obrátiť k tomu, čo zostalo.',
     feeling: 'Je to ťažký, zahalený smútok, ľútosť, ktorá sa na chvíľu stáva celým svetom.',
     comfort:
       'Smútok potrebuje svoj čas a smiete si ho dopriať; nie všetko je stratené, aj keď to teraz tak vyzerá.',
@@ -47,8 +47,9 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
       'Postava v čiernom plášti sa skláňa nad tromi prevrátenými pohármi, za ňou stoja dva plné a cez rieku vedie most: žiaľ, ľútosť a nádej, ktorá čaká za chrbtom.',
   },
   cups06: {
-    path: 'Cesta sa tu vracia do starej záhrady; prechádza minulosťou, aby si z nej vzala len to dobré.',
-    feeling: 'Je tu jemná nostalgia, teplo spomienok a nevinnosť, ktorá pripomína detstvo.',
+    path:
+      'Návrat do starej záhrady je tu súčasťou cesty: prechádza sa minulosťou, aby sa z nej vzalo len to dobré.',
+    feeling: 'Jemne sa ozýva nostalgia, teplo spomienok a nevinnosť, ktorá pripomína detstvo.',
     comfort: 'Smiete sa zohriať pri dobrých spomienkach; láskavosť, ktorú ste kedysi prijali, je stále vo vás.',
     lesson: 'Minulosť je dobrý koreň, ale zlý domov: čerpá sa z nej, no žije sa v prítomnosti.',
     symbol:
@@ -56,7 +57,7 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   },
   cups07: {
     path:
-      'Cesta sa tu rozbieha do mnohých smerov v oblakoch, no kráčať sa dá iba po tej, ktorá vedie po pevnej zemi.',
+      'Smerov je tu veľa a všetky sa strácajú v oblakoch; kráčať sa dá iba po tom, ktorý vedie po pevnej zemi.',
     feeling: 'Je to opojné, roztrasené vzrušenie z možností, pri ktorom sa sny a želania navzájom prekrývajú.',
     comfort: 'Nemusíte si vybrať hneď a všetko; stačí rozoznať jednu možnosť, ktorá je skutočná.',
     lesson: 'Nie všetko, čo sa trbliece, je skutočné: múdrosť je v schopnosti odlíšiť sen od možnosti.',
@@ -65,8 +66,8 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   },
   cups08: {
     path:
-      'Cesta tu vedie preč od toho, čo už nenapĺňa, hore do hôr pod nočnou oblohou; odchádza sa s prázdnymi rukami, no s jasnejším srdcom.',
-    feeling: 'Je v tom tichá melanchólia odchodu a zároveň nepokoj duše, ktorá túži po niečom hlbšom.',
+      'Odchádza sa tu od toho, čo už nenapĺňa, hore do hôr pod nočnou oblohou, s prázdnymi rukami, no s jasnejším srdcom.',
+    feeling: 'Tichá melanchólia odchodu sa mieša s nepokojom duše, ktorá túži po niečom hlbšom.',
     comfort: 'Odísť od niečoho, čo už nesýti, nie je zrada; smiete hľadať to, čo vás naozaj napĺňa.',
     lesson: 'Niekedy treba opustiť postavené, aby sa našlo pravdivé: hĺbka sa nehľadá tam, kde už nie je.',
     symbol:
@@ -74,7 +75,8 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   },
   cups09: {
     path: 'Tento úsek cesty je odpočívadlom: smiete sa zastaviť a vychutnať si to, čo sa podarilo.',
-    feeling: 'Je to pocit plnosti a spokojnosti, príjemné teplo v hrudi, keď sa želanie stretáva so skutočnosťou.',
+    feeling:
+      'Plnosť a spokojnosť sa rozlievajú ako príjemné teplo v hrudi, keď sa želanie stretáva so skutočnosťou.',
     comfort: 'Dobré chvíle si smiete užiť bez výčitiek; radosť z toho, čo máte, je oprávnená.',
     lesson: 'Spokojnosť nie je v množstve, ale v tom, či si človek vie vážiť, čo má.',
     symbol:
@@ -99,15 +101,15 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   },
   cups12: {
     path: 'Po tejto ceste sa ide pomalým krokom za hlasom srdca, s ponukou v natiahnutej ruke.',
-    feeling: 'Je v tom zasnené nadšenie, pocit, že srdce vedie a krok ho nasleduje.',
+    feeling: 'Zasnené nadšenie ťahá vpred: srdce vedie a krok ho nasleduje.',
     comfort: 'Smiete nasledovať svoje srdce; stačí, keď sa pri tom občas pozriete aj pod nohy.',
     lesson: 'Ideál dáva ceste smer, no skutočným ho robí až čin: kto sníva, potrebuje aj odvahu konať.',
     symbol:
       'Jazdec s okrídlenou prilbou prechádza na bielom koni popri rieke a pred sebou nesie pohár: posol citu, ponuka a sen, ktorý sa dáva do pohybu.',
   },
   cups13: {
-    path: 'Cesta tu vedie pozdĺž brehu, medzi pevninou a morom citov; ide sa po nej s pokojom a súcitom.',
-    feeling: 'Je to hlboká, tichá empatia, pocit, že cítite aj to, čo druhí nevyslovia.',
+    path: 'Pozdĺž brehu, medzi pevninou a morom citov, sa ide s pokojom a súcitom.',
+    feeling: 'Hlboká, tichá empatia dovoľuje cítiť aj to, čo druhí nevyslovia.',
     comfort: 'Vaša citlivosť je dar; smiete ju chrániť rovnako starostlivo, ako chránite iných.',
     lesson: 'Súcit bez hraníc sa vyčerpá; múdre srdce vie cítiť s druhými a pritom zostať samo sebou.',
     symbol:
@@ -116,7 +118,7 @@ export const CUPS_VOICES_SK: CardVoiceLines = {
   cups14: {
     path:
       'Táto cesta vedie cez rozbúrené vody a kurz sa na nej drží pokojnou rukou, ktorá city nepopiera, ale vládne im.',
-    feeling: 'Je v tom pokojná hĺbka, vyrovnanosť, pod ktorou stále cítiť silný prúd.',
+    feeling: 'Pod pokojnou hladinou vyrovnanosti stále cítiť silný prúd.',
     comfort: 'Svoje city nemusíte skrývať; pokoj neznamená ich popierať.',
     lesson: 'Zrelosť neznamená necítiť, ale vedieť, čo s citom urobiť: pokojné srdce vedie aj v búrke.',
     symbol:

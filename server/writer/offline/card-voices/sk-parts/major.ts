@@ -23,7 +23,7 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   zhrica: {
     path:
-      'Cesta tu vedie dovnútra a pomaly: nie každá brána sa otvára silou, niektoré iba tichom a trpezlivým načúvaním.',
+      'Dovnútra sa tu ide pomaly: nie každá brána sa otvára silou, niektoré iba tichom a trpezlivým načúvaním.',
     feeling: 'Vládne tu hlboké ticho, v ktorom sa ozýva tušenie, ešte bez slov, no nepochybné.',
     comfort: 'Nemusíte poznať všetky odpovede hneď; smiete počkať, kým sa vnútorný hlas ozve zreteľnejšie.',
     lesson: 'Niektoré pravdy sa nedajú vysvetliť, dajú sa len spoznať; múdrosť vie, kedy mlčať.',
@@ -50,8 +50,8 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   hierofant: {
     path:
-      'Cesta tu vedie po vyšliapanom chodníku, ktorý už prešli mnohí pred vami; oplatí sa vypočuť si tých, čo ho poznajú.',
-    feeling: 'Je tu pocit spolupatričnosti a bezpečia, aký dáva spoločenstvo, tradícia a známy obrad.',
+      'Aj tu vedie vyšliapaný chodník, ktorý už prešli mnohí pred vami; oplatí sa vypočuť si tých, čo ho poznajú.',
+    feeling: 'Ozýva sa tu pocit spolupatričnosti a bezpečia, aký dáva spoločenstvo, tradícia a známy obrad.',
     comfort: 'Nemusíte všetko vymýšľať odznova; smiete sa oprieť o radu niekoho skúsenejšieho.',
     lesson: 'Tradícia uchováva skúsenosť generácií; múdry človek ju prijíma s úctou, no nie bez premýšľania.',
     symbol:
@@ -59,7 +59,7 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   lovers: {
     path: 'Na tomto mieste sa cesta rozdvojuje a každá odbočka je voľbou podľa toho, čo si naozaj ceníte.',
-    feeling: 'Je to pocit blízkosti a otvorenosti, keď srdce bije nahlas a zároveň vie, že si musí vybrať.',
+    feeling: 'Srdce tu bije nahlas: blízkosť a otvorenosť sa miešajú s vedomím, že si treba vybrať.',
     comfort: 'Je v poriadku voliť srdcom; čo sa vyberá úprimne, má v sebe silu.',
     lesson: 'Skutočná voľba je vyznaním hodnôt: tým, čo si človek vyberá, ukazuje, kým je.',
     symbol:
@@ -76,16 +76,16 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   strength: {
     path:
-      'Cesta tu vedie cez trpezlivosť namiesto nátlaku; prechádza ňou ten, kto sa nebojí vlastnej divokosti a krotí ju jemne.',
-    feeling: 'Je v tom tichá, teplá odvaha, pokoj, ktorý sa nezľakne ani revu.',
+      'Vpred sa tu ide trpezlivosťou, nie nátlakom; prejsť dokáže ten, kto sa nebojí vlastnej divokosti a krotí ju jemne.',
+    feeling: 'V hrudi sa usádza tichá, teplá odvaha, pokoj, ktorý sa nezľakne ani revu.',
     comfort: 'Vaša jemnosť nie je slabosť; vydrží dlhšie než akýkoľvek tlak.',
     lesson: 'Najväčšia moc nekričí: divokosť sa neskrotí bojom, ale súcitom a vytrvalosťou.',
     symbol:
       'Žena v bielom s vencom z kvetov jemne zatvára tlamu levovi a nad hlavou sa jej vznáša znak nekonečna: duch, ktorý krotí pud láskou, nie bičom.',
   },
   hermit: {
-    path: 'Táto cesta stúpa do ticha a samoty; svieti sa na nej len na najbližší krok, a to stačí.',
-    feeling: 'Je tu tichá sústredenosť, samota, ktorá neťaží, ale upokojuje ako zimný večer pri lampe.',
+    path: 'Chodník stúpa do ticha a samoty; svieti sa na ňom len na najbližší krok, a to stačí.',
+    feeling: 'Tichá sústredenosť a samota tu neťažia, ale upokojujú ako zimný večer pri lampe.',
     comfort: 'Smiete sa na čas stiahnuť do ticha; odstup vám nič neberie, iba vracia jasný pohľad.',
     lesson: 'Odpovede, ktoré hluk okolo nedáva, sa nachádzajú vo vnútri; kto hľadá svetlo, napokon ho nesie sám.',
     symbol:
@@ -93,7 +93,7 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   fortune: {
     path:
-      'Cesta sa tu otáča ako kruh: čo bolo dole, stúpa nahor, a ďalší úsek sa otvára tomu, kto sa hýbe spolu s ním.',
+      'Smer sa tu otáča ako kruh: čo bolo dole, stúpa nahor, a ďalší úsek sa otvára tomu, kto sa hýbe spolu s ním.',
     feeling: 'Cítiť tu pohyb a závrat zmeny, zmes vzrušenia a neistoty, keď sa veci dávajú do pohybu.',
     comfort: 'Nie všetko je vo vašich rukách, a to môže byť aj úľava: niektoré veci sa obracajú samy.',
     lesson: 'Všetko sa mení, vzostupy aj pády; múdrosť je v tom zostať verný sebe pri každom otočení.',
@@ -102,8 +102,8 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   justise: {
     path:
-      'Táto cesta vedie cez úprimné zúčtovanie; kráča sa po nej rovno, s pravdou v jednej ruke a zodpovednosťou v druhej.',
-    feeling: 'Je tu jasný, triezvy pokoj, pocit, že veci sa konečne vážia poctivo.',
+      'Ďalej sa tu ide cez úprimné zúčtovanie, rovným krokom, s pravdou v jednej ruke a zodpovednosťou v druhej.',
+    feeling: 'Prevláda jasný, triezvy pokoj a pocit, že veci sa konečne vážia poctivo.',
     comfort: 'Pravda môže byť náročná, no keď sa jej nebojíte, stojíte na pevnej zemi.',
     lesson: 'Každý čin má svoju váhu a svoj následok; férovosť voči iným sa začína poctivosťou k sebe.',
     symbol:
@@ -119,7 +119,8 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
       'Muž visí hlavou dolu za jednu nohu zo živého stromu, druhú má pokrčenú do tvaru kríža a okolo hlavy mu žiari svätožiara: dobrovoľná obeta, zmena pohľadu a osvietenie v pokoji.',
   },
   death: {
-    path: 'Cesta tu prechádza bránou, cez ktorú sa staré nedá preniesť; pokračuje ďalej, no inou krajinou.',
+    path:
+      'Tu sa prechádza bránou, cez ktorú sa staré nedá preniesť; za ňou sa pokračuje ďalej, no inou krajinou.',
     feeling: 'Cítiť tu ťažobu lúčenia aj tichú úľavu, že niečo, čo dlho doznievalo, sa môže uzavrieť.',
     comfort: 'Smie to bolieť, keď púšťate to, čo sa skončilo; zároveň tým robíte miesto novému začiatku.',
     lesson: 'Nič živé nezostáva rovnaké: premena je spôsob, akým život pokračuje, nie jeho koniec.',
@@ -129,15 +130,16 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   temperam: {
     path:
       'Po tejto ceste sa kráča pokojným tempom, krok po súši a krok vodou, k rovnováhe, ktorá sa hľadá postupne.',
-    feeling: 'Je tu pokojný, plynulý prúd, pocit, že sa veci vnútri pomaly miešajú do harmónie.',
+    feeling: 'Vnútri plynie pokojný prúd a veci sa pomaly miešajú do harmónie.',
     comfort: 'Netreba sa ponáhľať ani sa rozhodovať medzi krajnosťami; stredná cesta je tiež cesta.',
     lesson: 'Umenie žiť je umenie miery: z protikladov vzniká celok, keď sa spájajú trpezlivo.',
     symbol:
       'Okrídlený anjel stojí jednou nohou na brehu a druhou vo vode a prelieva tekutinu z pohára do pohára: spojenie protikladov, alchýmia a pokojný tok života.',
   },
   devil: {
-    path: 'Cesta tu vedie cez poznanie vlastných pút; kto si ich všimne, vidí, že sa z nich dá vykĺznuť.',
-    feeling: 'Je tu ťažký, lepkavý pocit príťažlivosti a zovretia, ktoré láka a zároveň dusí.',
+    path:
+      'Východisko sa tu hľadá cez poznanie vlastných pút; kto si ich všimne, vidí, že sa z nich dá vykĺznuť.',
+    feeling: 'Ťažký, lepkavý pocit príťažlivosti a zovretia láka a zároveň dusí.',
     comfort: 'To, čo vás drží, nie je silnejšie než vy; prvým krokom k slobode je priznať si to bez hanby.',
     lesson: 'Najpevnejšie okovy si človek nasadzuje sám: kto pomenuje svoju závislosť, už drží kľúč.',
     symbol:
@@ -153,8 +155,7 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
       'Do vysokej kamennej stavby na skale udiera blesk a zráža z nej korunu, z okien šľahajú plamene a padajú dve postavy: náhle prebudenie, pád falošnej istoty a oslobodzujúce svetlo pravdy.',
   },
   stare: {
-    path:
-      'Cesta sa tu otvára pod jasnou oblohou po búrke; kráča sa po nej pomaly, s nádejou ako orientačným bodom.',
+    path: 'Po búrke sa nad chodníkom vyjasnilo; ide sa pomaly, s nádejou ako orientačným bodom.',
     feeling: 'Je to ako prvý pokojný nádych po dlhom napätí, tichá dôvera, že svetlo ešte svieti.',
     comfort:
       'Aj po ťažkých chvíľach smiete dúfať; uzdravenie má svoj čas a jeho prvé znamenia bývajú tichšie, než by ste čakali.',
@@ -164,15 +165,15 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
   },
   moon: {
     path:
-      'Cesta sa tu kľukatí v šere; treba ňou ísť pomaly a overovať každý krok, lebo nie všetko je, ako sa zdá.',
-    feeling: 'Je tu snový, znepokojivý pocit, zmes tušenia a neurčitých obáv, ktoré v noci rastú.',
+      'V šere sa chodník kľukatí; treba ním ísť pomaly a overovať každý krok, lebo nie všetko je, ako sa zdá.',
+    feeling: 'Nálada je snová a znepokojivá, zmes tušenia a neurčitých obáv, ktoré v noci rastú.',
     comfort: 'Neistota je nepríjemná, no sama osebe nie je nebezpečná; nemusíte mať hneď jasno.',
     lesson: 'Strach často maľuje tiene väčšie, než sú veci samy; pravdu ukazuje až trpezlivé svetlo.',
     symbol:
       'Nad cestičkou medzi dvoma vežami svieti mesačná tvár, pes a vlk na ňu zavýjajú a z vody vylieza rak: podvedomie, sny a ilúzie, ktoré sa v noci hýbu.',
   },
   sun: {
-    path: 'Cesta tu vedie otvorenou krajinou za bieleho dňa; všetko je na nej viditeľné a kráča sa ľahko.',
+    path: 'Za bieleho dňa sa otvára krajina, v ktorej je všetko viditeľné a kráča sa ľahko.',
     feeling: 'Prúdi tu čistá radosť a teplo, detská ľahkosť, pri ktorej sa srdce samo usmieva.',
     comfort: 'Smiete sa z dobrého naozaj tešiť bez obáv, že ho tým pokazíte.',
     lesson: 'Radosť je tiež múdrosť: pravda má rada svetlo a úprimnosť robí život jednoduchším.',
@@ -189,8 +190,8 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
       'Anjel na oblakoch trúbi na trúbe so zástavou s krížom a zo zeme vstávajú ľudia s rukami rozpaženými k nebu: volanie, zúčtovanie a znovuzrodenie.',
   },
   world: {
-    path: 'Cesta sa tu uzatvára do kruhu: jeden okruh je dokončený a z jeho konca už vidno ďalší začiatok.',
-    feeling: 'Je tu hlboké zadosťučinenie a pokoj, pocit, že všetko konečne zapadlo na svoje miesto.',
+    path: 'Kruh sa tu uzatvára: jeden okruh je dokončený a z jeho konca už vidno ďalší začiatok.',
+    feeling: 'Napĺňa to hlbokým zadosťučinením a pokojom, pocitom, že všetko konečne zapadlo na svoje miesto.',
     comfort: 'Smiete si uctiť cestu, ktorú ste prešli; to, čo ste dokončili, sa počíta.',
     lesson: 'Každý koniec je zavŕšením, nie stratou: celok sa dosahuje tým, že sa prijmú všetky jeho časti.',
     symbol:

@@ -13,8 +13,7 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
       'Ruka z oblaku podáva zlatý pentakel nad kvitnúcou záhradou a oblúk zo živého plota vedie k vzdialeným horám: semienko hojnosti, dar zeme a brána k hmatateľnému.',
   },
   pents02: {
-    path:
-      'Cesta sa tu vlní ako more za chrbtom; kráča sa po nej ľahkým, tanečným krokom, ktorý vyrovnáva každú vlnu.',
+    path: 'Chodník sa tu vlní ako more za chrbtom; zvláda ho ľahký, tanečný krok, ktorý vyrovnáva každú vlnu.',
     feeling:
       'Je to pohyblivý, trochu roztržitý pocit, zmes ľahkosti a napätia, keď treba myslieť na viac vecí naraz.',
     comfort: 'Nemusíte všetko zvládnuť dokonale; stačí nájsť rytmus, v ktorom sa dá dýchať.',
@@ -26,7 +25,7 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
     path:
       'Táto cesta sa stavia kameň po kameni a spolu s ďalšími; každý na nej prikladá svoju zručnosť k spoločnému dielu.',
     feeling:
-      'Je v tom uspokojenie z niečoho poctivo urobeného a tichá hrdosť, keď vaše úsilie niekto vidí a oceňuje.',
+      'Prichádza uspokojenie z niečoho poctivo urobeného a tichá hrdosť, keď vaše úsilie niekto vidí a oceňuje.',
     comfort: 'Smiete požiadať o pomoc aj ju ponúknuť; spoločné dielo nikoho nezmenšuje.',
     lesson: 'Majstrovstvo rastie v spoločenstve: kto sa učí od iných a delí sa o svoje, stavia trvácnejšie.',
     symbol:
@@ -34,8 +33,7 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
   },
   pents04: {
     path: 'Cesta sa tu zužuje, lebo ruky držia príliš pevne; ďalej sa dá ísť, až keď sa zovretie uvoľní.',
-    feeling:
-      'Je tu pocit stiesnenosti a ostražitosti, potreba všetko strážiť, ktorá dáva bezpečie, no berie ľahkosť.',
+    feeling: 'Zviera to a stiesňuje: potreba všetko strážiť dáva bezpečie, no berie ľahkosť.',
     comfort: 'Chcieť sa cítiť v bezpečí je prirodzené; smiete si však dovoliť trochu povoliť a nadýchnuť sa.',
     lesson: 'Čo sa drží príliš pevne, prestáva rásť: istota, ktorá nič nepúšťa, sa mení na väzenie.',
     symbol:
@@ -43,8 +41,8 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
   },
   pents05: {
     path:
-      'Cesta tu vedie snehom a chladom, no celkom blízko svieti okno, ktoré ponúka úkryt; stačí zdvihnúť zrak a zaklopať.',
-    feeling: 'Je to pocit chladu a opustenosti, únava z kráčania v nepohode a túžba po teple.',
+      'Sneh a chlad sú na tomto úseku skutočné, no celkom blízko svieti okno, ktoré ponúka úkryt; stačí zdvihnúť zrak a zaklopať.',
+    feeling: 'Cítiť chlad a opustenosť, únavu z kráčania v nepohode a túžbu po teple.',
     comfort: 'Ťažké obdobie nehovorí nič o vašej hodnote; je v poriadku požiadať o pomoc, aj keď to nie je ľahké.',
     lesson: 'Aj v najväčšej núdzi je niekde otvorené okno: pomoc často čaká bližšie, než si myslíme.',
     symbol:
@@ -60,10 +58,9 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
       'Muž v bohatom plášti drží v jednej ruke váhy a druhou rozdáva mince tým, čo pred ním kľačia: štedrosť, vyváženosť a kolobeh darov medzi ľuďmi.',
   },
   pents07: {
-    path:
-      'Cesta sa tu na chvíľu zastavuje pri poli; treba sa oprieť o motyku a zhodnotiť, čo už rastie, skôr než sa pokračuje.',
+    path: 'Pri poli je čas zastaviť sa, oprieť sa o motyku a zhodnotiť, čo už rastie, skôr než sa pokračuje.',
     feeling:
-      'Je tu tichá, trochu netrpezlivá zamyslenosť, otázka, či úsilie stálo za to, a zároveň pokoj z toho, že niečo rastie.',
+      'Tichá, trochu netrpezlivá zamyslenosť sa pýta, či úsilie stálo za to, a predsa je v nej aj pokoj z toho, že niečo rastie.',
     comfort: 'Rast býva pomalší, než by sme chceli; to, že ešte nevidíte plody, neznamená, že sa nič nedeje.',
     lesson:
       'Úroda má svoj čas: kto trhá predčasne, prichádza o plody, a kto sejbu nikdy nezhodnotí, seje naslepo.',
@@ -73,15 +70,14 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
   pents08: {
     path:
       'Táto cesta vedie cez opakovanie a trpezlivé cvičenie; každý krok na nej je o kúsok presnejší než predchádzajúci.',
-    feeling: 'Je v tom sústredené pohrúženie, pokojný rytmus rúk, keď čas prestáva byť dôležitý.',
+    feeling: 'Sústredené pohrúženie a pokojný rytmus rúk spôsobujú, že čas prestáva byť dôležitý.',
     comfort: 'Dokonalosť netreba mať hneď; stačí sa zlepšovať po malých kúskoch.',
     lesson: 'Majstrovstvo nie je dar, ale súčet tisícov trpezlivých pokusov.',
     symbol:
       'Remeselník sedí pri lavici a vytesáva pentakel za pentaklom, hotové visia vedľa neho a mesto je ďaleko: usilovnosť, zručnosť a sústredenie, ktoré sa nenechá vyrušiť.',
   },
   pents09: {
-    path:
-      'Cesta tu prechádza vlastnou záhradou; kráča sa po nej pokojne, lebo všetko okolo vyrástlo z vlastného úsilia.',
+    path: 'Vlastnou záhradou sa tu prechádza pokojne, lebo všetko okolo vyrástlo z vlastného úsilia.',
     feeling: 'Je to pocit pokojnej sebestačnosti, pôžitok z krásy a ticha, ktoré nikto nemusí schvaľovať.',
     comfort: 'Smiete sa tešiť z toho, čo ste vybudovali; vychutnať si to nie je pýcha.',
     lesson: 'Nezávislosť je plodom disciplíny: kto ovláda sám seba, môže si dovoliť krásu aj pokoj.',
@@ -91,7 +87,7 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
   pents10: {
     path:
       'Táto cesta vedie pod oblúkom do starého dvora, kde sa stretávajú generácie; kráča sa po nej s ohľadom na to, čo pretrvá.',
-    feeling: 'Je v tom hlboký pocit zakorenenosti, pokoj z toho, že niekam patríte a že niečo po vás zostáva.',
+    feeling: 'Hlboký pocit zakorenenosti prináša pokoj z toho, že niekam patríte a že niečo po vás zostáva.',
     comfort:
       'To, čo ste budovali, má hodnotu, aj keď ju nevidno naraz; smiete sa oprieť o korene, z ktorých vyrastáte.',
     lesson: 'Trvalé bohatstvo je to, čo sa odovzdáva ďalej: hodnoty prežijú majetok, ak sa o ne staráme.',
@@ -99,7 +95,7 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
       'Starec s dvoma psami sedí pri bráne, pod oblúkom stoja muž, žena a dieťa a desať pentaklov tvorí vzor stromu života: dedičstvo, kontinuita a hojnosť, ktorá sa odovzdáva.',
   },
   pents11: {
-    path: 'Cesta tu vedie cez zelené pole, po ktorom sa kráča pomaly a so zvedavosťou; každý krok je lekciou.',
+    path: 'Zeleným poľom sa tu ide pomaly a so zvedavosťou; každý krok je lekciou.',
     feeling: 'Je to sústredená zvedavosť, pokojné nadšenie z niečoho nového, čo sa dá naučiť a vyskúšať.',
     comfort: 'Byť začiatočníkom je v poriadku; trpezlivé učenie je pevnejší začiatok než rýchly skok.',
     lesson: 'Kto sa učí pozorne, zasieva na dlhé roky: malý praktický krok váži viac než veľký sen.',
@@ -108,14 +104,14 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
   },
   pents12: {
     path: 'Táto cesta sa prechádza pomaly, brázda za brázdou; nie je rýchla, ale nikto sa na nej nestratí.',
-    feeling: 'Je v tom pokojná vytrvalosť, spoľahlivý pocit, že krok za krokom sa ide dopredu.',
+    feeling: 'Pokojná vytrvalosť dáva spoľahlivý pocit, že krok za krokom sa ide dopredu.',
     comfort: 'Pomalé tempo nie je zlyhanie; vytrvalosť je tiež odvaha.',
     lesson: 'Kto ide stálym krokom, dôjde ďalej než ten, kto beží a zastavuje sa.',
     symbol:
       'Jazdec v brnení sedí na ťažkom čiernom koni, ktorý pokojne stojí nad zoranou pôdou, a v ruke drží pentakel: vytrvalosť, zodpovednosť a trpezlivá starostlivosť o zem.',
   },
   pents13: {
-    path: 'Cesta tu vedie kvitnúcou záhradou, kde sa o všetko dá starať s vrúcnosťou a praktickým rozumom.',
+    path: 'Kvitnúca záhrada, ktorou sa tu prechádza, rastie vďaka vrúcnosti a praktickému rozumu.',
     feeling:
       'Je to teplý, pohodlný pocit bezpečia, aký dáva miesto, kde je všetkého dosť a kde sa o vás niekto stará.',
     comfort: 'Starostlivosť o seba je rovnako dôležitá ako starostlivosť o iných; smiete si dopriať pohodlie.',
@@ -126,7 +122,7 @@ export const PENTS_VOICES_SK: CardVoiceLines = {
   pents14: {
     path:
       'Táto cesta vedie k vrcholu, ktorý sa dosahuje rozvahou; kráča sa po nej istým krokom, bez zbytočného rizika.',
-    feeling: 'Je v tom pokojná sebaistota a spokojnosť, pocit, že všetko stojí pevne a na svojom mieste.',
+    feeling: 'Vládne pokojná sebaistota a spokojnosť, pocit, že všetko stojí pevne a na svojom mieste.',
     comfort: 'Smiete sa oprieť o to, čo ste vybudovali; stabilita je dar, ktorý ste si vytvorili vlastnými rukami.',
     lesson: 'Skutočný úspech je ten, ktorý vydrží: rozvaha a štedrosť ho robia trvalým.',
     symbol:

@@ -13,8 +13,8 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
   },
   swords02: {
     path:
-      'Cesta sa tu zastavuje pred rázcestím, ktoré sa nedá obísť; ďalej sa dá ísť, až keď sa z očí zloží páska.',
-    feeling: 'Je tu napäté ticho nerozhodnosti, zadržaný dych a pocit, že každá voľba niečo stojí.',
+      'Pred rázcestím, ktoré sa nedá obísť, sa krok zastavuje; ďalej sa dá ísť, až keď sa z očí zloží páska.',
+    feeling: 'Napäté ticho nerozhodnosti zadržiava dych a každá voľba akoby niečo stála.',
     comfort: 'Je v poriadku potrebovať čas na rozhodnutie; len si dovoľte pozrieť sa na to, čo je pred vami.',
     lesson: 'Kto sa nerozhodne, rozhodol sa tiež: pokoj kúpený zatvorenými očami netrvá.',
     symbol:
@@ -29,8 +29,8 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
       'Tri meče prebodávajú červené srdce a za ním sa sťahujú dažďové mraky: žiaľ, bolestná pravda a dážď, ktorý očisťuje.',
   },
   swords04: {
-    path: 'Cesta sa tu na čas zastavuje v tichu; odpočinok nie je odbočka, ale súčasť cesty.',
-    feeling: 'Je to pokojné ticho po hluku, hlboký výdych a únava, ktorá sa konečne smie uvoľniť.',
+    path: 'Zastavenie v tichu je tu súčasťou cesty: odpočinok nie je odbočka, ale krok, ktorý tiež vedie vpred.',
+    feeling: 'Po hluku prichádza pokojné ticho, hlboký výdych a únava, ktorá sa konečne smie uvoľniť.',
     comfort: 'Smiete si oddýchnuť bez výčitiek; zastaviť sa je niekedy to najodvážnejšie.',
     lesson: 'Kto nevie odpočívať, stráca ostrosť: myseľ sa obnovuje v tichu, nie v boji.',
     symbol:
@@ -45,8 +45,8 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
       'Muž s úškrnom zbiera meče, kým dve postavy odchádzajú k moru pod rozorvanou oblohou: prázdne víťazstvo, rozkol a cena pýchy.',
   },
   swords06: {
-    path: 'Cesta tu vedie po vode k tichšiemu brehu; plaví sa po nej pomaly, s tým, čo sa dá vziať so sebou.',
-    feeling: 'Je v tom tichý smútok z odchodu a zároveň úľava, že búrlivé vody zostávajú vzadu.',
+    path: 'Po vode sa tu pláva pomaly k tichšiemu brehu, len s tým, čo sa dá vziať so sebou.',
+    feeling: 'Tichý smútok z odchodu sprevádza úľava, že búrlivé vody zostávajú vzadu.',
     comfort:
       'Aj keď odchádzate so smútkom, smiete dúfať v pokojnejšie dni; každý kúsok vzdialenosti od búrky sa počíta.',
     lesson: 'Odchod nie je útek, keď vedie k pokoju: niekedy treba opustiť rozbúrené vody, aby sa dalo uzdraviť.',
@@ -56,7 +56,7 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
   swords07: {
     path:
       'Cesta tu vedie bočnými chodníčkami; kráča sa po nej potichu a s rozvahou, no oplatí sa vedieť, čo sa za sebou necháva.',
-    feeling: 'Je to ostražitý, trochu nepokojný pocit, šepot vnútorného hlasu, že nie všetko je vyslovené.',
+    feeling: 'Ostražitý, trochu nepokojný vnútorný hlas šepká, že nie všetko je vyslovené.',
     comfort: 'Opatrnosť je v poriadku; len sa občas opýtajte, či vás nevedie skôr strach než múdrosť.',
     lesson: 'Ľsť môže vyhrať deň, no nie dôveru: čo sa robí potajomky, treba napokon obhájiť na svetle.',
     symbol:
@@ -64,7 +64,7 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
   },
   swords08: {
     path:
-      'Cesta sa tu zdá zatarasená, no medzi mečmi je voľný priechod; stačí urobiť prvý krok, hoci aj naslepo.',
+      'Medzi mečmi je voľný priechod, hoci sa cesta zdá zatarasená; stačí urobiť prvý krok, aj keby naslepo.',
     feeling:
       'Je to pocit zovretia a bezmocnosti, strach, ktorý šepká, že niet východiska, hoci priestor okolo je otvorený.',
     comfort: 'To, čo vás zväzuje, je voľnejšie, než sa zdá; smiete si dovoliť skúsiť sa pohnúť.',
@@ -75,14 +75,14 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
   swords09: {
     path:
       'Cesta sa tu na chvíľu stráca v nočnej tme; ďalej vedie cez prvý rozhovor o obavách, za denného svetla.',
-    feeling: 'Je to nočný nepokoj, krúženie myšlienok, ktoré v tme rastú nad svoju skutočnú veľkosť.',
+    feeling: 'V noci sa ozýva nepokoj a myšlienky krúžia, až v tme prerastú svoju skutočnú veľkosť.',
     comfort: 'Obavy v noci vyzerajú väčšie, než sú; nemusíte ich niesť osamote a smiete o nich prehovoriť.',
     lesson: 'Strach žije z predstáv: keď sa vysloví a preskúma, stráca veľkú časť svojej moci.',
     symbol:
       'Postava sedí v noci na posteli s tvárou v dlaniach a na tmavej stene za ňou visí deväť mečov: úzkosť a bezsenné myšlienky, ktoré znejú hlasnejšie než skutočnosť.',
   },
   swords10: {
-    path: 'Cesta tu prechádza najnižším bodom; odtiaľto už vedie iba nahor, k svitaniu na obzore.',
+    path: 'Tu sa prechádza najnižším bodom; odtiaľto už chodník vedie iba nahor, k svitaniu na obzore.',
     feeling: 'Je to vyčerpanie a ťažoba konca, no aj zvláštna úľava, že to najťažšie už netreba niesť ďalej.',
     comfort: 'Ťažké obdobie sa uzatvára a smiete si vydýchnuť; nový deň sa môže začať aj bez vášho úsilia.',
     lesson: 'Keď sa niečo skončí úplne, uvoľní miesto novému: ani najtemnejšia noc netrvá naveky.',
@@ -90,16 +90,15 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
       'Pod tmavým nebom leží postava s desiatimi mečmi, no nad pokojnou vodou na obzore už svitá: koniec ťažkého úseku, vyčerpanie a úsvit, ktorý po ňom nasleduje.',
   },
   swords11: {
-    path:
-      'Cesta tu vedie po vetrom ošľahanom kopci; kráča sa po nej bdelo, so zvedavým pohľadom na všetky strany.',
-    feeling: 'Je to čulá, nabitá zvedavosť, nepokoj mysle, ktorá chce všetko vedieť hneď.',
+    path: 'Po vetrom ošľahanom kopci sa ide bdelo, so zvedavým pohľadom na všetky strany.',
+    feeling: 'Myseľ je čulá, nabitá zvedavosťou a chce všetko vedieť hneď.',
     comfort: 'Smiete sa pýtať, koľko potrebujete; zvedavosť nie je drzosť.',
     lesson: 'Bystrá myseľ sa stáva múdrou, keď k otázkam pridá trpezlivosť počúvať odpovede.',
     symbol:
       'Mladík stojí na vetrom ošľahanom kopci, oboma rukami dvíha meč a nad ním letia vtáky: bdelosť, zvedavosť a myšlienka, ktorá sa učí lietať.',
   },
   swords12: {
-    path: 'Cesta tu vedie tryskom proti vetru; ide sa po nej rýchlo, a preto treba vedieť, kam mieri čepeľ.',
+    path: 'Tryskom proti vetru sa tu ide rýchlo, a preto treba vedieť, kam mieri čepeľ.',
     feeling: 'Je to prudký nápor odhodlania, vzrušenie, pri ktorom sa myšlienka mení na čin skôr, než dozrie.',
     comfort: 'Vaša rozhodnosť je dar; smiete si však dopriať nádych, skôr než vyrazíte.',
     lesson: 'Rýchlosť bez smeru je len hluk: aj najostrejšia myseľ potrebuje chvíľu, aby zamierila.',
@@ -109,7 +108,7 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
   swords13: {
     path:
       'Táto cesta vedie vysoko nad oblaky, kde je vzduch čistý a výhľad jasný; kráča sa po nej s úprimnosťou.',
-    feeling: 'Je to chladná, jasná triezvosť, v ktorej sa skrýva aj súcit toho, kto už veľa pochopil.',
+    feeling: 'Chladná, jasná triezvosť v sebe skrýva aj súcit toho, kto už veľa pochopil.',
     comfort: 'Smiete povedať pravdu a postaviť si hranice; jasné slovo môže byť aj prejavom starostlivosti.',
     lesson: 'Skúsenosť brúsi úsudok: kto prešiel bolesťou, vidí jasnejšie a hovorí priamejšie.',
     symbol:
@@ -117,7 +116,7 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
   },
   swords14: {
     path: 'Po tejto ceste sa ide podľa jasných zásad; vedie rovno, lebo každý krok na nej je premyslený.',
-    feeling: 'Je to pokojná, sústredená autorita mysle, pocit pevnej pôdy, ktorú dávajú fakty.',
+    feeling: 'Myseľ tu vládne pokojne a sústredene a fakty dávajú pocit pevnej pôdy.',
     comfort: 'Smiete sa spoľahnúť na svoj rozum; premyslené rozhodnutie nie je chladné, ale zodpovedné.',
     lesson: 'Múdry sudca váži fakty, nie nálady: spravodlivosť potrebuje jasnú hlavu aj čisté svedomie.',
     symbol:

@@ -13,14 +13,14 @@ export const WANDS_VOICES_SK: CardVoiceLines = {
   wands02: {
     path:
       'Cesta sa tu otvára na všetky strany a z hradieb vidno ďaleko; treba si vybrať smer, skôr než sa vykročí.',
-    feeling: 'Je to nepokojná ctižiadosť, túžba po obzoroch a zároveň váhanie, či opustiť bezpečie hradieb.',
+    feeling: 'Nepokojná ctižiadosť ťahá k obzorom, a predsa sa váha, či opustiť bezpečie hradieb.',
     comfort: 'Je v poriadku ešte chvíľu zvažovať; pozerať sa do diaľky je tiež súčasť cesty.',
     lesson: 'Plán má cenu až vtedy, keď sa z neho vykročí: pohľad do diaľky musí raz vystriedať krok.',
     symbol:
       'Muž stojí na hradbách s malým glóbusom v jednej ruke a palicou v druhej a hľadí ponad more: rozhľad, plánovanie a moc, ktorá hľadá smer.',
   },
   wands03: {
-    path: 'Cesta tu vedie k útesu nad morom, odkiaľ vidno lode na šírom mori; ďalší krok vedie za obzor.',
+    path: 'Z útesu nad morom už vidno lode na šírom mori; ďalší krok vedie za obzor.',
     feeling: 'Je to rastúci pocit očakávania, nadšenie z diaľok a radosť, že niečo vyslané už pláva.',
     comfort: 'Prvé úsilie nevyšlo navnivoč; smiete sa s dôverou pozerať do diaľky.',
     lesson: 'Kto zasieva ďaleko, potrebuje dôveru: plody veľkých plánov nevidno hneď, a predsa už dozrievajú.',
@@ -30,15 +30,16 @@ export const WANDS_VOICES_SK: CardVoiceLines = {
   wands04: {
     path:
       'Cesta tu prechádza pod ozdobenou bránou, kde sa oslavuje dosiahnutý úsek; smie sa zastaviť a radovať.',
-    feeling: 'Je to radostné uvoľnenie, veselé teplo a pocit, že všetko konečne pevne stojí.',
+    feeling: 'Radostné uvoľnenie a veselé teplo napĺňajú pocitom, že všetko konečne pevne stojí.',
     comfort: 'Smiete oslavovať to, čo ste dosiahli; radosť z cesty dodáva sily na ďalší kus.',
     lesson: 'Oslava je múdra, keď pripomína, že úsilie má zmysel: míľnik nie je cieľ, ale dôvod pokračovať.',
     symbol:
       'Štyri palice s girlandou z kvetov a ovocia tvoria bránu, pod ktorou dve postavy dvíhajú kytice pred hradom: slávnosť, bezpečie a pevný základ.',
   },
   wands05: {
-    path: 'Cesta sa tu zapĺňa hlukom a tlačenicou; prejsť sa dá, keď sa zo súperenia stane spoločný pohyb.',
-    feeling: 'Je to nabité, podráždené napätie, chuť presadiť sa a hlas, ktorý sa snaží prekričať ostatné.',
+    path: 'Hluk a tlačenica zapĺňajú tento úsek; prejsť sa dá, keď sa zo súperenia stane spoločný pohyb.',
+    feeling:
+      'Vo vzduchu visí nabité, podráždené napätie, chuť presadiť sa a hlas, ktorý sa snaží prekričať ostatné.',
     comfort: 'Nezhody sú prirodzené; svoj názor smiete povedať bez toho, aby ste museli prekričať ostatných.',
     lesson: 'Trenie môže brúsiť aj ničiť: súperenie má zmysel, keď zostruje schopnosti, nie keď rozdeľuje.',
     symbol:
@@ -54,24 +55,23 @@ export const WANDS_VOICES_SK: CardVoiceLines = {
       'Jazdec s vavrínovým vencom na hlave prechádza na bielom koni pomedzi dav a na jeho palici visí ďalší veniec: víťazstvo, uznanie a triumf vôle.',
   },
   wands07: {
-    path: 'Cesta tu stúpa na kopec, ktorý treba ubrániť; kráča sa po nej pevne, aj keď útok prichádza zdola.',
-    feeling: 'Je to zaťaté odhodlanie, vzrušenie obrany a pocit, že teraz sa ustúpiť nedá.',
+    path: 'Kopec, na ktorý chodník stúpa, treba ubrániť; stojí sa na ňom pevne, aj keď útok prichádza zdola.',
+    feeling: 'Zaťaté odhodlanie a bdelá pozornosť hovoria, že teraz sa ustúpiť nedá.',
     comfort: 'Stáť si za svojím je v poriadku; smiete brániť to, na čom vám záleží.',
     lesson: 'Presvedčenie sa preveruje odporom: kto pozná svoju hodnotu, nemusí sa báť výšky.',
     symbol:
       'Muž na vrchole kopca odráža palicou šesť palíc, ktoré sa dvíhajú zdola, a každú nohu má obutú inak: odvaha, obrana a vytrvalosť aj v neistých podmienkach.',
   },
   wands08: {
-    path: 'Cesta tu ubieha rýchlo ako šípy vzduchom; ide sa po nej v jednom ťahu, bez zbytočného zdržiavania.',
-    feeling: 'Je to svižný, vzrušujúci pocit pohybu, keď sa veci zrazu dávajú do rýchleho behu.',
+    path: 'Vpred to tu ubieha rýchlo ako šípy vzduchom; ide sa v jednom ťahu, bez zbytočného zdržiavania.',
+    feeling: 'Všetko sa zrazu dáva do rýchleho behu a ten pohyb je svižný a vzrušujúci.',
     comfort: 'Rýchle tempo môže byť aj radostné; smiete sa nechať niesť a pritom pokojne dýchať.',
     lesson: 'Keď sa veci pohnú, múdrosť je v tom držať smer: rýchlosť je dar, ak vie, kam letí.',
     symbol: 'Osem palíc letí šikmo nad otvorenou krajinou a riekou: rýchlosť, správy a energia v pohybe.',
   },
   wands09: {
-    path:
-      'Cesta tu prechádza poslednou hliadkou pred cieľom; zostávajúci kúsok sa dá prejsť s ostražitosťou a zvyškom síl.',
-    feeling: 'Je to unavená ostražitosť, napätie človeka, ktorý veľa vydržal a stále stojí.',
+    path: 'Pred cieľom stojí posledná hliadka; zostávajúci kúsok sa dá prejsť s ostražitosťou a zvyškom síl.',
+    feeling: 'Únava a ostražitosť sa miešajú v napätí toho, kto veľa vydržal a stále stojí.',
     comfort: 'Únava po dlhom zápase je pochopiteľná; smiete si oddýchnuť a zároveň vedieť, že cieľ je blízko.',
     lesson: 'Vytrvalosť neznamená nepoznať únavu, ale ísť ďalej aj s ňou: posledný úsek sa prechádza srdcom.',
     symbol:
@@ -79,8 +79,8 @@ export const WANDS_VOICES_SK: CardVoiceLines = {
   },
   wands10: {
     path:
-      'Cesta tu ťaží, lebo sa nesie priveľa; cieľ je blízko, no ľahšie sa k nemu dôjde, keď sa časť nákladu odloží.',
-    feeling: 'Je to ťažoba a zhrbený chrbát, pocit, že všetko leží len na vás.',
+      'Ťažko sa tu kráča, lebo sa nesie priveľa; cieľ je blízko, no ľahšie sa k nemu dôjde, keď sa časť nákladu odloží.',
+    feeling: 'Ťaží to a hrbí chrbát, akoby všetko ležalo len na vás.',
     comfort: 'Nemusíte niesť všetko; smiete niečo odovzdať a požiadať o pomoc.',
     lesson: 'Zodpovednosť, ktorá sa nedelí, drví: silný je ten, kto vie, čo odložiť.',
     symbol:
@@ -88,15 +88,14 @@ export const WANDS_VOICES_SK: CardVoiceLines = {
   },
   wands11: {
     path: 'Cesta sa tu začína v pustej krajine so zeleným výhonkom v ruke; vedie tam, kam volá zvedavosť.',
-    feeling: 'Je to iskrivá zvedavosť, mladistvé nadšenie a chuť objavovať bez strachu z chýb.',
+    feeling: 'Iskrí tu zvedavosť, mladistvé nadšenie a chuť objavovať bez strachu z chýb.',
     comfort: 'Smiete skúšať nové veci aj bez istoty; nadšenie je dobrý začiatok.',
     lesson: 'Objavovanie sa začína odvahou nevedieť: kto sa nebojí chýb, učí sa najrýchlejšie.',
     symbol:
       'Mladík v tunike so salamandrami stojí v púšti a so záujmom hľadí na palicu, z ktorej pučia lístky: nadšenie, posolstvo a plameň, ktorý ešte len hľadá cestu.',
   },
   wands12: {
-    path:
-      'Cesta tu vedie tryskom cez púšť; ide sa po nej s vášňou, a preto treba občas skontrolovať, kam kôň uháňa.',
+    path: 'Cez púšť sa tu uháňa s vášňou, a preto treba občas skontrolovať, kam kôň vlastne beží.',
     feeling: 'Je to horúca netrpezlivosť a dobrodružná vášeň, energia, ktorá chce vyraziť hneď.',
     comfort: 'Vaše nadšenie je krásne; smiete mu dať priestor a zároveň mu určiť smer.',
     lesson: 'Odvaha bez trpezlivosti rýchlo dohorí: oheň, ktorý sa dá usmerniť, horí dlhšie.',
@@ -104,9 +103,8 @@ export const WANDS_VOICES_SK: CardVoiceLines = {
       'Jazdec v tunike so salamandrami sa na vzopätom koni rúti púšťou popri pyramídach: vášeň, dobrodružstvo a prudký oheň v pohybe.',
   },
   wands13: {
-    path:
-      'Cesta tu vedie slnečnou krajinou s pokojnou istotou; kráča sa po nej otvorene, s teplom, ktoré priťahuje iných.',
-    feeling: 'Je to vrúcna sebaistota, žiarivá energia, pri ktorej sa ľudia naokolo cítia dobre.',
+    path: 'Slnečnou krajinou sa tu ide s pokojnou istotou, otvorene a s teplom, ktoré priťahuje iných.',
+    feeling: 'Vyžaruje z toho vrúcna sebaistota, energia, pri ktorej sa ľudia naokolo cítia dobre.',
     comfort: 'Smiete žiariť a nemusíte sa za to ospravedlňovať.',
     lesson: 'Sebadôvera, ktorá hreje aj iných, je najsilnejšia: skutočné svetlo sa nezmenšuje tým, že sa rozdáva.',
     symbol:
