@@ -218,7 +218,7 @@ const mentor: PersonaVoice = {
         'Začnite tým, čo už máte: zručnosťami, kontaktmi a skúsenosťami. Spíšte si ich.',
       ],
       [
-        'V práci sa teraz sústreďte na to, čo máte priamo v rukách: jednu úlohu, jeden rozhovor, jedno rozhodnutie.',
+        'Teraz sa sústreďte na to, čo máte v práci priamo v rukách: jednu úlohu, jeden rozhovor, jedno rozhodnutie.',
         'Pracovná úloha tejto chvíle: stanovte si priority a to najdôležitejšie urobte ako prvé.',
       ],
       [
@@ -415,7 +415,7 @@ const seer: PersonaVoice = {
       ],
       [
         'Vidím smer, ktorým sa uberá vaša pohoda; starostlivosť ho môže stále meniť, nie je to rozsudok.',
-        'Na obzore zdravia sa rysuje tento smer a šetrnejší režim ho dokáže obrátiť k lepšiemu.',
+        'Na obzore zdravia sa rysuje tento smer; to, ako sa o seba staráte, ho stále spoluurčuje.',
       ],
     ],
   },
@@ -575,7 +575,7 @@ const intuitive: PersonaVoice = {
       ],
       [
         'Cítim, kam sa vaša pohoda uberá; všímajte si, čo vám dodáva pokoj, lebo práve to ju posilňuje.',
-        'Ohlasuje sa tu stav, ku ktorému smerujete, a jemná starostlivosť o seba ho dokáže zmeniť k lepšiemu.',
+        'Ohlasuje sa tu stav, ku ktorému smerujete, a jemná starostlivosť o seba ho pomáha tvarovať.',
       ],
     ],
   },
@@ -863,7 +863,7 @@ const sage: PersonaVoice = {
       ],
       [
         'Pracovná súčasnosť je skúškou trpezlivosti a poctivosti; majstrovstvo sa rodí z toho, čo sa robí každý deň.',
-        'V práci sa práve teraz učí rozlišovať, čo je podstatné a čo je len hlučné.',
+        'Pracovná chvíľa teraz učí rozlišovať, čo je podstatné a čo je len hlučné.',
       ],
       [
         'Cieľ ukazuje nielen pracovný výsledok, ale aj to, čím vás práca formuje.',
@@ -977,7 +977,7 @@ const mystic: PersonaVoice = {
   openNext: [
     'Ďalším znamením je karta {card} {at}.',
     'Karta {card} sa zjavuje {at}, a do vzoru sa vpletá nová niť.',
-    'Teraz sa {at}, zjavuje karta {card} so svojimi starodávnymi symbolmi.',
+    'Z tkaniva sa {at}, vynára karta {card} so svojimi starodávnymi symbolmi.',
   ],
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
   lens: {
@@ -1055,7 +1055,7 @@ const mystic: PersonaVoice = {
       ],
       [
         'Je to znamenie na obzore zdravia, obraz rovnováhy, ku ktorej vedie starostlivosť.',
-        'Pri zdraví sa tu zjavuje predzvesť: smer, ktorým sa prúdy tela uberajú, a starostlivosť ho dokáže jemne obrátiť.',
+        'Pri zdraví sa tu zjavuje predzvesť: smer, ktorým sa prúdy tela uberajú, a starostlivosť ho dokáže jemne usmerňovať.',
       ],
     ],
   },
