@@ -77,7 +77,7 @@ const analyst: PersonaVoice = {
       ],
       [
         'Pre financie ukazuje, kam sa stav pravdepodobne posunie, ak sa príjmy, výdavky a rozhodnutia nezmenia.',
-        'Pri peniazoch je to projekcia súčasného kurzu, výsledok, ktorý sa dá zmeniť zmenou vstupov.',
+        'Pri peniazoch je to projekcia súčasného kurzu, výsledok, ktorý sa posunie, keď sa zmenia vstupy.',
       ],
     ],
     health: [
@@ -110,11 +110,11 @@ const analyst: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Keď zvážime faktory, rovnováha je {area} vo váš prospech: podmienky pre dobrý výsledok sú už dané.',
+      'Keď zvážime faktory, misky váh sa {area} prikláňajú na vašu stranu: podmienky pre dobrý výsledok sú už dané.',
       'Celkovo je logika rozkladu priaznivá: príčiny a dôsledky sa zoraďujú v prospech toho, čo chcete.',
     ],
     mixed: [
-      'Rovnováha je nejednoznačná: sú tu skutočné výhody aj skutočné prekážky a výsledok závisí od toho, ktoré z nich posilníte.',
+      'Bilancia je nejednoznačná: sú tu skutočné výhody aj skutočné prekážky a výsledok závisí od toho, ktoré z nich posilníte.',
       'Logicky výsledok {area} ešte nie je rozhodnutý. Faktory ťahajú rôznymi smermi a misky váh prevážia vaše najbližšie rozhodnutia.',
     ],
     demanding: [
@@ -510,10 +510,10 @@ const intuitive: PersonaVoice = {
   notes: [
     [
       'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako situáciu prežívate.',
-      'Je to citová pôda, z ktorej vyrástla celá otázka, a môže byť hlbšia, než sa chce priznať.',
+      'Je to citová pôda, z ktorej vyrástla celá otázka, a môže byť hlbšia, než si chcete priznať.',
     ],
     [
-      'V prítomnosti je to to, čo cítite práve teraz, aj keď to ešte nie je vyslovené.',
+      'V prítomnosti ukazuje, čo cítite práve teraz, aj keď to ešte nie je vyslovené.',
       'Je to vnútorné napätie chvíle: nálada, ktorá potichu ovplyvňuje vaše dnešné rozhodnutia.',
     ],
     [
@@ -602,7 +602,7 @@ const intuitive: PersonaVoice = {
       'Vaše pocity {area} ťahajú dvoma smermi a práve tam je odpoveď: v tom, čo naozaj chcete pod vrstvou obáv.',
     ],
     demanding: [
-      'V tomto rozklade cítim veľa napätia a väčšina z neho je držaná vo vnútri; treba ho prežiť a pustiť, skôr než sa uľaví.',
+      'V tomto rozklade cítim veľa napätia a väčšinu z neho nosíte vo vnútri; treba ho prežiť a pustiť, skôr než sa uľaví.',
       'Je tu ťažoba a je skutočná. Ale keď sa prizná, začne ustupovať — cítim to.',
     ],
   },
