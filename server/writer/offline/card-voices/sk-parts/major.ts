@@ -158,7 +158,7 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
     path: 'Po búrke sa nad chodníkom vyjasnilo; ide sa pomaly, s nádejou ako orientačným bodom.',
     feeling: 'Je to ako prvý pokojný nádych po dlhom napätí, tichá dôvera, že svetlo ešte svieti.',
     comfort:
-      'Aj po ťažkých chvíľach smiete dúfať; uzdravenie má svoj čas a jeho prvé znamenia bývajú tichšie, než by ste čakali.',
+      'Aj po ťažkých chvíľach smiete dúfať; obnova má svoj čas a jej prvé znamenia bývajú tichšie, než by ste čakali.',
     lesson: 'Nádej nie je naivita, ale sila, ktorá po páde dvíha; kto dáva, aj keď má málo, sám sa obnovuje.',
     symbol:
       'Nahá žena kľačí pri jazierku a z dvoch džbánov vylieva vodu do vody aj na zem, nad ňou svieti osem hviezd: obnova, čistota a dôvera v nebeské vedenie.',

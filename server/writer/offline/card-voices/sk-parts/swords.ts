@@ -49,9 +49,10 @@ export const SWORDS_VOICES_SK: CardVoiceLines = {
     feeling: 'Tichý smútok z odchodu sprevádza úľava, že búrlivé vody zostávajú vzadu.',
     comfort:
       'Aj keď odchádzate so smútkom, smiete dúfať v pokojnejšie dni; každý kúsok vzdialenosti od búrky sa počíta.',
-    lesson: 'Odchod nie je útek, keď vedie k pokoju: niekedy treba opustiť rozbúrené vody, aby sa dalo uzdraviť.',
+    lesson:
+      'Odchod nie je útek, keď vedie k pokoju: niekedy treba opustiť rozbúrené vody, aby sa dalo znova voľne dýchať.',
     symbol:
-      'Prievozník preváža na loďke zahalenú postavu s dieťaťom, pred nimi stojí šesť mečov a za nimi zostáva rozbúrená voda: prechod, uzdravenie a cesta k tichšiemu brehu.',
+      'Prievozník preváža na loďke zahalenú postavu s dieťaťom, pred nimi stojí šesť mečov a za nimi zostáva rozbúrená voda: prechod, úľava a cesta k tichšiemu brehu.',
   },
   swords07: {
     path:
