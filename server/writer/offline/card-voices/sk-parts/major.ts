@@ -55,7 +55,7 @@ export const MAJOR_VOICES_SK: CardVoiceLines = {
     comfort: 'Nemusíte všetko vymýšľať odznova; smiete sa oprieť o radu niekoho skúsenejšieho.',
     lesson: 'Tradícia uchováva skúsenosť generácií; múdry človek ju prijíma s úctou, no nie bez premýšľania.',
     symbol:
-      'Kňaz s trojitou korunou žehná dvom kľačiacim pútnikom a pri jeho nohách ležia skrížené kľúče: odovzdávané poznanie a brána medzi viditeľným a posvätným.',
+      'Kňaz s trojitou korunou žehná dvom kľačiacim mníchom a pri jeho nohách ležia skrížené kľúče: odovzdávané poznanie a brána medzi viditeľným a posvätným.',
   },
   lovers: {
     path: 'Na tomto mieste sa cesta rozdvojuje a každá odbočka je voľbou podľa toho, čo si naozaj ceníte.',
