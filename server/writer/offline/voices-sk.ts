@@ -6,7 +6,7 @@ import type { LanguagePack, PersonaVoice } from './language-pack';
 
 const analyst: PersonaVoice = {
   openFirst: [
-    'Pýtali ste sa: {q} Karta {card} leží {at}. Presne si určíme, čo prináša do celkového obrazu.',
+    'Pýtali ste sa: {q} Prvým údajom je karta {card} {at}. Presne určíme, akú úlohu zohráva v celkovom obraze.',
     'Karta {card} vyšla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
     'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
   ],
@@ -37,6 +37,64 @@ const analyst: PersonaVoice = {
       'Na poslednej pozícii je dôsledkom, bodom, ku ktorému vedie reťaz príčin.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Koreň vzťahu ukazuje, čo doň priniesla každá strana: očakávania a návyky, na ktorých teraz stojí všetko ostatné.',
+        'Príčina vo vzťahu sa často skrýva v starších skúsenostiach, v tom, čo sa človek o blízkosti naučil ešte pred týmto vzťahom.',
+      ],
+      [
+        'Táto pozícia opisuje dynamiku, ktorá vo vzťahu pôsobí práve teraz: kto koná, kto reaguje a čo z toho vyplýva.',
+        'Súčasný proces vo vzťahu funguje ako spätná väzba: každé slovo a gesto teraz puto posilňuje alebo oslabuje.',
+      ],
+      [
+        'Vo vzťahu táto pozícia ukazuje, kam sa dospeje, ak obe strany budú pokračovať tak ako doteraz.',
+        'Pre vzťah je to pravdepodobný výsledok súčasnej dynamiky; zmení sa, len ak sa zmení niektorá z jej príčin.',
+      ],
+    ],
+    work: [
+      [
+        'Pri pracovnej otázke koreň ukazuje podmienky, z ktorých situácia vzišla: rozhodnutia, pravidlá a vzťahy, ktoré platili skôr.',
+        'Príčinou pracovnej situácie býva to, ako sú nastavené úlohy, zodpovednosti a očakávania; táto pozícia ukazuje práve túto základňu.',
+      ],
+      [
+        'Táto pozícia opisuje proces, ktorý teraz rozhoduje o pracovných výsledkoch: ako sa rozdeľuje čas, úsilie a pozornosť.',
+        'V pracovnom živote tu pôsobí mechanizmus každodennej praxe: čo sa opakuje, to sa upevňuje.',
+      ],
+      [
+        'Pre prácu ukazuje, kam vedie súčasný postup, ak sa nezmení stratégia ani podmienky.',
+        'Pri pracovnej otázke je to logický dôsledok súčasných krokov, bod, ku ktorému smeruje reťaz rozhodnutí.',
+      ],
+    ],
+    money: [
+      [
+        'Pri peniazoch koreň ukazuje pôvod súčasného stavu: návyky, záväzky a rozhodnutia, ktoré ho vytvorili.',
+        'Finančná situácia má vždy svoju históriu a táto pozícia ukazuje príčinu, z ktorej vychádzajú dnešné čísla.',
+      ],
+      [
+        'Táto pozícia opisuje finančný tok, ktorý práve prebieha: čo prichádza, čo odchádza a čo tento pomer riadi.',
+        'Pri peniazoch sa súčasný mechanizmus ľahko pomenuje a ťažšie mení: ide o návyky, ktoré sa práve teraz opakujú.',
+      ],
+      [
+        'Pre financie ukazuje, kam sa stav pravdepodobne posunie, ak sa príjmy, výdavky a rozhodnutia nezmenia.',
+        'Pri peniazoch je to projekcia súčasného kurzu, výsledok, ktorý sa posunie, keď sa zmenia vstupy.',
+      ],
+    ],
+    health: [
+      [
+        'Pri zdraví koreň ukazuje, čo sa nahromadilo za dlhší čas: režim, záťaž a návyky, ktoré ovplyvňujú, ako sa cítite.',
+        'Táto pozícia pomenúva podmienky, z ktorých vychádza súčasný stav: rytmus dňa, spánok, stres a starostlivosť o seba.',
+      ],
+      [
+        'Pri zdraví táto pozícia opisuje, čo na vás práve teraz pôsobí: záťaž, ktorá pribúda, alebo starostlivosť, ktorá pomáha.',
+        'Pre zdravie je teraz rozhodujúci pomer medzi tým, čo vás vyčerpáva, a tým, čo vám dodáva sily.',
+      ],
+      [
+        'Pri zdraví ukazuje smer, ktorým sa pri súčasnom režime uberá vaša pohoda; každá zmena starostlivosti ho môže posunúť.',
+        'Pre zdravie je to tendencia, nie prognóza: kam smeruje vaša pohoda, ak sa záťaž a starostlivosť nezmenia.',
+      ],
+    ],
+  },
   practical: [
     'Praktická skúška: pomenujte jednu premennú, ktorú môžete tento týždeň zmeniť, zmeňte ju a sledujte, ako sa obraz zmení.',
     'Užitočný test: zapíšte si jeden fakt, ktorý by tento smer potvrdil, a jeden, ktorý by ho vyvrátil, a hľadajte oba.',
@@ -52,11 +110,11 @@ const analyst: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Keď zvážime faktory, rovnováha je {area} vo váš prospech: podmienky pre dobrý výsledok sú už dané.',
+      'Keď zvážime faktory, misky váh sa {area} prikláňajú na vašu stranu: podmienky pre dobrý výsledok sú už dané.',
       'Celkovo je logika rozkladu priaznivá: príčiny a dôsledky sa zoraďujú v prospech toho, čo chcete.',
     ],
     mixed: [
-      'Rovnováha je nejednoznačná: sú tu skutočné výhody aj skutočné prekážky a výsledok závisí od toho, ktoré z nich posilníte.',
+      'Bilancia je nejednoznačná: sú tu skutočné výhody aj skutočné prekážky a výsledok závisí od toho, ktoré z nich posilníte.',
       'Logicky výsledok {area} ešte nie je rozhodnutý. Faktory ťahajú rôznymi smermi a misky váh prevážia vaše najbližšie rozhodnutia.',
     ],
     demanding: [
@@ -86,17 +144,35 @@ const analyst: PersonaVoice = {
     'Taká je štruktúra situácie. Ďalší ťah je na vás — premyslite si ho.',
     'Berte to ako pracovný model a overte ho faktami najbližších dní.',
   ],
+  closeByTopic: {
+    love: [
+      'Vo vzťahu teda platí to isté ako inde: keď sa zmení jedna príčina, zmení sa celá dynamika.',
+      'Berte tento obraz vzťahu ako hypotézu a overte ho v najbližších rozhovoroch.',
+    ],
+    work: [
+      'Pracovnú situáciu riadi niekoľko príčin; začnite tou, ktorú máte najviac vo vlastných rukách.',
+      'Overte tento model na faktoch z práce v najbližších týždňoch a podľa nich upravte postup.',
+    ],
+    money: [
+      'Finančný obraz je súčtom návykov: keď zmeníte jeden z nich, zmení sa aj výsledok.',
+      'Zapíšte si príjmy a výdavky najbližšieho mesiaca: čísla túto analýzu potvrdia alebo vyvrátia.',
+    ],
+    health: [
+      'Zapisujte si, čo vám dodáva sily a čo ich berie: takéto poznámky pomôžu vám aj lekárovi.',
+      'Analýza ukazuje záťaž a zdroje síl; čo sa deje v tele, však povie vyšetrenie, nie karty.',
+    ],
+  },
 };
 
 const mentor: PersonaVoice = {
   openFirst: [
-    'Pozrite sa na kartu {card}: leží {at}. A priamo odpovedá na vašu otázku: {q}',
-    'Vaša otázka znie: {q} Pozorne si prezrite kartu {card}. Leží {at}.',
-    'Pred vami je karta {card}, leží {at}. Majte na mysli svoju otázku: {q}',
+    'Pozrite sa na kartu {card}: leží {at}. Odpovedá priamo na vašu otázku: {q}',
+    'Držte sa svojej otázky: {q} Teraz si pozorne prezrite kartu {card} {at}.',
+    'Pred vami je karta {card} {at}. Majte pritom na mysli svoju otázku: {q}',
   ],
   openNext: [
     'Teraz sa pozrite na kartu {card}: leží {at}.',
-    'Karta {card} leží {at}. Pozrite sa, čo vám hovorí.',
+    'Prejdite ku karte {card} {at}, a pozrite sa, čo vám hovorí.',
     'Vaša ďalšia karta je {card} a leží {at}.',
   ],
   keywords: ['Zapamätajte si tieto slová: {keywords}.', 'Čo je tu dôležité: {keywords}.', 'Držte sa týchto slov: {keywords}.'],
@@ -121,6 +197,64 @@ const mentor: PersonaVoice = {
       'Toto je cieľ vašej súčasnej trasy. Ak sa vám páči, pokračujte; ak nie, zmeňte kurz hneď teraz.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Začnite od základov vzťahu: pomenujte, čo ste si doň priniesli, a úprimne si to priznajte.',
+        'Pozrite sa najprv, z čoho vzťah vyrástol. Napíšte si, čo od neho čakáte, a porovnajte to so skutočnosťou.',
+      ],
+      [
+        'Vo vzťahu je teraz vaša úloha jasná: hovorte priamo a počúvajte bez toho, aby ste sa bránili.',
+        'Nečakajte, že sa vzťah urovná sám. Ešte tento týždeň si nájdite čas na pokojný rozhovor.',
+      ],
+      [
+        'Takto sa vzťah vyvinie, ak nič nezmeníte. Ak sa vám ten obraz nepáči, začnite meniť svoju časť už dnes.',
+        'Sem vedie vaša láska pri súčasnom postupe. Rozhodnite sa, čo chcete posilniť a s čím prestať.',
+      ],
+    ],
+    work: [
+      [
+        'Najprv si ujasnite pracovné východisko: aké úlohy, dohody a očakávania tu platia. Bez toho plánujete ďalší krok naslepo.',
+        'Začnite tým, čo už máte: zručnosťami, kontaktmi a skúsenosťami. Spíšte si ich.',
+      ],
+      [
+        'Teraz sa sústreďte na to, čo máte v práci priamo v rukách: jednu úlohu, jeden rozhovor, jedno rozhodnutie.',
+        'Pracovná úloha tejto chvíle: stanovte si priority a to najdôležitejšie urobte ako prvé.',
+      ],
+      [
+        'Tam vás privedie súčasný pracovný kurz. Ak je to cieľ, ktorý chcete, pokračujte; ak nie, upravte plán teraz.',
+        'Takto sa vaša práca vyvinie, ak vydržíte pri súčasnom postupe. Stanovte si míľnik a priebežne kontrolujte, či sa k nemu blížite.',
+      ],
+    ],
+    money: [
+      [
+        'Vo financiách začnite prehľadom: zistite, odkiaľ peniaze prichádzajú a kam odchádzajú.',
+        'Priznajte si návyky, ktoré vás vo financiách priviedli sem, tie dobré aj tie drahé.',
+      ],
+      [
+        'Vaším finančným krokom je teraz rozpočet: určte sumu, ktorú si odložíte, a držte sa jej.',
+        'S peniazmi teraz nerobte nič unáhlene. Každý väčší výdavok si deň premyslite.',
+      ],
+      [
+        'Sem smerujú vaše financie pri súčasných návykoch. Ak chcete iný výsledok, zmeňte jeden návyk ešte tento mesiac.',
+        'Toto je finančný cieľ, ku ktorému vás vedie súčasný kurz. Rozhodnite sa, či vám stačí, alebo si stanovte vyšší.',
+      ],
+    ],
+    health: [
+      [
+        'Začnite pozorovaním: všimnite si, čo vás dlhodobo vyčerpáva a kedy sa cítite najlepšie.',
+        'Pozrite sa najprv na svoj režim: spánok, jedlo, pohyb a stres. Tam je východisko.',
+      ],
+      [
+        'Pre zdravie urobte teraz jeden konkrétny krok: doprajte si viac spánku, pokoja alebo pohybu a vydržte pri tom.',
+        'Vašou úlohou je teraz ubrať zo záťaže. Vyberte si jednu vec, ktorú tento týždeň prestanete robiť nad svoje sily.',
+      ],
+      [
+        'Tam smeruje vaša pohoda, ak si udržíte súčasný režim. Čo jej prospieva, posilnite; čo jej škodí, obmedzte.',
+        'Toto je smer, ktorým sa uberá vaša pohoda. Rozhodnite sa, ktorý návyk kvôli nej zmeníte ako prvý.',
+      ],
+    ],
+  },
   practical: [
     'Konkrétny krok na tento týždeň: vyberte si jeden čin, ktorý vás priblíži k tomuto výsledku, a určte mu dátum.',
     'Zapíšte si jednu vec, ktorú kvôli tejto karte urobíte v najbližších troch dňoch, a urobte ju.',
@@ -170,6 +304,24 @@ const mentor: PersonaVoice = {
     'Urobte prvý krok ešte dnes a o týždeň skontrolujte výsledok.',
     'Orientačné body máte. Ďalší ťah je na vás.',
   ],
+  closeByTopic: {
+    love: [
+      'Vo vzťahu urobte prvý krok vy: jedno úprimné slovo zmení viac než dlhé čakanie.',
+      'Porozprávajte sa ešte tento týždeň a potom sa rozhodnite, ako ďalej.',
+    ],
+    work: [
+      'Stanovte si jeden pracovný cieľ na najbližší mesiac a choďte za ním.',
+      'Vyberte si jednu pracovnú úlohu a dokončite ju ešte tento týždeň.',
+    ],
+    money: [
+      'Urobte si dnes finančný prehľad a zajtra prvé rozhodnutie.',
+      'Nastavte si jedno finančné pravidlo a dodržiavajte ho celý mesiac.',
+    ],
+    health: [
+      'Starajte sa o seba každý deň trochu: malé zmeny v režime vydržia najdlhšie.',
+      'Začnite jedným zdravým návykom a po týždni zhodnoťte, ako sa cítite.',
+    ],
+  },
   patientClose: [
     'Keď tá chvíľa príde, spoznáte ju; dovtedy si šetrite sily.',
     'Majte plán poruke a oči otvorené: signál na čin príde.',
@@ -179,13 +331,13 @@ const mentor: PersonaVoice = {
 const seer: PersonaVoice = {
   openFirst: [
     'Vidím kartu {card} {at}. Osvetľuje časť cesty, ktorá sa skrýva za vašou otázkou: {q}',
-    'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Vaša otázka znela: {q}',
+    'Keď hľadím na vašu cestu, nachádzam kartu {card} {at}. Otázka, s ktorou na ňu vstupujete, znie: {q}',
     'Karta {card} sa objavuje {at}. Pozrime sa na ňu vo svetle vašej otázky: {q}',
   ],
   openNext: [
     'Ďalej na ceste vidím kartu {card}: leží {at}.',
     'Karta {card} sa objavuje {at}, a cesta sa s ňou vyjasňuje.',
-    'Ďalší úsek cesty ukazuje karta {card}. Leží {at}.',
+    'Ďalší úsek cesty osvetľuje karta {card} {at}.',
   ],
   keywords: ['Na tomto úseku cesty sa ukazuje: {keywords}.', 'Smerovníky na tejto ceste: {keywords}.', 'Značky pri ceste: {keywords}.'],
   lens: {
@@ -209,6 +361,64 @@ const seer: PersonaVoice = {
       'Tu cesta vedie ďalej a toto je budúcnosť, ktorá sa rysuje najzreteľnejšie.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Na ceste lásky je toto úsek, ktorý už máte za sebou: stretnutia a rozhodnutia, ktoré vás priviedli až sem.',
+        'Cesta srdca sa začala skôr, než sa zdá, a jej prvé stopy dodnes určujú, kam sa vzťah obracia.',
+      ],
+      [
+        'Na ceste srdca teraz stojíte na rázcestí: odtiaľto sa vzťah môže vydať viacerými smermi.',
+        'Toto je úsek cesty lásky, po ktorom kráčate práve teraz, a každý krok na ňom ešte mení smer.',
+      ],
+      [
+        'Vidím, kam sa cesta lásky stáča, ak ňou budete kráčať ďalej: tvar budúcnosti, ktorý sa už rysuje.',
+        'Na obzore vzťahu sa črtá toto miesto; je to najpravdepodobnejší cieľ, nie jediný možný.',
+      ],
+    ],
+    work: [
+      [
+        'Na pracovnej ceste je toto úsek za vami: kroky a voľby, ktoré vás priviedli tam, kde dnes stojíte.',
+        'Pracovná cesta sa začala skôr, než ste si ju všimli, a jej začiatok dodnes udáva smer.',
+      ],
+      [
+        'Na pracovnej ceste je toto miesto, kde sa teraz nachádzate: križovatka, na ktorej sa ešte dá odbočiť.',
+        'Vidím súčasný úsek pracovnej cesty, na ktorom sa rozhoduje, ktorým smerom pôjdete ďalej.',
+      ],
+      [
+        'Vidím, kam pracovná cesta vedie ďalej: miesto, ku ktorému vás privádza súčasný smer.',
+        'Na pracovnom obzore sa rysuje tento cieľ; ak zmeníte smer, zmení sa aj on.',
+      ],
+    ],
+    money: [
+      [
+        'Na ceste vašich financií je toto úsek za vami: rozhodnutia, z ktorých vzišiel dnešný stav.',
+        'Finančná cesta sa začala návykmi a voľbami z minulosti a ich stopy sú stále viditeľné.',
+      ],
+      [
+        'Na finančnej ceste teraz stojíte tam, kde sa rozdeľuje: jedna odbočka vedie k väčšej istote, druhá späť k starým starostiam.',
+        'Toto je súčasný úsek cesty peňazí a smer sa na ňom mení s každým rozhodnutím.',
+      ],
+      [
+        'Vidím, kam sa finančná cesta stáča: k stavu, ku ktorému smerujete, ak sa kurz nezmení.',
+        'Na finančnom obzore sa rysuje toto miesto; je to pravdepodobnosť, ktorú ešte môžete posunúť.',
+      ],
+    ],
+    health: [
+      [
+        'Na ceste zdravia je toto úsek za vami: obdobie, ktoré zanechalo stopu v tom, ako sa dnes cítite.',
+        'Cesta zdravia sa začala skôr, než prišla táto obava, a jej začiatok ukazuje, čo telo nesie dlhší čas.',
+      ],
+      [
+        'Na ceste zdravia stojíte na úseku, kde sa dá zvoliť šetrnejší smer: viac oddychu, viac starostlivosti, menej záťaže.',
+        'Toto je miesto na ceste zdravia, kde ste teraz, a každá drobná starostlivosť na ňom mení ďalší smer.',
+      ],
+      [
+        'Vidím smer, ktorým sa uberá vaša pohoda; starostlivosť ho môže stále meniť, nie je to rozsudok.',
+        'Na obzore zdravia sa rysuje tento smer; to, ako sa o seba staráte, ho stále spoluurčuje.',
+      ],
+    ],
+  },
   practical: [
     'V najbližších týždňoch hľadajte znamenia, ktoré potvrdzujú tento smer: keď sa objavia, pochopíte, že sa cesta otvára.',
     'Nechajte trochu miesta pre nečakané: budúcnosť, ktorú tu vidíte, je pravdepodobnosť, nie rozsudok.',
@@ -258,18 +468,36 @@ const seer: PersonaVoice = {
     'Nič tu nie je vytesané do kameňa: sú to pravdepodobnosti a vaše kroky ich stále menia.',
     'Pozerajte sa ďalej dopredu a ďalší úsek cesty sa odhalí sám.',
   ],
+  closeByTopic: {
+    love: [
+      'Cesta lásky sa ešte kreslí: kráčajte po nej s otvoreným srdcom a ďalší úsek sa ukáže.',
+      'V láske nič nie je vopred napísané: každý váš krok kreslí cestu ďalej.',
+    ],
+    work: [
+      'Pracovná cesta sa pred vami otvára postupne; sledujte odbočky, ktoré sa ukážu v najbližších týždňoch.',
+      'Najpravdepodobnejší pracovný smer je teraz viditeľný, no kam odbočíte, je stále na vás.',
+    ],
+    money: [
+      'Finančná cesta nie je vytýčená raz navždy: každé rozhodnutie ju posúva.',
+      'Sledujte, kam sa vaše financie v najbližších mesiacoch stáčajú, a smer včas upravte.',
+    ],
+    health: [
+      'Cesta zdravia sa mení s každou starostlivosťou, ktorú si doprajete; kráčajte po nej pokojne.',
+      'Na tejto ceste nie ste bez možností: šetrný krok dnes otvára ľahší úsek zajtra.',
+    ],
+  },
 };
 
 const intuitive: PersonaVoice = {
   openFirst: [
-    'Karta {card} vyšla {at}. Cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
-    'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} leží {at}. Odpovedá práve na tento pocit.',
-    'Ladím sa na vašu otázku: {q} Karta {card} leží {at}. Cítim, o čom hovorí.',
+    'Karta {card} vyšla {at}, a cítim, ako sa dotýka samotného jadra vašej otázky: {q}',
+    'Vaša otázka nesie svoj vlastný pocit: {q} Karta {card} {at}, odpovedá práve naň.',
+    'Vnímam vašu otázku celým srdcom: {q} Karta {card} sa objavila {at}, a hovorí práve k tomu, čo cítite.',
   ],
   openNext: [
     'Karta {card} vyšla {at}, a pocit sa s ňou mení.',
     'Teraz vnímam kartu {card}: leží {at}.',
-    'Karta {card} leží {at}. Započúvam sa do toho, čo nesie.',
+    'Karta {card} leží {at}, a ja sa započúvam do toho, čo nesie.',
   ],
   keywords: ['Pocity, ktoré prebúdza: {keywords}.', 'Citovo v nej znie: {keywords}.', 'Citové tóny, ktoré tu znejú: {keywords}.'],
   lens: {
@@ -282,10 +510,10 @@ const intuitive: PersonaVoice = {
   notes: [
     [
       'V koreni je to starý pocit, ktorý dodnes zafarbuje to, ako situáciu prežívate.',
-      'Je to citová pôda, z ktorej vyrástla celá otázka, a môže byť hlbšia, než sa chce priznať.',
+      'Je to citová pôda, z ktorej vyrástla celá otázka, a môže byť hlbšia, než si chcete priznať.',
     ],
     [
-      'V prítomnosti je to to, čo cítite práve teraz, aj keď to ešte nie je vyslovené.',
+      'V prítomnosti ukazuje, čo cítite práve teraz, aj keď to ešte nie je vyslovené.',
       'Je to vnútorné napätie chvíle: nálada, ktorá potichu ovplyvňuje vaše dnešné rozhodnutia.',
     ],
     [
@@ -293,6 +521,64 @@ const intuitive: PersonaVoice = {
       'Je to pocit, ku ktorému všetko smeruje; všimnite si, či sa telo uvoľní alebo napne, keď naň myslíte.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Pod povrchom vzťahu cítim staré city a očakávania, ktoré si doň priniesla každá strana.',
+        'Koreňom vzťahu je pocit, ktorý sa v ňom usadil dávno: dôvera, túžba alebo opatrnosť, ktorá dodnes zafarbuje blízkosť.',
+      ],
+      [
+        'Vnímam, čo sa vo vzťahu práve teraz odohráva bez slov: napätie alebo nehu, ktorá hľadá cestu von.',
+        'Je to citová nálada vzťahu v tejto chvíli; dovoľte si ju pomenovať, aj keď ešte nie je úplne jasná.',
+      ],
+      [
+        'Cítim, ku ktorému stavu srdca to smeruje; všimnite si, či vás tá predstava hreje, alebo zviera.',
+        'Ohlasuje sa tu pocit, ku ktorému vzťah plynie, a vaše srdce ho možno už pozná.',
+      ],
+    ],
+    work: [
+      [
+        'V koreni pracovnej otázky cítim pocit, ktorý si nesiete dlhšie: spokojnosť, únavu alebo tichú nespokojnosť.',
+        'Všetko tu vychádza z vnútorného vzťahu k práci, z toho, či vás napĺňa, alebo vyčerpáva.',
+      ],
+      [
+        'Vnímam náladu, ktorá vás v práci teraz sprevádza každý deň; všimnite si, čo cítite ráno, keď na ňu pomyslíte.',
+        'Je to pocit tejto pracovnej chvíle: to, čo vo vnútri cítite, keď myslíte na svoje úlohy a ľudí okolo.',
+      ],
+      [
+        'Cítim, k akému pocitu vaša práca smeruje; predstavte si ho a všimnite si, či sa vám uľaví.',
+        'Ohlasuje sa tu stav, ktorý na vás v práci čaká, a intuícia vám už teraz napovie, či ho chcete.',
+      ],
+    ],
+    money: [
+      [
+        'Pod finančnou otázkou cítim starý vzťah k istote: obavy alebo dôveru, ktoré ovplyvňujú každé rozhodnutie.',
+        'Pod číslami leží pocit, ktorý ich riadi: pokoj, pocit nedostatku alebo túžba po bezpečí.',
+      ],
+      [
+        'Vnímam, čo teraz prežívate, keď myslíte na účty a výdavky: napätie, alebo úľavu.',
+        'Je to finančná nálada tejto chvíle; všimnite si, či sa pri rozhodovaní opierate o strach, alebo o pokoj.',
+      ],
+      [
+        'Cítim, kam tento finančný prúd smeruje, a vaše telo vám napovie, či je to smer pokoja.',
+        'Ohlasuje sa tu pocit, ku ktorému sa vaše financie uberajú; vypočujte si, čo vám o ňom hovorí intuícia.',
+      ],
+    ],
+    health: [
+      [
+        'V koreni cítim únavu alebo napätie, ktoré sa v tele ukladali dlhší čas a teraz si pýtajú pozornosť.',
+        'Koreňom je to, ako ste sa k sebe v poslednom čase správali, a telo to citlivo vníma.',
+      ],
+      [
+        'Vnímam, čo vaše telo teraz cíti: kde je ťažoba a kde sa už hlási úľava.',
+        'Je to telesný pocit tejto chvíle; počúvajte telo bez strachu, len s pozornosťou.',
+      ],
+      [
+        'Cítim, kam sa vaša pohoda uberá; všímajte si, čo vám dodáva pokoj, lebo práve to ju posilňuje.',
+        'Ohlasuje sa tu stav, ku ktorému smerujete, a jemná starostlivosť o seba ho pomáha tvarovať.',
+      ],
+    ],
+  },
   practical: [
     'Nájdite si dnes pokojnú chvíľu: dýchajte, pomyslite na tento výsledok a všimnite si, čo cítite. Aj ten pocit je informácia.',
     'Skúste si bez hodnotenia zapísať prvé tri pocity, ktoré vo vás táto karta prebúdza.',
@@ -316,7 +602,7 @@ const intuitive: PersonaVoice = {
       'Vaše pocity {area} ťahajú dvoma smermi a práve tam je odpoveď: v tom, čo naozaj chcete pod vrstvou obáv.',
     ],
     demanding: [
-      'V tomto rozklade cítim veľa napätia a väčšina z neho je držaná vo vnútri; treba ho prežiť a pustiť, skôr než sa uľaví.',
+      'V tomto rozklade cítim veľa napätia a väčšinu z neho nosíte vo vnútri; treba ho prežiť a pustiť, skôr než sa uľaví.',
       'Je tu ťažoba a je skutočná. Ale keď sa prizná, začne ustupovať — cítim to.',
     ],
   },
@@ -342,18 +628,36 @@ const intuitive: PersonaVoice = {
     'Nechajte tieto pocity prejsť cez vás a odpoveď sa vyjasní zvnútra.',
     'Váš vnútorný hlas je súčasťou odpovede. Počúvajte ho aj naďalej.',
   ],
+  closeByTopic: {
+    love: [
+      'Dôverujte tomu, čo vaše srdce vo vzťahu cíti: je to spoľahlivý hlas.',
+      'V láske počúvajte aj ticho medzi slovami; práve tam často býva odpoveď.',
+    ],
+    work: [
+      'Pri pracovných voľbách dajte na vnútorný pocit: keď sa vám pri niektorej uľaví, je to znamenie.',
+      'Všímajte si, čo vás v práci napĺňa a čo vyčerpáva; tieto pocity vás povedú.',
+    ],
+    money: [
+      'Pri peniazoch rozhodujte z pokoja, nie zo strachu: pocit istoty je dobrý radca.',
+      'Ak sa vám pri finančnom rozhodnutí niečo nezdá, dajte tomu pocitu čas.',
+    ],
+    health: [
+      'Počúvajte svoje telo s láskou: jeho signály si zaslúžia pozornosť, nie strach.',
+      'Doprajte si pokoj a počúvajte, čo vaše telo potrebuje.',
+    ],
+  },
 };
 
 const companion: PersonaVoice = {
   openFirst: [
-    'Pozrime sa na to spolu. Karta {card} leží {at}. Odpovedá na vašu otázku: {q}',
-    'Pýtali ste sa: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Karta {card} leží {at}.',
-    'Spolu si prezrime kartu {card}: leží {at}. Vašu otázku držíme citlivo: {q}',
+    'Pozrime sa na to spolu, pokojne a bez zhonu. Prvou kartou je {card} {at}, a odpovedá na vašu otázku: {q}',
+    'Zverili ste mi otázku: {q} Je to dôležitá otázka a nemusíte s ňou zostať osamote. Spolu sa pozrime na kartu {card} {at}.',
+    'Spolu si prezrime kartu {card}: leží {at}. K vašej otázke pristupujeme citlivo: {q}',
   ],
   openNext: [
     'Teraz sa spolu pozrime na kartu {card}: leží {at}.',
     'Vedľa leží karta {card}, {at}. Nebudeme sa s ňou ponáhľať.',
-    'Spolu si prezrime aj kartu {card}. Leží {at}.',
+    'Spolu si prezrime aj kartu {card} {at}.',
   ],
   keywords: ['Jej jemné slová: {keywords}.', 'Jej posolstvo: {keywords}.', 'Jej tiché témy: {keywords}.'],
   lens: {
@@ -377,6 +681,64 @@ const companion: PersonaVoice = {
       'Sem vedie táto cesta a nebudete po nej musieť kráčať osamote.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Je to miesto, odkiaľ vzťah vyrástol, a môžete sa naň pozrieť bez výčitiek, so všetkým dobrým aj ťažkým.',
+        'Do vzťahu si každá strana priniesla svoje nádeje aj rany; je úplne prirodzené, že sa tu stretávajú.',
+      ],
+      [
+        'Vo vzťahu práve teraz prežívate toto a nemusíte to mať hneď vyriešené.',
+        'Je to súčasná chvíľa vo vzťahu; dajte sebe aj druhému človeku čas, kým sa veci usadia.',
+      ],
+      [
+        'Sem vedie vaša cesta lásky a nemusíte ju prejsť naraz: stačí jeden láskavý krok za druhým.',
+        'Vzťah sa uberá týmto smerom a nech príde čokoľvek, zaslúžite si v ňom lásku a úctu.',
+      ],
+    ],
+    work: [
+      [
+        'Je to základ, na ktorom v práci dnes stojíte, a patrí k nemu aj všetko, čo ste už zvládli.',
+        'Na začiatok svojej pracovnej cesty sa pozrite láskavo: aj chyby z minulosti vás niečo naučili.',
+      ],
+      [
+        'Je to súčasná pracovná záťaž aj príležitosť a smiete si pri nej aj vydýchnuť.',
+        'Toto je pracovná chvíľa, ktorú práve žijete, a nemusíte v nej všetko zvládnuť naraz.',
+      ],
+      [
+        'Sem vedie vaša pracovná cesta a môžete po nej ísť vlastným tempom.',
+        'Práca sa uberá týmto smerom a cestou sa môžete oprieť o ľudí, ktorým dôverujete.',
+      ],
+    ],
+    money: [
+      [
+        'Je to finančné východisko a nie je dôvod sa zaň hanbiť: s každým stavom sa dá pracovať.',
+        'Na začiatok svojich finančných starostí sa pozrite pokojne; staré rozhodnutia vás nemusia ťažiť navždy.',
+      ],
+      [
+        'Toto vás teraz pri peniazoch zamestnáva a aj malý krok k poriadku prinesie úľavu.',
+        'S finančnými obavami teraz nezostávajte osamote; pokojne si o nich s niekým pohovorte.',
+      ],
+      [
+        'Financie sa uberajú týmto smerom a krok za krokom môžete nájsť viac istoty.',
+        'Sem vedie vaša finančná cesta a vaša hodnota nezávisí od čísel na účte.',
+      ],
+    ],
+    health: [
+      [
+        'Toto vaše telo nesie už dlhšie a zaslúži si vašu nežnosť, nie výčitky.',
+        'Na to, čo sa v tele nahromadilo, sa pozrite láskavo: nikto sa o seba nestará dokonale.',
+      ],
+      [
+        'Toto práve prežívate a je v poriadku dopriať si viac oddychu aj pomoci.',
+        'Je to súčasná chvíľa a obava, ktorú cítite, je pochopiteľná; dovoľte si pri nej aj chvíle pokoja.',
+      ],
+      [
+        'Týmto smerom sa uberá vaša pohoda a každá drobná starostlivosť o seba sa počíta.',
+        'Sem vedie vaša cesta a môžete sa na nej oprieť o blízkych aj o odborníkov.',
+      ],
+    ],
+  },
   practical: [
     'Správajte sa k sebe tento týždeň láskavo: stačí jeden malý, starostlivý krok k tomuto výsledku.',
     'Ak cítite neistotu, prehovorte o tom s niekým, komu dôverujete: nemusíte to všetko niesť osamote.',
@@ -426,17 +788,35 @@ const companion: PersonaVoice = {
     'Správajte sa k sebe jemne. Zvládate to lepšie, než si myslíte.',
     'Všetko sme si prezreli spolu a teraz môžete pokojne pokračovať ďalej.',
   ],
+  closeByTopic: {
+    love: [
+      'Správajte sa k sebe v láske jemne; zaslúžite si to.',
+      'Nech sa vo vzťahu stane čokoľvek, vaše srdce si zaslúži úctu a pokoj.',
+    ],
+    work: [
+      'V práci ste zvládli viac, než vidíte; doprajte si aj uznanie, nielen ďalšie úlohy.',
+      'Pracovné starosti nemusíte niesť osamote: pokojne požiadajte o pomoc.',
+    ],
+    money: [
+      'Pri peniazoch stačí ísť pomaly a pokojne; každý malý krok vám vráti kúsok istoty.',
+      'Finančné starosti sú ťažké, ale nie ste v nich osamote; krok za krokom sa dajú zvládnuť.',
+    ],
+    health: [
+      'Správajte sa k svojmu telu ako k blízkemu človeku, ktorý potrebuje starostlivosť.',
+      'Dovoľte si oddych a podporu; starať sa o seba nie je slabosť.',
+    ],
+  },
 };
 
 const sage: PersonaVoice = {
   openFirst: [
-    'Vaša otázka znie: {q} Za ňou sa skrýva hlbšia otázka a karta {card} na ňu začína odpovedať. Leží {at}.',
-    'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Karta {card} leží {at}.',
+    'Položili ste otázku: {q} Za ňou sa skrýva hlbšia otázka a odpovedať na ňu začína karta {card} {at}.',
+    'V každej otázke sa skrýva lekcia a vaša nie je výnimkou: {q} Prvou učiteľkou je karta {card} {at}.',
     'Karta {card} leží {at}. Zamyslime sa, čo znamená pre vašu otázku: {q}',
   ],
   openNext: [
     'Karta {card} leží {at}, a lekcia cez ňu pokračuje.',
-    'Ďalšou učiteľkou je karta {card}. Leží {at}.',
+    'Ďalšou učiteľkou je karta {card} {at}.',
     'Zamyslime sa teraz nad kartou {card}: leží {at}.',
   ],
   keywords: ['Jej témy sú staré ako svet: {keywords}.', 'Predmet jej lekcie: {keywords}.', 'Témy na zamyslenie: {keywords}.'],
@@ -461,6 +841,64 @@ const sage: PersonaVoice = {
       'Cieľ cesty je zároveň zmyslom: lekciou, s ktorou dorazíte na jej koniec.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'Koreň pripomína, že každý vzťah stojí na tom, čo si doň ľudia prinesú z vlastného života.',
+        'V koreni vzťahu sa znovu ozývajú staré lekcie lásky, ktoré ešte čakajú na pochopenie.',
+      ],
+      [
+        'Prítomná chvíľa vo vzťahu je skúškou, ktorá učí vidieť druhého človeka takého, aký je, nie takého, akého si ho predstavujeme.',
+        'Vo vzťahu sa práve teraz učí to najťažšie: dávať a prijímať v rovnováhe.',
+      ],
+      [
+        'To, kam vzťah smeruje, prináša aj pochopenie: láska dozrieva tam, kde sa z nej človek učí.',
+        'Cieľ ukazuje, čo sa z tejto lásky môžete naučiť, nech sa jej príbeh uberie akokoľvek.',
+      ],
+    ],
+    work: [
+      [
+        'Koreň pripomína, že každé dielo stojí na základoch, ktoré boli položené skôr, často nenápadne.',
+        'Pri pracovnej otázke je koreň lekciou o začiatkoch: čo sa v nich zanedbalo alebo dobre založilo, to dnes prináša ovocie.',
+      ],
+      [
+        'Pracovná súčasnosť je skúškou trpezlivosti a poctivosti; majstrovstvo sa rodí z toho, čo sa robí každý deň.',
+        'Pracovná chvíľa teraz učí rozlišovať, čo je podstatné a čo je len hlučné.',
+      ],
+      [
+        'Cieľ ukazuje nielen pracovný výsledok, ale aj to, čím vás práca formuje.',
+        'Plodom pracovnej cesty je skúsenosť, ktorá zostane, aj keď sa okolnosti zmenia.',
+      ],
+    ],
+    money: [
+      [
+        'Koreň pripomína starú pravdu: vzťah k peniazom sa učíme dávno predtým, než nejaké máme.',
+        'Pri peniazoch je koreň lekciou o hodnotách: za číslami stojí to, čo pokladáte za dôležité.',
+      ],
+      [
+        'Finančná súčasnosť je skúškou miery: vedieť, čo stačí, je tiež bohatstvo.',
+        'Pri peniazoch sa teraz učí rozvaha, umenie nechať rozhodnutie chvíľu dozrieť.',
+      ],
+      [
+        'Cieľ ukazuje, kam vedie súčasný vzťah k peniazom a čo sa z neho dá pochopiť.',
+        'Na konci finančnej cesty čaká aj poučenie: istota sa buduje trpezlivosťou, nie náhodou.',
+      ],
+    ],
+    health: [
+      [
+        'Koreň pripomína, že telo nesie stopy toho, ako žijeme, a že sa k nemu dá vrátiť so starostlivosťou.',
+        'Pri zdraví je koreň lekciou o rovnováhe medzi úsilím a odpočinkom, ktorú život pripomína znova a znova.',
+      ],
+      [
+        'Súčasnosť je výzvou počúvať telo skôr, než sa ozve hlasnejšie.',
+        'Pri zdraví sa teraz učí láskavosti k sebe: starostlivosť nie je odmena, ale potreba.',
+      ],
+      [
+        'Cieľ ukazuje, k akej rovnováhe sa dá dospieť, keď sa starostlivosť stane každodennou.',
+        'Plodom tejto cesty je múdrejší a láskavejší vzťah k vlastnému telu.',
+      ],
+    ],
+  },
   practical: [
     'Opýtajte sa seba, čo by pre vás tento výsledok znamenal, nielen čo by priniesol.',
     'Skôr než začnete konať, zamyslite sa, akým človekom chcete byť na konci tejto cesty.',
@@ -510,18 +948,36 @@ const sage: PersonaVoice = {
     'Život na otázky nielen odpovedá, ale mení aj toho, kto sa pýta.',
     'Kráčajte ďalej trpezlivo: zmysel sa odhaľuje tým, ktorí hľadajú ďalej.',
   ],
+  closeByTopic: {
+    love: [
+      'Láska je najstarší učiteľ: čo sa v nej naučíte, prenesiete do každého ďalšieho dňa.',
+      'Vo vzťahu nejde len o to, kam sa príbeh uberie, ale aj o to, kým sa v ňom stanete.',
+    ],
+    work: [
+      'Práca je aj cesta rastu: čo sa v nej naučíte, zostane vám aj mimo nej.',
+      'Majstrovstvo rastie z trpezlivosti; dajte svojmu dielu čas.',
+    ],
+    money: [
+      'Skutočné bohatstvo je v tom, čo si ceníte; peniaze mu môžu iba slúžiť.',
+      'Pri peniazoch platí stará múdrosť: pokoj prichádza s mierou, nie s množstvom.',
+    ],
+    health: [
+      'Telo je starý a verný učiteľ; počúvajte ho s úctou a trpezlivosťou.',
+      'Starostlivosť o zdravie je múdrosť všedných dní: malé veci robené každý deň.',
+    ],
+  },
 };
 
 const mystic: PersonaVoice = {
   openFirst: [
     'Karta {card} sa zjavuje {at}. Je to znamenie pre vašu otázku: {q}',
-    'Karty prehovorili a znamením sa stala karta {card}. Leží {at}. Jej odpoveď patrí vašej otázke: {q}',
-    'Vaša otázka znela: {q} Ako odpoveď sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+    'Karty prehovorili a prvým znamením sa stala karta {card} {at}. Jej odpoveď patrí vašej otázke: {q}',
+    'Vaša otázka zaznela medzi kartami: {q} Ako odpoveď sa {at}, zjavuje karta {card}.',
   ],
   openNext: [
-    'Ďalším znamením je karta {card}. Leží {at}.',
+    'Ďalším znamením je karta {card} {at}.',
     'Karta {card} sa zjavuje {at}, a do vzoru sa vpletá nová niť.',
-    'Teraz sa zjavuje karta {card} so svojimi starodávnymi symbolmi. Leží {at}.',
+    'Z tkaniva sa {at}, vynára karta {card} so svojimi starodávnymi symbolmi.',
   ],
   keywords: ['Jej symboly: {keywords}.', 'Sú do nej vpletené znamenia: {keywords}.', 'Jej skryté obrazy: {keywords}.'],
   lens: {
@@ -545,6 +1001,64 @@ const mystic: PersonaVoice = {
       'Na konci nite sa zjavuje ako predzvesť, postava, ku ktorej sa ťahá tkanina.',
     ],
   ],
+  notesByTopic: {
+    love: [
+      [
+        'V koreni otázky srdca je skrytý prameň citov, voda, z ktorej sa napája celý vzor vzťahu.',
+        'Pri otázke srdca leží v koreni prvý obraz, semienko, ktoré dávno zasadila túžba po blízkosti.',
+      ],
+      [
+        'Je to znamenie tejto hodiny v láske, obraz, ktorý sa práve teraz zrkadlí medzi srdcami.',
+        'Pri otázke srdca je to živý symbol chvíle: prúd, ktorý teraz nesie vaše city.',
+      ],
+      [
+        'Je to znamenie na obzore lásky, obraz, do ktorého sa vzor srdca práve tká.',
+        'Pri otázke srdca sa tu zjavuje predzvesť: tvar, ku ktorému sa ťahajú nite citov.',
+      ],
+    ],
+    work: [
+      [
+        'V koreni diela leží zem, na ktorej stojí: prvý kameň, položený dávno pred touto otázkou.',
+        'Pri pracovnej otázke leží v koreni semienko úsilia, z ktorého vyrastá celé súčasné dielo.',
+      ],
+      [
+        'Je to symbol pracovnej hodiny, nástroj, ktorý máte teraz v rukách.',
+        'Pri pracovnej otázke je to živé znamenie chvíle: sila, ktorá teraz poháňa vaše dielo.',
+      ],
+      [
+        'Je to znamenie na pracovnom obzore, podoba, ktorú vaše dielo nadobúda.',
+        'Pri pracovnej otázke sa tu zjavuje predzvesť: tvar, ku ktorému smeruje vaše úsilie.',
+      ],
+    ],
+    money: [
+      [
+        'V koreni financií je živel zeme, prvé zrno, z ktorého sa odvíja všetka úroda.',
+        'Pri peniazoch leží v koreni starý obraz hojnosti alebo nedostatku, ktorý dodnes vpletá svoje nite do vašich rozhodnutí.',
+      ],
+      [
+        'Je to znamenie finančnej hodiny: minca, ktorá sa práve teraz otáča v dlani.',
+        'Pri peniazoch je to živý symbol chvíle, prúd, ktorým teraz prichádzajú a odchádzajú dary zeme.',
+      ],
+      [
+        'Je to znamenie na finančnom obzore, podoba úrody, ku ktorej dozrieva súčasná sejba.',
+        'Pri peniazoch sa tu zjavuje predzvesť: tvar, ktorý nadobúda vaša zem a jej plody.',
+      ],
+    ],
+    health: [
+      [
+        'V koreni je rytmus tela, starý ako príliv a odliv, a to, ako ste s ním v poslednom čase žili.',
+        'Pri zdraví leží v koreni obraz rovnováhy živlov v tele: čo sa nahromadilo a čo chýba.',
+      ],
+      [
+        'Je to znamenie tejto hodiny pre telo, dych, ktorým práve teraz hľadá rovnováhu.',
+        'Pri zdraví je to živý symbol chvíle: prúd síl, ktorý sa v tele mení a dá sa jemne usmerniť.',
+      ],
+      [
+        'Je to znamenie na obzore zdravia, obraz rovnováhy, ku ktorej vedie starostlivosť.',
+        'Pri zdraví sa tu zjavuje predzvesť: smer, ktorým sa prúdy tela uberajú, a starostlivosť ho dokáže jemne usmerňovať.',
+      ],
+    ],
+  },
   practical: [
     'V najbližších dňoch hľadajte obrazy tejto karty v slove, sne alebo náhodnom stretnutí: povedia vám, že sa niť pohla.',
     'Noste obraz tejto karty v mysli niekoľko dní a všímajte si, ktoré znamenia naň odpovedajú.',
@@ -594,6 +1108,24 @@ const mystic: PersonaVoice = {
     'Symboly prehovorili. Majte ich nablízku a budú hovoriť ďalej.',
     'Utkané sa dá pretkať: znamenia vedú, ale niť držíte vy.',
   ],
+  closeByTopic: {
+    love: [
+      'Voda citov plynie ďalej; sledujte znamenia srdca a vzor lásky sa ukáže.',
+      'Niť lásky sa ešte tká a jej farby vyberáte aj vy.',
+    ],
+    work: [
+      'Dielo rastie ako strom zo zeme: sledujte jeho znamenia a dajte mu čas.',
+      'Oheň úsilia a zem trpezlivosti spolu tvoria dielo; znamenia vám ukážu, kedy priložiť ruku.',
+    ],
+    money: [
+      'Zem vracia to, čo sa do nej zaseje; sledujte znamenia úrody.',
+      'Minca má dve strany a obe patria k vzoru; držte niť rozvážne.',
+    ],
+    health: [
+      'Telo má svoj príliv a odliv; sprevádzajte ho pokojne a s láskou.',
+      'Nech vás znamenia vedú k pokoju a k starostlivosti o telo, ktoré vás nesie.',
+    ],
+  },
 };
 
 export const PACK_SK: LanguagePack = {
@@ -685,7 +1217,7 @@ export const PACK_SK: LanguagePack = {
   healthGrave: [
     'V otázke zdravia hovorí karta {cx} o zmene a záťaži, nie o tom, čo sa stane s vaším telom.',
     'Tu sa karta {cx} číta ako čas napätia a zmeny návykov, nie ako prognóza zdravia.',
-    'Pre zdravie znamená karta {cx} obavy a potrebu zmeny; o výsledku nehovorí nič.',
+    'Pre zdravie znamená karta {cx} záťaž a potrebu zmeny; o výsledku nehovorí nič.',
   ],
   day: {
     on: ['v nedeľu', 'v pondelok', 'v utorok', 'v stredu', 'vo štvrtok', 'v piatok', 'v sobotu'],

@@ -242,7 +242,7 @@ export const PENTS_TOPICS_SK: TopicLines = {
       outlook: 'V láske pravdepodobne príde stabilné, bezpečné a trvalé puto.',
     },
     work: {
-      meaning: 'V práci karta ukazuje úspešné podnikanie, vedenie a rozhodnutia založené na dlhodobej hodnote. Veďte s praktickou múdrosťou a disciplínou.',
+      meaning: 'V práci karta ukazuje úspešné podnikanie, vedenie a rozhodnutia založené na dlhodobej hodnote. Pri vedení sa riaďte praktickou múdrosťou a disciplínou.',
       outlook: 'V práci pravdepodobne príde úspech, stabilita a rešpekt okolia.',
     },
     money: {
