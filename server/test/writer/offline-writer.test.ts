@@ -51,7 +51,7 @@ describe.each(CLIENT_LOCALES)('readings in %s', (language) => {
     const standard = await writer.writeReading(reading({ ...base, extended: false }));
     const extended = await writer.writeReading(reading({ ...base, extended: true }));
     const length = (r: typeof standard) => r.overall.length + Object.values(r.cardsById).join('').length;
-    expect(length(extended)).toBeGreaterThan(length(standard) * 1.3);
+    expect(length(extended)).toBeGreaterThan(length(standard) * 1.25);
   });
 
   it('gives two questions on the same cards different texts, beyond the question itself', async () => {

@@ -11,6 +11,9 @@ import { TAROT_CARDS, tarotCardName } from '../../../src/catalog/tarot-deck';
 import { CLIENT_LOCALES } from '../../../src/i18n/locale-codes';
 import type { ClientLocale } from '../../../src/i18n/locale-codes';
 import { BRIGHT_CARDS, DEMANDING_CARDS } from '../../writer/offline/card-classes';
+import { CARD_VOICE_ASPECTS } from '../../writer/offline/card-voices/card-voice-lines';
+import type { CardVoiceAspect } from '../../writer/offline/card-voices/card-voice-lines';
+import { cardVoiceLine } from '../../writer/offline/card-voices/card-voice-tables';
 import { createOfflineWriter } from '../../writer/offline/offline-writer';
 import { topicLine } from '../../writer/offline/topics/topic-line-tables';
 import { LANGUAGE_PACKS } from '../../writer/offline/voices';
@@ -119,6 +122,28 @@ describe('the persona’s own material', () => {
     expect(whole.split(own.major).length - 1).toBe(1);
     for (const other of INTERPRETER_IDS.filter((o) => o !== id)) {
       for (const line of Object.values(LANGUAGE_PACKS[language].voices[other].lens)) expect(whole).not.toContain(line);
+    }
+  });
+  // The seer's road, the intuitive's feeling, the companion's comfort, the sage's lesson and the
+  // mystic's symbols; the analyst and the mentor read the card's own meanings.
+  const MATERIAL: Readonly<Partial<Record<InterpreterId, CardVoiceAspect>>> = {
+    seer: 'path',
+    intuitive: 'feeling',
+    companion: 'comfort',
+    sage: 'lesson',
+    mystic: 'symbol',
+  };
+
+  it.each(GRID)('%s, %s: reads each card in its own material and in no other persona’s', async (language, id) => {
+    // Pentacles, Swords and a Major Arcana card: general meanings that all belong to work.
+    const cards: ReadingInput['cards'] = ['pents03', 'swords06', 'stare'];
+    const result = await read(language, id, QUESTIONS[language].work, cards, true);
+    const whole = [...cards.map((slug) => result.cardsById[slug]!), result.overall].join('\n');
+    for (const slug of cards) {
+      const said = CARD_VOICE_ASPECTS.filter((aspect) => whole.includes(cardVoiceLine(language, slug, aspect)!));
+      expect({ slug, said }).toEqual({ slug, said: MATERIAL[id] ? [MATERIAL[id]] : [] });
+      // The area line ends on its advice: the card's general counsel beside it says it twice.
+      if (id === 'mentor') expect(whole).not.toContain(cardMeaning(language, slug).counsel);
     }
   });
 });

@@ -39,11 +39,11 @@ export interface OfflineWriterOptions {
 /**
  * What a card paragraph is made of. `lead` is the card's line for the question's area of
  * life, or, when the area has none, the persona's own reading of the card; `own` is that
- * reading beside an area line: the analyst's core meaning, the mentor's counsel (both only
- * where the card's general meaning belongs to the area too, see GENERAL_FITS: a money card's
- * advice does not answer a love question), or the line in the persona's own material (the
- * seer's road, the intuitive's feeling, the companion's comfort, the sage's lesson, the
- * mystic's symbols), which holds for any question. `act` is the outlook, said only in
+ * reading beside an area line: the analyst's core meaning (only where the card's general
+ * meaning belongs to the area too, see GENERAL_FITS), nothing for the mentor (the area line
+ * ends on its own advice, and a money card's counsel does not answer a love question), or
+ * the line in the persona's own material (the seer's road, the intuitive's feeling, the
+ * companion's comfort, the sage's lesson, the mystic's symbols), which holds for any question. `act` is the outlook, said only in
  * position 3, the only one that forecasts; `practical` closes the third card of the longer
  * form; `shadow` is the card's risk, which only the analyst weighs. `lens` is the persona's
  * own sentence on the card's arcana or suit, for the first card of each.
@@ -281,9 +281,10 @@ class ReadingComposer {
           return grave ? fill(pick(this.pack.healthGrave, this.random), vars) : card.own;
         case 'own': {
           if (!card.area) return '';
-          // The analyst's core meaning and the mentor's counsel are the card's general ones.
-          const general = this.input.interpreterId === 'analyst' || this.input.interpreterId === 'mentor';
-          return !general || generalFits(card.slug, this.topic) ? card.own : '';
+          // The area line already ends on its advice, so the mentor's general counsel would say
+          // it twice; the analyst's core meaning is read only where it belongs to the area.
+          if (this.input.interpreterId === 'mentor') return '';
+          return this.input.interpreterId !== 'analyst' || generalFits(card.slug, this.topic) ? card.own : '';
         }
         case 'note': {
           const area = cardTopicFor(this.topic);
