@@ -8,14 +8,14 @@ const analyst: PersonaVoice = {
   openFirst: [
     'Jūs jautājāt: {q} Kārts {card} atrodas {at}. Noskaidrosim precīzi, ko tā ienes kopainā.',
     'Kārts {card} izkrita {at}. Lai to nolasītu pareizi, salīdzināsim to ar jūsu jautājumu: {q}',
-    'Analizējamā pozīcija: {label}. Kārts: {card}. Jautājums: {q}',
+    'Jūsu jautājums: {q} Kārts {card} atrodas {at}, un ar to sāksim analīzi.',
   ],
   openNext: [
     'Nākamā ir kārts {card}, un tā atrodas {at}. Arī tās ieguldījumu var noteikt precīzi.',
-    'Analizējamā pozīcija: {label}. Kārts: {card}.',
+    'Nākamā pozīcija: {label}. Tajā atrodas kārts {card}, un arī tās lomu izvērtēsim rūpīgi.',
     'Kārts {card} izkrita {at}; paskatīsimies, kuru mehānisma daļu tā apraksta.',
   ],
-  keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.', 'Mainīgie, kas ir spēlē: {keywords}.'],
+  keywords: ['Galvenie faktori: {keywords}.', 'Faktori, kas šeit darbojas: {keywords}.', 'Mainīgie, ar kuriem jārēķinās: {keywords}.'],
   lens: {
     major: 'Kā Lielās Arkānas kārts tā darbojas visas situācijas līmenī: tas ir strukturāls faktors, nevis garāmejošs apstāklis.',
     cups: 'Tās masts ir kausi, tāpēc mehānisms iet caur jūtām un attiecībām: tas, ko cilvēki jūt, nosaka to, ko viņi dara.',
@@ -101,7 +101,7 @@ const analyst: PersonaVoice = {
   ],
   summaryOpen: [
     'Saliksim trīs kārtis vienā spriedumu ķēdē.',
-    'Lūk, izkārtojuma analīze kopumā.',
+    'Tagad izvērtēsim izkārtojumu kopumā.',
     'Kopā trīs pozīcijas veido vienu sistēmu, un tieši tā tās arī jālasa.',
   ],
   thread: [
@@ -167,19 +167,19 @@ const analyst: PersonaVoice = {
 const mentor: PersonaVoice = {
   openFirst: [
     'Paskatieties uz kārti {card}: tā atrodas {at}. Un tā tieši atbild uz jūsu jautājumu: {q}',
-    'Jūsu jautājums: {q} Uzmanīgi aplūkojiet kārti {card}. Tā atrodas {at}.',
+    'Jūsu jautājums: {q} Uzmanīgi aplūkojiet kārti {card}: tā nolikta {at}.',
     'Jūsu priekšā ir kārts {card}, tā atrodas {at}. Paturiet prātā savu jautājumu: {q}',
   ],
   openNext: [
     'Tagad paskatieties uz kārti {card}: tā atrodas {at}.',
-    'Kārts {card} atrodas {at}. Paskatieties, ko tā jums saka.',
+    'Kārts {card} ir nolikta {at}. Paskatieties, ko tā jums saka.',
     'Nākamā kārts ir {card}, un tā atrodas {at}.',
   ],
   keywords: ['Atcerieties šos vārdus: {keywords}.', 'Kas šeit ir svarīgi: {keywords}.', 'Turieties pie šiem vārdiem: {keywords}.'],
   lens: {
     major: 'Lielās Arkānas kārts prasa lēmumu par virzienu, nevis nelielu labojumu: nosauciet, ko tieši jūs izvēlaties.',
-    cups: 'Ar kausu kārti jūsu solis ir saruna: pasakiet par savām jūtām tam, uz ko tas attiecas.',
-    pents: 'Ar pentaklu kārti jūsu solis ir praktisks: nosakiet tam datumu, summu vai stundu kalendārā.',
+    cups: 'Ar kausu kārti jūsu solis ir saruna: pasakiet par savām jūtām tam, uz kuru tās attiecas.',
+    pents: 'Ar pentaklu kārti jūsu solis ir praktisks: nosakiet konkrētu datumu, summu vai stundu kalendārā.',
     swords: 'Ar zobenu kārti jūsu solis ir visu pārdomāt: pierakstiet faktus un pieņemiet lēmumu, balstoties uz tiem.',
     wands: 'Ar zižulu kārti jūsu solis ir sākt: izdariet pirmo mazo darbu, pirms enerģija atdziest.',
   },
@@ -260,8 +260,8 @@ const mentor: PersonaVoice = {
     'Pierakstiet vienu lietu, ko šīs kārts dēļ izdarīsiet tuvāko trīs dienu laikā, un izdariet to.',
   ],
   summaryOpen: [
-    'Lūk, plāns, kas sastādīts pēc visām trim kārtīm.',
-    'Lūk, mana tiešā atbilde.',
+    'No visām trim kārtīm var sastādīt skaidru plānu.',
+    'Atbildēšu tieši.',
     'Pārvērtīsim trīs kārtis skaidros orientieros.',
   ],
   thread: [
@@ -332,14 +332,14 @@ const seer: PersonaVoice = {
   openFirst: [
     'Es redzu kārti {card} {at}. Tā izgaismo daļu ceļa, kas slēpjas aiz jūsu jautājuma: {q}',
     'Raugoties uz jūsu ceļu, es atrodu kārti {card} {at}. Jūsu jautājums bija šāds: {q}',
-    'Kārts {card} parādās {at}. Aplūkosim to jūsu jautājuma gaismā: {q}',
+    'Uz jūsu ceļa {at}, stāv kārts {card}. Aplūkosim to jūsu jautājuma gaismā: {q}',
   ],
   openNext: [
     'Tālāk pa ceļu es redzu kārti {card}: tā atrodas {at}.',
     'Kārts {card} parādās {at}, un ceļš kļūst skaidrāks.',
-    'Nākamo ceļa posmu rāda kārts {card}. Tā atrodas {at}.',
+    'Nākamo ceļa posmu rāda kārts {card}: es to redzu {at}.',
   ],
-  keywords: ['Šajā ceļa posmā parādās: {keywords}.', 'Ceļa zīmes uz šī ceļa: {keywords}.', 'Zīmes ceļmalā: {keywords}.'],
+  keywords: ['Šajā ceļa posmā parādās: {keywords}.', 'Šī ceļa pieturas punkti: {keywords}.', 'Zīmes ceļmalā: {keywords}.'],
   lens: {
     major: 'Lielās Arkānas kārts iezīmē pagriezienu uz ceļa — tādu, kas maina visa ceļojuma virzienu.',
     cups: 'Kausi rāda sirds ceļu: šeit ceļš ved caur tuvību, jūtām un cilvēkiem jums līdzās.',
@@ -425,7 +425,7 @@ const seer: PersonaVoice = {
   ],
   summaryOpen: [
     'Tagad aplūkosim visu ceļu kopumā.',
-    'Lūk, ko es redzu priekšā, saliekot kopā visas trīs kārtis.',
+    'Saliekot kopā visas trīs kārtis, es redzu, kā iezīmējas ceļš uz priekšu.',
     'Trīs kārtis iezīmē ceļu no tā sākuma līdz vietai, kurp tas ved.',
   ],
   thread: [
@@ -490,14 +490,14 @@ const seer: PersonaVoice = {
 
 const intuitive: PersonaVoice = {
   openFirst: [
-    'Kārts {card} izkrita {at}. Es jūtu, kā tā pieskaras jūsu jautājuma pašai būtībai: {q}',
-    'Jūsu jautājumam ir sava sajūta: {q} Kārts {card} atrodas {at}. Tā atbild tieši uz šo sajūtu.',
-    'Es noskaņojos uz jūsu jautājumu: {q} Kārts {card} atrodas {at}. Es jūtu, ko tā saka.',
+    'Kārts {card} ir nākusi pie jums {at}, un es jūtu, kā tā pieskaras jūsu jautājuma pašai būtībai: {q}',
+    'Jūsu jautājumam ir sava sajūta: {q} Uz šo sajūtu atbild kārts {card}: tā izkritusi {at}.',
+    'Es noskaņojos uz jūsu jautājumu: {q} Es sajūtu kārti {card} {at}, un ieklausos, ko tā saka.',
   ],
   openNext: [
     'Kārts {card} izkrita {at}, un sajūta līdz ar to mainās.',
     'Tagad es sajūtu kārti {card}: tā atrodas {at}.',
-    'Kārts {card} atrodas {at}. Ieklausīšos tajā, ko tā nes.',
+    'Kārts {card} ir izkritusi {at}, un es ieklausos tajā, ko tā nes.',
   ],
   keywords: ['Jūtas, ko tā modina: {keywords}.', 'Emocionāli tajā skan: {keywords}.', 'Emocionālās notis šeit: {keywords}.'],
   lens: {
@@ -585,7 +585,7 @@ const intuitive: PersonaVoice = {
   ],
   summaryOpen: [
     'Ļaujiet man izjust visu izkārtojumu kopumā.',
-    'Ja skatāmies uz trim kārtīm kopā, lūk, ko es jūtu.',
+    'Kad raugos uz visām trim kārtīm kopā, sajūtas savijas vienā straumē.',
     'Es šeit jūtu veselu emociju straumi, un trīs kārtis rāda, kā tā plūst.',
   ],
   thread: [
@@ -650,16 +650,16 @@ const intuitive: PersonaVoice = {
 
 const companion: PersonaVoice = {
   openFirst: [
-    'Paskatīsimies uz to kopā. Kārts {card} atrodas {at}. Tā atbild uz jūsu jautājumu: {q}',
-    'Jūs jautājāt: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Kārts {card} atrodas {at}.',
-    'Kopā aplūkosim kārti {card}: tā atrodas {at}. Jūsu jautājumu mēs turam saudzīgi: {q}',
+    'Paskatīsimies uz to kopā. Mūsu priekšā ir kārts {card}, un tā guļ {at}. Tā atbild uz jūsu jautājumu: {q}',
+    'Jūs jautājāt: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Aplūkosim to kopā, sākot ar kārti {card} {at}.',
+    'Kopā aplūkosim kārti {card}: tā atrodas {at}. Pie jūsu jautājuma pieiesim saudzīgi: {q}',
   ],
   openNext: [
     'Tagad paskatīsimies uz kārti {card}: tā atrodas {at}.',
     'Līdzās ir kārts {card}, kas atrodas {at}. Nesteigsimies ar to.',
-    'Kopā aplūkosim arī kārti {card}. Tā atrodas {at}.',
+    'Kopā aplūkosim arī kārti {card}; mēs to sastopam {at}.',
   ],
-  keywords: ['Tās maigie vārdi: {keywords}.', 'Tās vēstījums: {keywords}.', 'Tās klusās tēmas: {keywords}.'],
+  keywords: ['Vārdi, ko tā nes līdzi: {keywords}.', 'Tās vēstījums: {keywords}.', 'Tās klusās tēmas: {keywords}.'],
   lens: {
     major: 'Tā ir viena no lielajām kārtīm, un tas, kam tā jūsos pieskaras, ir pelnījis saudzību un pacietību.',
     cups: 'Kausi ir sirds masts, un viss, ko jūs par to jūtat, drīkst būt.',
@@ -677,8 +677,8 @@ const companion: PersonaVoice = {
       'Tas ir pašreizējais brīdis. Jūs jau esat tā vidū un tiekat galā labāk, nekā jums šķiet.',
     ],
     [
-      'Lūk, kādā virzienā viss virzās, un mēs varam iet uz to soli pa solim.',
-      'Lūk, kurp ved šis ceļš, un jums pa to nebūs jāiet vienatnē.',
+      'Šajā virzienā viss virzās, un mēs varam iet uz to soli pa solim.',
+      'Šurp ved šis ceļš, un jums pa to nebūs jāiet vienatnē.',
     ],
   ],
   notesByTopic: {
@@ -754,7 +754,7 @@ const companion: PersonaVoice = {
   ],
   answer: {
     bright: [
-      'Un lūk, labā ziņa: kārtis pret jums ir labvēlīgas, un viss {area} lēnām virzās uz labu.',
+      'Ir arī laba ziņa: kārtis pret jums ir labvēlīgas, un viss {area} lēnām virzās uz labu.',
       'Var mazliet atvilkt elpu: izkārtojums ir silts un atbalstošs, un tas norāda uz labu iznākumu.',
     ],
     mixed: [
@@ -811,12 +811,12 @@ const companion: PersonaVoice = {
 const sage: PersonaVoice = {
   openFirst: [
     'Jūsu jautājums: {q} Aiz tā slēpjas dziļāks jautājums, un kārts {card} sāk uz to atbildēt. Tā atrodas {at}.',
-    'Katrā jautājumā slēpjas mācība, un jūsējais nav izņēmums: {q} Kārts {card} atrodas {at}.',
-    'Kārts {card} atrodas {at}. Apdomāsim, ko tā nozīmē jūsu jautājumam: {q}',
+    'Katrā jautājumā slēpjas mācība, un jūsējais nav izņēmums: {q} Pirmā skolotāja ir kārts {card}, un tās vieta ir {at}.',
+    'Kārts {card} ir ieņēmusi vietu {at}. Apdomāsim, ko tā nozīmē jūsu jautājumam: {q}',
   ],
   openNext: [
     'Kārts {card} atrodas {at}, un mācība turpinās caur to.',
-    'Nākamā skolotāja ir kārts {card}. Tā atrodas {at}.',
+    'Nākamā skolotāja ir kārts {card}, un tās vieta ir {at}.',
     'Apdomāsim tagad kārti {card}: tā atrodas {at}.',
   ],
   keywords: ['Tās tēmas ir senas kā pasaule: {keywords}.', 'Tās mācības priekšmets: {keywords}.', 'Tēmas pārdomām: {keywords}.'],
@@ -905,7 +905,7 @@ const sage: PersonaVoice = {
   ],
   summaryOpen: [
     'Paspersim soli atpakaļ un aplūkosim visu izkārtojumu.',
-    'Trīs kārtis — viena jēga. Lūk, ko tās saka kopā.',
+    'Trīs kārtis — viena jēga, un tā atklājas, kad tās lasa kopā.',
     'Kāršu atbilde ir arī mācība, un tā izvēršas cauri visām trim kārtīm.',
   ],
   thread: [
@@ -971,13 +971,13 @@ const sage: PersonaVoice = {
 const mystic: PersonaVoice = {
   openFirst: [
     'Kārts {card} parādās {at}. Tā ir zīme jūsu jautājumam: {q}',
-    'Kārtis ir teikušas savu vārdu, un par zīmi kļuvusi kārts {card}. Tā atrodas {at}. Tās atbilde ir vērsta uz jūsu jautājumu: {q}',
-    'Jūsu jautājums: {q} Atbildot uz to, parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
+    'Kārtis ir teikušas savu vārdu, un {at}, par zīmi kļuvusi kārts {card}. Tās atbilde ir vērsta uz jūsu jautājumu: {q}',
+    'Jūsu jautājums: {q} Atbildot uz to, {at}, parādās kārts {card} ar saviem senajiem simboliem.',
   ],
   openNext: [
-    'Nākamā zīme ir kārts {card}. Tā atrodas {at}.',
+    'Nākamā zīme ir kārts {card}, un tā atklājas {at}.',
     'Kārts {card} parādās {at}, un rakstā ieaužas jauns pavediens.',
-    'Tagad parādās kārts {card} ar saviem senajiem simboliem. Tā atrodas {at}.',
+    'Tagad {at}, parādās kārts {card} ar saviem senajiem simboliem.',
   ],
   keywords: ['Tās simboli: {keywords}.', 'Tajā ieaustās zīmes: {keywords}.', 'Tās slēptie tēli: {keywords}.'],
   lens: {
@@ -1065,7 +1065,7 @@ const mystic: PersonaVoice = {
   ],
   summaryOpen: [
     'Trīs zīmes ir izvilktas; izlasīsim rakstu, ko tās auž.',
-    'Trīs simboli — viens pavediens. Lūk, ko tie atklāj.',
+    'Trīs simboli savijas vienā pavedienā, un tas vijas cauri visam izkārtojumam.',
     'Atbilde nāk simbolos, un trīs kārtis tos savij vienā rakstā.',
   ],
   thread: [
