@@ -656,7 +656,7 @@ const companion: PersonaVoice = {
   ],
   openNext: [
     'Tagad paskatīsimies uz kārti {card}: tā atrodas {at}.',
-    'Līdzās ir kārts {card}, kas atrodas {at}. Nesteigsimies ar to.',
+    'Līdzās ir kārts {card}; tā atrodas {at}. Nesteigsimies ar to.',
     'Kopā aplūkosim arī kārti {card}; mēs to sastopam {at}.',
   ],
   keywords: ['Vārdi, ko tā nes līdzi: {keywords}.', 'Tās vēstījums: {keywords}.', 'Tās klusās tēmas: {keywords}.'],
@@ -1215,7 +1215,7 @@ export const PACK_LV: LanguagePack = {
     ],
   },
   healthGrave: [
-    'Veselības jautājumā kārts {cx} runā par pārmaiņām un slodzi, nevis par to, kas notiks ar jūsu ķermeni.',
+    'Veselības jautājumā kārts {cx} runā par slodzi, bažām un vajadzību pēc pārmaiņām, nevis par to, kas notiks ar jūsu ķermeni.',
     'Šeit kārts {cx} lasāma kā spriedzes un ieradumu maiņas laiks, nevis kā veselības prognoze.',
     'Veselībai kārts {cx} nozīmē bažas un vajadzību pēc pārmaiņām; par iznākumu tā neko nesaka.',
   ],
