@@ -20,7 +20,7 @@ export const CUPS_VOICES_LV: CardVoiceLines = {
     path: 'Ceļš šeit ved caur kopā būšanu: to neiet vienatnē, un katrs pagrieziens kļūst vieglāks, kad līdzās ir savējie.',
     feeling: 'Dzirkstošs, skanīgs prieks, kā smiekli, kas lipīgi pāriet no viena uz otru: piederība un vieglums.',
     comfort: 'Jums nav viss jānes vienatnē; ir labi ļaut citiem priecāties līdz ar jums un jūs atbalstīt.',
-    lesson: 'Prieks, ar ko nav kam dalīties, ātri izbāl: draudzība ir vieta, kur laime pieaug.',
+    lesson: 'Prieks, ko nav ar ko dalīt, ātri izbāl: draudzība ir vieta, kur laime pieaug.',
     symbol: 'Trīs sievietes ziedu vainagos dejo aplī, paceļot kausus, un pie kājām guļ ražas augļi: pārpilnība, draudzība un svētki ražas laikā.',
   },
   cups04: {

@@ -132,7 +132,7 @@ export const MAJOR_VOICES_LV: CardVoiceLines = {
     path: 'Taka vijas tālu miglā, un ne visas ēnas uz tās ir tās, par ko izliekas: šeit iet lēni, ik brīdi pārbaudot zemi zem kājām.',
     feeling: 'Nemierīga, sapņaina sajūta, kurā nojautas jaucas ar bailēm un nav īsti skaidrs, kurai iekšējai balsij ticēt.',
     comfort: 'Ja šobrīd nekas nav skaidrs, tā nav jūsu vaina; miglā nav jāskrien, pietiek iet lēnām.',
-    lesson: 'Bailes met vairāk ēnu, nekā ir priekšmetu: kas iemācās tās atšķirt, tas vairs nemaldās tumsā.',
+    lesson: 'Bailes met vairāk ēnu, nekā ir priekšmetu: kas iemācās atšķirt ēnu no priekšmeta, tas vairs nemaldās tumsā.',
     symbol: 'Suns un vilks gaudo uz mēnesi ar cilvēka seju, no dīķa izrāpjas vēzis, un starp diviem torņiem taka aiziet tālumā: zemapziņa, instinkts un ceļš caur neskaidro.',
   },
   sun: {
@@ -151,7 +151,7 @@ export const MAJOR_VOICES_LV: CardVoiceLines = {
   },
   world: {
     path: 'Ceļš šeit noslēdz loku un atgriežas pie sākuma jau citā līmenī: viens gājiens ir pabeigts, un durvis uz nākamo ir vaļā.',
-    feeling: 'Piepildīta, mierīga pilnība, kā izelpa pēc garas dziesmas pēdējās notis: viss ir savā vietā.',
+    feeling: 'Piepildīta, mierīga pilnība, kā izelpa pēc garas dziesmas pēdējām notīm: viss ir savā vietā.',
     comfort: 'Jūs drīkstat apstāties un priecāties par to, cik daudz ir paveikts; tas ir pelnīts.',
     lesson: 'Katrs gals ir arī sākums: pilnība nav apstāšanās, bet aplis, kas noslēdzas, lai atvērtos plašāks.',
     symbol: 'Dejotāja lidinās lauru vainaga ovālā ar zižuli katrā rokā, un četros stūros raugās eņģelis, ērglis, vērsis un lauva: veselums, kurā visas stihijas ir savienotas.',
