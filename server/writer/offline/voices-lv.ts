@@ -8,7 +8,7 @@ const analyst: PersonaVoice = {
   openFirst: [
     'Jūs jautājāt: {q} Kārts {card} atrodas {at}. Noskaidrosim precīzi, ko tā ienes kopainā.',
     'Kārts {card} izkrita {at}. Lai to nolasītu pareizi, salīdzināsim to ar jūsu jautājumu: {q}',
-    'Jūsu jautājums: {q} Kārts {card} atrodas {at}, un ar to sāksim analīzi.',
+    'Izvērtējamais jautājums: {q} Kārts {card} atrodas {at}, un ar to sāksim analīzi.',
   ],
   openNext: [
     'Nākamā ir kārts {card}, un tā atrodas {at}. Arī tās ieguldījumu var noteikt precīzi.',
@@ -651,7 +651,7 @@ const intuitive: PersonaVoice = {
 const companion: PersonaVoice = {
   openFirst: [
     'Paskatīsimies uz to kopā. Mūsu priekšā ir kārts {card}, un tā guļ {at}. Tā atbild uz jūsu jautājumu: {q}',
-    'Jūs jautājāt: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Aplūkosim to kopā, sākot ar kārti {card} {at}.',
+    'Jūs uzticējāt kārtīm savu jautājumu: {q} Tas ir svarīgs jautājums, un jums ar to nav jāpaliek vienatnē. Aplūkosim to kopā, sākot ar kārti {card} {at}.',
     'Kopā aplūkosim kārti {card}: tā atrodas {at}. Pie jūsu jautājuma pieiesim saudzīgi: {q}',
   ],
   openNext: [
@@ -810,7 +810,7 @@ const companion: PersonaVoice = {
 
 const sage: PersonaVoice = {
   openFirst: [
-    'Jūsu jautājums: {q} Aiz tā slēpjas dziļāks jautājums, un kārts {card} sāk uz to atbildēt. Tā atrodas {at}.',
+    'Jūs vaicājat: {q} Aiz tā slēpjas dziļāks jautājums, un kārts {card} sāk uz to atbildēt. Tā atrodas {at}.',
     'Katrā jautājumā slēpjas mācība, un jūsējais nav izņēmums: {q} Pirmā skolotāja ir kārts {card}, un tās vieta ir {at}.',
     'Kārts {card} ir ieņēmusi vietu {at}. Apdomāsim, ko tā nozīmē jūsu jautājumam: {q}',
   ],
@@ -972,7 +972,7 @@ const mystic: PersonaVoice = {
   openFirst: [
     'Kārts {card} parādās {at}. Tā ir zīme jūsu jautājumam: {q}',
     'Kārtis ir teikušas savu vārdu, un {at}, par zīmi kļuvusi kārts {card}. Tās atbilde ir vērsta uz jūsu jautājumu: {q}',
-    'Jūsu jautājums: {q} Atbildot uz to, {at}, parādās kārts {card} ar saviem senajiem simboliem.',
+    'Jautājums ir izteikts: {q} Atbildot uz to, {at}, parādās kārts {card} ar saviem senajiem simboliem.',
   ],
   openNext: [
     'Nākamā zīme ir kārts {card}, un tā atklājas {at}.',
