@@ -24,7 +24,7 @@ export const PENTS_VOICES_LV: CardVoiceLines = {
     symbol: 'Akmeņkalis stāv uz sola katedrāles arkā, pie viņa ar plānu rokās stāv mūks un arhitekts, bet virs viņiem iekalti trīs pentakli: prasme, zināšanas un gars, kas kopā ceļ paliekošo.',
   },
   pents04: {
-    path: 'Šis ceļš stāv uz vietas, droši un stingri, bet, lai ietu tālāk, kaut kas no tā, kas tiek cieši turēts, ir jāatlaiž.',
+    path: 'Šajā ceļa posmā kustība apstājas: te ir droši un stingri, bet, lai ietu tālāk, kaut kas no cieši turētā ir jāatlaiž.',
     feeling: 'Savilkta, piesardzīga sajūta, kā turot kaut ko pie krūtīm: drošība un reizē bailes, ka tas var izslīdēt.',
     comfort: 'Vēlme sargāt savējo ir saprotama; tvērienu var atslābināt pamazām, neko nezaudējot.',
     lesson: 'Cieši sažņaugtā saujā nekas jauns neiekrīt: drošība, kas nepazīst atvērtību, kļūst par cietumu.',
