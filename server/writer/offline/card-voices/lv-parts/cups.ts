@@ -1,4 +1,103 @@
-// Latvian persona lines, suit of cups.
+// Latvian persona lines, Cups.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const CUPS_VOICES_LV: CardVoiceLines = {};
+export const CUPS_VOICES_LV: CardVoiceLines = {
+  cups01: {
+    path: 'Ceļš šeit sākas pie avota: tas ved turp, kur sirds atveras, un pa to var iet, tikai ļaujot sev just.',
+    feeling: 'Silts vilnis pieplūst krūtīs un pārplūst pāri malām: maigums, aizkustinājums un klusa pateicība.',
+    comfort: 'Jūs drīkstat pieņemt labo, ko jums dāvā, nepārbaudot, vai tas ir pelnīts.',
+    lesson: 'Jo vairāk sirds dod, jo vairāk tajā ieplūst: jūtu avots no dalīšanās neizsīkst.',
+    symbol: 'No mākoņa izstiepta roka tur kausu, no kura plūst piecas ūdens strūklas, balts balodis tajā nolaiž hostiju, un ūdeni klāj lotosi: dāvana no augšienes, kas piepilda sirdi līdz malām.',
+  },
+  cups02: {
+    path: 'Šeit divas takas satiekas un turpinās blakus: ceļš ved uz priekšu tik tālu, cik tālu saskan abu soļi.',
+    feeling: 'Sirds atsaucas otrai sirdij kā atbalss: siltums, vieglums un prieks par to, ka jūs kāds redz un saprot.',
+    comfort: 'Tuvībai nav vajadzīga pilnība; pietiek ar atklātību un gatavību sadzirdēt.',
+    lesson: 'Īsta vienotība neizdzēš atšķirības: tā ir divu veselu pasauļu tikšanās, nevis vienas izšķīšana otrā.',
+    symbol: 'Jauns vīrietis un sieviete apmainās ar kausiem, un virs viņiem paceļas Hermeja zizlis ar spārnotu lauvas galvu: divu pretmetu savienība, kas dziedina.',
+  },
+  cups03: {
+    path: 'Ceļš šeit ved caur kopā būšanu: to neiet vienatnē, un katrs pagrieziens kļūst vieglāks, kad līdzās ir savējie.',
+    feeling: 'Dzirkstošs, skanīgs prieks, kā smiekli, kas lipīgi pāriet no viena uz otru: piederība un vieglums.',
+    comfort: 'Jums nav viss jānes vienatnē; ir labi ļaut citiem priecāties līdz ar jums un jūs atbalstīt.',
+    lesson: 'Prieks, ko nav ar ko dalīt, ātri izbāl: draudzība ir vieta, kur laime pieaug.',
+    symbol: 'Trīs sievietes ziedu vainagos dejo aplī, paceļot kausus, un pie kājām guļ ražas augļi: pārpilnība, draudzība un svētki ražas laikā.',
+  },
+  cups04: {
+    path: 'Ceļš šeit uz brīdi apstājas zem koka, un tas, ko sniedz no malas, paliek nepamanīts, kamēr skatiens vērsts uz iekšu.',
+    feeling: 'Blāva, apnikusi sajūta, it kā viss jau būtu redzēts: nekas nepriecē, un pat labais šķiet bezgaršīgs.',
+    comfort: 'Tas nekas, ja šobrīd nekas neiedvesmo; arī apnikums ir zīme, ka dvēsele meklē ko īstāku.',
+    lesson: 'Apnikums bieži ir slēptas ilgas pēc jēgas: tas neprasa vairāk lietu, bet dziļāku klātbūtni.',
+    symbol: 'Jauns vīrietis sēž zem koka ar sakrustotām rokām, trīs kausi stāv viņa priekšā, bet ceturto no mākoņa pasniedz roka, ko viņš neievēro: pārdomas, kas robežojas ar vienaldzību.',
+  },
+  cups05: {
+    path: 'Ceļš šeit ved gar upi, pāri kurai ir tilts: aiz muguras ir izlietais, bet priekšā vēl stāv tas, kas saglabājies.',
+    feeling: 'Smagas, pelēkas skumjas piesēžas krūtīs: nožēla par zaudēto un grūtības pacelt skatienu.',
+    comfort: 'Sērot ir dabiski, un jums nav jāsteidzas to izbeigt; tas, kas palicis, nekur nepazūd.',
+    lesson: 'Zaudējums māca novērtēt to, kas palicis: arī pēc izlietā kausa dzīve turpinās.',
+    symbol: 'Figūra melnā apmetnī raugās uz trim apgāztiem kausiem, bet aiz muguras stāv divi veseli, un pāri upei ved tilts uz māju: bēdas, kas aizsedz to, kas vēl saglabājies.',
+  },
+  cups06: {
+    path: 'Ceļš šeit uz brīdi ved atpakaļ uz vietām, kur sirds bija viegla, lai no turienes paņemtu līdzi siltumu tālākajam gājienam.',
+    feeling: 'Maiga, mazliet saldsērīga sajūta, kā vecas fotogrāfijas smarža: bērnības drošība un miers.',
+    comfort: 'Jums ir atļauts uz brīdi atgriezties tur, kur bija labi; siltums no pagātnes var sasildīt arī šodienu.',
+    lesson: 'Labestība ir vienkāršākā no gudrībām: mazs, nesavtīgs žests paliek atmiņā ilgāk par lieliem vārdiem.',
+    symbol: 'Sētā starp vecām mājām bērns pasniedz otram kausu, pilnu ar baltām zvaigžņu puķēm: nevainība, atmiņas un dāvana, kas nāk no sirds.',
+  },
+  cups07: {
+    path: 'Šeit ceļš sadalās daudzās takās, un ne visas ved kaut kur: dažas izgaist miglā, tiklīdz uz tām sperat soli.',
+    feeling: 'Saldi reibinošs sapņojums, kurā katra iespēja mirdz vilinošāk par iepriekšējo, un reizē nemiers, ka nav skaidrs, kura ir īsta.',
+    comfort: 'Sapņot ir labi un vajadzīgi; nekas slikts, ja izvēle prasa laiku un skaidrāku skatu.',
+    lesson: 'Ne viss ir zelts, kas spīd: gudrs ir tas, kurš no daudzām vīzijām izvēlas vienu un dod tai zemi zem kājām.',
+    symbol: 'Figūra stāv ēnā pret septiņiem kausiem mākoņos, un katrā ir cits brīnums — pils, dārgakmeņi, lauru vainags, pūķis, čūska un apsegts, mirdzošs tēls: iztēles bagātība un tās maldi.',
+  },
+  cups08: {
+    path: 'Šis ceļš ved prom no pazīstamā, augšup kalnos mēnessgaismā, un tas sākas brīdī, kad saprotat, ka palikt vairs nav jēgas.',
+    feeling: 'Klusas ilgas pēc kaut kā dziļāka un vienlaikus vieglas skumjas par to, kas paliek aiz muguras.',
+    comfort: 'Aiziet no tā, kas vairs nepiepilda, nav nodevība; jums ir tiesības meklēt to, kas dod jēgu.',
+    lesson: 'Reizēm jāatstāj labais, lai atrastu patieso: dvēsele aug, kad uzdrošinās atstāt ierasto.',
+    symbol: 'Figūra sarkanā apmetnī ar spieķi naktī aiziet prom no astoņiem sakrautiem kausiem, starp kuriem palikusi sprauga, un no debesīm noraugās aptumsuma mēness: aiziešana, ko vada iekšēja nepiepildītība.',
+  },
+  cups09: {
+    path: 'Šeit ceļš nonāk vietā, kur var apsēsties un baudīt sasniegto: vēlēšanās ir piepildījusies, un nav jāsteidzas tālāk.',
+    feeling: 'Pilnīga, apmierināta siltuma sajūta, kā pēc labām vakariņām: gandarījums bez nemiera.',
+    comfort: 'Jūs drīkstat priecāties par to, kas izdevies, un izbaudīt to bez vainas apziņas.',
+    lesson: 'Laimīgs nav tas, kuram ir viss, bet tas, kurš prot priecāties par savējo.',
+    symbol: 'Apmierināts vīrs sēž uz soliņa ar sakrustotām rokām, un aiz viņa lokā uz zila auduma rindojas deviņi zelta kausi: piepildīta vēlēšanās un labsajūta.',
+  },
+  cups10: {
+    path: 'Ceļš šeit ved uz vietu, kur var palikt: pie saviem cilvēkiem, zem plašām debesīm pēc lietus.',
+    feeling: 'Dziļa, mierīga laime, kas sasilda līdz kauliem: piederība, drošība un prieks par kopā būšanu.',
+    comfort: 'Tāds miers un piederība jums pienākas; nav jāgaida ideāls brīdis, lai tos izbaudītu.',
+    lesson: 'Lielākā bagātība ir tā, ko nevar nopirkt: cilvēki, pie kuriem atgriezties.',
+    symbol: 'Pāris ar paceltām rokām stāv zem varavīksnes, kurā mirdz desmit kausi, blakus dejo divi bērni, un tālumā pie upes redzama māja: saskaņa, kas piepilda zemi un debesis.',
+  },
+  cups11: {
+    path: 'Šis ceļš sākas ar mazu pārsteigumu, ko viegli palaist garām: pa to var iet, ziņkārīgi vērojot, kas vēl iznirst no dzīlēm.',
+    feeling: 'Rotaļīga, trīsoša sajūta, kā pirmais pieskāriens kaut kam jaunam: jūtīgums, ziņkāre un vēlme sapņot.',
+    comfort: 'Jūsu jūtīgums ir dāvana, nevis vājums; drīkst ļaut sev sapņot un brīnīties.',
+    lesson: 'Sirds mācās tāpat kā bērns — ar rotaļu un brīnumu: kas pārstāj brīnīties, tas pārstāj just.',
+    symbol: 'Jauneklis zilā tērpā stāv jūras krastā un skatās kausā, no kura izlec zivs un lūkojas uz viņu: negaidīta iedvesma no zemapziņas dzīlēm.',
+  },
+  cups12: {
+    path: 'Šis ceļš ir lēns un skaists kā jāšana gar upes krastu: tas ved turp, kurp aicina sirds, ja vien sapņi neaizsedz zemi zem kājām.',
+    feeling: 'Sapņaina, iedvesmota aizrautība, kā mūzika, kas aicina sekot: maigums, ilgas un gaidu trīsas.',
+    comfort: 'Jums ir atļauts sekot tam, kas aizkustina; izvēle, ko vada jūtas, nav muļķīga.',
+    lesson: 'Sirds piedāvājums ir tik vērtīgs, cik patiess: skaists žests iegūst spēku tikai tad, kad aiz tā stāv nodoms.',
+    symbol: 'Bruņinieks mierīgi jāj uz balta zirga un tur priekšā kausu kā dāvanu, ap ķiveri un papēžiem viņam spārni: iztēle, sirds aicinājums un vēstnesis, kas nes piedāvājumu.',
+  },
+  cups13: {
+    path: 'Šis ceļš vijas gar jūras krastu: to iet lēni, ieklausoties viļņos un uzticoties tam, ko jūt sirds.',
+    feeling: 'Dziļa, mierīga līdzjūtība, kurā jūtas plūst brīvi, bet neaizskalo, kā klusa jūra bezvēja dienā.',
+    comfort: 'Rūpēties par citiem ir skaisti, bet arī jūsu pašu jūtām vajadzīga vieta un saudzība.',
+    lesson: 'Jūtīgums kļūst par gudrību, kad to pavada miers: dziļu ūdeni neviļņo katrs vējš.',
+    symbol: 'Valdniece sēž tronī pašā jūras krastā un vērīgi lūkojas greznā, slēgtā kausā, bet troni rotā ūdens gari: intuīcija, kas sargā dziļākās jūtas.',
+  },
+  cups14: {
+    path: 'Šis ceļš ved pāri viļņotai jūrai, un pa to var iet droši, ja sirds stūri tur mierīga roka.',
+    feeling: 'Nosvērta, silta mierīguma sajūta: jūtas ir dziļas, bet tās nepārņem, un tas dod drošību.',
+    comfort: 'Arī tad, ja apkārt viss viļņojas, var saglabāt mieru; jūsu jūtas drīkst būt, un tās nav jāapspiež.',
+    lesson: 'Briedums nav jūtu apspiešana, bet prasme tās nest: stiprs ir tas, kurš jūt dziļi un rīkojas mierīgi.',
+    symbol: 'Valdnieks ar kausu un scepteri sēž uz akmens troņa, kas peld vētrainā jūrā, un tālumā lec zivs un slīd kuģis: savaldītas jūtas pār nemierīgiem ūdeņiem.',
+  },
+};

@@ -1,4 +1,103 @@
-// Latvian persona lines, suit of pents.
+// Latvian persona lines, Pentacles.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const PENTS_VOICES_LV: CardVoiceLines = {};
+export const PENTS_VOICES_LV: CardVoiceLines = {
+  pents01: {
+    path: 'Ceļš šeit sākas ar kaut ko taustāmu, ko var turēt saujā: pirmais solis ir mazs, bet tas stāv uz īstas zemes.',
+    feeling: 'Mierīgs, pamatīgs prieks, kā turot saujā tikko noplūktu ābolu: kaut kas īsts ir sācies.',
+    comfort: 'Nav jāgaida lielas iespējas; arī mazs, drošs sākums ir vērtīgs un pietiekams.',
+    lesson: 'Katra raža sākas ar vienu sēklu: lielas lietas nedzimst lielas, tās izaug.',
+    symbol: 'No mākoņa izstiepta roka tur zelta pentaklu virs kopta dārza, kurā ziedu arka ved uz tāliem kalniem: zemes dāvana un vārti uz taustāmu piepildījumu.',
+  },
+  pents02: {
+    path: 'Ceļš šeit viļņojas augšup un lejup kā jūra, un pa to var iet, tikai saglabājot vieglu soli un līdzsvaru.',
+    feeling: 'Kustīga, mazliet nemierīga sajūta, it kā vienlaikus būtu jānotur vairākas lietas, un tomēr tajā ir rotaļas prieks.',
+    comfort: 'Nekas, ja ne viss ir ideāli sakārtots; pietiek ar to, ka turpināt kustēties un pielāgoties.',
+    lesson: 'Līdzsvars nav nekustīgums, bet kustība: noturas tas, kurš prot šūpoties līdzi vilnim.',
+    symbol: 'Jauneklis dejojot žonglē ar diviem pentakliem, ko apvij bezgalības cilpa, bet aiz viņa pa augstiem viļņiem šūpojas kuģi: elastība un dzīves mainīgais ritms.',
+  },
+  pents03: {
+    path: 'Šis ceļš ved caur kopīgu būvi: katrs akmens tiek ielikts ar citu palīdzību, un tā aug kaut kas paliekošs.',
+    feeling: 'Gandarījums par labi paveiktu lietu un silta sajūta, ka jūsu ieguldījumu redz un novērtē.',
+    comfort: 'Jums nav viss jāzina un jāprot vienatnē; citu padoms ir daļa no meistarības.',
+    lesson: 'Katedrāli neceļ viens cilvēks: meistarība sasniedz augstāko tad, kad tā satiekas ar citu prasmēm.',
+    symbol: 'Akmeņkalis stāv uz sola katedrāles arkā, pie viņa ar plānu rokās stāv mūks un arhitekts, bet virs viņiem iekalti trīs pentakli: prasme, zināšanas un gars, kas kopā ceļ paliekošo.',
+  },
+  pents04: {
+    path: 'Šajā ceļa posmā kustība apstājas: te ir droši un stingri, bet, lai ietu tālāk, kaut kas no cieši turētā ir jāatlaiž.',
+    feeling: 'Savilkta, piesardzīga sajūta, kā turot kaut ko pie krūtīm: drošība un reizē bailes, ka tas var izslīdēt.',
+    comfort: 'Vēlme sargāt savējo ir saprotama; tvērienu var atslābināt pamazām, neko nezaudējot.',
+    lesson: 'Cieši sažņaugtā saujā nekas jauns neiekrīt: drošība, kas nepazīst atvērtību, kļūst par cietumu.',
+    symbol: 'Vīrs ar kroni sēž pilsētas priekšā, apskāvis vienu pentaklu, otru turot uz galvas un divus spiežot ar kājām: kontrole, pieķeršanās un bailes zaudēt.',
+  },
+  pents05: {
+    path: 'Ceļš šeit ved cauri sniegam un aukstumam, un to ir vieglāk iet divatā: pat ziemā gar taku deg kāds logs.',
+    feeling: 'Salstoša, noguruma pilna sajūta, kā stāvot ārā aukstā naktī: vientulība un raizes, kas spiež pie zemes.',
+    comfort: 'Grūts posms nav jūsu vērtības mērs; ir cilvēki, kas labprāt jums sniegtu siltumu, ja viņiem to ļautu.',
+    lesson: 'Trūkums māca pamanīt to, kas patiešām silda: ne vienmēr lielo, bet to, kas sniegts laikā.',
+    symbol: 'Divas noskrandušas figūras, viena no tām ar kruķiem, brien pa sniegu gar baznīcas logu, kurā mirdz pieci pentakli: trūkums, nedrošība un gaisma, kas ir tepat līdzās.',
+  },
+  pents06: {
+    path: 'Šis ceļš iet caur došanu un saņemšanu: tas ved tālāk tad, kad apmaiņa starp cilvēkiem paliek līdzsvarā.',
+    feeling: 'Silta, godīga sajūta, kad viena roka sniedz un otra saņem: pateicība un mazliet piesardzības par to, kurš tur svarus.',
+    comfort: 'Saņemt palīdzību nav kauns, un dot to nav pienākums; labi ir tad, kad tā plūst brīvi abos virzienos.',
+    lesson: 'Dāsnums bez taisnīguma pazemo, taisnīgums bez dāsnuma sasalst: līdzsvars dzīvo starp abiem.',
+    symbol: 'Bagāts tirgotājs ar svariem rokā dala monētas diviem ubagiem, kas nometušies ceļos viņam pie kājām: labdarība, taisnīgs mērs un vara, ko nes došana.',
+  },
+  pents07: {
+    path: 'Ceļš šeit ir lēns kā augšana: gar to pamazām nogatavojas iesētais, un pa to var iet, tikai ļaujot laikam darīt savu.',
+    feeling: 'Noguris, bet mierīgs gaidīšanas brīdis, kā atspiežoties uz kapļa pēc garas dienas: mazliet nepacietības un klusa cerība.',
+    comfort: 'Ja augļi vēl nav redzami, tas nenozīmē, ka pūles bijušas veltas; augšana notiek arī tad, kad to nevar redzēt.',
+    lesson: 'Sēklu nevar steidzināt: dārznieka gudrība ir zināt, kad kopt un kad gaidīt.',
+    symbol: 'Zemnieks, atspiedies uz kapļa, vēro krūmu, kurā aug septiņi pentakli: pacietīgs ieguldījums un brīdis, kad jāizvērtē raža.',
+  },
+  pents08: {
+    path: 'Šis ceļš ir garš un vienmērīgs, un pa to iet ar rūpīgiem, atkārtotiem soļiem, katru reizi mazliet labāk.',
+    feeling: 'Koncentrēts, kluss gandarījums, kad rokas zina, ko darīt, un prāts pilnībā iegrimst tajā, kas top.',
+    comfort: 'Meistarība neatnāk uzreiz; katrs mēģinājums skaitās, arī neveiksmīgais.',
+    lesson: 'Meistars ir tas, kurš neatlaidīgi atkārto: izcilība ir ieradums, nevis viens brīdis.',
+    symbol: 'Amatnieks pie sola rūpīgi kaļ pentaklus vienu pēc otra, pabeigtie karājas uz staba viņam līdzās, un pilsēta paliek tālumā: čaklums, koncentrēšanās un prasme, kas top gadu gaitā.',
+  },
+  pents09: {
+    path: 'Ceļš šeit ved uz koptu dārzu, kur var staigāt lēni un baudīt to, kas izaudzis no jūsu pacietības.',
+    feeling: 'Mierīga pašpārliecība un klusa greznība: prieks par to, ko var atļauties, nevienam neko neprasot.',
+    comfort: 'Komforts, ko sniedzat sev, nav izšķērdība; drīkst priecāties par to, ko nodrošināt pašu spēkiem.',
+    lesson: 'Neatkarība ir disciplīnas auglis: brīvs ir tas, kurš prot sev pietikt.',
+    symbol: 'Sieviete greznā tērpā stāv vīnogulāju dārzā, un uz viņas cimdotās rokas sēž medību piekūns ar kapuci: pašdisciplīna, izsmalcinātība un pārticība, kas iegūta ar pacietību.',
+  },
+  pents10: {
+    path: 'Šis ceļš ir izstaigāts daudzās paaudzēs, un tas ved tur, kur tas, kas celts, paliek arī tiem, kas nāk pēc tam.',
+    feeling: 'Dziļa, sena drošības sajūta, kā senā namā, kur katrs akmens glabā atmiņas: piederība un noturība.',
+    comfort: 'Jūs neesat vienatnē ar savu stāstu; aiz jums stāv visi, kas likuši pamatus, uz kuriem tagad balstāties.',
+    lesson: 'Patiesa bagātība mērāma paaudzēs, nevis gados: paliek tas, kas nodots tālāk.',
+    symbol: 'Zem akmens arkas sirms vecis ar diviem suņiem, pāris un bērns, un ap viņiem desmit pentakli Dzīvības koka rakstā: mantojums, paaudžu saikne un noturība laikā.',
+  },
+  pents11: {
+    path: 'Ceļš šeit sākas ar mācīšanos: pa to iet lēni un vērīgi, izpētot katru sīkumu, pirms sperat nākamo soli.',
+    feeling: 'Nopietna, klusa ziņkāre, kā turot rokās kaut ko jaunu un vērtīgu: apņēmība iemācīties un vēlme pārliecināties.',
+    comfort: 'Iesākt ir labi arī tad, ja vēl daudz kā nezināt; katrs meistars kādreiz bija māceklis.',
+    lesson: 'Zināšanas aug kā koks: lēni, no saknēm, un tikai tad, kad tās kopj katru dienu.',
+    symbol: 'Jauneklis stāv ziedošā pļavā un uzmanīgi aplūko pentaklu, ko tur abās rokās, bet aiz viņa ir aparts lauks un birzs: zinātkāre, mācīšanās un sēkla, kas vēl jāiesēj.',
+  },
+  pents12: {
+    path: 'Šis ceļš ir lēns un taisns kā vaga uzartā laukā: tas ved uz priekšu ar katru pacietīgu soli, bez lēcieniem.',
+    feeling: 'Mierīga, vienmērīga noteiktība, kā smags solis pa zemi: maz aizrautības, bet daudz uzticamības.',
+    comfort: 'Nav jāsteidzas; lēns un pastāvīgs temps ir tikpat vērtīgs kā ātrs.',
+    lesson: 'Kas lēni brauc, tas tālu tiek: uzticamība ir spēks, kas nav skaļš.',
+    symbol: 'Bruņinieks sēž uz smaga, nekustīga melna zirga un raugās uz pentaklu rokā, bet aiz viņa stiepjas uzarti tīrumi: neatlaidība, pacietība un pūles, kas nes augļus lēni un droši.',
+  },
+  pents13: {
+    path: 'Ceļš šeit vijas caur ziedošu dārzu, un pa to var iet, rūpējoties gan par citiem, gan par sevi.',
+    feeling: 'Silta, pamatīga mājīguma sajūta, kā pie krāsns ziemas vakarā: drošība, rūpes un miers.',
+    comfort: 'Jūsu gādība ir vērtīga, un tās siltums pienākas arī jums.',
+    lesson: 'Pārpilnība rodas no rūpēm, nevis no sakrāšanas: tas, ko kopj ar sirdi, zeļ.',
+    symbol: 'Valdniece sēž tronī, ko rotā augļi un kazu galvas, klēpī tur pentaklu, apkārt zied rozes, un pie kājām lēkā zaķis: zemes auglība, gādība un pārticība.',
+  },
+  pents14: {
+    path: 'Šis ceļš ved cauri bagātīgiem vīna dārziem uz stipru pili: tas ir būvēts soli pa solim un tur droši.',
+    feeling: 'Stabila, apmierināta nosvērtība: sajūta, ka viss ir savās vietās un var atļauties dāsnumu.',
+    comfort: 'Jūs drīkstat paļauties uz savu pieredzi un uz pamatu, kas jau ir ielikts.',
+    lesson: 'Bagātība nav tikai iegūšana, bet arī pārvaldīšana: disciplīna padara pārpilnību ilgstošu.',
+    symbol: 'Valdnieks tērpā, kas izrakstīts ar vīnogām, sēž tronī ar vēršu galvām, rokā viņam pentakls un scepteris, bet aiz muguras paceļas pils: materiāla varenība, drošība un pārticība.',
+  },
+};

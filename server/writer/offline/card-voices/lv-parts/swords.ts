@@ -1,4 +1,103 @@
-// Latvian persona lines, suit of swords.
+// Latvian persona lines, Swords. The Nine and the Ten read as worry and strain, never as doom.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const SWORDS_VOICES_LV: CardVoiceLines = {};
+export const SWORDS_VOICES_LV: CardVoiceLines = {
+  swords01: {
+    path: 'Ceļš šeit atklājas pēkšņi, kā skaidra doma miglā: tas ved taisni, un pa to var iet tikai ar atvērtām acīm.',
+    feeling: 'Asa, dzidra skaidrība, kā auksts gaiss kalnos: prāts pamostas, un viss liekais nokrīt.',
+    comfort: 'Nav jābaidās no patiesības; skaidrība reizēm ir asa, bet tā atbrīvo.',
+    lesson: 'Patiesība ir kā asmens: tā griež uz abām pusēm, tāpēc to tur ar cieņu.',
+    symbol: 'No mākoņa izstiepta roka paceļ divasmeņu zobenu, kura galu apjož kronis ar olīvas un palmas zaru, un gaisā krīt zelta lāses: prāta uzvara un skaidrība, kas pāršķeļ ilūziju.',
+  },
+  swords02: {
+    path: 'Šeit ceļš sazarojas, bet abas takas ir tumsā: lai ietu tālāk, vispirms jāatver acis.',
+    feeling: 'Stinga, aizturēta elpa, kā stāvot uz šaura tilta: miers, kas patiesībā ir neizlēmības saspringums.',
+    comfort: 'Tas nekas, ja izvēle šķiet pārāk grūta; drīkst dot sev laiku un sameklēt vairāk skaidrības.',
+    lesson: 'Izvairīšanās arī ir izvēle, tikai neapzināta: sirds miers sākas ar godīgu skatienu.',
+    symbol: 'Sieviete baltā tērpā ar apsēju uz acīm sēž jūras krastā un tur pie krūtīm divus sakrustotus zobenus, bet virs viņas spīd jauns mēness: neizlēmība, aizsardzība un intuīcija, kas gaida savu brīdi.',
+  },
+  swords03: {
+    path: 'Ceļš šeit ved cauri lietum, un to nevar apiet: to var tikai iziet, ļaujot sāpēm būt.',
+    feeling: 'Asa, dūrienam līdzīga sāpe krūtīs un smagas debesis: bēdas, kas prasa, lai tās atzīst.',
+    comfort: 'Jūsu sāpes ir īstas, un tām ir vieta; raudāt nav vājums, un arī šis lietus reiz beidzas.',
+    lesson: 'Sāpīga patiesība ir labāka par saldiem meliem: tā ievaino vienreiz, bet meli — katru dienu.',
+    symbol: 'Trīs zobeni caurdur sarkanu sirdi pelēku mākoņu un lietus priekšā: bēdas, sāpīga patiesība un skaidrība, kas nāk caur sāpēm.',
+  },
+  swords04: {
+    path: 'Šeit ceļš apstājas klusā vietā, kur var atgulties un atgūt elpu, pirms doties tālāk.',
+    feeling: 'Kluss, vēss miers, kā tumšā telpā pēc garas dienas: nogurums, kas beidzot drīkst atslābt.',
+    comfort: 'Atpūta nav slinkums; jums ir tiesības apstāties un atgūt spēkus.',
+    lesson: 'Klusumā prāts sakārtojas pats: dažkārt gudrākais, ko var darīt, ir nedarīt neko.',
+    symbol: 'Bruņinieks guļ uz akmens guļvietas klusā baznīcā ar rokām kā lūgšanā, virs viņa karājas trīs zobeni, ceturtais guļ zem viņa, un logā mirdz vitrāža: atpūta, klusums un spēku atjaunošana.',
+  },
+  swords05: {
+    path: 'Ceļš šeit ved prom no kaujas lauka, un jautājums ir, ko ņemt līdzi: uzvaru vai mieru.',
+    feeling: 'Rūgta, nepatīkama garša mutē: triumfs, kas nesilda, vai aizvainojums, kas dedzina.',
+    comfort: 'Ne katrā strīdā jāuzvar; atkāpties, lai saglabātu sevi, ir drosme, nevis sakāve.',
+    lesson: 'Ne katra cīņa ir izcīnīšanas vērta: gudrs ir tas, kurš zina, kad nolikt ieroci.',
+    symbol: 'Vīrs ar smīnu savāc trīs zobenus, divi zobeni guļ zemē, un divi pieveiktie aiziet uz jūras pusi zem saplēstām debesīm: tukša uzvara un sašķelta kopība.',
+  },
+  swords06: {
+    path: 'Šis ceļš ved pāri ūdenim uz klusāku krastu: lēni, bez trokšņa, bet prom no vētras.',
+    feeling: 'Klusa, skumja atvieglojuma sajūta, kā vērojot, kā krasts attālinās: nogurums un cerība vienlaikus.',
+    comfort: 'Pārmaiņas var nest skumjas arī tad, ja tās ved uz labāku; abas jūtas drīkst būt vienlaikus.',
+    lesson: 'Ne katra aiziešana ir bēgšana: dažreiz mierīgāki ūdeņi ir vienīgā vieta, kur brūces var sadzīt.',
+    symbol: 'Pārcēlājs ar garu stabu stumj laivu pāri ūdenim, tajā sēž ietīta figūra ar bērnu, un laivā stāv seši zobeni: pāreja, aiziešana no nemiera un nasta, ko paņem līdzi.',
+  },
+  swords07: {
+    path: 'Šis ceļš iet pa apvedceļu, klusi un slepus, un tas prasa godīgi pajautāt, vai mērķis attaisno līdzekļus.',
+    feeling: 'Nervoza, saspringta sajūta, kā ejot uz pirkstgaliem: kaut kas tiek turēts noslēpumā, un tas nedod mieru.',
+    comfort: 'Ja nācies sevi sargāt vienatnē, tas ir saprotami; tomēr visu nav jānes slepus.',
+    lesson: 'Gudrība nav tikai izmanība: īsts stratēģis zina, ka godīgums ilgtermiņā ir visstiprākais gājiens.',
+    symbol: 'Vīrs uz pirkstgaliem aizzogas no nometnes ar pieciem zobeniem rokās un atskatās pār plecu, bet divi paliek iesprausti zemē: viltība, slepenība un risks tikt pieķertam.',
+  },
+  swords08: {
+    path: 'Ceļš šeit šķiet aizžogots no visām pusēm, bet zobeni stāv retāk, nekā liekas: taka starp tiem ir tepat, tikai vēl neredzēta.',
+    feeling: 'Saspringta, smacējoša sajūta, it kā rokas būtu sasietas un acis aizsietas: bezpalīdzība, kas patiesībā ir nogurums no bailēm.',
+    comfort: 'Tas, ka šobrīd neredzat izeju, nenozīmē, ka tās nav; apstākļi reti ir tik nekustīgi, kā tie izskatās no iekšpuses.',
+    lesson: 'Visstiprākās važas kaļ pats prāts: domu var mainīt, un līdz ar to mainās arī cietums.',
+    symbol: 'Sieviete ar aizsietām acīm un sasietām rokām stāv dubļainā krastā starp astoņiem zobeniem, bet tālumā kalnā redzama pils: ierobežojumi, kas lielākoties mīt prātā.',
+  },
+  swords09: {
+    path: 'Šis ceļš iet cauri nakts stundām, kad viss šķiet lielāks un tumšāks nekā dienā, un tas ved tālāk līdz ar rītu.',
+    feeling: 'Nemierīgas nakts sajūta, kad domas griežas pa apli un katra nākamā šķiet smagāka par iepriekšējo: trauksme, kas nogurdina.',
+    comfort: 'Bažas naktī vienmēr šķiet lielākas, nekā tās ir dienas gaismā; jums tās nav jānes vienatnē.',
+    lesson: 'Bailes aug tumsā un sarūk gaismā: izrunāta raize zaudē pusi sava svara.',
+    symbol: 'Figūra sēž gultā ar seju rokās, virs tās pie tumšas sienas rindojas deviņi zobeni, bet segu rotā rozes un zodiaka zīmes: nakts bažas un cerība, kas paslēpta tepat tuvumā.',
+  },
+  swords10: {
+    path: 'Ceļš šeit sasniedz zemāko vietu ielejā, un no tās katra taka ved tikai augšup.',
+    feeling: 'Izsīkums pēc ilgas cīņas un reizē dīvains klusums: smagākais ir izjusts, un vairs nav jāturas.',
+    comfort: 'Kad šķiet, ka spēka vairs nav, drīkst vienkārši apstāties un atpūsties; arī no šīs vietas ir ceļš uz augšu.',
+    lesson: 'Katram stāstam ir beigas, lai varētu sākties nākamais: atbrīvošanās bieži atnāk tieši pēc smagākā brīža.',
+    symbol: 'Figūra guļ krastā ar desmit zobeniem mugurā, bet aiz melnajām debesīm pie apvāršņa aust dzeltena gaisma, un ūdens ir mierīgs: noslēgums, pēc kura nāk jauna diena.',
+  },
+  swords11: {
+    path: 'Šis ceļš ved pa vējainu pakalnu, un pa to iet modri, ar asu skatienu un jautājumu uz lūpām.',
+    feeling: 'Dzīvīga, nemierīga ziņkāre, kā vējš matos: prāts grib zināt, pārbaudīt un saprast tūlīt.',
+    comfort: 'Jautāt nav kauns; ziņkāre ir labs veids, kā atrast savu ceļu.',
+    lesson: 'Ass prāts kļūst gudrs tad, kad iemācās klausīties: vārds ir ātrs, bet atsaukt to nevar.',
+    symbol: 'Jauneklis stāv uz pakalna ar abās rokās paceltu zobenu, vējš plosa mākoņus un kokus, bet putni lido augstu virs viņa: modrība, ziņkāre un domas, kas nerimst.',
+  },
+  swords12: {
+    path: 'Šis ceļš ir straujš un taisns kā auļošana pret vēju: tas ved uz priekšu ātri, bet prasa redzēt, kas ir priekšā.',
+    feeling: 'Karsta, asa steiga krūtīs, kā pirms lēciena: apņēmība, kas negrib gaidīt, un mazliet nepacietības.',
+    comfort: 'Jūsu spars ir vērtība; tas nezūd, ja pa brīdim apstājaties un ievelkat elpu.',
+    lesson: 'Ātrums bez virziena ir tikai vējš: visasākais zobens ir tas, ko vada apdoma.',
+    symbol: 'Bruņinieks uz balta zirga auļo pretī vētrai ar paceltu zobenu, un mākoņi un koki liecas vējā: strauja rīcība, drosme un traukšanās, kas nepazīst bremzes.',
+  },
+  swords13: {
+    path: 'Šis ceļš ved augstu, kur gaiss ir dzidrs un redzams tālu: to iet ar skaidru skatienu un taisnu muguru.',
+    feeling: 'Vēsa, dzidra skaidrība, kurā nav vietas pašžēlumam: godīgums, kas reizē sargā un atbrīvo.',
+    comfort: 'Jūs drīkstat runāt skaidri un novilkt robežas; tas nenozīmē cietsirdību.',
+    lesson: 'Patiesība, ko saka laipni, dziedina, bet patiesība, ko saka cietsirdīgi, tikai ievaino: skaidrībai vienmēr vajag arī sirdi.',
+    symbol: 'Valdniece sēž uz troņa mākoņu vidū, vienā rokā pacēlusi zobenu un otru izstiepusi kā aicinot, bet troni rotā tauriņi: skaidrs prāts, godīgums un patiesība, kas gatava uzklausīt.',
+  },
+  swords14: {
+    path: 'Šo ceļu iezīmē principi, nevis noskaņas: pa to iet, vadoties pēc kompasa, nevis pēc vēja.',
+    feeling: 'Stingra, skaidra nosvērtība: prāts ir mierīgs, un jūtas tiek uzklausītas, bet tās nevada.',
+    comfort: 'Jūs drīkstat uzticēties savam spriedumam; skaidrs lēmums bieži ir pats lielākais atvieglojums.',
+    lesson: 'Taisnīgs spriedums rodas no skaidra prāta un tīras sirdsapziņas: vara, kas balstās uz patiesību, nebaidās no jautājumiem.',
+    symbol: 'Valdnieks sēž tronī, ko rotā tauriņi un pusmēness, un tur taisni paceltu zobenu, bet aiz viņa mākoņos lido putni: intelekts, likums un autoritāte, kas balstīta patiesībā.',
+  },
+};

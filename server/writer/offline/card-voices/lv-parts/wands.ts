@@ -1,4 +1,103 @@
-// Latvian persona lines, suit of wands.
+// Latvian persona lines, Wands. The staff is «zižulis», as in the suit's name.
 import type { CardVoiceLines } from '../card-voice-lines';
 
-export const WANDS_VOICES_LV: CardVoiceLines = {};
+export const WANDS_VOICES_LV: CardVoiceLines = {
+  wands01: {
+    path: 'Ceļš šeit aizdegas kā dzirksts sausā zālē: tas paveras tiem, kas kustas, un ved tik tālu, cik tālu uguns tiek kopta.',
+    feeling: 'Karsts, dzirkstošs impulss krūtīs, kā sērkociņa pirmā liesma: prieks, sajūsma un nepacietība sākt.',
+    comfort: 'Nav jāzina, kurp šī iecere ved; pietiek ar to, ka tā jūs iedvesmo tagad.',
+    lesson: 'Katrs ugunskurs sākas ar vienu dzirksti: iedvesma ir dāvana, bet liesmu uztur rūpes.',
+    symbol: 'No mākoņa izstiepta roka tur zižuli, no kura dīgst zaļas lapas, un tālumā uz kalna slejas pils: radošs spēks, dzīvības dīglis un jauna sākuma uguns.',
+  },
+  wands02: {
+    path: 'Ceļš šeit vēl nav sācies, bet no augstās vietas redzams tālu: jāizlemj, uz kuru pusi vērst skatienu un soli.',
+    feeling: 'Plaša, nemierīga ilgošanās, kā stāvot uz mūra un raugoties jūrā: vēriens un reizē nemiers, ka ierastais ir par šauru.',
+    comfort: 'Ir labi apstāties un apdomāt, pirms dodaties tālāk; šaubas pirms lielas izvēles ir dabiskas.',
+    lesson: 'Kas grib redzēt tālu, tam jākāpj augstāk: plašāks skats rodas, paceļoties pāri ierastajam.',
+    symbol: 'Vīrs stāv uz pils mūra ar mazu zemeslodi vienā rokā un zižuli otrā, un vēl viens zižulis piestiprināts pie sienas: vēriens, tālas zemes rokas stiepienā un izvēle starp drošību un piedzīvojumu.',
+  },
+  wands03: {
+    path: 'Šis ceļš jau ir iesākts, un tagad tas paplašinās: no kraujas redzami kuģi, kas dodas tālumā, un apvārsnis, kas aicina.',
+    feeling: 'Gaidu pilna, plaša sajūta, kā raugoties uz jūru saulrietā: cerība, ka iesāktais nes augļus, un vēlme doties tālāk.',
+    comfort: 'Daļa ceļa jau ir noieta, un tas ir daudz; tagad drīkst uzticēties tam, kas ir iekustināts.',
+    lesson: 'Kas sēj tālredzīgi, tas gaida mierīgi: kuģi atgriežas pie tiem, kas tos laikus palaiduši jūrā.',
+    symbol: 'Vīrs stāv kraujas malā ar muguru pret skatītāju, atbalstījies uz zižula, un vēro kuģus, kas dodas pāri zeltainam ūdenim: tālredzība, paplašināšanās un uzticēšanās tam, kas jau palaists ceļā.',
+  },
+  wands04: {
+    path: 'Ceļš šeit ved zem ziedu vārtiem uz vietu, kur var apstāties un nosvinēt paveikto kopā ar citiem.',
+    feeling: 'Priecīgs, svētku pilns vieglums, kā vasaras svētkos: piederība, drošība un smiekli.',
+    comfort: 'Mazs iemesls priecāties arī ir iemesls; jums ir atļauts atzīmēt katru sasniegumu.',
+    lesson: 'Svinēšana ir pateicības veids: tā atgādina, kāpēc ceļš bija tā vērts.',
+    symbol: 'Četri zižuli ar ziedu un augļu vītni veido vārtus, zem kuriem divas figūras priecīgi paceļ pušķus, un aiz tām slejas pils: svētki, stabils pamats un kopības prieks.',
+  },
+  wands05: {
+    path: 'Šeit ceļš ir pilns ar cilvēkiem, kas grūstās un trokšņo, un tālāk var tikt, neļaujot sevi ierauties katrā sadursmē.',
+    feeling: 'Nemierīga, uzbudināta enerģija, kā troksnis, kurā visi runā reizē: azarts, aizkaitinājums un sacensības gars.',
+    comfort: 'Domstarpības nav katastrofa; tās bieži ir zīme, ka visiem rūp viena un tā pati lieta.',
+    lesson: 'Berze rada dzirksti: no ideju sadursmes dzimst jaunais, ja vien cīņā neaizmirst, par ko tā notiek.',
+    symbol: 'Pieci jaunekļi vēzē zižulus, katrs uz savu pusi, taču neviens netiek ievainots: sacensība, rotaļa un haoss, kurā vēl nav kārtības.',
+  },
+  wands06: {
+    path: 'Ceļš šeit ved caur ļaužu pūli, kas sveic: tas ir brīdis, kad paveiktais tiek redzēts un novērtēts.',
+    feeling: 'Lepna, silta gaisma krūtīs, kā dzirdot aplausus: prieks par atzinību un pacilātība.',
+    comfort: 'Jūs drīkstat pieņemt atzinību bez kautrēšanās; tā ir pelnīta.',
+    lesson: 'Uzvara ir skaista, kad to nes pazemīgi: lauri ir smagāki, nekā izskatās.',
+    symbol: 'Jātnieks ar lauru vainagu galvā jāj uz balta zirga caur pūli, un arī viņa zižuli rotā vainags: uzvara, atzinība un gods, ko piešķir citi.',
+  },
+  wands07: {
+    path: 'Šis ceļš ved kalnā, un uz tā ir jāstāv stingri: augstākā vieta dod priekšrocības, bet tās ir jāaizstāv.',
+    feeling: 'Saspringta, karsta apņēmība, kā stāvot pretvējā: dusmas, drosme un nevēlēšanās atkāpties.',
+    comfort: 'Jums nav jāatsakās no tā, kam ticat; stāvēt par savu ir tiesības, nevis ietiepība.',
+    lesson: 'Pārliecība pārbaudās spiedienā: tikai tas, par ko iestājas, patiešām pieder.',
+    symbol: 'Vīrs stāv uz kraujas un ar zižuli atvaira sešus citus, kas slejas no lejas, un kājās viņam dažādi apavi: aizstāvība, drosme un cīņa, kas sākusies negaidīti.',
+  },
+  wands08: {
+    path: 'Šis ceļš ir ātrs kā bultas lidojums: viss kustas vienā virzienā, un attālumi sarūk acu priekšā.',
+    feeling: 'Viegla, ātra aizrautība, kā vējš, kas nes uz priekšu: viss notiek vienlaikus, un elpa aizraujas.',
+    comfort: 'Ja viss notiek ļoti ātri, ir labi atcerēties elpot; ne katra ziņa prasa atbildi tūlīt.',
+    lesson: 'Kad laiks ir nobriedis, lietas kustas pašas: gudrība ir nepretoties plūsmai un neaizsteigties tai priekšā.',
+    symbol: 'Astoņi zižuli lido pa gaisu cits citam blakus pār plašu ainavu ar upi, un neviens tos netur: strauja kustība, ziņas un notikumi, kas jau ir ceļā.',
+  },
+  wands09: {
+    path: 'Ceļš šeit ir gandrīz noiets, un pēdējais posms prasa izturību: aiz muguras ir daudz, bet priekšā vairs nedaudz.',
+    feeling: 'Nogurums kaulos un reizē modrs, spītīgs spēks: piesardzība, kas neļauj atslābt, un apņēmība izturēt.',
+    comfort: 'Tik daudz jau ir izturēts, un tas ir liels spēks; drīkst arī ļaut kādam nostāties jums blakus.',
+    lesson: 'Izturība nav cietība, bet uzticība: līdz galam bieži iztur tas, kurš zina, kāpēc.',
+    symbol: 'Vīrs ar pārsietu galvu atspiežas uz zižula un piesardzīgi raugās apkārt, bet aiz viņa kā žogs stāv vēl astoņi: ievainota, bet nesalauzta noturība un robežas, kas sargā.',
+  },
+  wands10: {
+    path: 'Mērķis ir tuvu, bet ceļu apgrūtina nasta, kas aizsedz skatu uz taku.',
+    feeling: 'Smaga, spiedoša noguruma sajūta, kā nesot vairāk, nekā rokas spēj aptvert: pienākums un izsīkums.',
+    comfort: 'Tas, ka ir smagi, nav jūsu vaina; atbildība nenozīmē, ka visam jāgulst uz jūsu pleciem.',
+    lesson: 'Kas nes visu, tas nonāk nevis ātrāk, bet vēlāk: prasme atteikties ir tikpat vērtīga kā prasme uzņemties.',
+    symbol: 'Saliekusies figūra nes desmit zižulus, kas tai aizsedz skatu, pretī tuvai mājai laukā: pārslodze, atbildība un mērķis, kas ir tepat, bet grūti sasniedzams.',
+  },
+  wands11: {
+    path: 'Šis ceļš ved tuksnesī, kur katra kāpa slēpj jaunu atklājumu: pa to iet ziņkārīgi un viegli, nezinot, kas gaida aiz nākamās kāpas.',
+    feeling: 'Dzīvīga, dzirkstoša ziņkāre, kā bērnam, kas ierauga ko jaunu: entuziasms un vēlme izmēģināt visu.',
+    comfort: 'Sākt no nulles nav kauns; ziņkāre ir labākais skolotājs.',
+    lesson: 'Aizrautība ir sēkla, ne raža: tā jākopj, lai izaugtu par kaut ko vairāk nekā mirkļa degsmi.',
+    symbol: 'Jauneklis tērpā ar salamandrām stāv tuksnesī un aizrautīgi aplūko zižuli, kam dīgst lapas: ziņkāre, atklājumi un uguns, kas tikai sāk degt.',
+  },
+  wands12: {
+    path: 'Šis ceļš ir karsts un straujš kā auļojoša zirga gaita: tas ved uz piedzīvojumu, bet ne vienmēr pa tiešāko taku.',
+    feeling: 'Kvēlojoša, nemierīga kaislība, kā uguns dzīslās: alkas pēc kustības, drosme un nepacietība.',
+    comfort: 'Jūsu dedzība ir skaista; tā nekļūst mazāka, ja pa brīdim to vadāt ar apdomu.',
+    lesson: 'Kaislība bez virziena izdeg ātri: vislielākā drosme ir prast uguni uzturēt, nevis tikai to aizdegt.',
+    symbol: 'Bruņinieks tērpā ar salamandrām auļo uz sarkanbrūna zirga, kas ceļas pakaļkājās, un tur zižuli, bet aiz viņa paceļas tuksneša piramīdas: kaislība, piedzīvojums un impulsīvs spars.',
+  },
+  wands13: {
+    path: 'Šis ceļš ir saulains un atklāts, un pa to iet ar paceltu galvu, ļaujot savam siltumam sasniegt citus.',
+    feeling: 'Silta, starojoša pašapziņa, kā saules siltums uz ādas: dzīvesprieks, drosme un sirsnība.',
+    comfort: 'Jums ir atļauts spīdēt; jūsu siltums nevienam neko neatņem.',
+    lesson: 'Īsta pašpārliecība nespiež citus ēnā: tā deg tā, lai sasildītu visus apkārt.',
+    symbol: 'Valdniece sēž tronī ar lauvām, vienā rokā zižulis, otrā saulespuķe, un pie kājām sēž melns kaķis: pašapziņa, dzīvespriecīga uguns un intuīcija, kas sargā.',
+  },
+  wands14: {
+    path: 'Šis ceļš ir plašs un vērienīgs: to iezīmē redzējums, un pa to iet tie, kas uzdrošinās vest citus līdzi.',
+    feeling: 'Spēcīga, mierīga uguns iekšā: pārliecība, ka redzējumu var pārvērst īstenībā, un gatavība uzņemties atbildību.',
+    comfort: 'Jums nav visa jāzina, lai vadītu; pietiek ar skaidru virzienu un uzticību sev.',
+    lesson: 'Vadonis nav tas, kurš iet pirmais, bet tas, kuram seko ar prieku: redzējums kļūst īsts, kad citi tajā ierauga sevi.',
+    symbol: 'Valdnieks sēž tronī, ko rotā lauvas un salamandras, tur plaukstošu zižuli, un pie kājām viņam rāpo maza salamandra: redzējums, vadība un uguns, kas rada.',
+  },
+};
