@@ -34,10 +34,14 @@ function cardWeight(slug: string): number {
   return 0;
 }
 
-/** The outcome card counts double: it is where the spread says things lead. */
+/**
+ * The outcome card counts double: it is where the spread says things lead. A spread with a
+ * hard card in it is never simply bright: the Five of Cups at the root is a loss the answer
+ * must not talk past.
+ */
 export function spreadTone(cards: readonly [string, string, string]): Tone {
   const score = cardWeight(cards[0]) + cardWeight(cards[1]) + 2 * cardWeight(cards[2]);
-  if (score >= 2) return 'bright';
+  if (score >= 2) return cards.some((slug) => DEMANDING_CARDS.has(slug)) ? 'mixed' : 'bright';
   if (score <= -2) return 'demanding';
   return 'mixed';
 }
