@@ -18,6 +18,8 @@ describe('topic recognition', () => {
     ['ru', 'Любит ли он меня до сих пор?', 'love'],
     ['ru', 'Как мне восстановить отношения с сестрой?', 'family'],
     ['ru', 'Что ждёт меня на новой работе?', 'work'],
+    // A promotion is work, whichever form of the verb asks for it.
+    ['ru', 'Что мне сделать, чтобы меня повысили?', 'work'],
     ['ru', 'Как мне выбраться из долгов?', 'money'],
     ['ru', 'Стоит ли мне переезжать за границу?', 'home'],
     ['ru', 'Я волнуюсь за своё здоровье, что мне делать?', 'health'],
@@ -33,6 +35,7 @@ describe('topic recognition', () => {
     ['sk', 'Miluje ma ešte?', 'love'],
     ['sk', 'Ako sa môžem zmieriť s bratom po hádke?', 'family'],
     ['sk', 'Na čo sa mám sústrediť v práci?', 'work'],
+    ['sk', 'Povýšia ma tento rok?', 'work'],
     ['sk', 'Ako môžem zlepšiť svoje financie?', 'money'],
     ['sk', 'Mám sa presťahovať do Bratislavy?', 'home'],
     ['sk', 'Mám obavy o svoje zdravie.', 'health'],

@@ -52,7 +52,7 @@ const WORDS: Readonly<Record<ClientLocale, Readonly<Record<Recognised, TopicWord
       words: ['муж', 'мужа', 'мужу', 'мужем', 'муже', 'жена', 'жены', 'жене', 'жену', 'женой'],
     },
     work: {
-      stems: ['работ', 'карьер', 'началь', 'коллег', 'должност', 'повышени', 'собеседован', 'бизнес', 'проект', 'професси', 'ваканси', 'увольн', 'уволи', 'трудоустр', 'офис', 'клиент', 'служб'],
+      stems: ['работ', 'карьер', 'началь', 'коллег', 'должност', 'повыш', 'повыс', 'собеседован', 'бизнес', 'проект', 'професси', 'ваканси', 'увольн', 'уволи', 'трудоустр', 'офис', 'клиент', 'служб'],
     },
     money: {
       stems: ['деньг', 'денег', 'денеж', 'финанс', 'долг', 'кредит', 'зарплат', 'доход', 'инвест', 'сбережен', 'ипотек', 'бюджет', 'заработ', 'богатств'],
@@ -101,7 +101,7 @@ const WORDS: Readonly<Record<ClientLocale, Readonly<Record<Recognised, TopicWord
       words: ['cit', 'city', 'citov', 'muz', 'zena', 'zenu'],
     },
     work: {
-      stems: ['prac', 'karier', 'koleg', 'povysen', 'pohovor', 'podnik', 'biznis', 'projekt', 'profes', 'zamestn', 'vypoved', 'firm', 'klient', 'kancelari'],
+      stems: ['prac', 'karier', 'koleg', 'povys', 'pohovor', 'podnik', 'biznis', 'projekt', 'profes', 'zamestn', 'vypoved', 'firm', 'klient', 'kancelari'],
       words: ['sef', 'sefa', 'sefom', 'sefovi'],
     },
     money: {
