@@ -16,3 +16,5 @@ export function focusedElement(): unknown {
 }
 
 export function restoreFocus(_element?: unknown): void {}
+
+export function useGiveFocusBack(): void {}

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 // Web: when a step ends, the control that had focus leaves the page and focus falls to the
 // document. The new step then takes it on its main control, so that a keyboard user goes on
@@ -70,4 +70,23 @@ export function useFocusWhenLost(ref: RefObject<unknown>, active = true, key?: u
       clearTimeout(later);
     };
   }, [ref, active, key]);
+}
+
+/**
+ * The control that had focus as the calling screen opened (the link to it, say) gets focus back
+ * when the screen goes, if focus has fallen to the page then: Back returns to where one was.
+ */
+export function useGiveFocusBack(): void {
+  const [opener] = useState(focusedElement);
+  useEffect(
+    () => () => {
+      const giveBack = () => {
+        if (focusIsLost()) restoreFocus(opener);
+      };
+      // Once the screen beneath is shown again, and once more when its transition has settled.
+      requestAnimationFrame(giveBack);
+      setTimeout(giveBack, SETTLE_MS);
+    },
+    [opener],
+  );
 }

@@ -111,19 +111,21 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
     }
   }, [aiLoading, answerRaw, aiError]);
 
-  const saveCurrentReading = async () => {
-    if (saving.current) return;
+  /** True once the reading is in the history. */
+  const saveCurrentReading = async (): Promise<boolean> => {
+    if (saving.current) return false;
     saving.current = true;
     let saved = false;
     try {
       const name = interpreterName(t, resolveInterpreterById(interpreterId));
       // The reading goes to the account that asked for it; between two sessions there is none to keep it.
-      if (accountId === undefined) return;
+      if (accountId === undefined) return false;
       saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, sessionId, name, accountId, t);
       if (saved) setStep3Saved(true);
     } finally {
       saving.current = saved;
     }
+    return saved;
   };
 
   const reinterpret = async (chosenId: string) => {
@@ -175,6 +177,7 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
         onAfterCompleteSession={onFinishFlow}
         onCompleteBusyChange={setIsCompleting}
         onSave={() => void saveCurrentReading()}
+        onSaveBeforeLeaving={saveCurrentReading}
         onReinterpret={() => setVisible(true)}
         guideName={interpreterName(t, resolveInterpreterById(interpreterId))}
       />

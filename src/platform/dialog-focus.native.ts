@@ -1,0 +1,4 @@
+import type { RefObject } from 'react';
+
+// Phones: the modal window itself holds the screen reader's focus and gives it back.
+export function useDialogFocus(_card: RefObject<unknown>, _open: boolean): void {}
