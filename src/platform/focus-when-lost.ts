@@ -6,12 +6,18 @@ import { useEffect, useState, type RefObject } from 'react';
 // exists is left alone, and nothing is focused before the user has focused anything.
 const SETTLE_MS = 400;
 let focusDropped = false;
+// The control focus last fell from: a screen covered by another is made inert at once, before
+// the new one (loaded on demand) has drawn, so the control that opened it has lost focus by then.
+let droppedFrom: EventTarget | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusout', (event) => {
-    if (event.relatedTarget == null) focusDropped = true;
+    if (event.relatedTarget != null) return;
+    focusDropped = true;
+    droppedFrom = event.target;
   });
   document.addEventListener('focusin', () => {
     focusDropped = false;
+    droppedFrom = null;
   });
 }
 
@@ -77,7 +83,7 @@ export function useFocusWhenLost(ref: RefObject<unknown>, active = true, key?: u
  * when the screen goes, if focus has fallen to the page then: Back returns to where one was.
  */
 export function useGiveFocusBack(): void {
-  const [opener] = useState(focusedElement);
+  const [opener] = useState(() => (focusIsLost() ? droppedFrom : focusedElement()));
   useEffect(
     () => () => {
       const giveBack = () => {
