@@ -138,6 +138,16 @@ async function tabStaysIn(page: Page, container: string, presses: number, back =
   return seen;
 }
 
+/** Nothing covers the middle of `testId`: a pointer there would hit it (or what it holds). */
+async function drawnOnTop(page: Page, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  return page.evaluate(
+    ({ id, x, y }) => document.querySelector(`[data-testid="${id}"]`)?.contains(document.elementFromPoint(x, y)) ?? false,
+    { id: testId, x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+}
+
 /** Esc closes what `shown` names, and focus goes back to `trigger`. */
 async function escapeBackTo(page: Page, shown: string, trigger: string): Promise<void> {
   await page.keyboard.press('Escape');
@@ -268,10 +278,19 @@ test('every dialog and drop-down list opens, keeps focus and closes by keyboard,
     await page.getByTestId('client-language-selector-list').waitFor({ state: 'detached' });
     await focusLandsOn(page, 'client-language-selector');
 
+    // The delete dialog opens on the export it offers first.
     await tabTo(page, 'profile-delete-open');
     await page.keyboard.press('Enter');
-    await focusLandsOn(page, 'profile-delete-agree');
-    assert.deepEqual(await tabStaysIn(page, DIALOG, 2), ['profile-delete-cancel', 'profile-delete-agree']);
+    await focusLandsOn(page, 'profile-delete-export');
+    assert.deepEqual(await tabStaysIn(page, DIALOG, 3), ['profile-delete-agree', 'profile-delete-cancel', 'profile-delete-export']);
+    // Its alert lies above the dialog and has focus and Tab while it is open; Esc closes the
+    // alert alone, and focus goes back into the dialog.
+    await page.keyboard.press('Enter');
+    await focusLandsOn(page, 'system-alert-button');
+    assert.ok(await drawnOnTop(page, 'system-alert-button'), 'the alert lies above the dialog');
+    assert.deepEqual(await tabStaysIn(page, DIALOG, 2), ['system-alert-button', 'system-alert-button']);
+    await escapeBackTo(page, 'system-alert', 'profile-delete-export');
+    assert.deepEqual(await tabStaysIn(page, DIALOG, 1), ['profile-delete-agree']);
     await escapeBackTo(page, 'profile-delete-dialog', 'profile-delete-open');
   });
 });

@@ -56,6 +56,16 @@ export function focusedElement(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
 
+/**
+ * What to give focus back to later: the element that has focus now or, if focus has just fallen
+ * to the page (its control disabled, its screen covered), the control it fell from.
+ */
+export function focusOrigin(): unknown {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return (active == null || active === document.body) && focusDropped ? droppedFrom : active;
+}
+
 /** Gives focus back to `element` if it is still on the page and usable; else leaves it to the page. */
 export function restoreFocus(element: unknown): void {
   if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return;
@@ -83,7 +93,7 @@ export function useFocusWhenLost(ref: RefObject<unknown>, active = true, key?: u
  * when the screen goes, if focus has fallen to the page then: Back returns to where one was.
  */
 export function useGiveFocusBack(): void {
-  const [opener] = useState(() => (focusIsLost() ? droppedFrom : focusedElement()));
+  const [opener] = useState(focusOrigin);
   useEffect(
     () => () => {
       const giveBack = () => {

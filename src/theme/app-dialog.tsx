@@ -48,7 +48,7 @@ export function AppDialog({
 }: AppDialogProps) {
   const insets = useSafeAreaInsets();
   const card = useRef<HostInstance>(null);
-  useDialogFocus(card, visible);
+  const onVeilFocus = useDialogFocus(card, visible);
   useBackClosesDialog(visible && closesOnBrowserBack && onRequestClose !== undefined, onRequestClose ?? noop);
   const veilPress = onVeilPress === undefined ? onRequestClose : (onVeilPress ?? undefined);
 
@@ -62,6 +62,7 @@ export function AppDialog({
         disabled={veilPress === undefined}
         accessible={false}
         tabIndex={-1}
+        onFocus={onVeilFocus}
         importantForAccessibility="no"
       />
       <View ref={card} testID={cardTestID} accessibilityViewIsModal style={cardStyle}>
