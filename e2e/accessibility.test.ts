@@ -227,13 +227,15 @@ describe('what a screen reader is told, and the pages it names', () => {
       await reachSpread(page, 'en');
       const drawn = await drawAll(page, 'en');
       await awaitInterpretation(page);
-      // The server writes the first reading while the cards turn: it usually comes with no wait to
-      // tell, and on a slow machine after a short one, told as any wait is (its news a moment later).
+      // The server writes the first reading while the cards turn: it usually comes with no wait,
+      // and on a slow machine after a short one, told as any wait is. Its arrival is told once.
+      await waitForAnnouncement(page, 'Your reading is ready');
       await page.waitForTimeout(1000);
       const said = await announcements(page);
       const fromCards = said.slice(said.indexOf(drawn[0]!));
       assert.deepEqual(fromCards.slice(0, drawn.length), drawn);
-      assert.ok([[], ['Writing your reading…', 'Your reading is ready']].some((rest) => JSON.stringify(rest) === JSON.stringify(fromCards.slice(drawn.length))), `then: ${JSON.stringify(fromCards.slice(drawn.length))}`);
+      const then = JSON.stringify(fromCards.slice(drawn.length));
+      assert.ok([['Your reading is ready'], ['Writing your reading…', 'Your reading is ready']].some((told) => JSON.stringify(told) === then), `then: ${then}`);
 
       // Another guide's reading is waited for and told the same way.
       const first = (await page.getByTestId('step4-summary').innerText()).trim();
@@ -241,8 +243,7 @@ describe('what a screen reader is told, and the pages it names', () => {
       await page.getByTestId('reinterpret-option-mystic').click();
       await page.getByTestId('reinterpret-confirm').click();
       await awaitInterpretation(page, first);
-      const readyBefore = said.filter((text) => text === 'Your reading is ready').length;
-      await waitForAnnouncement(page, 'Your reading is ready', readyBefore + 1);
+      await waitForAnnouncement(page, 'Your reading is ready', 2);
       assert.deepEqual((await announcements(page)).slice(said.length), ['Writing your reading…', 'Your reading is ready']);
     });
   });
