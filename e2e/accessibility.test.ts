@@ -227,13 +227,15 @@ describe('what a screen reader is told, and the pages it names', () => {
       await reachSpread(page, 'en');
       const drawn = await drawAll(page, 'en');
       await awaitInterpretation(page);
-      // The server writes the first reading while the cards turn: it usually comes with no wait to
-      // tell, and on a slow machine after a short one, told as any wait is (its news a moment later).
+      // The server writes the first reading while the cards turn: it usually comes with no wait,
+      // and on a slow machine after a short one, told as any wait is. Its arrival is told once.
+      await waitForAnnouncement(page, 'Your reading is ready');
       await page.waitForTimeout(1000);
       const said = await announcements(page);
       const fromCards = said.slice(said.indexOf(drawn[0]!));
       assert.deepEqual(fromCards.slice(0, drawn.length), drawn);
-      assert.ok([[], ['Writing your reading…', 'Your reading is ready']].some((rest) => JSON.stringify(rest) === JSON.stringify(fromCards.slice(drawn.length))), `then: ${JSON.stringify(fromCards.slice(drawn.length))}`);
+      const then = JSON.stringify(fromCards.slice(drawn.length));
+      assert.ok([['Your reading is ready'], ['Writing your reading…', 'Your reading is ready']].some((told) => JSON.stringify(told) === then), `then: ${then}`);
 
       // Another guide's reading is waited for and told the same way.
       const first = (await page.getByTestId('step4-summary').innerText()).trim();
@@ -241,8 +243,7 @@ describe('what a screen reader is told, and the pages it names', () => {
       await page.getByTestId('reinterpret-option-mystic').click();
       await page.getByTestId('reinterpret-confirm').click();
       await awaitInterpretation(page, first);
-      const readyBefore = said.filter((text) => text === 'Your reading is ready').length;
-      await waitForAnnouncement(page, 'Your reading is ready', readyBefore + 1);
+      await waitForAnnouncement(page, 'Your reading is ready', 2);
       assert.deepEqual((await announcements(page)).slice(said.length), ['Writing your reading…', 'Your reading is ready']);
     });
   });
@@ -290,3 +291,55 @@ describe('what a screen reader is told, and the pages it names', () => {
     });
   }
 });
+// Every dialog and drop-down list, opened, in each palette and in both schemes. Each dialog is
+// audited as a whole, with its name and its veil; a list that opens on the page, with the page.
+const SCHEMES = ['light', 'dark'] as const;
+const DIALOG = '[role="dialog"]';
+
+async function openedAndClosed(page: Page, audit: Audit, screen: string, open: () => Promise<void>, shown: string, within?: string): Promise<void> {
+  await open();
+  await page.getByTestId(shown).waitFor();
+  await audit.check(screen, within);
+  await page.keyboard.press('Escape');
+  await page.getByTestId(shown).waitFor({ state: 'detached' });
+}
+
+for (const palette of PALETTES) {
+  for (const scheme of SCHEMES) {
+    test(`axe finds no serious or critical violation in any dialog or drop-down list in ${palette}, ${scheme}`, async () => {
+      const storage = await signedIn(`a11y-dialogs-${palette}-${scheme}`, 'en', palette);
+      let audit: Audit | undefined;
+      await journey(`a11y-dialogs-${palette}-${scheme}`, { storage, firstLaunch: true, colorScheme: scheme }, async (page) => {
+        audit = new Audit(page, `${palette}, ${scheme}`);
+        recordDialogs(page);
+        await page.goto(baseUrl());
+        await page.getByTestId('welcome-title').waitFor();
+        await audit.check('welcome', DIALOG);
+        await openedAndClosed(page, audit, 'welcome, language list', () => page.getByTestId('client-language-selector').click(), 'client-language-selector-list', DIALOG);
+        await page.getByTestId('welcome-continue').click();
+        await page.getByTestId('welcome-start').click();
+        await page.getByTestId('welcome-title').waitFor({ state: 'detached' });
+
+        await page.getByTestId('question-input').waitFor();
+        await openedAndClosed(page, audit, 'extended reading', () => page.getByTestId('extended-reading-info').click(), 'extended-reading-dialog', DIALOG);
+        await page.getByTestId('question-input').fill('What should I keep in mind about my work this spring?');
+        await page.getByTestId('continue-button').click();
+        await page.getByTestId('step2-approval').waitFor();
+        await openedAndClosed(page, audit, 'cancel session', () => page.getByTestId('decline-session-button').click(), 'decline-confirm-card', DIALOG);
+        await page.getByTestId('step2-accept').click();
+        await page.getByTestId('step3-cards').waitFor();
+        await drawAll(page, 'en');
+        await awaitInterpretation(page);
+        await openedAndClosed(page, audit, 'leave without saving', () => page.getByTestId('complete-session').click(), 'leave-unsaved-card', DIALOG);
+        await openedAndClosed(page, audit, 'reinterpret', () => page.getByTestId('step4-reinterpret').click(), 'reinterpret-card', DIALOG);
+
+        await page.getByTestId('tab-profile').click();
+        await page.getByTestId('profile-screen').waitFor();
+        await openedAndClosed(page, audit, 'profile, language list', () => page.getByTestId('client-language-selector').click(), 'client-language-selector-list');
+        await openedAndClosed(page, audit, 'profile, palette list', () => page.getByTestId('profile-palette-select').click(), 'profile-palette-select-list');
+        await openedAndClosed(page, audit, 'delete account', () => page.getByTestId('profile-delete-open').click(), 'profile-delete-dialog', DIALOG);
+      });
+      audit?.report();
+    });
+  }
+}

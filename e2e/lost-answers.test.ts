@@ -70,7 +70,10 @@ test('with every answer lost after the server committed, the reading still goes 
 
     await awaitInterpretation(page);
     const complete = await loseNextAnswer(page, '/complete-session');
+    // The reading is not saved: OK asks first, and Leave completes the session.
     await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog', { name: 'Leave without saving?' }).waitFor();
+    await page.getByRole('button', { name: 'Leave', exact: true }).click();
     await complete.lost;
     await page.getByTestId('question-input').waitFor();
     assert.equal(await page.getByTestId('question-input').inputValue(), '');

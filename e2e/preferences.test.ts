@@ -54,7 +54,7 @@ test('choosing a language in the selector renames the tabs at once and is rememb
     await page.goto(baseUrl());
     await page.getByTestId('tab-profile').click();
     await page.getByTestId('client-language-selector').click();
-    await page.getByRole('menuitem', { name: 'Latvian' }).click();
+    await page.getByRole('option', { name: 'Latvian' }).click();
     await page.getByTestId('tab-explore').getByText('Vēsture').waitFor();
     assert.equal(await page.evaluate(() => window.localStorage.getItem('client_locale')), 'lv');
     await page.getByTestId('client-language-selector').getByText('Latvian').waitFor();

@@ -99,7 +99,7 @@ test('a palette picked in the profile recolours the tab bar, the top bar and the
     await waitForColours(page, DEEP_PURPLE);
 
     await page.getByTestId('profile-palette-select').click();
-    await page.getByRole('menuitem', { name: 'Teal' }).click();
+    await page.getByRole('option', { name: 'Teal' }).click();
     await waitForColours(page, TEAL);
     await page.getByTestId('profile-palette-select').getByText('Teal').waitFor();
 
@@ -120,7 +120,7 @@ test('a language picked in the profile renames the tabs and the profile\'s own t
     assert.equal(await accountLabel.textContent(), 'Аккаунт');
 
     await page.getByTestId('profile-interface-section').getByTestId('client-language-selector').click();
-    await page.getByRole('menuitem', { name: 'English' }).click();
+    await page.getByRole('option', { name: 'English' }).click();
     await page.getByTestId('tab-profile').getByText('Profile').waitFor();
     await page.getByTestId('tab-explore').getByText('History').waitFor();
     assert.equal(await accountLabel.textContent(), 'Account');

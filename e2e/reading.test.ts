@@ -162,7 +162,11 @@ test('a whole reading: three cards, the interpretation at the hand-over, Save, a
     assert.notEqual(second.summary, first.summary);
     assert.deepEqual(second.cards, first.cards);
 
+    // The new text is not saved yet: OK asks first, and its Save keeps the reading, then completes.
     await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('dialog', { name: 'Leave without saving?' }).waitFor();
+    await page.getByTestId('leave-unsaved-save').click();
+    assert.equal(await acceptAppAlert(page), 'Saved\n\nReading saved under History.');
     await page.getByTestId('question-input').waitFor();
     assert.equal(await page.getByTestId('question-input').inputValue(), '');
   });
@@ -258,6 +262,7 @@ test('the spread and the interpretation at phone and desktop sizes in the three 
         await awaitInterpretation(page);
         await shot('3-interpretation');
         await page.getByRole('button', { name: 'OK', exact: true }).click();
+        await page.getByRole('button', { name: 'Leave', exact: true }).click();
         await page.getByTestId('question-input').waitFor();
       });
     }

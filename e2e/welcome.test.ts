@@ -19,7 +19,7 @@ test('a fresh browser sees the welcome once, in the language chosen on its first
     await page.getByText('Выберите язык').waitFor();
 
     await page.getByTestId('welcome-card').getByTestId('client-language-selector').click();
-    await page.getByRole('menuitem', { name: 'Slovak' }).click();
+    await page.getByRole('option', { name: 'Slovak' }).click();
     await page.getByText('Vyberte jazyk').waitFor();
     assert.equal(await page.getByTestId('welcome-continue').innerText(), 'Pokračovať');
     assert.equal(await page.evaluate(() => window.localStorage.getItem('@vesk/welcome-shown-v1')), null);

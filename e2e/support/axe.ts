@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// Rules axe files under best practice rather than WCAG, checked as well: a dialog needs a name.
+const ALSO_CHECKED = ['aria-dialog-name'];
 
 export interface AxeNode {
   target: string;
@@ -29,8 +31,9 @@ async function ensureAxe(page: Page): Promise<void> {
 export async function seriousViolations(page: Page, within?: string): Promise<AxeViolation[]> {
   await ensureAxe(page);
   // A script text: nothing the test runner's transform adds may run in the page.
-  const script = `(async (tags, within) => {
-    const result = await window.axe.run(within ? { include: [within] } : document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+  const script = `(async (tags, also, within) => {
+    const rules = Object.fromEntries(also.map((id) => [id, { enabled: true }]));
+    const result = await window.axe.run(within ? { include: [within] } : document, { runOnly: { type: 'tag', values: tags }, rules, resultTypes: ['violations'] });
     return result.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
       .map((v) => ({
@@ -42,7 +45,7 @@ export async function seriousViolations(page: Page, within?: string): Promise<Ax
           return { target: n.target.join(' '), html: n.html.slice(0, 160), summary: n.failureSummary || '', ratio: typeof data.contrastRatio === 'number' ? data.contrastRatio : undefined };
         }),
       }));
-  })(${JSON.stringify(WCAG_21_AA)}, ${JSON.stringify(within ?? null)})`;
+  })(${JSON.stringify(WCAG_21_AA)}, ${JSON.stringify(ALSO_CHECKED)}, ${JSON.stringify(within ?? null)})`;
   return (await page.evaluate(script)) as AxeViolation[];
 }
 

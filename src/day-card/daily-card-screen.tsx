@@ -1,6 +1,6 @@
 import { Link, useFocusEffect, useIsFocused } from 'expo-router';
-import { useEffect } from 'react';
-import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type HostInstance } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { tarotCardImages } from '@/catalog/tarot-card-images';
@@ -9,6 +9,7 @@ import { CardFacePressable } from '@/deck/card-face-pressable';
 import { DECK_HREF } from '@/deck/card-route';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { timedMove, useAnimatedValue } from '@/platform/motion';
 import { ThemedText } from '@/theme/themed-text';
 import { appTitleFontFamily } from '@/theme/title-font';
@@ -111,6 +112,9 @@ function RevealedDayCard({ dayCard }: { dayCard: DayCard }) {
   const { t } = useCatalog();
   const box = useCardBox();
   const name = useTarotCardName(dayCard.cardSlug);
+  // Keyboard: the drawn card stands where the face-down one was, and takes the focus it had.
+  const face = useRef<HostInstance>(null);
+  useFocusWhenLost(face, true, dayCard.cardSlug);
   return (
     <>
       <View style={styles.heading}>
@@ -124,7 +128,7 @@ function RevealedDayCard({ dayCard }: { dayCard: DayCard }) {
         ) : null}
       </View>
       {/* Drawn like the face-down card's disabled tap area: the card can be drawn once a day. A tap opens its page. */}
-      <CardFacePressable slug={dayCard.cardSlug} testID="day-card-open">
+      <CardFacePressable ref={face} slug={dayCard.cardSlug} testID="day-card-open">
         <View style={[box, styles.dimmed]} accessible accessibilityRole="image" accessibilityLabel={name} testID="day-card-face">
           <Image source={tarotCardImages[dayCard.cardSlug]} style={styles.cardImage} resizeMode="contain" />
         </View>

@@ -1,6 +1,6 @@
 import { Link } from 'expo-router';
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode, type Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle, type HostInstance } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
@@ -12,6 +12,7 @@ export interface CardFacePressableProps {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<HostInstance>;
 }
 
 /**
@@ -19,7 +20,7 @@ export interface CardFacePressableProps {
  * It goes to another page, so it is a link (on the web a real one, which Enter follows and which
  * opens in a new tab), as on any web page.
  */
-export function CardFacePressable({ slug, children, style, testID }: CardFacePressableProps) {
+export function CardFacePressable({ slug, children, style, testID, ref }: CardFacePressableProps) {
   const { t } = useCatalog();
   const name = useTarotCardName(slug);
   // A plain style, not a function of the press: the link hands its child's style on flattened.
@@ -27,6 +28,7 @@ export function CardFacePressable({ slug, children, style, testID }: CardFacePre
   return (
     <Link href={cardPageHref(slug)} push asChild>
       <Pressable
+        ref={ref}
         accessibilityRole="link"
         accessibilityLabel={name}
         accessibilityHint={t('deck.openCardHint')}

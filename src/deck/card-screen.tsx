@@ -9,6 +9,7 @@ import { tarotCardImages } from '@/catalog/tarot-card-images';
 import type { CatalogKey } from '@/i18n/catalog-keys';
 import { useCatalog } from '@/i18n/use-catalog';
 import { useTarotCardName } from '@/i18n/use-tarot-card-name';
+import { useGiveFocusBack } from '@/platform/focus-when-lost';
 import { ThemedText } from '@/theme/themed-text';
 import { appTitleFontFamily } from '@/theme/title-font';
 import { useThemeColor } from '@/theme/use-theme-color';
@@ -37,6 +38,8 @@ const SECTIONS: readonly { field: Exclude<keyof CardMeaning, 'keywords'>; titleK
 export function CardScreen() {
   const { slug } = useLocalSearchParams<{ slug?: string | string[] }>();
   const card = cardSlugFromParam(slug);
+  // Back (the page's or the browser's) gives focus to the card face that opened the page.
+  useGiveFocusBack();
   return card === null ? <CardNotFound /> : <CardPage slug={card} />;
 }
 

@@ -1,10 +1,11 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, View, type HostInstance } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 
 import { isTarotCardSlug } from '@/catalog/tarot-deck';
 import { CardFaceTile } from '@/deck/card-face-tile';
 import { useCatalog } from '@/i18n/use-catalog';
+import { useFocusWhenLost } from '@/platform/focus-when-lost';
 import { ThemedText } from '@/theme/themed-text';
 import { useThemeColor } from '@/theme/use-theme-color';
 
@@ -24,10 +25,12 @@ export interface HistoryItemProps {
   onToggle: (id: number) => void;
   /** Deletes the reading (with a chance to undo); without it the open item offers no delete. */
   onDelete?: (reading: ReadingSummary) => void;
+  /** Given (a new value each time), the item takes focus that has fallen to the page. */
+  focusKey?: number;
 }
 
 /** One saved reading: closed, its date, guide, question and cards; open, its answer as well. */
-export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle, onDelete }: HistoryItemProps) {
+export const HistoryItem = memo(function HistoryItem({ reading, answer, language, onToggle, onDelete, focusKey }: HistoryItemProps) {
   const { t } = useCatalog();
   const surface = useThemeColor({}, 'surfaceContainer');
   const outline = useThemeColor({}, 'outline');
@@ -35,10 +38,13 @@ export const HistoryItem = memo(function HistoryItem({ reading, answer, language
   const date = formatReadingDate(reading.createdAt, language);
   const toggle = () => onToggle(reading.id);
   const hint = open ? t('explore.tapToCollapse') : t('explore.tapToExpand');
+  const head = useRef<HostInstance>(null);
+  useFocusWhenLost(head, focusKey !== undefined, focusKey);
 
   return (
     <View style={[styles.card, { backgroundColor: surface, borderColor: outline }]} testID={`history-item-${reading.id}`}>
       <Pressable
+        ref={head}
         onPress={toggle}
         // Named by what it shows (date, guide, question, cards), so a spoken command that reads the
         // visible text finds it.

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Snackbar, TextInput, useTheme } from 'react-native-paper';
 
@@ -56,6 +56,14 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
     [router],
   );
 
+  // Keyboard: the item that takes the deleted one's place (the next, else the one before) takes
+  // its focus; Undo gives it back to the reading brought back. Counted, so that the same item can
+  // be asked twice.
+  const [focusRequest, setFocusRequest] = useState<{ id: number; count: number } | null>(null);
+  const askFocus = useCallback((id: number | undefined) => {
+    if (id !== undefined) setFocusRequest((request) => ({ id, count: (request?.count ?? 0) + 1 }));
+  }, []);
+  const shownRef = useRef<readonly ReadingSummary[]>([]);
   // A deleted reading's row goes at once; Undo puts the same row back.
   const deletion = usePendingDeletion(storage, {
     onDeleteFailed: () => showSystemAlert({ title: t('journal.deleteFailed') }),
@@ -63,6 +71,7 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
     // It comes back open, as it was when the reader deleted it.
     onRestored: (reading) => {
       router.setParams({ [OPEN_READING_PARAM]: String(reading.id) });
+      askFocus(reading.id);
       void reload();
     },
   });
@@ -70,11 +79,17 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
   const deleteReading = useCallback(
     (reading: ReadingSummary) => {
       if (shownOpen.current === reading.id) router.setParams({ [OPEN_READING_PARAM]: undefined });
+      const list = shownRef.current;
+      const index = list.findIndex((item) => item.id === reading.id);
+      askFocus((list[index + 1] ?? list[index - 1])?.id);
       remove(reading);
     },
-    [remove, router],
+    [remove, router, askFocus],
   );
   const shown = useMemo(() => readings.filter((reading) => !deletion.hiddenIds.has(reading.id)), [readings, deletion.hiddenIds]);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
 
   // Each focus reads the list again, and so does a change of language while the tab is shown.
   useFocusEffect(
@@ -98,9 +113,10 @@ function HistoryOf({ storage }: { storage: ReadingsStorage }) {
         language={language}
         onToggle={toggle}
         onDelete={deleteReading}
+        focusKey={focusRequest?.id === item.id ? focusRequest.count : undefined}
       />
     ),
-    [expandedId, openAnswer, language, toggle, deleteReading],
+    [expandedId, openAnswer, language, toggle, deleteReading, focusRequest],
   );
 
   // Each search's results are a list of their own, drawn afresh from the top.

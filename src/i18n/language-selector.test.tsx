@@ -27,7 +27,7 @@ describe('AppSelect', () => {
     expect(screen.getByTestId('select')).toHaveTextContent(/^\W*$/);
     fireEvent.press(screen.getByTestId('select'));
     await waitFor(() => expect(screen.getByText('Beta')).toBeOnTheScreen());
-    expect(screen.queryAllByRole('menuitem', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('option', { selected: true })).toHaveLength(0);
     expect(screen.getAllByTestId('app-select-divider')).toHaveLength(1);
   });
 
@@ -50,6 +50,46 @@ describe('AppSelect', () => {
     fireEvent.press(screen.getByText('Beta'));
     expect(onChange).toHaveBeenCalledWith('b');
     await waitFor(() => expect(screen.queryByText('Beta')).toBeNull());
+  });
+
+  describe('by keyboard', () => {
+    const three = [...options, { label: 'Gamma', value: 'c' }];
+    const key = (name: string) => fireEvent(screen.getByTestId('select-list'), 'keyDown', { key: name, preventDefault: jest.fn() });
+
+    async function openList(onChange = jest.fn()) {
+      render(withPaper(<AppSelect testID="select" label="Letter" value="b" options={three} onChange={onChange} />));
+      fireEvent.press(screen.getByTestId('select'));
+      await waitFor(() => expect(screen.getByTestId('select-list')).toHaveProp('aria-label', 'Letter'));
+      return onChange;
+    }
+    const tabStop = () => three.filter((o) => screen.getByTestId(`select-option-${o.value}`).props.tabIndex === 0).map((o) => o.value);
+
+    it.each([
+      [[], 'b'],
+      [['ArrowDown'], 'c'],
+      [['ArrowDown', 'ArrowDown'], 'c'],
+      [['ArrowUp'], 'a'],
+      [['ArrowUp', 'ArrowUp'], 'a'],
+      [['End'], 'c'],
+      [['End', 'Home'], 'a'],
+    ])('after %j the one tab stop is on %s, and Space picks it', async (keys, expected) => {
+      const onChange = await openList();
+      expect(screen.getByRole('option', { name: 'Beta', selected: true })).toBeOnTheScreen();
+      for (const name of keys) key(name);
+      expect(tabStop()).toEqual([expected]);
+      key(' ');
+      expect(onChange).toHaveBeenCalledWith(expected);
+      await waitFor(() => expect(screen.queryByTestId('select-list')).toBeNull());
+    });
+
+    it.each(['Escape', 'Tab'])('%s closes the list without a pick', async (name) => {
+      const onChange = await openList();
+      key('ArrowDown');
+      key(name);
+      await waitFor(() => expect(screen.queryByTestId('select-list')).toBeNull());
+      expect(onChange).not.toHaveBeenCalled();
+      expect(screen.getByTestId('select')).toBeCollapsed();
+    });
   });
 
   it('lists a single option without a divider', async () => {

@@ -16,3 +16,9 @@ export function focusedElement(): unknown {
 }
 
 export function restoreFocus(_element?: unknown): void {}
+
+export function useGiveFocusBack(): void {}
+
+export function focusOrigin(): unknown {
+  return null;
+}

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 // Web: when a step ends, the control that had focus leaves the page and focus falls to the
 // document. The new step then takes it on its main control, so that a keyboard user goes on
@@ -6,12 +6,18 @@ import { useEffect, type RefObject } from 'react';
 // exists is left alone, and nothing is focused before the user has focused anything.
 const SETTLE_MS = 400;
 let focusDropped = false;
+// The control focus last fell from: a screen covered by another is made inert at once, before
+// the new one (loaded on demand) has drawn, so the control that opened it has lost focus by then.
+let droppedFrom: EventTarget | null = null;
 if (typeof document !== 'undefined') {
   document.addEventListener('focusout', (event) => {
-    if (event.relatedTarget == null) focusDropped = true;
+    if (event.relatedTarget != null) return;
+    focusDropped = true;
+    droppedFrom = event.target;
   });
   document.addEventListener('focusin', () => {
     focusDropped = false;
+    droppedFrom = null;
   });
 }
 
@@ -50,6 +56,16 @@ export function focusedElement(): unknown {
   return typeof document === 'undefined' ? null : document.activeElement;
 }
 
+/**
+ * What to give focus back to later: the element that has focus now or, if focus has just fallen
+ * to the page (its control disabled, its screen covered), the control it fell from.
+ */
+export function focusOrigin(): unknown {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  return (active == null || active === document.body) && focusDropped ? droppedFrom : active;
+}
+
 /** Gives focus back to `element` if it is still on the page and usable; else leaves it to the page. */
 export function restoreFocus(element: unknown): void {
   if (!(element instanceof HTMLElement) || !element.isConnected || element === document.body) return;
@@ -70,4 +86,23 @@ export function useFocusWhenLost(ref: RefObject<unknown>, active = true, key?: u
       clearTimeout(later);
     };
   }, [ref, active, key]);
+}
+
+/**
+ * The control that had focus as the calling screen opened (the link to it, say) gets focus back
+ * when the screen goes, if focus has fallen to the page then: Back returns to where one was.
+ */
+export function useGiveFocusBack(): void {
+  const [opener] = useState(focusOrigin);
+  useEffect(
+    () => () => {
+      const giveBack = () => {
+        if (focusIsLost()) restoreFocus(opener);
+      };
+      // Once the screen beneath is shown again, and once more when its transition has settled.
+      requestAnimationFrame(giveBack);
+      setTimeout(giveBack, SETTLE_MS);
+    },
+    [opener],
+  );
 }

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Dialog, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { readableAccent } from '@/theme/contrast';
 import { LabelledCheckbox } from '@/theme/labelled-checkbox';
+import { PlainDialog } from '@/theme/plain-dialog';
 
 import type { JournalExport } from './use-journal-export';
 
@@ -20,7 +21,6 @@ export interface DeleteAccountButtonProps {
 export function DeleteAccountButton({ onConfirmDelete, isDeleting, journalExport }: DeleteAccountButtonProps) {
   const { t } = useCatalog();
   const theme = useTheme();
-  const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [agreed, setAgreed] = useState(false);
   // A second tap can land before the first one's state has been drawn: the ref sees it.
@@ -68,74 +68,66 @@ export function DeleteAccountButton({ onConfirmDelete, isDeleting, journalExport
       <Button testID="profile-delete-open" mode="text" textColor={theme.colors.error} onPress={openDialog}>
         {title}
       </Button>
-      {/* Mounted only while open: an empty portal still lays a full-screen layer over the page. */}
-      {open ? (
-        <Portal>
-          <Dialog
-            testID="profile-delete-dialog"
-            style={[styles.dialog, { width: Math.max(0, Math.min(DIALOG_MAX_WIDTH, window.width - 2 * DIALOG_MARGIN)) }]}
-            visible={open}
-            onDismiss={close}
-            dismissable={!busy}
-            dismissableBackButton={!busy}
+      <PlainDialog
+        visible={open}
+        title={title}
+        onRequestClose={close}
+        closesOnBrowserBack
+        maxWidth={DIALOG_MAX_WIDTH}
+        testID="profile-delete-dialog"
+      >
+        <Dialog.Content style={styles.content}>
+          <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
+          <Text testID="profile-delete-readings" style={[styles.paragraph, { color: theme.colors.onSurface }]}>
+            {t('profile.deleteAccountReadings')}
+          </Text>
+          <Button
+            testID="profile-delete-export"
+            mode="outlined"
+            style={styles.export}
+            textColor={readableAccent(theme.colors, theme.colors.elevation.level3)}
+            disabled={busy || journalExport.exporting}
+            loading={journalExport.exporting}
+            onPress={() => void journalExport.exportAll()}
           >
-            <Dialog.Title>{title}</Dialog.Title>
-            <Dialog.Content style={styles.content}>
-              <Text style={[styles.paragraph, { color: theme.colors.onSurface }]}>{t('profile.deleteAccountConfirmMessage')}</Text>
-              <Text testID="profile-delete-readings" style={[styles.paragraph, { color: theme.colors.onSurface }]}>
-                {t('profile.deleteAccountReadings')}
-              </Text>
-              <Button
-                testID="profile-delete-export"
-                mode="outlined"
-                style={styles.export}
-                textColor={readableAccent(theme.colors, theme.colors.elevation.level3)}
-                disabled={busy || journalExport.exporting}
-                loading={journalExport.exporting}
-                onPress={() => void journalExport.exportAll()}
-              >
-                {t('journal.exportJournal')}
-              </Button>
-              <LabelledCheckbox
-                testID="profile-delete-agree"
-                label={t('profile.deleteAccountAgreement')}
-                labelStyle={styles.agreement}
-                checked={agreed}
-                disabled={busy}
-                onToggle={() => setAgreed((value) => !value)}
-              />
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button testID="profile-delete-cancel" textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} disabled={busy} onPress={close}>
-                {t('common.cancel')}
-              </Button>
-              <Button
-                testID="profile-delete-confirm"
-                mode="contained"
-                buttonColor={theme.colors.error}
-                textColor={theme.colors.onError}
-                disabled={!agreed || busy}
-                loading={busy}
-                onPress={() => void confirm()}
-              >
-                {title}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
-      ) : null}
+            {t('journal.exportJournal')}
+          </Button>
+          <LabelledCheckbox
+            testID="profile-delete-agree"
+            label={t('profile.deleteAccountAgreement')}
+            labelStyle={styles.agreement}
+            checked={agreed}
+            disabled={busy}
+            onToggle={() => setAgreed((value) => !value)}
+          />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="profile-delete-cancel" textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} disabled={busy} onPress={close}>
+            {t('common.cancel')}
+          </Button>
+          <Button
+            testID="profile-delete-confirm"
+            mode="contained"
+            buttonColor={theme.colors.error}
+            textColor={theme.colors.onError}
+            disabled={!agreed || busy}
+            loading={busy}
+            onPress={() => void confirm()}
+          >
+            {title}
+          </Button>
+        </Dialog.Actions>
+      </PlainDialog>
     </>
   );
 }
 
 // Wide windows get a dialog of reading width rather than one stretched across the screen.
 const DIALOG_MAX_WIDTH = 560;
-const DIALOG_MARGIN = 26;
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', marginHorizontal: 0 },
   content: { gap: 12 },
   paragraph: { fontSize: 15, lineHeight: 22 },
-  export: { alignSelf: 'flex-start' },
   agreement: { textAlign: 'left' },
+  export: { alignSelf: 'flex-start' },
 });

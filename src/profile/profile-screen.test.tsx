@@ -220,7 +220,7 @@ describe('deleting the account', () => {
 
   it.each([
     ['Cancel', () => fireEvent.press(screen.getByTestId('profile-delete-cancel'))],
-    ['tapping outside', () => fireEvent.press(screen.getByTestId('profile-delete-dialog-backdrop'))],
+    ['tapping outside', () => fireEvent.press(screen.getByTestId('profile-delete-dialog-backdrop', { includeHiddenElements: true }))],
   ])('%s closes the dialog, and it opens again unchecked', async (_case, dismiss) => {
     await showProfile(registered());
     await openDeleteDialog();
@@ -247,7 +247,7 @@ describe('deleting the account', () => {
     expect(screen.getByTestId('profile-delete-cancel')).toBeDisabled();
     expect(agreeRow()).toBeDisabled();
     fireEvent.press(screen.getByTestId('profile-delete-cancel'));
-    fireEvent.press(screen.getByTestId('profile-delete-dialog-backdrop'));
+    fireEvent.press(screen.getByTestId('profile-delete-dialog-backdrop', { includeHiddenElements: true }));
     expect(screen.getByTestId('profile-delete-agree')).toBeOnTheScreen();
 
     await act(async () => removal.resolve());

@@ -129,7 +129,7 @@ function ProfileSections({ user }: { user: User }) {
       </AppSection>
 
       <AppSection testID="profile-palette-section" label={PALETTE_SECTION_LABEL}>
-        <AppSelect testID="profile-palette-select" value={appPaletteId} options={PALETTE_OPTIONS} onChange={setAppPaletteId} />
+        <AppSelect testID="profile-palette-select" label={PALETTE_SECTION_LABEL} value={appPaletteId} options={PALETTE_OPTIONS} onChange={setAppPaletteId} />
       </AppSection>
 
       <AppSection testID="profile-version-section" label={t('profile.appVersion')}>

@@ -1,13 +1,14 @@
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useId } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackClosesDialog } from '@/platform/use-back-closes-dialog';
+import { AppDialog } from '@/theme/app-dialog';
 
 import { DIVINATION_ACCENT } from './home-screen-styles';
 
 const CARD_MAX_WIDTH = 400;
 const CARD_SIDE_MARGIN = 48;
+const VEIL = 'rgba(5, 3, 8, 0.72)';
 
 /** The card is 400 wide where the window allows, otherwise the window less 48. */
 export function declineConfirmCardWidth(windowWidth: number): number {
@@ -27,36 +28,37 @@ export interface DeclineConfirmModalProps {
 /** Asks before a reading is cancelled: the veil, system back (the browser's too) and the first button all keep it. */
 export function DeclineConfirmModal({ visible, title, message, cancelLabel, confirmLabel, onCancel, onConfirm }: DeclineConfirmModalProps) {
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-  useBackClosesDialog(visible, onCancel);
+  const titleId = useId();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
-      <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.veil]} accessibilityRole="button" accessibilityLabel={cancelLabel} onPress={onCancel} testID="decline-confirm-veil" />
-        <View style={[styles.card, { width: declineConfirmCardWidth(width) }]} testID="decline-confirm-card">
-          <Text variant="titleMedium" style={styles.title}>
-            {title}
-          </Text>
-          <Text variant="bodyMedium" style={styles.message}>
-            {message}
-          </Text>
-          <View style={styles.actions}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.action, styles.cancel]} testID="decline-confirm-cancel">
-              <Text style={styles.actionText}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.action, styles.confirm]} testID="decline-confirm-confirm">
-              <Text style={[styles.actionText, styles.confirmText]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <AppDialog
+      visible={visible}
+      onRequestClose={onCancel}
+      closesOnBrowserBack
+      titleId={titleId}
+      veilColor={VEIL}
+      veilTestID="decline-confirm-veil"
+      cardStyle={[styles.card, { width: declineConfirmCardWidth(width) }]}
+      cardTestID="decline-confirm-card"
+    >
+      <Text variant="titleMedium" nativeID={titleId} accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text variant="bodyMedium" style={styles.message}>
+        {message}
+      </Text>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.action, styles.cancel]} testID="decline-confirm-cancel">
+          <Text style={styles.actionText}>{cancelLabel}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.action, styles.confirm]} testID="decline-confirm-confirm">
+          <Text style={[styles.actionText, styles.confirmText]}>{confirmLabel}</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: 'rgba(5, 3, 8, 0.72)' },
   card: {
     backgroundColor: '#1b1530',
     borderRadius: 18,
@@ -72,6 +74,7 @@ const styles = StyleSheet.create({
   action: { minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   cancel: { backgroundColor: DIVINATION_ACCENT },
   confirm: { backgroundColor: 'rgba(220, 38, 38, 0.16)', borderWidth: 1, borderColor: 'rgba(248, 113, 113, 0.75)' },
-  actionText: { fontWeight: '600', color: '#f5f3ff' },
+  // White: the accent violet behind it reads at 4.5:1 only with white.
+  actionText: { fontWeight: '600', color: '#ffffff' },
   confirmText: { color: '#fca5a5' },
 });

@@ -179,6 +179,7 @@ function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: 
           onReload={() => void props.loadSnapshot()}
           onFinishFlow={props.finishInterpretationFlow}
           onAwaitingServerChange={props.handleInterpretationAwaitingChange}
+          followsTheCards={props.step3HandedOver === true}
         />
       );
   }

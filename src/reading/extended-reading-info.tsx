@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text, useTheme } from 'react-native-paper';
+import { Button, Dialog, Text, useTheme } from 'react-native-paper';
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { readableAccent } from '@/theme/contrast';
+import { PlainDialog } from '@/theme/plain-dialog';
 
 const HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+const DIALOG_MAX_WIDTH = 480;
 
 /** The info button beside the extended-reading switch; its dialog explains the option. */
 export function ExtendedReadingInfo({ size = 20 }: { size?: number }) {
@@ -26,22 +28,16 @@ export function ExtendedReadingInfo({ size = 20 }: { size?: number }) {
       >
         <MaterialCommunityIcons name="information-outline" size={size} color={theme.colors.onSurfaceVariant} />
       </Pressable>
-      {/* Mounted only while open: an empty portal still lays a full-screen layer over the page. */}
-      {open ? (
-        <Portal>
-          <Dialog visible onDismiss={close} testID="extended-reading-dialog">
-            <Dialog.Title>{t('divination.extendedReading')}</Dialog.Title>
-            <Dialog.Content>
-              <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
-              <Button textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} onPress={close}>
-                {t('common.ok')}
-              </Button>
-            </Dialog.Actions>
-          </Dialog>
-        </Portal>
-      ) : null}
+      <PlainDialog visible={open} title={t('divination.extendedReading')} onRequestClose={close} closesOnBrowserBack maxWidth={DIALOG_MAX_WIDTH} testID="extended-reading-dialog">
+        <Dialog.Content>
+          <Text variant="bodyMedium">{t('divination.extendedReadingInfoBody')}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button testID="extended-reading-dialog-ok" textColor={readableAccent(theme.colors, theme.colors.elevation.level3)} onPress={close}>
+            {t('common.ok')}
+          </Button>
+        </Dialog.Actions>
+      </PlainDialog>
     </>
   );
 }

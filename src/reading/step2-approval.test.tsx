@@ -66,7 +66,8 @@ describe('cancelling the session', () => {
     fireEvent.press(screen.getByText('Continue session'));
     expect(screen.queryByText('Cancel this reading?')).toBeNull();
     fireEvent.press(screen.getByTestId('decline-session-button'));
-    fireEvent.press(screen.getByTestId('decline-confirm-veil'));
+    // The veil is for a pointer only: assistive technology is kept to the dialog's card.
+    fireEvent.press(screen.getByTestId('decline-confirm-veil', { includeHiddenElements: true }));
     expect(screen.queryByText('Cancel this reading?')).toBeNull();
     // The system's back action (Android's back button) keeps the session too.
     fireEvent.press(screen.getByTestId('decline-session-button'));

@@ -110,6 +110,9 @@ export const en: CatalogTree = {
     reinterpretModalTitle: 'Choose a different interpreter',
     reinterpretConfirm: 'Reinterpret',
     reinterpretCancel: 'Cancel',
+    leaveUnsavedTitle: 'Leave without saving?',
+    leaveUnsavedMessage: 'This reading is not in History yet. Once you leave, it cannot be opened again.',
+    leaveUnsavedLeave: 'Leave',
   },
   errors: {
     authRequired: 'Preparing session… Please try again in a moment.',

@@ -111,6 +111,9 @@ export const lv: CatalogTree = {
     reinterpretModalTitle: 'Izvēlieties citu ceļvedi',
     reinterpretConfirm: 'Interpretēt no jauna',
     reinterpretCancel: 'Atcelt',
+    leaveUnsavedTitle: 'Aiziet, nesaglabājot?',
+    leaveUnsavedMessage: 'Šī izkārtojuma vēl nav sadaļā «Vēsture». Ja aiziesiet, to vairs nevarēs atvērt.',
+    leaveUnsavedLeave: 'Aiziet',
   },
   errors: {
     authRequired: 'Sagatavojam sesiju… Lūdzu, pēc brīža mēģiniet vēlreiz.',

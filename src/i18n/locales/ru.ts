@@ -111,6 +111,9 @@ export const ru = {
     reinterpretModalTitle: 'Выберите другого толкователя',
     reinterpretConfirm: 'Истолковать заново',
     reinterpretCancel: 'Отмена',
+    leaveUnsavedTitle: 'Уйти без сохранения?',
+    leaveUnsavedMessage: 'Этого расклада ещё нет в разделе «История». Если вы уйдёте, открыть его снова будет нельзя.',
+    leaveUnsavedLeave: 'Уйти',
   },
   errors: {
     authRequired: 'Готовим сеанс… Попробуйте ещё раз через мгновение.',

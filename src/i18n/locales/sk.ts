@@ -111,6 +111,9 @@ export const sk: CatalogTree = {
     reinterpretModalTitle: 'Vyberte si iného sprievodcu',
     reinterpretConfirm: 'Vyložiť znova',
     reinterpretCancel: 'Zrušiť',
+    leaveUnsavedTitle: 'Odísť bez uloženia?',
+    leaveUnsavedMessage: 'Tento výklad ešte nie je v sekcii História. Ak odídete, už ho nebude možné otvoriť.',
+    leaveUnsavedLeave: 'Odísť',
   },
   errors: {
     authRequired: 'Pripravujeme reláciu… Skúste to o chvíľu znova.',

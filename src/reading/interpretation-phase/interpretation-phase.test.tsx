@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { getDivinationSession, reinterpretDivinationSession, requestDivinationInterpretationPrompt } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
@@ -225,5 +225,38 @@ describe('the interpretation phase', () => {
     expect(screen.getByText('Session not found.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back to home' }));
     expect(p.onFinishFlow).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what a screen reader is told of the reading', () => {
+  const told = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  beforeEach(() => {
+    // The test set-up's own mock of the platform: spying on it hands back the same function.
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined).mockClear();
+  });
+
+  it.each([
+    ['written while the cards turned, just drawn here,', ['Your reading is ready'], true],
+    ['shown again after a reload', [], false],
+  ])('a reading %s is told as %j, and nothing more on a change of language', async (_case, expected, followsTheCards) => {
+    getSession.mockResolvedValue(written());
+    const view = await show(props({ followsTheCards }));
+    expect(screen.getByTestId('step4-card-moon')).toHaveTextContent(/Doubt\./);
+    await act(async () => {
+      await view.i18n.changeLanguage('ru');
+    });
+    expect(getSession).toHaveBeenCalledTimes(2);
+    expect(told()).toEqual(expected);
+  });
+
+  it.each([true, false])('a wait for the writer is told as it begins, and the reading once it has come (just drawn: %s)', async (followsTheCards) => {
+    getSession.mockResolvedValue(drawn({ interpretationRequested: true }));
+    await show(props({ followsTheCards }));
+    expect(told()).toEqual(['Writing your reading…']);
+    getSession.mockResolvedValue(written());
+    await advance(5000);
+    expect(screen.getByTestId('step4-card-moon')).toHaveTextContent(/Doubt\./);
+    await advance(5000);
+    expect(told()).toEqual(['Writing your reading…', 'Your reading is ready']);
   });
 });

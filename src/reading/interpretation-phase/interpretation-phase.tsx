@@ -29,6 +29,11 @@ export interface InterpretationPhaseProps {
   onFinishFlow: () => void | Promise<void>;
   /** True while the phase waits for the server; false when it is taken down. */
   onAwaitingServerChange?: (awaiting: boolean) => void;
+  /**
+   * The cards were drawn on this screen a moment ago: the reading's arrival is news, even when
+   * it was written while they turned (not so for a reading shown again after a reload).
+   */
+  followsTheCards?: boolean;
 }
 
 function PhaseButton({ label, onPress, secondary = false, testID }: { label: string; onPress: () => void; secondary?: boolean; testID: string }) {
@@ -46,7 +51,7 @@ function PhaseButton({ label, onPress, secondary = false, testID }: { label: str
 }
 
 /** Steps 4 and 5: waits for the interpretation of the drawn cards, then shows it with its actions. */
-export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaitingServerChange }: InterpretationPhaseProps) {
+export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaitingServerChange, followsTheCards = false }: InterpretationPhaseProps) {
   const { t, language } = useCatalog();
   const accountId = useAuth().user?.id;
   const { interpreterId } = usePreferences();
@@ -62,9 +67,9 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
   const saving = useRef(false);
   const reinterpreting = useRef(false);
 
-  const latest = useRef({ t, onAwaitingServerChange });
+  const latest = useRef({ t, onAwaitingServerChange, followsTheCards });
   useLayoutEffect(() => {
-    latest.current = { t, onAwaitingServerChange };
+    latest.current = { t, onAwaitingServerChange, followsTheCards };
   });
 
   // One run per session and language; a new one (or leaving) cancels the one before.
@@ -99,31 +104,39 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
   useLayoutEffect(() => () => latest.current.onAwaitingServerChange?.(false), []);
 
   // The wait for the writer is long and shows only a clock: a screen reader is told it has
-  // begun, and told again when the reading has come (a reading already there is not news).
+  // begun, and told once when the reading has come, waited for or just drawn (a reading shown
+  // again, after a reload or a change of language, is not news).
   const waitedForWriter = useRef(false);
+  const toldReady = useRef(false);
   useEffect(() => {
     if (aiLoading) {
+      // A new reading is on its way (another guide's, say): its arrival is news again.
       waitedForWriter.current = true;
+      toldReady.current = false;
       announce(latest.current.t('a11y.writingReading'));
-    } else if (waitedForWriter.current && answerRaw !== null && aiError === null) {
-      waitedForWriter.current = false;
-      announce(latest.current.t('a11y.readingReady'));
+      return;
     }
+    if (answerRaw === null || aiError !== null || toldReady.current) return;
+    if (!waitedForWriter.current && !latest.current.followsTheCards) return;
+    toldReady.current = true;
+    announce(latest.current.t('a11y.readingReady'));
   }, [aiLoading, answerRaw, aiError]);
 
-  const saveCurrentReading = async () => {
-    if (saving.current) return;
+  /** True once the reading is in the history. */
+  const saveCurrentReading = async (): Promise<boolean> => {
+    if (saving.current) return false;
     saving.current = true;
     let saved = false;
     try {
       const name = interpreterName(t, resolveInterpreterById(interpreterId));
       // The reading goes to the account that asked for it; between two sessions there is none to keep it.
-      if (accountId === undefined) return;
+      if (accountId === undefined) return false;
       saved = await handleSaveReading({ question, cards, answerRaw, aiError, aiLoading, step3Saved }, sessionId, name, accountId, t);
       if (saved) setStep3Saved(true);
     } finally {
       saving.current = saved;
     }
+    return saved;
   };
 
   const reinterpret = async (chosenId: string) => {
@@ -175,6 +188,7 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
         onAfterCompleteSession={onFinishFlow}
         onCompleteBusyChange={setIsCompleting}
         onSave={() => void saveCurrentReading()}
+        onSaveBeforeLeaving={saveCurrentReading}
         onReinterpret={() => setVisible(true)}
         guideName={interpreterName(t, resolveInterpreterById(interpreterId))}
       />

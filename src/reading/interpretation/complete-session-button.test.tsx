@@ -105,3 +105,34 @@ describe('CompleteSessionButton', () => {
     expect(onAfterComplete).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('CompleteSessionButton with a reading not saved yet', () => {
+  const question = 'Leave without saving?';
+
+  async function ask(saved = true) {
+    const onSaveBeforeLeaving = jest.fn(async () => saved);
+    const onAfterComplete = jest.fn(async () => {});
+    renderInterpretation(<CompleteSessionButton sessionId="session-1" onAfterComplete={onAfterComplete} onSaveBeforeLeaving={onSaveBeforeLeaving} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('header', { name: question })).toBeOnTheScreen();
+    expect(screen.getByText('This reading is not in History yet. Once you leave, it cannot be opened again.')).toBeOnTheScreen();
+    expect(complete).not.toHaveBeenCalled();
+    return { onSaveBeforeLeaving, onAfterComplete };
+  }
+
+  it.each([
+    ['Leave', () => fireEvent.press(screen.getByRole('button', { name: 'Leave' })), true, 0, 1],
+    ['Save', () => fireEvent.press(screen.getByRole('button', { name: 'Save' })), true, 1, 1],
+    ['Save that fails', () => fireEvent.press(screen.getByRole('button', { name: 'Save' })), false, 1, 0],
+    ['the veil', () => fireEvent.press(screen.getByTestId('leave-unsaved-veil', { includeHiddenElements: true })), true, 0, 0],
+    ['the system back or Esc', () => fireEvent(screen.UNSAFE_getByProps({ visible: true, transparent: true }), 'requestClose'), true, 0, 0],
+  ])('%s: the dialog closes, with the saves and completions it calls for', async (_case, answer, saved, saves, completions) => {
+    const { onSaveBeforeLeaving, onAfterComplete } = await ask(saved);
+    await act(async () => answer());
+
+    expect(screen.queryByRole('header', { name: question })).toBeNull();
+    expect(onSaveBeforeLeaving).toHaveBeenCalledTimes(saves);
+    expect(complete).toHaveBeenCalledTimes(completions);
+    expect(onAfterComplete).toHaveBeenCalledTimes(completions);
+  });
+});

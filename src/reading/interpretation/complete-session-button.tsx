@@ -9,6 +9,7 @@ import { WRAPPING_LABEL } from '@/theme/wrapping-label';
 
 import { hasSessionEnded, isRefusedOrLost } from '../answer-lost';
 
+import { LeaveUnsavedDialog } from './leave-unsaved-dialog';
 import { DIVINATION_PANEL_INSET } from './step4-layout';
 
 export interface CompleteSessionButtonProps {
@@ -16,13 +17,19 @@ export interface CompleteSessionButtonProps {
   onBusyChange?: (busy: boolean) => void;
   /** Awaited before the button leaves its busy look. */
   onAfterComplete?: () => void | Promise<void>;
+  /**
+   * Given while the reading could still be saved: OK then asks first, and its Save runs this
+   * (true once the reading is saved) before completing.
+   */
+  onSaveBeforeLeaving?: () => Promise<boolean>;
 }
 
 /** "OK": ends the session on the server, then hands over to the caller. */
-export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete }: CompleteSessionButtonProps) {
+export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete, onSaveBeforeLeaving }: CompleteSessionButtonProps) {
   const { t } = useCatalog();
   const { colors } = useTheme();
   const [busy, setBusy] = useState(false);
+  const [asking, setAsking] = useState(false);
   // The flag guards the very next tap, before the busy look has been drawn.
   const running = useRef(false);
   const label = t('common.ok');
@@ -52,22 +59,44 @@ export function CompleteSessionButton({ sessionId, onBusyChange, onAfterComplete
     }
   };
 
+  const press = () => {
+    if (running.current) return;
+    if (onSaveBeforeLeaving) setAsking(true);
+    else void complete();
+  };
+
+  const saveThenLeave = async () => {
+    setAsking(false);
+    if (onSaveBeforeLeaving && (await onSaveBeforeLeaving())) await complete();
+  };
+
   return (
-    <Button
-      testID="complete-session"
-      mode="outlined"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      loading={busy}
-      textColor={colors.primary}
-      onPress={() => void complete()}
-      style={[styles.button, { borderColor: colors.primary }, busy && styles.busy]}
-      contentStyle={styles.content}
-      labelStyle={[styles.label, WRAPPING_LABEL]}
-    >
-      {label}
-    </Button>
+    <>
+      <Button
+        testID="complete-session"
+        mode="outlined"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        loading={busy}
+        textColor={colors.primary}
+        onPress={press}
+        style={[styles.button, { borderColor: colors.primary }, busy && styles.busy]}
+        contentStyle={styles.content}
+        labelStyle={[styles.label, WRAPPING_LABEL]}
+      >
+        {label}
+      </Button>
+      <LeaveUnsavedDialog
+        visible={asking}
+        onStay={() => setAsking(false)}
+        onSave={() => void saveThenLeave()}
+        onLeave={() => {
+          setAsking(false);
+          void complete();
+        }}
+      />
+    </>
   );
 }
 

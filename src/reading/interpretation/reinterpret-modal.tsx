@@ -1,22 +1,14 @@
-import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type HostInstance } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { interpreterDescription, interpreterName } from '@/i18n/interpreter-texts';
 import { INTERPRETERS, type Interpreter } from '@/catalog/interpreters';
 import { useCatalog } from '@/i18n/use-catalog';
-import { activateOnSpace } from '@/platform/activate-on-space';
+import { focusControl } from '@/platform/focus-when-lost';
+import { rovingIndex, rovingMove } from '@/platform/roving-focus';
+import { AppDialog } from '@/theme/app-dialog';
 import { readableAccent } from '@/theme/contrast';
 import { ThemedText } from '@/theme/themed-text';
 import { FOCUS_RING_INSET } from '@/theme/web-focus-ring';
@@ -54,111 +46,160 @@ export function ReinterpretModal({ visible, busy, currentInterpreterId, onSelect
   const confirmLabel = t('divination.reinterpretConfirm');
   const cancelLabel = t('divination.reinterpretCancel');
 
+  const titleId = useId();
+  const rows = useRef(new Map<string, HostInstance | null>());
+  const choosable = (index: number) => !busy && INTERPRETERS[index]?.id !== currentInterpreterId;
+  // The group is one tab stop: the chosen row, or the first that can be chosen.
+  const firstChoosable = INTERPRETERS.findIndex((_, index) => choosable(index));
+  const tabStopId = chosen ?? INTERPRETERS[firstChoosable]?.id ?? null;
+
   const cancel = () => {
     if (busy) return;
     setChosenId(null);
     onClose();
   };
 
+  // The arrow keys, Home and End move the choice, and focus with it, as in a native radio group.
+  const onRowKey = (from: number, key: string): boolean => {
+    const move = rovingMove(key);
+    if (move === null) return false;
+    const to = rovingIndex(INTERPRETERS.length, choosable, from, move, true);
+    const id = to === null ? undefined : INTERPRETERS[to]?.id;
+    if (id !== undefined) {
+      setChosenId(id);
+      focusControl(rows.current.get(id));
+    }
+    return true;
+  };
+
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={cancel}>
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
-        {/* The veil is a second way to cancel; the Cancel button is the labelled one. */}
-        <Pressable testID="reinterpret-veil" style={[StyleSheet.absoluteFill, styles.veil]} onPress={cancel} accessible={false} />
-        <View
-          testID="reinterpret-card"
-          accessibilityViewIsModal
-          style={[
-            styles.card,
-            {
-              backgroundColor: surface,
-              width: Math.min(CARD_MAX_WIDTH, window.width - 40),
-              maxHeight: Math.max(0, window.height - insets.top - insets.bottom - 48),
-            },
-          ]}
+    <AppDialog
+      visible={visible}
+      onRequestClose={cancel}
+      closesOnBrowserBack
+      titleId={titleId}
+      veilColor={VEIL}
+      veilTestID="reinterpret-veil"
+      cardTestID="reinterpret-card"
+      cardStyle={[
+        styles.card,
+        {
+          backgroundColor: surface,
+          width: Math.min(CARD_MAX_WIDTH, window.width - 40),
+          maxHeight: Math.max(0, window.height - insets.top - insets.bottom - 48),
+        },
+      ]}
+    >
+      <ThemedText nativeID={titleId} accessibilityRole="header" style={styles.title}>
+        {t('divination.reinterpretModalTitle')}
+      </ThemedText>
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        accessibilityRole="radiogroup"
+        aria-labelledby={titleId}
+      >
+        {INTERPRETERS.map((interpreter, index) => (
+          <InterpreterRow
+            key={interpreter.id}
+            ref={(row) => {
+              rows.current.set(interpreter.id, row);
+            }}
+            interpreter={interpreter}
+            current={interpreter.id === currentInterpreterId}
+            chosen={interpreter.id === chosen}
+            tabStop={interpreter.id === tabStopId}
+            busy={busy}
+            onChoose={() => setChosenId(interpreter.id)}
+            onKey={(key) => onRowKey(index, key)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Button
+          testID="reinterpret-cancel"
+          mode="outlined"
+          accessibilityLabel={cancelLabel}
+          textColor={readableAccent(colors, surface)}
+          disabled={busy}
+          onPress={cancel}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
         >
-          <ThemedText accessibilityRole="header" style={styles.title}>
-            {t('divination.reinterpretModalTitle')}
-          </ThemedText>
-          <ScrollView
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            accessibilityRole="radiogroup"
-            accessibilityLabel={t('divination.reinterpretModalTitle')}
-          >
-            {INTERPRETERS.map((interpreter) => (
-              <InterpreterRow
-                key={interpreter.id}
-                interpreter={interpreter}
-                current={interpreter.id === currentInterpreterId}
-                chosen={interpreter.id === chosen}
-                busy={busy}
-                onChoose={() => setChosenId(interpreter.id)}
-              />
-            ))}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Button
-              testID="reinterpret-cancel"
-              mode="outlined"
-              accessibilityLabel={cancelLabel}
-              textColor={readableAccent(colors, surface)}
-              disabled={busy}
-              onPress={cancel}
-              style={styles.button}
-              contentStyle={styles.buttonContent}
-            >
-              {cancelLabel}
-            </Button>
-            <Pressable
-              testID="reinterpret-confirm"
-              accessibilityRole="button"
-              accessibilityLabel={confirmLabel}
-              accessibilityState={{ disabled: confirmDisabled, busy }}
-              disabled={confirmDisabled}
-              onPress={() => {
-                if (chosen !== null && !busy) onSelect(chosen);
-              }}
-              style={[styles.button, styles.confirm, confirmDisabled && styles.faded]}
-            >
-              {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.confirmText}>{confirmLabel}</Text>}
-            </Pressable>
-          </View>
-        </View>
+          {cancelLabel}
+        </Button>
+        <Pressable
+          testID="reinterpret-confirm"
+          accessibilityRole="button"
+          accessibilityLabel={confirmLabel}
+          accessibilityState={{ disabled: confirmDisabled, busy }}
+          disabled={confirmDisabled}
+          onPress={() => {
+            if (chosen !== null && !busy) onSelect(chosen);
+          }}
+          style={[styles.button, styles.confirm, confirmDisabled && styles.faded]}
+        >
+          {busy ? <ActivityIndicator size="small" color="#ffffff" /> : <Text style={styles.confirmText}>{confirmLabel}</Text>}
+        </Pressable>
       </View>
-    </Modal>
+    </AppDialog>
   );
 }
 
+interface KeyEvent {
+  key?: string;
+  nativeEvent?: { key?: string };
+  preventDefault?: () => void;
+}
+
 function InterpreterRow({
+  ref,
   interpreter,
   current,
   chosen,
+  tabStop,
   busy,
   onChoose,
+  onKey,
 }: {
+  ref: (row: HostInstance | null) => void;
   interpreter: Interpreter;
   current: boolean;
   chosen: boolean;
+  tabStop: boolean;
   busy: boolean;
   onChoose: () => void;
+  /** True when the key was the group's (an arrow, Home, End). */
+  onKey: (key: string) => boolean;
 }) {
   const { t } = useCatalog();
   const name = interpreterName(t, interpreter);
   const description = interpreterDescription(t, interpreter);
   const disabled = current || busy;
+  const onKeyDown = (event: KeyEvent) => {
+    const key = event.key ?? event.nativeEvent?.key ?? '';
+    if (key === ' ' || key === 'Spacebar') {
+      // Space would otherwise scroll the list.
+      event.preventDefault?.();
+      if (!disabled) onChoose();
+    } else if (onKey(key)) {
+      event.preventDefault?.();
+    }
+  };
   return (
     <Pressable
+      ref={ref}
       testID={`reinterpret-option-${interpreter.id}`}
       accessibilityRole="radio"
       accessibilityLabel={`${name}. ${description}`}
       aria-checked={chosen}
       aria-disabled={disabled}
       disabled={disabled}
+      tabIndex={tabStop && !disabled ? 0 : -1}
       onPress={onChoose}
-      {...activateOnSpace(onChoose, disabled)}
+      {...({ onKeyDown } as object)}
       {...FOCUS_RING_INSET}
       style={[styles.row, chosen && styles.rowChosen, current && styles.rowCurrent]}
     >
@@ -174,8 +215,6 @@ function InterpreterRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  veil: { backgroundColor: VEIL },
   card: {
     borderRadius: 20,
     borderWidth: 1,

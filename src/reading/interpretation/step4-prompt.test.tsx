@@ -81,6 +81,18 @@ describe('Step4Prompt', () => {
     expect(given.onSave).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
+  it.each([
+    ['an unsaved reading', {}, true],
+    ['a saved reading', { step3Saved: true }, false],
+    ['a reading that failed', { aiError: 'Session not found.' }, false],
+  ])('OK on %s asks before leaving: %s', async (_case, overrides: Partial<Step4PromptProps>, asks) => {
+    const given = await show({ ...overrides, onSaveBeforeLeaving: jest.fn(async () => true) });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
+
+    expect(screen.queryByRole('header', { name: 'Leave without saving?' }) !== null).toBe(asks);
+    expect(given.onAfterCompleteSession).toHaveBeenCalledTimes(asks ? 0 : 1);
+  });
+
   it('offers the alternative reading only when it is given a handler', async () => {
     const given = await show();
     fireEvent.press(screen.getByRole('button', { name: 'Alternative interpretation' }));

@@ -42,6 +42,8 @@ export interface Step4PromptProps {
   onAfterCompleteSession: () => void | Promise<void>;
   onCompleteBusyChange: (busy: boolean) => void;
   onSave: () => void;
+  /** Saves as Save does (true once saved); given, OK asks before it lets an unsaved reading go. */
+  onSaveBeforeLeaving?: () => Promise<boolean>;
   onReinterpret?: () => void;
   /** The reading's guide, named in the shared text; without it there is no share button. */
   guideName?: string;
@@ -103,6 +105,7 @@ export function Step4Prompt(props: Step4PromptProps) {
             sessionId={props.sessionId}
             onBusyChange={props.onCompleteBusyChange}
             onAfterComplete={props.onAfterCompleteSession}
+                onSaveBeforeLeaving={saveDisabled ? undefined : props.onSaveBeforeLeaving}
           />
         </View>
         <View style={styles.buttonCell}>

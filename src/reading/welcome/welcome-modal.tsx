@@ -1,12 +1,16 @@
 import { useState } from 'react';
-import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppDialog } from '@/theme/app-dialog';
+
 import { LanguageStep } from './language-step';
+import { WELCOME_TITLE_ID } from './welcome-title';
 import { WelcomeStep } from './welcome-step';
 
 type WelcomePage = 'language' | 'welcome';
+
+const VEIL = 'rgba(5, 3, 10, 0.86)';
 
 export interface WelcomeModalProps {
   visible: boolean;
@@ -35,24 +39,24 @@ export function WelcomeModal({ visible, onAccept }: WelcomeModalProps) {
   };
 
   return (
-    <Modal testID="welcome-modal" visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={back}>
-      {/* The modal's own layer for pop-ups, so the language menu opens above the card. */}
-      <Portal.Host>
-        <View style={styles.veil} onStartShouldSetResponder={() => true}>
-          <View style={[styles.frame, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-            <View testID="welcome-card" accessibilityViewIsModal style={[styles.card, cardSize]}>
-              {page === 'language' ? <LanguageStep onContinue={() => setPage('welcome')} /> : <WelcomeStep onBegin={finish} />}
-            </View>
-          </View>
-        </View>
-      </Portal.Host>
-    </Modal>
+    // Its own layer for pop-ups, so that the language menu opens above the card; taps on the veil do nothing.
+    <AppDialog
+      testID="welcome-modal"
+      visible={visible}
+      onRequestClose={back}
+      onVeilPress={null}
+      titleId={WELCOME_TITLE_ID}
+      veilColor={VEIL}
+      portalHost
+      cardTestID="welcome-card"
+      cardStyle={[styles.card, cardSize]}
+    >
+      {page === 'language' ? <LanguageStep onContinue={() => setPage('welcome')} /> : <WelcomeStep onBegin={finish} />}
+    </AppDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(5, 3, 10, 0.86)' },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     padding: 24,
     borderRadius: 20,

@@ -5,10 +5,12 @@ import { appTitleFontFamily } from '@/theme/title-font';
 
 /** The app's name, untranslated, in the title face. */
 export const WELCOME_TITLE = 'Selvarin';
+/** The title's element id, which names the welcome dialog (one title is shown at a time). */
+export const WELCOME_TITLE_ID = 'welcome-title-text';
 
 export function WelcomeTitle() {
   return (
-    <Text testID="welcome-title" accessibilityRole="header" style={[styles.title, { fontFamily: appTitleFontFamily() }]}>
+    <Text testID="welcome-title" nativeID={WELCOME_TITLE_ID} accessibilityRole="header" style={[styles.title, { fontFamily: appTitleFontFamily() }]}>
       {WELCOME_TITLE}
     </Text>
   );
