@@ -10,12 +10,16 @@ import { withServedWebBuild } from './support/served-build';
 const ROOT = resolve(__dirname, '..');
 const OUT_DIR = join(ROOT, 'dist', 'e2e');
 
+// A journey waiting for something that never comes fails after this long instead of stalling
+// the run; the longest journeys take well under a minute.
+const JOURNEY_TIMEOUT_MS = 5 * 60_000;
+
 function runJourneys(env: Record<string, string>, filter: string | undefined): Promise<number> {
   const files = readdirSync(join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.test.ts') && (!filter || f.includes(filter)))
     .map((f) => join('e2e', f));
   return new Promise((done) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', `--test-timeout=${JOURNEY_TIMEOUT_MS}`, ...files], {
       cwd: ROOT,
       stdio: 'inherit',
       env: { ...process.env, ...env },
