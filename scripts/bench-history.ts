@@ -17,7 +17,7 @@ import { INTERPRETER_DATA, INTERPRETER_IDS } from '../src/catalog/interpreter-da
 import { TAROT_CARDS } from '../src/catalog/tarot-deck';
 import type { NewReading } from '../src/history/reading-row';
 import { HISTORY_SEARCH_DEBOUNCE_MS } from '../src/history/use-history-search';
-import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '../src/reading/interpretation/interpretation-text';
+import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '../src/reading/step4-interpretation/view/interpretation-text';
 import { createOfflineWriter } from '../server/writer/offline/offline-writer';
 
 import { withServedWebBuild, type ServedBuild } from './support/served-build';

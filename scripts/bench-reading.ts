@@ -13,7 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { PHONE, openContext } from '../e2e/support/browser';
 import { CATALOGUES, drawCard, reachSpread } from '../e2e/support/reading-flow';
 import { DEFAULT_SETTINGS } from '../server/config';
-import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from '../src/reading/step3/step3-timing';
+import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from '../src/reading/step3-cards/step3-timing';
 
 import { withServedWebBuild } from './support/served-build';
 import { spread, type Spread } from './bench/stats';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { openSessionPrefetch } from '@/reading/open-session-prefetch';
+import { openSessionPrefetch } from '@/reading/session/open-session-prefetch';
 import { renderInApp } from '@/reading/testing/render-in-app';
 
 import { HOME_HOLDS_FOR_OPEN_SESSION_MS, HistoryRoute, HomeRoute } from './tab-routes.web';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { NavigationContext } from 'expo-router/react-navigation';
 
 import { whenIdle } from '@/platform/when-idle';
-import { openSessionPrefetch } from '@/reading/open-session-prefetch';
+import { openSessionPrefetch } from '@/reading/session/open-session-prefetch';
 import { ThemedView } from '@/theme/themed-view';
 
 import { preloadHistoryTab, type TabNavigation } from './history-preload';

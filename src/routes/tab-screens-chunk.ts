@@ -1,5 +1,5 @@
 import { getCurrentSession, storedSessionLooksPermanent } from '@/auth/supabase-client';
-import { openSessionPrefetch } from '@/reading/open-session-prefetch';
+import { openSessionPrefetch } from '@/reading/session/open-session-prefetch';
 
 export type TabScreens = typeof import('./tab-screens');
 

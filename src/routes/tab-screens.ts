@@ -5,7 +5,7 @@ export { CardScreen } from '@/deck/card-screen';
 export { DeckScreen } from '@/deck/deck-screen';
 export { HistoryScreen } from '@/history/history-screen';
 export { ProfileScreen } from '@/profile/profile-screen';
-export { HomeScreen } from '@/reading/home-screen';
+export { HomeScreen } from '@/reading/home/home-screen';
 export { NotFoundScreen } from '@/shell/not-found-screen';
 export { warmUpSqliteWhenIdle } from '@/history/sqlite-warm-up';
 export { getDb as openReadingsDatabase } from '@/history/readings-db';

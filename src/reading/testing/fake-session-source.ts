@@ -1,6 +1,6 @@
 import type { DivinationSessionSnapshot } from '@/api/divination-types';
 
-import type { DivinationSessionSource } from '../use-home-divination-session';
+import type { DivinationSessionSource } from '../session/use-home-divination-session';
 
 type Outcome = DivinationSessionSnapshot | { error: unknown };
 

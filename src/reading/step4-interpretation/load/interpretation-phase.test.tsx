@@ -11,7 +11,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getDb } from '@/history/readings-db';
 import { getAllReadings } from '@/history/readings-store';
-import { renderInterpretation } from '@/reading/interpretation/testing/render-interpretation';
+import { renderInterpretation } from '@/reading/step4-interpretation/view/testing/render-interpretation';
 import { fakePick, fakeSnapshot } from '@/reading/testing/snapshots';
 
 import { InterpretationPhase, type InterpretationPhaseProps } from './interpretation-phase';

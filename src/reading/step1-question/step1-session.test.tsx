@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { INTERPRETERS, resolveInterpreterById } from '@/catalog/interpreters';
 
 import { Step1Session, type Step1SessionProps } from './step1-session';
-import { pagerMoves, pagerProps } from './testing/fake-pager';
-import { renderInApp } from './testing/render-in-app';
+import { pagerMoves, pagerProps } from '../testing/fake-pager';
+import { renderInApp } from '../testing/render-in-app';
 
-jest.mock('@/platform/pager-view', () => jest.requireActual('./testing/fake-pager'));
+jest.mock('@/platform/pager-view', () => jest.requireActual('../testing/fake-pager'));
 
 function props(overrides: Partial<Step1SessionProps> = {}): Step1SessionProps {
   return {

@@ -7,7 +7,7 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 import { WRAPPING_LABEL } from '@/theme/wrapping-label';
 
-import { hasSessionEnded, isRefusedOrLost } from '../answer-lost';
+import { hasSessionEnded, isRefusedOrLost } from '../../shared/answer-lost';
 
 import { LeaveUnsavedDialog } from './leave-unsaved-dialog';
 import { DIVINATION_PANEL_INSET } from './step4-layout';

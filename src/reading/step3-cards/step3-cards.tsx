@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
-import { SessionDeclineButton } from '@/reading/decline-session-button';
+import { SessionDeclineButton } from '@/reading/shared/decline-session-button';
 import { outlineToSolid } from '@/theme/outline-to-solid';
 import { paletteColors } from '@/theme/palettes';
 import { ThemedText } from '@/theme/themed-text';

@@ -8,7 +8,7 @@ import { useCatalog } from '@/i18n/use-catalog';
 import { LabelledCheckbox } from '@/theme/labelled-checkbox';
 
 import { ExtendedReadingInfo } from './extended-reading-info';
-import { STEP1_SESSION_BOTTOM_PADDING } from './home-screen-styles';
+import { STEP1_SESSION_BOTTOM_PADDING } from '../shared/home-screen-styles';
 import { Step1InterpreterPicker } from './step1-interpreter-picker';
 import { Step1QuestionComposer } from './step1-question-composer';
 

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useCatalog } from '@/i18n/use-catalog';
-import { declineConfirmCardWidth } from '@/reading/decline-confirm-modal';
-import { DIVINATION_ACCENT } from '@/reading/home-screen-styles';
+import { declineConfirmCardWidth } from '@/reading/shared/decline-confirm-modal';
+import { DIVINATION_ACCENT } from '@/reading/shared/home-screen-styles';
 import { AppDialog } from '@/theme/app-dialog';
 
 export interface LeaveUnsavedDialogProps {

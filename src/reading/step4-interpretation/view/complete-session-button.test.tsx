@@ -5,7 +5,7 @@ import { completeDivinationSession, getDivinationSession } from '@/api/divinatio
 import { DivinationApiError } from '@/api/divination-error';
 import { showSystemAlert } from '@/platform/system-alert';
 
-import { fakeSnapshot } from '../testing/snapshots';
+import { fakeSnapshot } from '../../testing/snapshots';
 
 import { CompleteSessionButton } from './complete-session-button';
 import { renderInterpretation } from './testing/render-interpretation';

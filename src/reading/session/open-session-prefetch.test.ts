@@ -1,8 +1,8 @@
 import { DivinationApiError } from '@/api/divination-error';
 
 import { createOpenSessionPrefetch, OPEN_SESSION_PREFETCH_FRESH_MS } from './open-session-prefetch';
-import { createFakeSessionSource } from './testing/fake-session-source';
-import { fakeSnapshot } from './testing/snapshots';
+import { createFakeSessionSource } from '../testing/fake-session-source';
+import { fakeSnapshot } from '../testing/snapshots';
 
 function setup() {
   const fake = createFakeSessionSource();

@@ -7,7 +7,7 @@ import { saveReading } from '@/history/readings-store';
 import { savedSessions } from '@/history/saved-sessions';
 import type { Translate } from '@/i18n/catalog';
 import { showSystemAlert } from '@/platform/system-alert';
-import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '@/reading/interpretation/interpretation-text';
+import { extractStructuredInterpretation, formatTarotReplyForDisplay } from '@/reading/step4-interpretation/view/interpretation-text';
 
 import { SPREAD_CARD_COUNT } from './load-interpretation';
 

@@ -9,7 +9,7 @@ import { tarotCardNameIn } from '@/i18n/use-tarot-card-name';
 import { announce } from '@/platform/announce';
 import { showSystemAlert } from '@/platform/system-alert';
 
-import { mayHaveBeenCarriedOut } from '../answer-lost';
+import { mayHaveBeenCarriedOut } from '../shared/answer-lost';
 
 import { runCardFlip } from './card-flip';
 import {

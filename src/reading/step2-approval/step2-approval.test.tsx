@@ -5,9 +5,9 @@ import { AppError } from '@/api/app-error';
 import { declineDivinationSession } from '@/api/divination-api';
 import { DivinationApiError } from '@/api/divination-error';
 
-import { declineConfirmCardWidth } from './decline-confirm-modal';
+import { declineConfirmCardWidth } from '../shared/decline-confirm-modal';
 import { Step2Approval, type Step2ApprovalProps } from './step2-approval';
-import { renderInApp } from './testing/render-in-app';
+import { renderInApp } from '../testing/render-in-app';
 
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('@/api/divination-api', () => ({ declineDivinationSession: jest.fn() }));

@@ -4,10 +4,10 @@ import { getDivinationSession, requestDivinationInterpretationPrompt } from '@/a
 import { DivinationApiError } from '@/api/divination-error';
 import type { Interpretation } from '@/api/divination-types';
 import type { Translate } from '@/i18n/catalog';
-import { picksToOrderedSlugs } from '@/reading/step3/picks-to-ordered-slugs';
+import { picksToOrderedSlugs } from '@/reading/step3-cards/picks-to-ordered-slugs';
 
 import { pollInterpretationUntilReady } from './poll-interpretation';
-import { isAbortFailure } from './sleep';
+import { isAbortFailure } from '../../../platform/sleep';
 
 export interface InterpretationPhaseData {
   /** Why the first read of the session failed. */

@@ -4,11 +4,11 @@ import { Alert, Animated } from 'react-native';
 import { confirmDivinationQuestion, declineDivinationSession, getDivinationSession, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
 import { AppError } from '@/api/app-error';
 import { DivinationApiError } from '@/api/divination-error';
-import { renderInterpretation } from './interpretation/testing/render-interpretation';
+import { renderInterpretation } from '../step4-interpretation/view/testing/render-interpretation';
 
 import { DivinationSessionPanel, type DivinationSessionPanelProps } from './divination-session-panel';
-import { renderInApp } from './testing/render-in-app';
-import { STALE_STEP3, fakeSnapshot } from './testing/snapshots';
+import { renderInApp } from '../testing/render-in-app';
+import { STALE_STEP3, fakeSnapshot } from '../testing/snapshots';
 
 // The account signed in, whose history a saved reading would go to.
 jest.mock('@/auth/auth-provider', () => ({ useAuth: () => ({ user: { id: 'reader-1' } }) }));

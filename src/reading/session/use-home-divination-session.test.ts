@@ -7,8 +7,8 @@ import type { CatalogKey } from '@/i18n/catalog-keys';
 
 import { createOpenSessionPrefetch } from './open-session-prefetch';
 import { classifySessionLoadFailure } from './session-load-failure';
-import { createFakeSessionSource } from './testing/fake-session-source';
-import { STALE_STEP3, fakePick, fakeSnapshot } from './testing/snapshots';
+import { createFakeSessionSource } from '../testing/fake-session-source';
+import { STALE_STEP3, fakePick, fakeSnapshot } from '../testing/snapshots';
 import { useDivinationSessionController, type SessionControllerDeps } from './use-home-divination-session';
 
 const i18n = createCatalog('en');

@@ -10,9 +10,9 @@ import { savedSessions } from '@/history/saved-sessions';
 import { interpreterName } from '@/i18n/interpreter-texts';
 import { useCatalog } from '@/i18n/use-catalog';
 import { announce } from '@/platform/announce';
-import { homeScreenStyles } from '@/reading/home-screen-styles';
-import { ReinterpretModal } from '@/reading/interpretation/reinterpret-modal';
-import { Step4Prompt } from '@/reading/interpretation/step4-prompt';
+import { homeScreenStyles } from '@/reading/shared/home-screen-styles';
+import { ReinterpretModal } from '@/reading/step4-interpretation/view/reinterpret-modal';
+import { Step4Prompt } from '@/reading/step4-interpretation/view/step4-prompt';
 
 import {
   INITIAL_INTERPRETATION_PHASE_DATA,

@@ -8,15 +8,15 @@ import { formatUserMessageForAlert, toUserMessage, type UserMessage } from '@/ap
 import { useCatalog } from '@/i18n/use-catalog';
 import { showSystemAlert } from '@/platform/system-alert';
 
-import { isRefusedOrLost, readOpenSession } from './answer-lost';
-import { DIVINATION_ACCENT, homeScreenStyles } from './home-screen-styles';
-import { InterpretationPhase } from './interpretation-phase/interpretation-phase';
+import { isRefusedOrLost, readOpenSession } from '../shared/answer-lost';
+import { DIVINATION_ACCENT, homeScreenStyles } from '../shared/home-screen-styles';
+import { InterpretationPhase } from '../step4-interpretation/load/interpretation-phase';
 import { divinationSessionScreenStepKey, parseDivinationSessionScreenStepKey } from './session-screen-step';
-import { Step2Approval } from './step2-approval';
-import type { CardSlots, SlotIndex } from './step3/card-slots';
-import { Step3Cards } from './step3/step3-cards';
-import type { CardScaleValues } from './step3/use-divination-step3-cards';
-import { useCrossFade } from './use-cross-fade';
+import { Step2Approval } from '../step2-approval/step2-approval';
+import type { CardSlots, SlotIndex } from '../step3-cards/card-slots';
+import { Step3Cards } from '../step3-cards/step3-cards';
+import type { CardScaleValues } from '../step3-cards/use-divination-step3-cards';
+import { useCrossFade } from '../shared/use-cross-fade';
 
 export const DIVINATION_PANEL_INSET = 16;
 export const DIVINATION_BLOCK_GAP = 20;

@@ -6,8 +6,8 @@ import type { QuestionReview } from '@/api/divination-types';
 import { useCatalog } from '@/i18n/use-catalog';
 import { useFocusWhenLost } from '@/platform/focus-when-lost';
 
-import { SessionDeclineButton } from './decline-session-button';
-import { DIVINATION_ACCENT } from './home-screen-styles';
+import { SessionDeclineButton } from '../shared/decline-session-button';
+import { DIVINATION_ACCENT } from '../shared/home-screen-styles';
 
 export interface Step2ApprovalProps {
   questionReview: QuestionReview;

@@ -1,7 +1,7 @@
 import { getDivinationSession } from '@/api/divination-api';
 import type { Interpretation } from '@/api/divination-types';
 
-import { abortFailure, sleep } from './sleep';
+import { abortFailure, sleep } from '../../../platform/sleep';
 
 export const INTERPRETATION_POLL_INTERVAL_MS = 5000;
 

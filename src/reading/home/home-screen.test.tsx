@@ -15,11 +15,11 @@ import {
 } from '@/api/divination-api';
 import type { PickIndex } from '@/api/divination-types';
 import { DivinationApiError } from '@/api/divination-error';
-import { WELCOME_SHOWN_STORAGE_KEY } from './welcome/use-first-launch';
+import { WELCOME_SHOWN_STORAGE_KEY } from '../../welcome/use-first-launch';
 import { createFakeAuthClient, fakeSession, fakeUser, type FakeAuthClient } from '@/auth/testing/fake-auth-client';
 
-import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from './step3/step3-timing';
-import { fakePick, fakeSnapshot } from './testing/snapshots';
+import { CARD_FLIP_CLOSE_MS, CARD_FLIP_OPEN_MS, STEP3_PROCEED_DELAY_MS } from '../step3-cards/step3-timing';
+import { fakePick, fakeSnapshot } from '../testing/snapshots';
 
 let mockFake: FakeAuthClient;
 jest.mock('@/auth/supabase-client', () => ({
@@ -30,9 +30,9 @@ jest.mock('@/auth/supabase-client', () => ({
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 // Its endless animations would keep the router's fake timers from ever running dry.
 jest.mock('@/waiting/waiting-status-view', () => jest.requireActual('@/waiting/testing/still-waiting-status-view'));
-jest.mock('@/reading/step3/use-step3-card-glow', () => jest.requireActual('@/reading/step3/testing/still-step3-card-glow'));
+jest.mock('@/reading/step3-cards/use-step3-card-glow', () => jest.requireActual('@/reading/step3-cards/testing/still-step3-card-glow'));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] }));
-jest.mock('@/platform/pager-view', () => jest.requireActual('./testing/fake-pager'));
+jest.mock('@/platform/pager-view', () => jest.requireActual('../testing/fake-pager'));
 let mockHasApi = true;
 jest.mock('@/api/divination-api', () => ({
   hasDivinationApi: () => mockHasApi,
