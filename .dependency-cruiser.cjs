@@ -2,9 +2,45 @@
 // dependency-cruiser cannot say: no loop between the subsystem folders of src/).
 const REACT_OR_EXPO = '^node_modules/(react|react-[^/]+|@react-[^/]+/[^/]+|@react-native[^/]*/[^/]+|expo|expo-[^/]+|@expo/[^/]+|@expo-google-fonts/[^/]+)/';
 
+// The reading runs top down: the home screen holds the session, the session shows its steps, and
+// every step uses the pieces in shared/. A step may read an earlier step (the interpretation
+// reads the drawn cards' order), never a later one.
+const READING_STEPS = ['step1-question', 'step2-approval', 'step3-cards', 'step4-interpretation'];
+const readingRules = [
+  {
+    name: 'reading-steps-below-the-session',
+    severity: 'error',
+    comment: 'A step or a shared piece of the reading never imports the home screen or the session that shows it.',
+    from: { path: '^src/reading/(step[^/]+|shared)/' },
+    to: { path: '^src/reading/(home|session)/' },
+  },
+  {
+    name: 'reading-shared-below-the-steps',
+    severity: 'error',
+    comment: 'The shared pieces of the reading serve every step, so they import none.',
+    from: { path: '^src/reading/shared/' },
+    to: { path: '^src/reading/step' },
+  },
+  ...READING_STEPS.slice(0, -1).map((step, i) => ({
+    name: `reading-${step}-reads-no-later-step`,
+    severity: 'error',
+    comment: 'A step may read an earlier step, never a later one.',
+    from: { path: `^src/reading/${step}/` },
+    to: { path: `^src/reading/(${READING_STEPS.slice(i + 1).join('|')})/` },
+  })),
+  {
+    name: 'welcome-is-its-own',
+    severity: 'error',
+    comment: 'The first-launch welcome is opened by the home screen and knows nothing of the reading.',
+    from: { path: '^src/welcome/' },
+    to: { path: '^src/reading/' },
+  },
+];
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
+    ...readingRules,
     {
       name: 'no-circular',
       severity: 'error',

@@ -53,7 +53,7 @@ const refreshAfterConfirm = jest.mocked(refreshDivinationSessionAfterConfirm);
 const pick = jest.mocked(pickDivinationCard);
 const requestInterpretation = jest.mocked(requestDivinationInterpretationPrompt);
 const noSession = () => new DivinationApiError('server_error', 404);
-const APP_DIR = `${__dirname}/../../app`;
+const APP_DIR = `${__dirname}/../../../app`;
 
 async function openHome() {
   mockFake = createFakeAuthClient(fakeSession(fakeUser({ email: 'vera@example.com' })));
