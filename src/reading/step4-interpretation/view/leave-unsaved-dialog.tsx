@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { useCatalog } from '@/i18n/use-catalog';
 import { declineConfirmCardWidth } from '@/reading/shared/decline-confirm-modal';
-import { DIVINATION_ACCENT } from '@/reading/shared/home-screen-styles';
+import { CONFIRM_VEIL, confirmDialogStyles as confirm } from '@/reading/shared/confirm-dialog-styles';
 import { AppDialog } from '@/theme/app-dialog';
 
 export interface LeaveUnsavedDialogProps {
@@ -13,8 +13,6 @@ export interface LeaveUnsavedDialogProps {
   onSave: () => void;
   onLeave: () => void;
 }
-
-const VEIL = 'rgba(5, 3, 8, 0.72)';
 
 /** Asked by OK while the reading is not in the history yet: Save keeps it, Leave lets it go. */
 export function LeaveUnsavedDialog({ visible, onStay, onSave, onLeave }: LeaveUnsavedDialogProps) {
@@ -27,21 +25,21 @@ export function LeaveUnsavedDialog({ visible, onStay, onSave, onLeave }: LeaveUn
       onRequestClose={onStay}
       closesOnBrowserBack
       titleId={titleId}
-      veilColor={VEIL}
+      veilColor={CONFIRM_VEIL}
       veilTestID="leave-unsaved-veil"
       cardTestID="leave-unsaved-card"
-      cardStyle={[styles.card, { width: declineConfirmCardWidth(width) }]}
+      cardStyle={[confirm.card, { width: declineConfirmCardWidth(width) }]}
     >
       <Text nativeID={titleId} accessibilityRole="header" style={styles.title}>
         {t('divination.leaveUnsavedTitle')}
       </Text>
       <Text style={styles.message}>{t('divination.leaveUnsavedMessage')}</Text>
-      <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={onSave} style={[styles.action, styles.save]} testID="leave-unsaved-save">
-          <Text style={styles.actionText}>{t('divination.step4save')}</Text>
+      <View style={confirm.actions}>
+        <Pressable accessibilityRole="button" onPress={onSave} style={[confirm.action, confirm.safe]} testID="leave-unsaved-save">
+          <Text style={confirm.actionText}>{t('divination.step4save')}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={onLeave} style={[styles.action, styles.leave]} testID="leave-unsaved-leave">
-          <Text style={[styles.actionText, styles.leaveText]}>{t('divination.leaveUnsavedLeave')}</Text>
+        <Pressable accessibilityRole="button" onPress={onLeave} style={[confirm.action, confirm.risky]} testID="leave-unsaved-leave">
+          <Text style={[confirm.actionText, confirm.riskyText]}>{t('divination.leaveUnsavedLeave')}</Text>
         </Pressable>
       </View>
     </AppDialog>
@@ -49,22 +47,6 @@ export function LeaveUnsavedDialog({ visible, onStay, onSave, onLeave }: LeaveUn
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#1b1530',
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: 'rgba(127, 90, 240, 0.7)',
-    boxShadow: '0 0 24px rgba(127, 90, 240, 0.45)',
-    padding: 20,
-    gap: 12,
-  },
   title: { textAlign: 'center', fontWeight: '600', fontSize: 16, lineHeight: 24, color: '#f5f3ff' },
   message: { textAlign: 'center', fontSize: 14, lineHeight: 20, color: 'rgba(245, 243, 255, 0.9)' },
-  actions: { gap: 10, marginTop: 8 },
-  action: { minHeight: 48, borderRadius: 12, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  save: { backgroundColor: DIVINATION_ACCENT },
-  leave: { backgroundColor: 'rgba(220, 38, 38, 0.16)', borderWidth: 1, borderColor: 'rgba(248, 113, 113, 0.75)' },
-  // White: the accent violet behind it reads at 4.5:1 only with white.
-  actionText: { fontWeight: '600', color: '#ffffff' },
-  leaveText: { color: '#fca5a5' },
 });
