@@ -5,11 +5,11 @@ const analyst: PersonaVoice = {
   openFirst: [
     'Question on the table: {q} {Card} lies {at}; let us establish precisely what it contributes.',
     '{Card} appears {at}, and to read it correctly we hold it against your question: {q}',
-    'Position under analysis: {label}. Card: {card}. Question: {q}',
+    'The subject of the analysis is your question: {q} We begin with the first factor: {card}, {at}.',
   ],
   openNext: [
     'Next comes {card}, {at}. Its contribution can be stated just as precisely.',
-    'Position under analysis: {label}. Card: {card}.',
+    'The next element of the analysis: {card}, {at}.',
     '{Card} lies {at}; let us see which part of the mechanism it describes.',
   ],
   keywords: ['Key factors: {keywords}.', 'The factors at work: {keywords}.', 'Variables in play: {keywords}.'],

@@ -8,11 +8,11 @@ const analyst: PersonaVoice = {
   openFirst: [
     'Pýtali ste sa: {q} Prvým údajom je karta {card} {at}. Presne určíme, akú úlohu zohráva v celkovom obraze.',
     'Karta {card} vyšla {at}. Aby sme ju prečítali správne, porovnáme ju s vašou otázkou: {q}',
-    'Analyzovaná pozícia: {label}. Karta: {card}. Otázka: {q}',
+    'Predmetom analýzy je vaša otázka: {q} Začnime prvým faktorom: karta {card} {at}.',
   ],
   openNext: [
     'Ďalšia je karta {card}: leží {at}. Aj jej prínos sa dá určiť presne.',
-    'Analyzovaná pozícia: {label}. Karta: {card}.',
+    'Ďalší prvok analýzy: karta {card} {at}.',
     'Karta {card} vyšla {at}; pozrime sa, ktorú časť mechanizmu opisuje.',
   ],
   keywords: ['Kľúčové faktory: {keywords}.', 'Faktory, ktoré tu pôsobia: {keywords}.', 'Premenné v hre: {keywords}.'],
