@@ -237,14 +237,16 @@ describe('what a screen reader is told, and the pages it names', () => {
       const then = JSON.stringify(fromCards.slice(drawn.length));
       assert.ok([['Your reading is ready'], ['Writing your reading…', 'Your reading is ready']].some((told) => JSON.stringify(told) === then), `then: ${then}`);
 
-      // Another guide's reading is waited for and told the same way.
+      // Another guide's reading is told the same way: its wait, if there was one, and its arrival.
       const first = (await page.getByTestId('step4-summary').innerText()).trim();
       await page.getByTestId('step4-reinterpret').click();
       await page.getByTestId('reinterpret-option-mystic').click();
       await page.getByTestId('reinterpret-confirm').click();
       await awaitInterpretation(page, first);
       await waitForAnnouncement(page, 'Your reading is ready', 2);
-      assert.deepEqual((await announcements(page)).slice(said.length), ['Writing your reading…', 'Your reading is ready']);
+      await page.waitForTimeout(1000);
+      const again = JSON.stringify((await announcements(page)).slice(said.length));
+      assert.ok([['Your reading is ready'], ['Writing your reading…', 'Your reading is ready']].some((told) => JSON.stringify(told) === again), `then: ${again}`);
     });
   });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Animated } from 'react-native';
+import { AccessibilityInfo, Alert, Animated } from 'react-native';
 
 import { confirmDivinationQuestion, declineDivinationSession, getDivinationSession, refreshDivinationSessionAfterConfirm } from '@/api/divination-api';
 import { AppError } from '@/api/app-error';
@@ -8,7 +8,7 @@ import { renderInterpretation } from '../step4-interpretation/view/testing/rende
 
 import { DivinationSessionPanel, type DivinationSessionPanelProps } from './divination-session-panel';
 import { renderInApp } from '../testing/render-in-app';
-import { STALE_STEP3, fakeSnapshot } from '../testing/snapshots';
+import { STALE_STEP3, fakePick, fakeSnapshot } from '../testing/snapshots';
 
 // The account signed in, whose history a saved reading would go to.
 jest.mock('@/auth/auth-provider', () => ({ useAuth: () => ({ user: { id: 'reader-1' } }) }));
@@ -166,6 +166,33 @@ describe('the spread and the interpretation', () => {
     view.rerender(<DivinationSessionPanel {...p} snapshot={fakeSnapshot({ step: 'step4-await-interpretation', sessionId: 's-2' })} />);
     advance(1000);
     expect(getSession).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('what a screen reader is told of a reading', () => {
+  const told = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  const written = (sessionId: string) =>
+    fakeSnapshot({
+      sessionId,
+      step: 'step5-show-interpretation',
+      picks: [fakePick(1, 'sun'), fakePick(2, 'moon'), fakePick(3, 'tower')],
+      interpretation: { overall: 'All told.', cardsById: { sun: 'Warmth.', moon: 'Doubt.', tower: 'Upheaval.' } },
+    });
+
+  it('tells the arrival of another guide’s reading asked for here, even written with no wait, but not of the one it opened with', async () => {
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined).mockClear();
+    getSession.mockResolvedValue(written('s-1'));
+    const p = props({ snapshot: written('s-1') });
+    const view = renderInterpretation(<DivinationSessionPanel {...p} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('step4-card-moon')).toHaveTextContent(/Doubt\./);
+    expect(told()).toEqual([]);
+
+    getSession.mockResolvedValue(written('s-2'));
+    view.rerender(<DivinationSessionPanel {...p} snapshot={written('s-2')} />);
+    await advance(1000);
+    await act(async () => undefined);
+    expect(told()).toEqual(['Your reading is ready']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -60,6 +60,11 @@ export function DivinationSessionPanel(props: DivinationSessionPanelProps) {
   const { displayed, opacity } = useCrossFade(currentKey, onSessionScreenTransitionBlockingChange);
   // The flag from the screen arrives a render late: a second press in the same moment must not pass.
   const accepting = useRef(false);
+  // The session the panel opened with; a reading of another one (another guide's, asked for
+  // here) is news when it arrives, as the first reading after the cards is, even with no wait.
+  const [openedWith, setOpenedWith] = useState(snapshot?.sessionId);
+  if (openedWith === undefined && snapshot) setOpenedWith(snapshot.sessionId);
+  const arrivalIsNews = props.step3HandedOver === true || (snapshot != null && openedWith !== undefined && snapshot.sessionId !== openedWith);
 
   const acceptQuestion = async () => {
     if (isConfirming || accepting.current || !snapshot) return;
@@ -85,7 +90,7 @@ export function DivinationSessionPanel(props: DivinationSessionPanelProps) {
 
   return (
     <Animated.View style={[styles.fill, { opacity }]} testID="divination-session-panel">
-      <DivinationSessionScreen screenKey={displayed} panel={props} onAcceptQuestion={acceptQuestion} />
+      <DivinationSessionScreen screenKey={displayed} panel={props} onAcceptQuestion={acceptQuestion} arrivalIsNews={arrivalIsNews} />
     </Animated.View>
   );
 }
@@ -94,6 +99,8 @@ interface DivinationSessionScreenProps {
   screenKey: string;
   panel: DivinationSessionPanelProps;
   onAcceptQuestion: () => Promise<void>;
+  /** The reading that arrives was asked for on this screen: its arrival is told. */
+  arrivalIsNews: boolean;
 }
 
 function Spinner() {
@@ -115,7 +122,7 @@ function ActionButton({ label, onPress, testID }: { label: string; onPress: () =
 /** The content of a key, built from the panel's current inputs (not those of the moment the key was made). */
 const doNothing = () => undefined;
 
-function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: DivinationSessionScreenProps) {
+function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion, arrivalIsNews }: DivinationSessionScreenProps) {
   const { t } = useCatalog();
   const parsed = parseDivinationSessionScreenStepKey(screenKey);
   const { snapshot, sessionError } = props;
@@ -179,7 +186,7 @@ function DivinationSessionScreen({ screenKey, panel: props, onAcceptQuestion }: 
           onReload={() => void props.loadSnapshot()}
           onFinishFlow={props.finishInterpretationFlow}
           onAwaitingServerChange={props.handleInterpretationAwaitingChange}
-          followsTheCards={props.step3HandedOver === true}
+          arrivalIsNews={arrivalIsNews}
         />
       );
   }

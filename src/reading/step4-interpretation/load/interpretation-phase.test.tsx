@@ -238,9 +238,9 @@ describe('what a screen reader is told of the reading', () => {
   it.each([
     ['written while the cards turned, just drawn here,', ['Your reading is ready'], true],
     ['shown again after a reload', [], false],
-  ])('a reading %s is told as %j, and nothing more on a change of language', async (_case, expected, followsTheCards) => {
+  ])('a reading %s is told as %j, and nothing more on a change of language', async (_case, expected, arrivalIsNews) => {
     getSession.mockResolvedValue(written());
-    const view = await show(props({ followsTheCards }));
+    const view = await show(props({ arrivalIsNews }));
     expect(screen.getByTestId('step4-card-moon')).toHaveTextContent(/Doubt\./);
     await act(async () => {
       await view.i18n.changeLanguage('ru');
@@ -249,9 +249,9 @@ describe('what a screen reader is told of the reading', () => {
     expect(told()).toEqual(expected);
   });
 
-  it.each([true, false])('a wait for the writer is told as it begins, and the reading once it has come (just drawn: %s)', async (followsTheCards) => {
+  it.each([true, false])('a wait for the writer is told as it begins, and the reading once it has come (just drawn: %s)', async (arrivalIsNews) => {
     getSession.mockResolvedValue(drawn({ interpretationRequested: true }));
-    await show(props({ followsTheCards }));
+    await show(props({ arrivalIsNews }));
     expect(told()).toEqual(['Writing your reading…']);
     getSession.mockResolvedValue(written());
     await advance(5000);

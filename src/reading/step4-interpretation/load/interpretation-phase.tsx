@@ -30,10 +30,11 @@ export interface InterpretationPhaseProps {
   /** True while the phase waits for the server; false when it is taken down. */
   onAwaitingServerChange?: (awaiting: boolean) => void;
   /**
-   * The cards were drawn on this screen a moment ago: the reading's arrival is news, even when
-   * it was written while they turned (not so for a reading shown again after a reload).
+   * The reading was asked for on this screen a moment ago (the cards were drawn, or another
+   * guide was chosen): its arrival is news, even when it was written with no wait to tell (not
+   * so for a reading shown again after a reload).
    */
-  followsTheCards?: boolean;
+  arrivalIsNews?: boolean;
 }
 
 function PhaseButton({ label, onPress, secondary = false, testID }: { label: string; onPress: () => void; secondary?: boolean; testID: string }) {
@@ -51,7 +52,7 @@ function PhaseButton({ label, onPress, secondary = false, testID }: { label: str
 }
 
 /** Steps 4 and 5: waits for the interpretation of the drawn cards, then shows it with its actions. */
-export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaitingServerChange, followsTheCards = false }: InterpretationPhaseProps) {
+export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaitingServerChange, arrivalIsNews = false }: InterpretationPhaseProps) {
   const { t, language } = useCatalog();
   const accountId = useAuth().user?.id;
   const { interpreterId } = usePreferences();
@@ -67,9 +68,9 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
   const saving = useRef(false);
   const reinterpreting = useRef(false);
 
-  const latest = useRef({ t, onAwaitingServerChange, followsTheCards });
+  const latest = useRef({ t, onAwaitingServerChange, arrivalIsNews });
   useLayoutEffect(() => {
-    latest.current = { t, onAwaitingServerChange, followsTheCards };
+    latest.current = { t, onAwaitingServerChange, arrivalIsNews };
   });
 
   // One run per session and language; a new one (or leaving) cancels the one before.
@@ -117,7 +118,7 @@ export function InterpretationPhase({ snapshot, onReload, onFinishFlow, onAwaiti
       return;
     }
     if (answerRaw === null || aiError !== null || toldReady.current) return;
-    if (!waitedForWriter.current && !latest.current.followsTheCards) return;
+    if (!waitedForWriter.current && !latest.current.arrivalIsNews) return;
     toldReady.current = true;
     announce(latest.current.t('a11y.readingReady'));
   }, [aiLoading, answerRaw, aiError]);
