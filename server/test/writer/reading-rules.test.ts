@@ -16,6 +16,7 @@ import type { CardVoiceAspect } from '../../writer/offline/card-voices/card-voic
 import { cardVoiceLine } from '../../writer/offline/card-voices/card-voice-tables';
 import { createOfflineWriter } from '../../writer/offline/offline-writer';
 import { topicLine } from '../../writer/offline/topics/topic-line-tables';
+import { personaTopicLine } from '../../writer/offline/topics/voiced-tables';
 import { LANGUAGE_PACKS } from '../../writer/offline/voices';
 import type { ReadingInput, ReadingResult } from '../../writer/writer';
 
@@ -82,6 +83,14 @@ function leaningParts(template: string): string[] {
     .filter((part) => part.length >= 8);
 }
 
+/** Every wording of a card's lines for these areas: the shared one and each persona's. */
+function areaLines(language: ClientLocale, slug: string, areas: readonly ('love' | 'work' | 'money')[]): string[] {
+  return areas.flatMap((area) => [
+    topicLine(language, slug, area)!.outlook,
+    ...INTERPRETER_IDS.map((persona) => personaTopicLine(language, slug, area, persona)!.meaning),
+  ]);
+}
+
 describe('the question’s area of life', () => {
   // Cards whose general meaning says nothing of the areas asked about, so that any area line
   // found in the text was chosen for the question.
@@ -91,11 +100,9 @@ describe('the question’s area of life', () => {
     const result = await read(language, id, QUESTIONS[language].love, CARDS);
     CARDS.forEach((slug, i) => {
       const text = result.cardsById[slug]!;
-      const love = topicLine(language, slug, 'love')!;
-      const work = topicLine(language, slug, 'work')!;
-      const money = topicLine(language, slug, 'money')!;
+      const love = personaTopicLine(language, slug, 'love', id)!;
       expect(text).toContain(love.meaning);
-      for (const other of [work.meaning, work.outlook, money.meaning, money.outlook]) expect(text).not.toContain(other);
+      for (const other of areaLines(language, slug, ['work', 'money'])) expect(text).not.toContain(other);
       const forecasts = [love.outlook, cardMeaning(language, slug).outlook].filter((line) => text.includes(line));
       expect(forecasts).toEqual(i === 2 ? [love.outlook] : []);
     });
@@ -105,9 +112,8 @@ describe('the question’s area of life', () => {
     const result = await read(language, id, QUESTIONS[language].work, CARDS, true);
     for (const slug of CARDS) {
       const text = result.cardsById[slug]!;
-      expect(text).toContain(topicLine(language, slug, 'work')!.meaning);
-      expect(text).not.toContain(topicLine(language, slug, 'love')!.meaning);
-      expect(text).not.toContain(topicLine(language, slug, 'love')!.outlook);
+      expect(text).toContain(personaTopicLine(language, slug, 'work', id)!.meaning);
+      for (const other of areaLines(language, slug, ['love'])) expect(text).not.toContain(other);
     }
   });
 });
@@ -161,7 +167,7 @@ describe('a health question', () => {
       for (const slug of GRAVE) {
         const general = cardMeaning(language, slug);
         for (const line of [general.essence, general.shadow, general.outlook]) expect(whole).not.toContain(line);
-        expect(result.cardsById[slug]).toContain(topicLine(language, slug, 'health')!.meaning);
+        expect(result.cardsById[slug]).toContain(personaTopicLine(language, slug, 'health', id)!.meaning);
         // Not even the summary's keywords call Death or the Tower by their ending or upheaval.
         if (slug !== 'swords09') expect(whole).not.toContain(`(${LANGUAGE_PACKS[language].list(general.keywords.slice(0, 2))})`);
       }

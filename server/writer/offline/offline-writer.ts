@@ -25,7 +25,8 @@ import { orderSummary, summaryText } from './summary-order';
 import type { SummaryPiece } from './summary-order';
 import { recogniseTopic } from './topics/recognise-topic';
 import type { QuestionTopic } from './topics/recognise-topic';
-import { cardTopicFor, topicLine } from './topics/topic-line-tables';
+import { cardTopicFor } from './topics/topic-line-tables';
+import { personaTopicLine } from './topics/voiced-tables';
 import { cardVoiceLine } from './card-voices/card-voice-tables';
 import type { CardVoiceAspect } from './card-voices/card-voice-lines';
 import type { CardTopic, TopicLine } from './topics/topic-lines';
@@ -218,7 +219,7 @@ class ReadingComposer {
       return {
         slug,
         meaning: cardMeaning(input.language, slug),
-        area: topicLine(input.language, slug, this.topic),
+        area: personaTopicLine(input.language, slug, this.topic, input.interpreterId),
         own: this.ownLine(slug),
         mid: this.pack.cardMid(name),
         start: this.pack.cardStart(name),

@@ -1,0 +1,4 @@
+// Latvian: the mystic's own words for each card's area lines.
+import type { VoicedLines } from '../../voiced-lines';
+
+export const MYSTIC_LINES_LV: VoicedLines = {};

@@ -1,0 +1,4 @@
+// Russian: the mentor's own words for each card's area lines.
+import type { VoicedLines } from '../../voiced-lines';
+
+export const MENTOR_LINES_RU: VoicedLines = {};

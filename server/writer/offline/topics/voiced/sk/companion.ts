@@ -1,0 +1,4 @@
+// Slovak: the companion's own words for each card's area lines.
+import type { VoicedLines } from '../../voiced-lines';
+
+export const COMPANION_LINES_SK: VoicedLines = {};

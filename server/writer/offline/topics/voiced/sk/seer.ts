@@ -1,0 +1,4 @@
+// Slovak: the seer's own words for each card's area lines.
+import type { VoicedLines } from '../../voiced-lines';
+
+export const SEER_LINES_SK: VoicedLines = {};
