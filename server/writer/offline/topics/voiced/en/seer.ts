@@ -208,7 +208,7 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   swords02: {
     love: 'The heart\'s road stops at a crossroads where a decision is put off and feelings are held back behind a fragile truce. Avoiding the choice keeps the surface calm, not what lies underneath.',
-    work: 'The working road stalls at a crossroads where two options seem equally weighted and the choice is put off. What is missing is information, and the courage to look at it.',
+    work: 'The working road stalls at a crossroads where two options seem equally weighted and the choice is put off. The missing signpost is information, and the courage to read it.',
   },
   swords03: {
     love: 'The road of love passes through heartache here: a painful truth, a disappointment or a separation. The way on lies through acknowledging the sorrow and speaking of it, not hiding it.',
