@@ -296,7 +296,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   wands10: {
     love: 'I feel a heaviness here, as if one of you were carrying the relationship alone and love had started to feel like a duty. Speaking about that weight and sharing it lets the bond breathe again.',
-    work: 'I feel the heavy weight of overload at work: too many tasks, too much responsibility and too little help. Handing tasks on and choosing what comes first feels like weakness, but it is simply what is needed.',
+    work: 'I feel the heavy weight of overload at work: too many tasks, too much responsibility and too little help. Handing tasks on and choosing what comes first can feel like weakness, but it is simply what is needed.',
   },
   wands11: {
     love: 'There is playful excitement in your love life: flirtation, a new interest or an exciting message. I feel curiosity and enthusiasm bringing fresh energy to a relationship.',
