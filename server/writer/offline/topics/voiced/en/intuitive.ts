@@ -4,7 +4,7 @@ import type { VoicedLines } from '../../voiced-lines';
 export const INTUITIVE_LINES_EN: VoicedLines = {
   shut: {
     love: 'In love, I sense the light, fluttering feeling of a fresh start: a new attraction, or a familiar partner met again with the openness of the first days. Your heart wants curiosity and trust here, not guarantees.',
-    work: 'At work, I sense the excitement of a new path opening: a job, a project or a field you have never tried. Your enthusiasm feels worth more here than experience, as long as the first steps are taken with care.',
+    work: 'At work, I sense the excitement of a new path opening: a job, a project or a field you have never tried. Your eagerness counts for more here than a long track record, as long as you take the first steps with care.',
   },
   mag: {
     love: 'There is a charge in your heart that wants to be acted on, not held back: you have the words, the charm and the presence to let your feelings be known. I feel that what you show openly and sincerely is what truly reaches the other person.',
@@ -48,7 +48,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   justise: {
     love: 'Your heart feels most at peace in love when honesty, fairness and balance hold, with both partners giving and receiving in equal measure. Decisions about the relationship feel right when they come from a clear head and a fair heart.',
-    work: 'I sense a sober, even mood in your working life: fairness, accountability and due process matter, contracts and formal decisions included. Your effort is weighed objectively, and honest work feels rewarded.',
+    work: 'I sense a sober, even mood in your working life: fairness, accountability and due process matter, contracts and formal decisions included. Your effort is judged on its merits, and there is a quiet satisfaction in honest work being rewarded.',
   },
   hanged_men: {
     love: 'I feel a suspended quality in your love life, as if the relationship were holding its breath and asking for patience or a new way of seeing. When you loosen your grip on expectations, you can sense what the other person really needs.',
@@ -56,11 +56,11 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   death: {
     love: 'In love, I sense an ending and a beginning at once: one chapter closing so another can open, as a relationship changes deeply or an old pattern falls away. It feels like transformation, and what follows can feel more honest and alive.',
-    work: 'In your career, I feel a phase ending: a role, a project or a way of working that has run its course. It may feel like loss, but it clears space for a new direction.',
+    work: 'In your career, I feel something coming to its natural end: a role, a project or a way of working that has done its time. It may feel like loss, but it clears space for a new direction.',
   },
   temperam: {
     love: 'I feel a gentle balance in your love life, patience and mutual adjustment creating harmony. Two different natures blend well here, and it feels right when both partners meet each other halfway.',
-    work: 'I feel a calm, measured rhythm in your work: moderation and cooperation, combining skills, pacing the workload and finding the middle way. Patience feels far more effective than pressure now.',
+    work: 'I feel a calm, measured rhythm in your work: moderation and cooperation, combining skills, pacing the workload and finding the middle way. A patient touch feels far more effective than pressure now.',
   },
   devil: {
     love: 'There is a strong pull in your love life, attraction and passion, but I also sense the weight of dependence, jealousy or a bond kept alive by habit. Ask your heart honestly whether this relationship feels like freedom or like being held.',
@@ -79,7 +79,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     work: 'I feel unease at work, as if you were moving through fog: information missing, intentions unclear, rumours that can mislead. Your instinct to check the facts before relying on them is sound.',
   },
   sun: {
-    love: 'I feel brightness and joy in your love life: warmth, openness and the simple happiness of being together. Feelings are sincere and shown freely, and the relationship is a real source of joy.',
+    love: 'I feel brightness and joy in your love life: warmth, openness and the simple happiness of being together. Your feelings are sincere and freely shown, and the relationship is a real source of joy.',
     work: 'In your career, I feel brightness: success and recognition, efforts paying off and talents seen. Your confidence and positive mood open doors.',
   },
   sud: {
@@ -96,14 +96,14 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   cups02: {
     love: 'I sense a true union here: mutual attraction, respect and the feeling of meeting as equals. It can feel like the start of a relationship, a commitment or a reconciliation.',
-    work: 'I feel a good partnership forming in your working life, built on mutual respect. Agreements and joint projects feel easy when both sides meet halfway.',
+    work: 'I feel a good partnership forming in your working life, built on mutual respect. Agreements and shared projects feel easy when each side moves toward the other.',
   },
   cups03: {
     love: 'Your love life feels joyful and light, warmed by a shared social life: celebrations, friends and happy times together. If you are single, I sense that new people come into your life through friends and gatherings.',
     work: 'There is a warm, festive feeling in your work: team spirit is strong, and there is a success, a good collaboration or a friendly network to celebrate. The support of colleagues makes everything feel lighter.',
   },
   cups04: {
-    love: 'In love, I feel boredom or a pulling away, and in that mood it is easy to overlook what a partner is offering. Your dissatisfaction wants to be understood, not simply endured.',
+    love: 'In love, I feel boredom or a pulling away, and in that mood it is easy to overlook what a partner is offering. That restless discontent wants to be listened to, not just put up with.',
     work: 'At work, I feel low motivation and a stale routine, and in that mood a good offer can slip past unnoticed. It helps to ask yourself what would make the work feel meaningful again.',
   },
   cups05: {
@@ -112,14 +112,14 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   cups06: {
     love: 'There is a tender, sweet feeling in your love life, with a touch of nostalgia, and sometimes someone from the past returning. Simple kindness and shared memories make the bond feel warm.',
-    work: 'At work, I feel the past coming back in a helpful way: former colleagues, old skills or a familiar place. The atmosphere feels kind and supportive, and that makes the work easier.',
+    work: 'At work, I feel the past coming back to help you: former colleagues, old skills or a familiar place. The atmosphere feels kind and supportive, and that makes the work easier.',
   },
   cups07: {
     love: 'I sense a dreamy haze in your love life, where fantasy and reality mix: idealised images, several options, hopes not yet grounded. Your heart knows that all that glitters is not gold.',
     work: 'I sense a swirl of options and ideas at work, all competing for your attention, and not all of them realistic. Your gut is asking you to pick one and test it against the facts.',
   },
   cups08: {
-    love: 'Something that once mattered in love no longer fulfils you, and I feel your heart searching for something deeper. That restlessness can mean leaving, or looking for a new depth within the relationship.',
+    love: 'Something that once mattered in love no longer fulfils you, and I feel your heart searching for something deeper. That restlessness may lead you away, or lead you further into the relationship in search of a new depth.',
     work: 'In your career, I feel that a job or role has lost its meaning for you, even if from outside it still looks fine. Your soul is hungry for work that feeds it.',
   },
   cups09: {
@@ -135,12 +135,12 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     work: 'At work, I feel a small creative idea or intuitive insight stirring, modest but promising. Take it seriously and give it room to grow.',
   },
   cups12: {
-    love: 'I can feel romance in the air: an invitation, a proposal or a charming, heartfelt gesture. The words are lovely, and your heart does well to notice whether the deeds match them.',
+    love: 'There is romance in the air, and I can feel it: an invitation, a proposal, a gesture that comes straight from the heart. The words are lovely, and your heart does well to notice whether the deeds match them.',
     work: 'I sense an attractive or inspiring proposal at work that appeals to your heart as much as to your mind. It is worth feeling out what lies behind the charm.',
   },
   cups13: {
     love: 'I sense deep feeling, compassion and intuition shaping your relationship. Caring comes naturally to you now, but take care not to lose your own feelings in your partner\'s.',
-    work: 'At work, I feel your empathy, intuition and care for people as real strengths, especially in caring or creative fields. Clear emotional boundaries let you give without burning out.',
+    work: 'At work, I feel that your empathy, intuition and care for people are real strengths, above all in caring or creative work. Clear emotional boundaries let you give without burning out.',
   },
   cups14: {
     love: 'In love, I feel calm, mature affection, the steadiness of a partner, or of a side of you, that does not get swept away by emotion. Being supported and understood is what makes this bond feel secure.',
@@ -163,7 +163,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     work: 'In your career, I sense a tight grip: the instinct to hold on to your position and avoid every risk. Stability feels safe, but resisting change can keep you from growing.',
   },
   pents05: {
-    love: 'In love, I feel a chill of being left out in the cold, lonely even when not alone, or facing hardship together. Support is closer than it feels, if you let it in.',
+    love: 'In love, I feel a chill of being left out in the cold, lonely even when not alone, or facing hardship together. Warmth is nearer than it feels, once you let yourself receive it.',
     work: 'At work, I feel insecurity and a knot of worry about the future. You do not have to carry this feeling alone: there are open doors, and people who can help.',
   },
   pents06: {
@@ -172,7 +172,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   pents07: {
     love: 'Your relationship feels like it is asking for patience, and for an honest sense of what each of you is putting into it. I feel growth there, but slow growth.',
-    work: 'At work, I feel the patience of a long-term project that is growing, and a sense that it is time to assess progress and decide what to continue. The results come, but not overnight.',
+    work: 'At work, I feel the patience of a long-term project that is growing, and a sense that it is time to assess progress and decide what to continue. It takes time, and nothing ripens overnight.',
   },
   pents08: {
     love: 'In love, I sense feelings expressed through dedication and daily effort, and the relationship growing from them. Attention to small things shows what your heart holds.',
@@ -192,7 +192,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   pents12: {
     love: 'Your love life feels reliable and loyal, moving slowly but steadily. The bond feels dependable, though I sense a little spontaneity is needed so that routine does not settle in.',
-    work: 'At work, I sense a steady, methodical calm: reliability is your strength. Progress feels slow, yet sure, and finishing what you start earns trust.',
+    work: 'At work, I sense a steady, methodical calm: reliability is your strength. It feels slow but sure, and each thing you see through to the end earns you trust.',
   },
   pents13: {
     love: 'In love, I feel the comfort of a warm home and grounded care. Affection comes through as practical help and a quiet attention to what the other person needs.',
@@ -208,18 +208,18 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   swords02: {
     love: 'I sense a decision being put off in your love life and feelings held back behind a fragile truce. The surface feels peaceful, but underneath the tension remains while the question is avoided.',
-    work: 'I sense indecision at work, two options feeling equally weighted and the choice being put off. What feels missing is information, and the courage to look at it.',
+    work: 'I sense indecision at work, two options feeling equally weighted and the choice being put off. What you long for is more information, and the nerve to face what it says.',
   },
   swords03: {
     love: 'Your heart aches here: a painful truth, a disappointment or a separation. I feel that the sorrow needs to be acknowledged and spoken about, not hidden away.',
     work: 'At work, I feel the sting of painful news, hurtful criticism or a disappointment. Naming what hurts, and drawing a lesson from it, eases the ache.',
   },
   swords04: {
-    love: 'In love, I sense a need for a pause: time to rest, reflect or step back from tension. Quiet and distance can soothe what conflict has worn down.',
+    love: 'In love, I sense a need for a pause: time to rest, reflect or step back from tension. In the stillness and a little distance, what conflict has frayed begins to mend.',
     work: 'I sense deep tiredness at work and a need for a break: a holiday, a step back, time to recover before the next effort. Rest feels like part of the work now.',
   },
   swords05: {
-    love: 'I feel the strain that arguments are putting on your relationship, as winning begins to matter more than understanding. Hurtful words leave a sting on both sides.',
+    love: 'I feel the strain that arguments are putting on your relationship, as winning begins to matter more than understanding. Each sharp word stings, and the hurt is felt by both of you.',
     work: 'At work, I feel the tension of conflict, rivalry or office politics, where victories can cost too much. Ask yourself honestly whether this fight feels worth having.',
   },
   swords06: {
@@ -239,7 +239,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     work: 'I feel stress and worry at work that have grown larger than the problem itself. Writing down what is real, and talking it through, makes it feel manageable.',
   },
   swords10: {
-    love: 'In love, I feel that something has reached a painful end or its lowest point. The worst is over, and there is a quiet relief in knowing the only way now is up.',
+    love: 'In love, I feel that something has hit bottom, or come to a painful close. The worst is over, and there is a quiet relief in knowing the only way now is up.',
     work: 'In your working life, I sense that a chapter is ending painfully, or that exhaustion has reached its limit. Accepting that it is over lets you breathe, and makes room for a new start.',
   },
   swords11: {
@@ -248,11 +248,11 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   swords12: {
     love: 'In love, everything feels rushed and the words come out sharp, sometimes sharper than intended. Your hunger for the truth is sound, but I sense that haste can wound.',
-    work: 'I sense ambition and a strong urge for decisive action at work. It feels like a time to act, but a plan keeps the speed from turning into mistakes.',
+    work: 'I sense ambition and a strong urge for decisive action at work. It feels like a time to move, and a plan keeps your speed from tripping you up.',
   },
   swords13: {
     love: 'I feel a clear, cool honesty in your love life, with independence and firm boundaries. Experience has sharpened your perception, and your heart settles only for a bond that rests on truth.',
-    work: 'In your career, I feel the clarity of sharp judgement, objectivity and plain communication. Your independence and honesty earn you respect.',
+    work: 'In your career, I feel the clarity of sharp judgement, objectivity and plain communication. People sense your independence and honesty, and respect you for them.',
   },
   swords14: {
     love: 'In love, I sense a cool head leading the heart: respect and reason first, then passion, in a bond built on honesty, fairness and clear agreements. Warmth still needs to be felt and shown, not only understood.',
@@ -264,7 +264,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   wands02: {
     love: 'In love, I sense a restless question of direction: stay within the familiar, or dare to go further? Your heart is weighing the future you want together, or what you are really seeking.',
-    work: 'At work, I sense plans for the future taking shape and a choice of direction pressing. Your ambition feels strong, and the world beyond your current role is calling.',
+    work: 'At work, I sense plans for the future taking shape and a choice of direction pressing. Ambition runs strong in you, and something beyond your current role is pulling at you.',
   },
   wands03: {
     love: 'I feel your relationship growing and reaching toward a shared future. There may be a distance in it too, bridged by patience and plans.',
@@ -276,7 +276,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   wands05: {
     love: 'I feel prickly energy in your love life: squabbles, clashes of will, a playful rivalry, sometimes a contest for someone\'s attention. Under the small disagreements lies the real question of whether you both feel heard.',
-    work: 'I feel friction at work: competition and clashing ideas, many opinions, many egos and not much agreement. Healthy rivalry can sharpen results, as long as the team still feels a shared goal.',
+    work: 'I feel friction at work: competition and clashing ideas, many opinions, many egos and not much agreement. A little rivalry can bring out the best in people, as long as everyone still feels part of one shared aim.',
   },
   wands06: {
     love: 'In love, I sense pride and mutual admiration, a relationship glad to be seen by the world. You feel noticed and appreciated, and that confidence makes you shine to others.',
@@ -288,7 +288,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   wands08: {
     love: 'Everything in your love life feels fast: messages, sudden developments, feelings that grow quickly. I also sense a distance being bridged, or a trip that brings two people closer.',
-    work: 'I sense a sudden rush at work as delays give way to swift progress, with news, decisions and travel coming one after another. Quick responses and a clear focus help you stay on top of the pace.',
+    work: 'I sense a sudden rush at work as delays give way to swift progress, with news, decisions and travel coming one after another. Answering quickly, and keeping your attention on what matters, helps you ride the pace.',
   },
   wands09: {
     love: 'In love, I sense a heart that has been hurt before and now stands guard. You have held on this long, and trust feels safer when it is let in a little at a time.',
@@ -299,16 +299,16 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     work: 'I feel the heavy weight of overload at work: too many tasks, too much responsibility and too little help. Handing tasks on and choosing what comes first can feel like weakness, but it is simply what is needed.',
   },
   wands11: {
-    love: 'There is playful excitement in your love life: flirtation, a new interest or an exciting message. I feel curiosity and enthusiasm bringing fresh energy to a relationship.',
+    love: 'There is playful excitement in your love life: flirtation, a new interest or an exciting message. That curiosity and eagerness bring a fresh charge to the relationship.',
     work: 'In your career, I sense fresh enthusiasm around a new idea or a chance to learn. It feels like a good time to explore, try a new direction and be a beginner.',
   },
   wands12: {
-    love: 'In love, I sense passion and adventure in the air: a whirlwind romance, or a partner full of fire and restlessness. The excitement is real, but your heart wonders whether it can last.',
-    work: 'At work, I feel restless energy pushing for bold action, change and movement: a new job, travel or a quick decision. The energy is high, but a plan keeps haste from turning into mistakes.',
+    love: 'In love, I sense passion and adventure in the air: a romance that sweeps you off your feet, or a partner full of fire and restlessness. The excitement is real, but your heart wonders whether it can last.',
+    work: 'At work, I feel restless energy pushing for bold action, change and movement: a new job, travel or a quick decision. The fire is strong, yet a plan is what keeps a rash move from becoming a mistake.',
   },
   wands13: {
     love: 'I feel a magnetic warmth around you in love: confidence and charisma, and passion that does not hide. The bond feels lively and loyal, as long as jealousy does not get its claws in.',
-    work: 'I sense confidence, energy and a talent for handling many things at once bringing you into the light at work. Your enthusiasm inspires others, and your determination gets things done.',
+    work: 'I sense confidence, energy and a talent for handling many things at once bringing you into the light at work. Others catch fire from your enthusiasm, and your determination carries things all the way through.',
   },
   wands14: {
     love: 'In love, I sense a big, generous heart, ready to lead and to commit, and a fierce loyalty to the one it has chosen. The passion feels good for both of you only when each has room to shine.',

@@ -175,7 +175,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
   cups13: {
     love: 'Let compassion and intuition guide your relationship; caring comes naturally to you now. Keep hold of your own feelings, though, so that you do not lose yourself in your partner\'s emotions.',
     work: 'Use your empathy, intuition and care for people at work, especially in caring or creative fields. Set clear emotional boundaries so that you do not burn out.',
-    health: 'Protect your energy by listening to your feelings and your body. Care for yourself as you care for others; that is essential.',
+    health: 'Protect your energy by listening to your feelings and your body. Give yourself the care you give to others; this is not optional.',
   },
   cups14: {
     love: 'Keep your emotions steady in love, or lean on the partner who does. Offer support and understanding, because calm, mature affection is the foundation of your bond.',
@@ -268,9 +268,9 @@ export const MENTOR_LINES_EN: VoicedLines = {
     health: 'Let yourself grieve and lean on others when emotional pain weighs on your heart and your energy. Treat that as care, not weakness.',
   },
   swords04: {
-    love: 'Take a pause in your relationship: rest, reflect, step back from the tension. Use the quiet and distance to restore what conflict has worn down.',
+    love: 'Take a pause in your relationship: rest, reflect, step back from the tension. Let the quiet and the distance mend what the fighting has worn thin.',
     work: 'Take a break from work: a holiday, a step back, time to recover before the next effort. Count rest as part of the job now.',
-    health: 'Rest and recover: sleep, keep things quiet and give body and mind time to restore themselves. Slow down; it is exactly what is needed.',
+    health: 'Rest and recover: sleep, keep things quiet and give body and mind time to restore themselves. Slow right down; that is the whole of the task for now.',
   },
   swords05: {
     love: 'Stop fighting to win in your relationship and start trying to understand. Watch your words, because hurtful ones leave marks on both of you.',
@@ -284,8 +284,8 @@ export const MENTOR_LINES_EN: VoicedLines = {
   },
   swords07: {
     love: 'Say openly what is going unsaid in your relationship, and do not avoid the difficult conversation. Be honest with your partner, and with yourself as well.',
-    work: 'Work strategically and discreetly, and stay alert, because not everyone around you is playing openly. Protect your ideas, and keep your own dealings honest.',
-    health: 'Stop pretending that all is well with your health, or avoiding the issue. Make one clever, small change of habit rather than a grand plan that is quietly abandoned.',
+    work: 'Work strategically and discreetly, and stay alert, because not everyone around you is playing openly. Keep your ideas to yourself until they are safe, and make sure your own dealings stay above board.',
+    health: 'Stop pretending that all is well with your health, or avoiding the issue. Choose one small, clever change of habit and keep it, instead of a grand plan you quietly drop.',
   },
   swords08: {
     love: 'Test the ties you feel trapped by in love, whether the relationship, your fears or your beliefs about what is possible. Look closely: they are looser than they seem.',
@@ -328,7 +328,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
     health: 'Use the surge of energy and motivation: begin an activity that makes you feel alive. Move, and try something new.',
   },
   wands02: {
-    love: 'Decide what direction you want in love: stay with the familiar or dare to go further. Think about the future you want together, or about what you are really seeking.',
+    love: 'Decide what direction you want in love: stay with the familiar or dare to go further. Picture the future you want to build together, or ask yourself plainly what you are really looking for.',
     work: 'Shape your plans for the future at work and choose a direction. Let your ambition take you beyond your current role, where the wider world is calling.',
     health: 'Set goals for your well-being and choose a path that takes you a little beyond your comfort zone. Plan ahead, and then begin.',
   },
@@ -365,7 +365,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
   wands09: {
     love: 'Guard your heart after past hurts if you need to, but do not wall it in. Your persistence has brought the relationship this far; let trust in a little at a time.',
     work: 'Protect your strength at work and do not give up in the last stretch; tired as you are, the finish line is close. Persist.',
-    health: 'Pace yourself, protect your energy and accept support rather than pushing through alone. Trust the deep resilience beneath your tiredness.',
+    health: 'Pace yourself, guard your energy, and let others help you instead of pushing through on your own. Trust the deep resilience beneath your tiredness.',
   },
   wands10: {
     love: 'Look at who is carrying too much in your relationship, and share the load. Talk about it openly, so that love stops feeling like a duty.',
@@ -384,7 +384,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
   },
   wands13: {
     love: 'Show your passion openly in love, and let your warmth, confidence and charisma work for you. Keep the bond lively and loyal, and keep jealousy in check.',
-    work: 'Step into the light at work with confidence and energy, handling many things at once. Let your enthusiasm inspire others and your determination get things done.',
+    work: 'Step into the light at work with confidence and energy, handling many things at once. Let others catch your enthusiasm, and let your determination see each task through.',
     health: 'Trust your body and enjoy moving it; your vitality and life energy are strong. Let that confidence support your well-being.',
   },
   wands14: {
