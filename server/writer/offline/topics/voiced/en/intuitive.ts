@@ -81,7 +81,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'With money, I sense that now is the time to wait and think again, not to act. A small sacrifice or delay feels worthwhile for the better result it can bring later.',
   },
   death: {
-    love: 'In love, I sense an ending and a beginning at once: one chapter closing so another can open, as a relationship changes deeply or an old pattern falls away. It feels like transformation, and what follows can feel more honest and alive.',
+    love: 'In love, I sense an ending and a beginning at once: one chapter closing so another can open, as a relationship changes deeply or an old pattern falls away. It feels like a transformation, and on the far side of it, love can feel truer and more alive.',
     work: 'In your career, I feel something coming to its natural end: a role, a project or a way of working that has done its time. It may feel like loss, but it clears space for a new direction.',
     health: 'In your health, I feel change and renewal, nothing to be afraid of: old habits being let go so that new ones can take root. It feels like turning the page on how you treat yourself.',
     money: 'In money matters, I feel something ending: an old arrangement, a source of income or a habit. Letting it go feels like clearing the ground for firmer financial footing.',
@@ -105,7 +105,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'With your finances, I sense the unsettling possibility of an unexpected expense or a sudden change of plans. A reserve and a calm head help you stay steady through the jolt.',
   },
   stare: {
-    love: 'I sense hope and trust returning to your heart, as it opens again after a difficult time. The bond feels gentle and sincere, full of quiet inspiration.',
+    love: 'I sense hope and trust returning to your heart, as it opens again after a difficult time. The bond feels tender and honest, quietly inspiring you both.',
     work: 'At work, I sense inspiration and faith in your path returning, and the warm feeling of your talents being noticed. Creative projects and long-term plans feel favoured now.',
     health: 'I feel great comfort around your health: renewal, and energy flowing back after a hard time. Rest, calm and hope all feel like medicine for your spirit.',
     money: 'I feel hope returning around your money, as the situation gradually improves. A calm, patient view over the long run feels much better than any sense of urgency.',
@@ -123,7 +123,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'I feel ease and good fortune around your finances, a sense of prosperity. Things are going well, and a clear view helps you keep that warm, easy feeling.',
   },
   sud: {
-    love: 'In your love life, I sense a moment of reckoning, a feeling of being called to look again: old patterns reviewed, past hurts forgiven, and the relationship rising to a new level. A return or a renewed bond feels possible too.',
+    love: 'In your love life, I sense a moment of reckoning, a feeling of being called to look again: old patterns reviewed, past hurts forgiven, and the relationship rising to a new level. It may even feel like a return, or a bond being renewed.',
     work: 'At work, I sense a calling stirring inside you, asking you to look at what you have done and decide on the next step. Important decisions, a new role or a return to an old passion feel close.',
     health: 'In health, I sense an awakening, a renewed awareness of what your body needs. Looking honestly at your habits feels like a step toward being more alive.',
     money: 'With money, I sense a call to take stock and settle old affairs. Looking clearly at past decisions helps you feel your way to sounder new ones.',
@@ -154,7 +154,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   cups04: {
     love: 'In love, I feel boredom or a pulling away, and in that mood it is easy to overlook what a partner is offering. That restless discontent wants to be listened to, not just put up with.',
-    work: 'At work, I feel low motivation and a stale routine, and in that mood a good offer can slip past unnoticed. It helps to ask yourself what would make the work feel meaningful again.',
+    work: 'At work, I feel low motivation and a stale routine, and in that mood a good offer can slip past unnoticed. Ask yourself what would give the work its meaning back, and notice what your heart answers.',
     health: 'For your health, I sense low energy, a flat mood or a feeling of being stuck. What helps is something gently new, rest and listening for what you really need, not being hard on yourself.',
     money: 'In money matters, I feel complacency or disinterest, and a risk of letting opportunities pass. It may help to look again at the options you have been ignoring.',
   },
@@ -202,7 +202,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   cups12: {
     love: 'There is romance in the air, and I can feel it: an invitation, a proposal, a gesture that comes straight from the heart. The words are lovely, and your heart does well to notice whether the deeds match them.',
-    work: 'I sense an attractive or inspiring proposal at work that appeals to your heart as much as to your mind. It is worth feeling out what lies behind the charm.',
+    work: 'I sense an attractive or inspiring proposal at work that appeals to your heart as much as to your mind. Before you say yes, it is worth sensing what the charm might be hiding.',
     health: 'For your well-being, I feel emotional balance returning when you follow what truly does you good. Music, beauty and rest, a softer, romantic way of living, restore your spirit.',
     money: 'With money, I feel the pull of a very attractive offer. Let your heart lead, but let your eyes go through the terms before you say yes.',
   },
@@ -261,7 +261,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'With money, I feel investments growing slowly, and a need for patience. This feels like a moment to notice honestly what is bearing fruit and what is not.',
   },
   pents08: {
-    love: 'In love, I sense feelings expressed through dedication and daily effort, and the relationship growing from them. Attention to small things shows what your heart holds.',
+    love: 'In love, I sense feelings expressed through dedication and daily effort, and the relationship growing from them. Each small attention carries what your heart holds.',
     work: 'I sense a quiet absorption in your craft: focused work, training and steadily improving skills. Doing things well gives you deep satisfaction.',
     health: 'I sense healthy habits forming through regular practice. Showing up each day feels more important than pushing hard.',
     money: 'In money matters, I sense your income growing through diligence and skills you keep building. Patient, regular effort feels much safer than chasing a fast return.',
@@ -292,7 +292,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   pents13: {
     love: 'In love, I feel the comfort of a warm home and grounded care. Affection comes through as practical help and a quiet attention to what the other person needs.',
-    work: 'I feel that your practicality, resourcefulness and care for others make you valued at work. Balancing work and home is a skill you are using now, and it shows.',
+    work: 'I feel that your practicality, resourcefulness and care for others make you valued at work. You are keeping work and home in balance, and that skill shows.',
     health: 'For your well-being, I feel a need for nourishment, comfort and practical self-care. Looking after yourself with the same care you give others is what matters most.',
     money: 'With money, I feel sound management, comfort and a generous but sensible touch. Your resources feel safe in your hands.',
   },
@@ -303,7 +303,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'In money matters, I sense strength and a quiet pride: financial success, wise investments and stable prosperity. Giving from such a secure place feels natural.',
   },
   swords01: {
-    love: 'In love, I feel clarity cutting through confusion: an honest conversation, a truth finally spoken, or a clear sense of what you feel. Words carry weight now, so let them come with care.',
+    love: 'In love, I feel clarity cutting through confusion: an honest conversation, a truth finally spoken, or a clear sense of what you feel. Your words weigh a great deal right now, so let them come gently and with care.',
     work: 'At work, I feel a sudden clarity: a breakthrough idea or a clear decision is at hand. Sharp thinking and plain speaking help you move forward.',
     health: 'For your health, I feel a clearing of the mind and a clear decision about your well-being. Information you can trust helps you feel what is truly needed.',
     money: 'I feel clarity around your finances: a clear view of the situation and the chance to make a decisive choice. Hard facts, real figures and clearly written terms feel like allies.',
@@ -333,7 +333,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'With money, I feel the bitter aftertaste of disputes or of a gain made at someone else\'s expense. A fair arrangement feels far better than a win that leaves you empty.',
   },
   swords06: {
-    love: 'There is a feeling of leaving a turbulent time behind in love and drifting toward calmer waters. It can also feel like moving on, with some sadness, but with relief too.',
+    love: 'There is a feeling of leaving a turbulent time behind in love and drifting toward calmer waters. It may also feel like moving on alone, a sadness mixed with real relief.',
     work: 'I sense a quiet relief in your working life as a transition gets under way: a move to a calmer role, a new place or a project that leaves old troubles behind. The shift feels slow, yet it is real.',
     health: 'In health, I feel a slow drift toward calm after a difficult time. A change of scene, a journey or simply some quiet helps you settle.',
     money: 'In money matters, I sense a slow easing, a move away from difficulty toward steadier ground. Travelling light into the next stage, with only what is essential, feels right.',
@@ -448,7 +448,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   wands11: {
     love: 'There is playful excitement in your love life: flirtation, a new interest or an exciting message. That curiosity and eagerness bring a fresh charge to the relationship.',
-    work: 'In your career, I sense fresh enthusiasm around a new idea or a chance to learn. It feels like a good time to explore, try a new direction and be a beginner.',
+    work: 'In your career, I sense fresh enthusiasm around a new idea or a chance to learn. It feels like the right moment to explore, to try a new direction, and to enjoy being new at something.',
     health: 'In health, I sense enthusiasm for something new, a sport, a dance class or an active hobby. Your body enjoys the playfulness and the curiosity.',
     money: 'With money, I feel a fresh idea for earning or a small new venture stirring. The enthusiasm is welcome, as long as a little planning goes with it.',
   },

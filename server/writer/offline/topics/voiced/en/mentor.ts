@@ -401,7 +401,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
   wands03: {
     love: 'Look ahead with your partner and plan the shared future your relationship is growing toward. If you are apart, keep the bond alive across the distance with patience and plans.',
     work: 'Widen your view at work now that your first efforts are bearing fruit: look at new markets, partners or contacts from afar. Think bigger and plan ahead.',
-    health: 'Get fresh air, travel or change your scene, and keep up the steady progress. What you have started is beginning to work.',
+    health: 'Get fresh air, travel or change your scene, and keep up the steady progress. Trust what you have started; it is already taking effect.',
     money: 'Think bigger with your money as your investments and efforts begin to pay off. Be patient while the returns make their way in.',
   },
   wands04: {

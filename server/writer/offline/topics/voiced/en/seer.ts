@@ -11,19 +11,19 @@ export const SEER_LINES_EN: VoicedLines = {
   mag: {
     love: 'The road of your heart turns toward action here, not waiting: you have the words, the charm and the presence to make your feelings known. What you show openly and sincerely is what moves the relationship along.',
     work: 'Your career road is at its most open here: skill and initiative are at their height, enough to launch a project, present an idea or take charge of a task. The way runs straightest when it heads for one clear goal.',
-    health: 'The way your health goes rests largely in your hands here: will and deliberate habits shape your energy more than it may seem. One clear, realistic intention, walked every day, takes you further than many plans.',
+    health: 'The way your health goes rests largely in your hands here: will and deliberate habits shape your energy more than it may seem. One clear, realistic intention, kept to each day, covers more ground than a stack of plans.',
     money: 'The road to income starts from what you already carry: your skills and means, turned to earning by resourcefulness. A concrete plan and one first move take you further along it than waiting for luck.',
   },
   zhrica: {
     love: 'Your love life runs along a quiet stretch where much is felt and little is said yet, and intuition sees further down it than words. The way to understanding between you lies through quiet attention, not through pressing for answers.',
-    work: 'The road at work is partly veiled: not every fact is in view yet, and the wise way is to watch and listen before moving. Intuition and patient observation find the path better than open confrontation.',
+    work: 'The road at work is partly veiled: not every fact is in view yet, and the wise way is to watch and listen before moving. Patient watching and a quiet instinct find the way better than any open clash.',
     health: 'For your well-being, the path leads inward, toward the quiet signals of the body and its need for stillness. Rest, sleep and inner calm mark the way.',
     money: 'Where money is concerned, the road asks for discretion and slow, careful thought rather than a quick dash. When something seems to need checking, that is the place to stop before committing.',
   },
   impress: {
     love: 'I see the road of your love life passing through a warm, blossoming place, where tenderness and closeness flow freely between two people. If you are walking alone, your warmth is what draws others to your side.',
     work: 'At work, the road runs through fertile country where creative projects thrive and patient care makes things grow. Ideas, work with people and anything that needs nurturing flourish along this stretch.',
-    health: 'The road of your health passes through fertile ground: vitality, feeling at home in the body, good food, rest and pleasure. Along it, you care for yourself as tenderly as you care for others.',
+    health: 'The road of your health passes through fertile ground: vitality, feeling at home in the body, good food, rest and pleasure. On it, you treat yourself with the same tenderness you give others.',
     money: 'The road of your finances runs through a time of abundance and comfort, where resources grow with patience. Spending on quality and on real pleasures belongs on this path, within reason.',
   },
   imperor: {
@@ -46,7 +46,7 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   chariot: {
     love: 'The relationship\'s road runs forward at speed, driven by a strong urge to take the initiative. The passion is there, but the way stays clear only if it is steered with self-control and both partners keep to the same direction.',
-    work: 'I see your working road running fast toward a goal already in sight, with determination clearing the obstacles away. Focus, discipline and a firm hand on the reins carry it through to success.',
+    work: 'I see your working road running fast toward a goal already in sight, with determination clearing the obstacles away. A steady focus, discipline and a firm grip on the reins bring it home.',
     health: 'In health, the road is driven by energy, willpower and the ability to pull yourself together. The strength is there, but pressing on without rest wears it out along the way.',
     money: 'Your financial road runs straight toward goals that are within reach, driven by control and purposeful effort. Only impulsive spending can pull the chariot off course.',
   },
@@ -69,8 +69,8 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'In money matters, the road rises and falls with luck and changing circumstances; the ups and downs are part of its cycle. Flexibility and a reserve for the leaner stretches keep you moving with the wheel.',
   },
   justise: {
-    love: 'On this stretch of the heart\'s road, balance is what keeps the way level: both partners give and receive in equal measure. The turnings in the relationship are best taken with a clear head and a fair heart.',
-    work: 'The career road passes through a place of reckoning: fairness, accountability and due process, contracts and formal decisions among them. Effort is weighed objectively here, and honest work finds its reward.',
+    love: 'On this stretch of the heart\'s road, balance is what keeps the way level: both partners give and receive in equal measure. When the road of the relationship turns, it is best taken with a clear head and a fair heart.',
+    work: 'The career road passes through a place of reckoning: fairness, accountability and due process, contracts and formal decisions among them. Here effort is measured fairly, and honest work gets what it deserves.',
     health: 'On the road of your health, every step answers to the one before: the body reflects the way it is treated. An honest, even-handed look at your habits shows where the path needs straightening.',
     money: 'The road of your finances passes through contracts, balance and official or legal affairs. Careful books and even-handed agreements keep this stretch of the road in good order.',
   },
@@ -142,20 +142,20 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   cups02: {
     love: 'Two paths join here as equals, in mutual attraction and respect. The road of the heart may lead to a new relationship, a commitment or a reconciliation.',
-    work: 'Two working roads meet here in a good partnership, built on mutual respect. Agreements and joint projects go smoothly along it when both sides meet halfway.',
+    work: 'Two working roads meet here in a good partnership, built on mutual respect. Agreements and shared projects run smoothly along it when each side walks halfway.',
     health: 'On the road of your well-being, body and feelings walk in harmony, and a supportive relationship has healing power. Balance returns along the way through connection.',
     money: 'In money matters, two paths join in a fair deal, a partnership or finances shared on trust. What is agreed openly and as equals keeps the road even.',
   },
   cups03: {
     love: 'The heart\'s road passes through joyful company: celebrations, friends and happy times shared, with lightness all around. For someone single, the way to new people runs through friends and gatherings.',
     work: 'The career road passes through good company: team spirit is strong, and there is something to celebrate, a success, a good collaboration or a friendly network. Colleagues\' support makes the going easier.',
-    health: 'In health, the road runs through good company: friendship, laughter and community do real good. Joy supports well-being along it, though the festivities are best taken in moderation.',
+    health: 'In health, the road runs through good company: friendship, laughter and community do real good. Joy keeps you well on this road, though the celebrations are best kept moderate.',
     money: 'The financial road passes a cheerful stop: good news, a reason to celebrate, spending on shared pleasures. It is a place to enjoy, within reason.',
   },
   cups04: {
     love: 'In love, the road has gone flat and dull, and it is easy to walk past what a partner is holding out. The dissatisfaction on this stretch asks to be understood, not simply endured.',
     work: 'At work, the road has grown stale and the step has slowed, so a good offer at the roadside can go unnoticed. The way forward starts with asking what would make the work meaningful again.',
-    health: 'For your well-being, the road feels sluggish: low energy, low mood, a sense of being stuck. Gentle new stimulus, rest and attention to what you really need move you on better than self-criticism.',
+    health: 'For your well-being, the road feels sluggish: low energy, low mood, a sense of being stuck. Something gently new, plenty of rest and listening to what you really need carry you forward; being hard on yourself does not.',
     money: 'On the money road, complacency or indifference lets opportunities slip by at the roadside. It is worth turning back to look at the options you have been passing over.',
   },
   cups05: {
@@ -166,7 +166,7 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   cups06: {
     love: 'The road of your love life winds back toward sweetness and nostalgia, and sometimes toward someone from the past. Along it, simple kindness and shared memories keep the bond warm.',
-    work: 'At work, the road loops back helpfully toward the past: former colleagues, old skills or a familiar place. A kind, supportive atmosphere makes the going easier.',
+    work: 'At work, the road loops back helpfully toward the past: former colleagues, old skills or a familiar place. Kindness and support among the people around you smooth the way.',
     health: 'In health, the road leads back to comfort, gentle care and the good of simple pleasures. Playfulness and old, healthy habits can be picked up again along the way.',
     money: 'The financial road loops back to help from the past: family, old friends, or something set aside long ago. Generosity and small gifts play their part along the way.',
   },
@@ -183,7 +183,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'In money matters, material security alone no longer seems to be reason enough to stay on the road, and a financial path may be left behind for something more meaningful. Such a turning deserves careful thought.',
   },
   cups09: {
-    love: 'The road of love arrives where you hoped it would: contentment, pleasure and the joy of having what you wished for. Feelings along this stretch satisfy, and the relationship brings happiness.',
+    love: 'The road of love arrives where you hoped it would: contentment, pleasure and the joy of having what you wished for. This stretch is sweet to walk, and the relationship is a source of happiness.',
     work: 'The working road reaches a resting place of satisfaction: goals are being met, and what has been achieved is pleasing. This is the stretch to stop and enjoy your success.',
     health: 'On the road of your health, I see well-being and contentment. Pleasure does you good along it, as long as it does not become excess.',
     money: 'The financial road arrives at a comfortable place: prosperity, and enough to enjoy the good things in life. Gratitude and moderation keep the pleasures of this stretch sweet.',
@@ -195,7 +195,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'On the money road, stability supports the happiness of the whole household. The way leads to what matters most: home and the people you love.',
   },
   cups11: {
-    love: 'Along the road of your love life comes a tender message or a new feeling: a shy admirer, a sweet gesture, a gentle confession. Playfulness and openness keep the way light.',
+    love: 'Along the road of your love life comes a tender message or a new feeling: a shy admirer, a sweet gesture, a gentle confession. The road stays light for as long as you keep it playful and open.',
     work: 'A small but promising creative idea or intuitive insight appears on your working road. Taken seriously and given room, it can grow into a path of its own.',
     health: 'In health, the path is a sensitive one, and it asks you to listen to your emotions as you go. Gentle self-care and what brings you joy support you along it.',
     money: 'In money matters, small good news or a creative idea for earning appears along the road. Intuition points the way, as long as the numbers confirm it.',
@@ -208,7 +208,7 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   cups13: {
     love: 'In love, the way is shaped by deep feeling, compassion and intuition. Caring comes naturally on this stretch, so long as you keep your own footing and are not swept into the other person\'s emotions.',
-    work: 'At work, the road suits those who lead with empathy, intuition and care for people, especially in caring or creative fields. Clear emotional boundaries keep the journey from burning you out.',
+    work: 'At work, the road suits those who lead with empathy, intuition and care for people, especially in caring or creative fields. Drawing clear emotional lines lets you give without the journey burning you out.',
     health: 'On the road of your health, the way is emotional self-care: listening to your feelings and your body and protecting your energy. On this path, caring for yourself as you care for others is not a luxury.',
     money: 'On the money road, intuition is a good guide, and so is the care not to give away more than you can. Emotional spending is worth watching along the way.',
   },
@@ -233,7 +233,7 @@ export const SEER_LINES_EN: VoicedLines = {
   pents03: {
     love: 'I see two people building the road of their relationship together, step by step, with shared plans and mutual effort. Working as a team on a home or a future draws them closer along the way.',
     work: 'At work, the road is built with others: skill and teamwork come together, and your expertise is recognised. Collaboration, feedback and care for detail lead to quality results.',
-    health: 'On the road of your health, you walk with professionals beside you, with steady, well-planned effort. Improvement is built along it step by step.',
+    health: 'On the road of your health, you walk with professionals beside you, with steady, well-planned effort. Improvement comes stone by stone on this road.',
     money: 'In money matters, the road to higher income is built with skill and cooperation. Careful planning and good advice make a joint project pay along the way.',
   },
   pents04: {
@@ -262,14 +262,14 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   pents08: {
     love: 'The heart\'s road is laid stone by stone here, through dedication and daily effort. Attention to small things shows the way your feelings run.',
-    work: 'Your working road is the road of craft and mastery: focused effort, training and skills sharpened little by little. Doing things well along it brings satisfaction.',
+    work: 'Your working road is the road of craft and mastery: focused effort, training and skills sharpened little by little. Each thing done well along this road is its own satisfaction.',
     health: 'In health, the road is built by regular practice, habit by habit. Consistency takes you further along it than intensity.',
     money: 'On the money road, income grows through diligence and skills honed over time. Steady effort is a surer path than chasing quick gains.',
   },
   pents09: {
     love: 'In love, I see a path walked with self-respect: at ease in your own company, you choose a bond out of desire, not need. The partner who fits this road is one who respects your independence.',
-    work: 'At work, the road of independence and self-reliance has paid off, and the fruits of your efforts are yours to enjoy. Self-employment or a role with freedom suits this path.',
-    health: 'On the road of your well-being, I see self-care and the enjoyment of quiet pleasures. Time in nature and in beautiful surroundings does you good along the way.',
+    work: 'At work, the road of independence and self-reliance has paid off, and the fruits of your efforts are yours to enjoy. Working for yourself, or in a role that leaves you free, fits this road.',
+    health: 'On the road of your well-being, I see self-care and the enjoyment of quiet pleasures. Green places and beautiful surroundings are where this road restores you.',
     money: 'In money matters, the road arrives at independence and comfort, and what you have is yours by right to enjoy. Investing in quality belongs on this path.',
   },
   pents10: {
@@ -291,7 +291,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'On the financial road, the pace is slow and sure: steady saving and careful, conservative decisions. There is no need to hurry along it.',
   },
   pents13: {
-    love: 'The heart\'s road leads to a warm hearth here: grounded care, comfort and a sense of home. Along it, love shows in practical support and attention to the other person\'s needs.',
+    love: 'The heart\'s road leads to a warm hearth here: grounded care, comfort and a sense of home. Love travels along it as practical help and attention to what the other person needs.',
     work: 'At work, practicality, resourcefulness and care for others mark your road, and they make you valued. Keeping work and home in balance is a skill you are using along the way.',
     health: 'For your well-being, the road passes through nourishment, comfort and practical self-care. The key to this road is giving yourself the same care you give others.',
     money: 'In money matters, the road is well kept: sound management, comfort and a generous but sensible hand. What you own is carried by a careful, steady hand.',
@@ -321,13 +321,13 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'In money matters, the road passes through a hard truth or a loss that causes distress. The way toward setting things right begins by looking at it honestly.',
   },
   swords04: {
-    love: 'In love, the road comes to a resting place: time to recover, reflect or step back from tension. Quiet and distance on this stretch restore what conflict has worn down.',
-    work: 'The career road reaches a resting place here: a holiday, a step back, or time to recover before the next climb. Rest is part of the journey now.',
+    love: 'In love, the road comes to a resting place: time to recover, reflect or step back from tension. On this quiet stretch, a little distance mends what the fighting has frayed.',
+    work: 'The career road reaches a resting place here: a holiday, a step back, or time to recover before the next climb. On this stretch, resting is as much a part of the journey as walking.',
     health: 'For your health, the road reaches a resting place: sleep, quiet and time to restore body and mind. Slowing down is exactly what this stretch needs.',
     money: 'The financial road reaches a resting place, not a moment for big moves. The ground is stable for the moment, and the big choices can wait until your mind has rested.',
   },
   swords05: {
-    love: 'The heart\'s road is scarred by arguments, and winning has begun to matter more than understanding. Hurtful words leave marks on both sides of the path.',
+    love: 'The heart\'s road is scarred by arguments, and winning has begun to matter more than understanding. Every hurtful word leaves a scar, on both sides of the path.',
     work: 'At work, the road runs through conflict, rivalry or office politics, where victories can cost too much. It is worth asking whether this fight is the road you want.',
     health: 'In health, the road runs through the stress of conflict and tension that drains your energy. Stepping off the path of fights that are not worth having is a kindness to yourself.',
     money: 'On the money road, disputes or a gain at someone else\'s cost leave a bitter taste. Fair terms take you further than a hollow win.',
@@ -346,14 +346,14 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   swords08: {
     love: 'In love, the road looks blocked, and you feel trapped by the relationship, by fears or by beliefs about what is possible. The bindings on this stretch are looser than they seem.',
-    work: 'At work, the road looks blocked and without options, but much of the blockage lies in how the situation is seen. A small step or an outside view shows where the way out runs.',
+    work: 'At work, the road looks blocked and without options, but much of the blockage lies in how the situation is seen. One small step, or a view from someone outside, shows where the road opens.',
     health: 'In health, the road feels hemmed in by anxiety and a sense of being held back. Small steps, others\' support and gentleness toward yourself loosen the grip and open the way.',
     money: 'In money matters, the road seems to close in around you, and you feel cornered. There are more ways out than fear lets you see, and one practical step can loosen the knot.',
   },
   swords09: {
     love: 'The heart\'s road runs through a sleepless night here: worry and overthinking, perhaps with guilt or fear of loss. Anxiety paints the path ahead darker than it is.',
     work: 'The working road is shadowed by stress and worry that have grown larger than the problem itself. Written down and talked through, what is real becomes a path you can walk.',
-    health: 'On the road of your well-being, the dark stretch here is worry and sleepless nights rather than the body itself. Rest, talking to someone you trust and telling fears from facts bring relief along the way.',
+    health: 'On the road of your well-being, the dark stretch here is worry and sleepless nights rather than the body itself. Rest, a talk with someone you trust, and sorting what you fear from what you know lighten the way.',
     money: 'On the financial road, worry about money may be keeping you awake at night. Looked at calmly and in daylight, the actual figures usually show a path that can be walked.',
   },
   swords10: {
@@ -377,7 +377,7 @@ export const SEER_LINES_EN: VoicedLines = {
   swords13: {
     love: 'In love, the path is marked by honesty, independence and clear boundaries. Experience has sharpened your sight, and the road you look for leads to a bond built on truth.',
     work: 'Your working road is walked with sharp judgement, objectivity and clear communication. Independence and honesty earn respect all along it.',
-    health: 'On the road of your well-being, clarity, honest self-assessment and firm boundaries guard your energy. Saying no when needed is a form of care on this path.',
+    health: 'On the road of your well-being, clarity, honest self-assessment and firm boundaries guard your energy. A timely no is a way of caring for yourself on this path.',
     money: 'In money matters, the road is walked with a clear head and independent judgement. Decisions built on facts rather than feelings keep you on the right path.',
   },
   swords14: {
@@ -401,13 +401,13 @@ export const SEER_LINES_EN: VoicedLines = {
   wands03: {
     love: 'The relationship\'s road stretches toward a shared future, and the bond is growing along it. It may also run across a distance, kept open by patience and plans.',
     work: 'At work, the first efforts are bearing fruit and the road widens toward new markets, partners or contacts from afar. Foresight and a readiness to think bigger light the way.',
-    health: 'For your health, the road shows steady progress and broader horizons: fresh air, travel and a change of scene do good. What has been started is beginning to work along the way.',
+    health: 'For your health, the road shows steady progress and broader horizons: fresh air, travel and a change of scene do good. What you have set in motion is already starting to work.',
     money: 'On the money road, investments and efforts are beginning to pay off, and the horizon widens. The ships are already under sail, and only patience brings them into harbour.',
   },
   wands04: {
     love: 'In love, the road arrives at a place of celebration: harmony, commitment, an engagement, moving in together, or simply joy in a stable bond. Home and the relationship feel safe along this stretch.',
-    work: 'Your working road reaches a milestone: a project completed, a team brought together. This is the place to celebrate what has been achieved and enjoy a stable position.',
-    health: 'In health, the road arrives at a place of relief and good spirits, of being at home in yourself. Time with loved ones and a peaceful home support you there.',
+    work: 'Your working road reaches a milestone: a project completed, a team brought together. Here you can stop, celebrate what has been done, and enjoy the firm ground you now stand on.',
+    health: 'In health, the road arrives at a place of relief and good spirits, of being at home in yourself. Time with the people you love, and a peaceful home, are the shelter on this stretch.',
     money: 'In money matters, the road reaches a place of stability, with enough to enjoy life, perhaps to spend on home or on a celebration. This security is in place, and it deserves to be noticed and valued.',
   },
   wands05: {
@@ -447,9 +447,9 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'On the money road, obligations and commitments weigh heavily. Reviewing what you have taken on and setting down what is not essential lightens the way.',
   },
   wands11: {
-    love: 'The heart\'s road sparkles with playful excitement: flirtation, a new interest or an exciting message. Curiosity and enthusiasm bring fresh energy to the relationship along the way.',
+    love: 'The heart\'s road sparkles with playful excitement: flirtation, a new interest or an exciting message. That curiosity and eagerness give the relationship a fresh burst of energy.',
     work: 'At work, a new path appears, full of enthusiasm: a fresh idea or a chance to learn. It is a good road for exploring, trying a new direction and being a beginner.',
-    health: 'On the road of your health, something new and lively appears, perhaps a sport, a dance class or an active hobby. Playfulness and curiosity are good for the body along the way.',
+    health: 'On the road of your health, something new and lively appears, perhaps a sport, a dance class or an active hobby. A spirit of play and curiosity is what the body thrives on along this path.',
     money: 'In money matters, a new path branches off: a fresh idea for earning, or a small venture of your own. Enthusiasm is welcome on it, as long as a little planning goes with it.',
   },
   wands12: {
@@ -460,13 +460,13 @@ export const SEER_LINES_EN: VoicedLines = {
   },
   wands13: {
     love: 'The road of your love life is lit by warmth, confidence and charisma, and passion is shown openly along it. The bond runs lively and faithful along this road, provided jealousy is not given the reins.',
-    work: 'At work, your road leads into the light, carried by confidence, energy and a knack for handling many things at once. Your enthusiasm inspires others, and your determination carries things through.',
+    work: 'At work, your road leads into the light, carried by confidence, energy and a knack for handling many things at once. Others catch the fire of your enthusiasm, and your resolve sees each task to its end.',
     health: 'In health, the road glows with vitality, warmth and strong life energy. Confidence in your body and joy in movement carry you along it.',
     money: 'On the money road, resources are handled with confidence, independence and a generous spirit. Your own judgement is a good guide on this road, and generosity is best kept within your means.',
   },
   wands14: {
     love: 'In love, the road is led with passion and loyalty, by someone ready to take the lead and commit. Big-hearted generosity and strong feeling carry the relationship forward, provided the road is wide enough for both partners to shine.',
-    work: 'The career road is set by vision, leadership and enterprise: choosing the direction and inspiring others to follow. Bold decisions and a clear long-term goal lead on to success.',
+    work: 'The career road is set by vision, leadership and enterprise: choosing the direction and inspiring others to follow. Bold choices, steered by a clear long-term aim, are what take this road to success.',
     health: 'On the road of your health, vigour, drive and the will to lead by example set the pace. Healthy habits stay with you best on this path when they serve a goal that inspires you.',
     money: 'In money matters, the road is driven by boldness and an entrepreneurial spirit, with risks taken from a clear vision. Keeping your word and your view of the whole makes the bold moves pay.',
   },
