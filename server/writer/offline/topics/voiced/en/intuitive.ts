@@ -162,7 +162,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     love: 'I feel sadness in your heart, a disappointment over what has been lost or has not turned out as hoped. The grief is real, and still I sense that something valuable remains.',
     work: 'I sense regret in your working life after a setback or disappointment. The feeling deserves to be acknowledged; then there is something to learn, and something still to build on.',
     health: 'I feel sadness weighing on your energy and mood. Letting yourself grieve and letting others support you is part of how your strength comes back.',
-    money: 'I sense regret around your money, a loss or a decision that is still on your mind. Not everything is gone, and what remains deserves your attention.',
+    money: 'I sense regret around your money, a loss or a decision that is still on your mind. Not all of it is lost, and what is left is worth tending with care.',
   },
   cups06: {
     love: 'There is a tender, sweet feeling in your love life, with a touch of nostalgia, and sometimes someone from the past returning. Simple kindness and shared memories make the bond feel warm.',
@@ -438,7 +438,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     love: 'In love, I sense a heart that has been hurt before and now stands guard. You have held on this long, and trust feels safer when it is let in a little at a time.',
     work: 'At work, I feel your tiredness, and also how close you are to the finish line. Persistence counts now, and protecting your strength keeps you from giving up in the last stretch.',
     health: 'I sense tiredness in your body, and beneath it a deep well of resilience. Pace yourself, protect your energy and let others help you, rather than pushing on alone.',
-    money: 'I feel caution around your finances and a guarding of reserves after a demanding period. The worst of the strain feels nearly behind you, as long as you stay prudent.',
+    money: 'I feel caution around your finances and a guarding of reserves after a demanding period. The hardest part feels almost over, as long as you keep being careful.',
   },
   wands10: {
     love: 'I feel a heaviness here, as if one of you were carrying the relationship alone and love had started to feel like a duty. Speaking about that weight and sharing it lets the bond breathe again.',

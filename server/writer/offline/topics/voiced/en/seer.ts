@@ -204,7 +204,7 @@ export const SEER_LINES_EN: VoicedLines = {
     love: 'Romance is riding toward you on the heart\'s road: an invitation, a proposal or a charming, heartfelt gesture. The words are beautiful, and the path is safest where deeds keep pace with them.',
     work: 'Along the career road an attractive or inspiring proposal approaches, speaking to your heart as much as to your mind. It is worth looking at what lies behind the charm before following it.',
     health: 'For your well-being, the road follows what truly does you good, and keeps your emotions in balance. Music, beauty and rest along the way restore the spirit.',
-    money: 'The financial road brings a very attractive offer into view. Follow your heart, but read the terms before you take that path.',
+    money: 'The financial road brings a very attractive offer into view. Let your heart point the way, but read every term before you set off down that path.',
   },
   cups13: {
     love: 'In love, the way is shaped by deep feeling, compassion and intuition. Caring comes naturally on this stretch, so long as you keep your own footing and are not swept into the other person\'s emotions.',
@@ -348,7 +348,7 @@ export const SEER_LINES_EN: VoicedLines = {
     love: 'In love, the road looks blocked, and you feel trapped by the relationship, by fears or by beliefs about what is possible. The bindings on this stretch are looser than they seem.',
     work: 'At work, the road looks blocked and without options, but much of the blockage lies in how the situation is seen. One small step, or a view from someone outside, shows where the road opens.',
     health: 'In health, the road feels hemmed in by anxiety and a sense of being held back. Small steps, others\' support and gentleness toward yourself loosen the grip and open the way.',
-    money: 'In money matters, the road seems to close in around you, and you feel cornered. There are more ways out than fear lets you see, and one practical step can loosen the knot.',
+    money: 'In money matters, the road seems to close in around you, and you feel cornered. Fear hides some of the exits on this road, and a single practical step can start to loosen the knot.',
   },
   swords09: {
     love: 'The heart\'s road runs through a sleepless night here: worry and overthinking, perhaps with guilt or fear of loss. Anxiety paints the path ahead darker than it is.',
@@ -357,7 +357,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'On the financial road, worry about money may be keeping you awake at night. Looked at calmly and in daylight, the actual figures usually show a path that can be walked.',
   },
   swords10: {
-    love: 'In love, the road reaches a painful end or its lowest point. The worst of the way is behind, and from here the road can only rise.',
+    love: 'In love, the road drops to its lowest point, or comes to a painful end. The worst of the way is behind, and from here the road can only rise.',
     work: 'At work, a stretch of road ends painfully, or exhaustion reaches its limit. Accepting that it is over is what makes room for a new start.',
     health: 'In health, the road reaches the end of your reserves: exhaustion, and a need for deep rest. Support and patience with yourself carry you through, because dawn follows the darkest hour on this road.',
     money: 'In money matters, the road reaches its lowest point, and the descent ends there. What is left can become the ground the way back is built on.',
@@ -371,7 +371,7 @@ export const SEER_LINES_EN: VoicedLines = {
   swords12: {
     love: 'The heart\'s road races ahead here, with words that are direct, sometimes too direct. A passion for the truth guides it, but haste along this stretch can wound.',
     work: 'At work, the road is driven forward by ambition and decisive action. It is a stretch for moving, but a plan keeps the speed from ending in mistakes.',
-    health: 'In health, the road races: a racing mind and the stress of a fast pace. Easing off the pace and refusing to hurry keep your energy from burning away.',
+    health: 'For your health, the road runs too fast here: the mind races and the pace itself becomes a strain. Easing off the pace and refusing to hurry keep your energy from burning away.',
     money: 'On the money road, decisions come quickly, and there is a risk of haste. A second thought before signing or spending keeps you on course.',
   },
   swords13: {
