@@ -371,7 +371,7 @@ export const SEER_LINES_EN: VoicedLines = {
   swords12: {
     love: 'The heart\'s road races ahead here, with words that are direct, sometimes too direct. A passion for the truth guides it, but haste along this stretch can wound.',
     work: 'At work, the road is driven forward by ambition and decisive action. It is a stretch for moving, but a plan keeps the speed from ending in mistakes.',
-    health: 'For your health, the road runs too fast here: the mind races and the pace itself becomes a strain. Easing off the pace and refusing to hurry keep your energy from burning away.',
+    health: 'For your health, the road runs too fast here: the mind races and the pace itself becomes a strain. Easing off and refusing to hurry keep your energy from burning away.',
     money: 'On the money road, decisions come quickly, and there is a risk of haste. A second thought before signing or spending keeps you on course.',
   },
   swords13: {
