@@ -58,7 +58,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
   },
   hermit: {
     love: 'I sense a need in your heart for solitude, reflection or a slower pace. Single or with someone, you feel the wish to understand what you are really looking for before reaching out.',
-    work: 'I sense a pull at work toward deep, independent tasks, research or specialist work, away from the spotlight. Underneath, there is a quieter question: does your path still feel meaningful to you?',
+    work: 'I sense a pull at work toward deep, independent tasks, research or specialist work, away from the spotlight. Underneath, a quieter question stirs: whether your path still feels meaningful to you.',
     health: 'For your well-being, I sense a longing for rest, quiet and time away from the noise. Being alone feels restoring, as long as it does not slide into loneliness.',
     money: 'I feel caution around your finances and a wish to keep things modest and thoughtful. It feels like a time to sit quietly with your priorities and spend on what truly matters.',
   },
@@ -393,7 +393,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     money: 'In money matters, I feel the spark of an enterprising idea or a new source of income. It wants you to take the initiative and move with confidence, quickly.',
   },
   wands02: {
-    love: 'In love, I sense a restless question of direction: stay within the familiar, or dare to go further? Your heart is weighing the future you want together, or what you are really seeking.',
+    love: 'In love, I sense a restless question of direction, between staying within the familiar and daring to go further. Your heart is weighing the future you want together, or what you are really seeking.',
     work: 'At work, I sense plans for the future taking shape and a choice of direction pressing. Ambition runs strong in you, and something beyond your current role is pulling at you.',
     health: 'In health, I sense the pull to set goals and choose a path that takes you a little beyond your comfort zone. Planning ahead helps, and so does simply starting.',
     money: 'With money, I sense a wish to look far ahead and weigh your options before you commit resources. A bolder step feels right only when a clear plan stands under it.',

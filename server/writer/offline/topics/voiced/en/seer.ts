@@ -393,7 +393,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'In money matters, a spark lights a new road: an enterprising idea or a fresh source of income. Initiative and a quick, confident stride are what this road rewards.',
   },
   wands02: {
-    love: 'The heart\'s road reaches a lookout: stay within the familiar, or dare to go further? It is the place to think about the future you want together, or about what you are really seeking.',
+    love: 'The heart\'s road reaches a lookout, where you choose between staying within the familiar and daring to go further. It is the place to think about the future you want together, or about what you are really seeking.',
     work: 'The career road reaches a vantage point where plans for the future take shape and a direction has to be chosen. Ambition runs strong, and the world beyond your current role calls from the horizon.',
     health: 'On the road of your well-being, there is a planning point: setting goals and choosing a path that leads a little beyond your comfort zone. Looking ahead helps, and so does setting off.',
     money: 'The financial road reaches a lookout, a time for long-range planning and weighing options before committing resources. A bolder step can be justified here, as long as a clear plan lies behind it.',
