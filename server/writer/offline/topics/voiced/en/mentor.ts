@@ -263,7 +263,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
   pents08: {
     love: 'Show your love through dedication and daily effort; that is how your relationship grows. Pay attention to the small things, because they say what you feel.',
     work: 'Focus on your craft at work: train, practise and improve your skills steadily. Take pride in doing things well, because that is where your satisfaction comes from.',
-    health: 'Build healthy habits through regular practice. Choose consistency over intensity, and repeat.',
+    health: 'Build healthy habits through regular practice. Choose consistency over intensity: a little, often, is what counts.',
     money: 'Develop your skills and work diligently to grow your income. Choose steady effort over chasing quick gains.',
   },
   pents09: {

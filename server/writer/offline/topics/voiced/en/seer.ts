@@ -231,7 +231,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'On the money road, income and expenses weave back and forth and need careful juggling. A flexible budget and clear priorities keep you balanced as you go.',
   },
   pents03: {
-    love: 'I see two people building the road of their relationship together, step by step, with shared plans and mutual effort. Working as a team on a home or a future draws them closer along the way.',
+    love: 'I see the two of you building the road of your relationship together, step by step, with shared plans and mutual effort. Working as a team on a home or a future draws you closer along the way.',
     work: 'At work, the road is built with others: skill and teamwork come together, and your expertise is recognised. Collaboration, feedback and care for detail lead to quality results.',
     health: 'On the road of your health, you walk with professionals beside you, with steady, well-planned effort. Improvement comes stone by stone on this road.',
     money: 'In money matters, the road to higher income is built with skill and cooperation. Careful planning and good advice make a joint project pay along the way.',
@@ -243,7 +243,7 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'The financial road is walled in by saving and security, and at times by holding on too tightly. A reserve is wise on this path, but a fear of spending anything can become a weight to carry.',
   },
   pents05: {
-    love: 'On the heart\'s road, it can feel like walking in the cold: lonely even in company, or facing hardship together. Shelter is nearer on this stretch than it looks, once it is let in.',
+    love: 'On the heart\'s road, it can feel like walking in the cold: lonely even in company, or facing hardship together. Shelter is nearer on this stretch than it looks, if you let yourself accept it.',
     work: 'At work, the road feels cold and uncertain, and worry about the future walks alongside. It is not a stretch to travel alone: there are open doors, and people who can help.',
     health: 'In health, the road feels cold and long, with a sense of being depleted and worried and a need for warmth and care. Help stands close to the path, and accepting it, from a professional too, is a strength.',
     money: 'In money matters, the road runs through cold, hard country, with financial worry or real hardship. Asking for help, and seeking the support that is there along the road, is not weakness.',
