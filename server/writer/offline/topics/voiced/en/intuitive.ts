@@ -66,7 +66,7 @@ export const INTUITIVE_LINES_EN: VoicedLines = {
     love: 'In love, there is a feeling of the ground shifting: a fateful meeting, a new phase or a sudden turn in a relationship. What felt fixed is moving now, and you can sense that timing has its part in it.',
     work: 'At work, I feel things shifting under your feet, new opportunities arriving with a turning point. Being ready to seize the moment feels more important than clinging to the old order.',
     health: 'In health, I feel a new cycle stirring and a change of rhythm or habits in the air. Things are in motion, and small adjustments made at the right moment feel as if they make the difference.',
-    money: 'In money matters, I sense luck and shifting circumstances, the ups and downs of a turning cycle. Staying flexible and keeping something aside for leaner times helps you feel steady as the wheel turns.',
+    money: 'In money matters, I sense luck and shifting circumstances, the ups and downs of a turning cycle. Staying flexible and keeping something aside for leaner times helps you feel steady through each turn.',
   },
   justise: {
     love: 'Your heart feels most at peace in love when honesty, fairness and balance hold, with both partners giving and receiving in equal measure. Decisions about the relationship feel right when they come from a clear head and a fair heart.',

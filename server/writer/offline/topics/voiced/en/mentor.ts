@@ -66,7 +66,7 @@ export const MENTOR_LINES_EN: VoicedLines = {
     love: 'Accept that something in your love life is in motion: a fateful meeting, a new phase or a sudden shift. Stop clinging to what seemed fixed, and pay attention to timing.',
     work: 'Watch for the new opportunities that shifting circumstances bring at work, and be ready to seize the moment when it comes. Do not cling to the old order; this is a turning point.',
     health: 'Change your rhythm or your habits a little as a new cycle in your health begins. Make the small adjustments at the right moment; they are the ones that count.',
-    money: 'Keep a reserve for leaner times and stay flexible; luck and circumstances are shifting, and ups and downs belong to the cycle. Plan for both, and you ride the wheel instead of being thrown by it.',
+    money: 'Keep a reserve for leaner times and stay flexible; luck and circumstances are shifting, and ups and downs belong to the cycle. Plan for both, and you ride each turn instead of being thrown by it.',
   },
   justise: {
     love: 'Weigh up what each of you gives and receives in the relationship, and restore the balance where it has slipped. Make decisions about the two of you with a clear head and a fair heart.',

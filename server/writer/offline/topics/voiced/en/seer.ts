@@ -48,7 +48,7 @@ export const SEER_LINES_EN: VoicedLines = {
     love: 'The relationship\'s road runs forward at speed, driven by a strong urge to take the initiative. The passion is there, but the way stays clear only if it is steered with self-control and both partners keep to the same direction.',
     work: 'I see your working road running fast toward a goal already in sight, with determination clearing the obstacles away. A steady focus, discipline and a firm grip on the reins bring it home.',
     health: 'In health, the road is driven by energy, willpower and the ability to pull yourself together. The strength is there, but pressing on without rest wears it out along the way.',
-    money: 'Your financial road runs straight toward goals that are within reach, driven by control and purposeful effort. Only impulsive spending can pull the chariot off course.',
+    money: 'Your financial road runs straight toward goals that are within reach, driven by control and purposeful effort. Only impulsive spending can pull you off course.',
   },
   strength: {
     love: 'In love, the way is held open by patience, tenderness and quiet confidence. Jealousy, pride or fear give way along this stretch to gentle persistence, not to pressure.',
@@ -65,8 +65,8 @@ export const SEER_LINES_EN: VoicedLines = {
   fortune: {
     love: 'The road of your love life turns here, and not by your hand alone: a fateful meeting, a new phase or a sudden shift. What looked like a fixed route is moving, and timing marks where it bends.',
     work: 'At work, the road bends as circumstances shift, and new openings appear at a turning point. Those who are ready to take the moment move on; those who cling to the old order stand still.',
-    health: 'In health, the wheel of the road turns to a new cycle: a change of rhythm or habits is in the air. Things are moving, and small adjustments made at the right moment steer the way.',
-    money: 'In money matters, the road rises and falls with luck and changing circumstances; the ups and downs are part of its cycle. Flexibility and a reserve for the leaner stretches keep you moving with the wheel.',
+    health: 'In health, the road turns into a new cycle: a change of rhythm or habits is in the air. Things are moving, and small adjustments made at the right moment steer the way.',
+    money: 'In money matters, the road rises and falls with luck and changing circumstances; the ups and downs are part of its cycle. Flexibility and a reserve for the leaner stretches keep you moving through every turn.',
   },
   justise: {
     love: 'On this stretch of the heart\'s road, balance is what keeps the way level: both partners give and receive in equal measure. When the road of the relationship turns, it is best taken with a clear head and a fair heart.',
