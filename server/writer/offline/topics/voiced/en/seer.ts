@@ -111,9 +111,9 @@ export const SEER_LINES_EN: VoicedLines = {
     money: 'The money road is climbing slowly out of a hard stretch, and there is good reason for hope. Calm, long-range thinking serves it better than any rush.',
   },
   moon: {
-    love: 'The way through your love life lies in moonlight here: feelings run deep but unclear, and doubts, fantasies or unspoken fears change how your partner looks. Not every shape on this road is what it seems, so it is walked with patience and honesty.',
+    love: 'Your love life is on an uncertain stretch of road: feelings run deep but blurred, and doubts, fantasies or unspoken fears change how your partner looks to you. Patience and honesty keep you on the way here, because appearances can mislead.',
     work: 'The road at work lies in fog: information is missing, intentions are unclear and rumours can lead you astray. Every fact along it needs checking before you lean on it.',
-    health: 'In health, the path lies in half-light, with worry, restless sleep and sensitivity to stress. Calm routines, good rest and a professional\'s clear view help to tell the real turns from the shadows of fear.',
+    health: 'In health, the road is an uneasy one, with worry, restless sleep and sensitivity to stress. Calm routines, good rest and a professional\'s clear view help to tell real concerns from the detours that fear suggests.',
     money: 'Financially, the road runs through murky ground: unclear deals, vague promises, choices driven by anxiety. The small print needs reading here, and the way is best taken once it is clear.',
   },
   sun: {
