@@ -113,7 +113,7 @@ export const SEER_LINES_EN: VoicedLines = {
   moon: {
     love: 'Your love life is on an uncertain stretch of road: feelings run deep but blurred, and doubts, fantasies or unspoken fears change how your partner looks to you. Patience and honesty keep you on the way here, because appearances can mislead.',
     work: 'The road at work lies in fog: information is missing, intentions are unclear and rumours can lead you astray. Every fact along it needs checking before you lean on it.',
-    health: 'In health, the road is an uneasy one, with worry, restless sleep and sensitivity to stress. Calm routines, good rest and a professional\'s clear view help to tell real concerns from the detours that fear suggests.',
+    health: 'Worry, restless sleep and a sensitivity to stress make the going uneasy on this stretch of your health. What steadies the way is a calm routine, good rest, and a professional who can see clearly which concerns are real and which are fear.',
     money: 'Financially, the road runs through murky ground: unclear deals, vague promises, choices driven by anxiety. The small print needs reading here, and the way is best taken once it is clear.',
   },
   sun: {
