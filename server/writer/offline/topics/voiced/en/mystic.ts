@@ -3,237 +3,237 @@ import type { VoicedLines } from '../../voiced-lines';
 
 export const MYSTIC_LINES_EN: VoicedLines = {
   shut: {
-    love: 'The traveller\'s first step is taken in the heart: a new attraction, or a familiar partner seen again with the wonder of the first days. This sign asks for curiosity and open hands, not for guarantees.',
+    love: 'Zero is the number of the open circle, and air the element of the first breath: in the heart, an attraction is newly born, or a known partner is met again as on the first day. The sign asks you to enter with wonder and trust, not with a demand for certainties.',
   },
   mag: {
-    love: 'The magus draws what is above down into what is below, and in love that means feeling made visible through words, charm and presence. What is spoken openly and sincerely carries the force of a spell cast in daylight.',
+    love: 'Mercury, the messenger, governs this sign, and all four elements lie ready to hand: in love, desire becomes real through speech, allure and presence. A feeling made visible with sincerity works like a charm spoken aloud.',
   },
   zhrica: {
-    love: 'Behind the veil of the temple, much is felt that has not yet been spoken, and intuition reads what words cannot. Understanding between you rises like the moon, through quiet attention, never through pressing for answers.',
+    love: 'Between the dark pillar and the light one hangs a veil, and behind it the heart holds more than it has said; the moon-sense of intuition reads what language cannot. Closeness here is drawn out by stillness and attention, and shrinks back from questions pressed too hard.',
   },
   impress: {
-    love: 'The empress sits in a garden in full bloom, and love takes on her gifts: warmth, tenderness and sensual closeness, with care flowing freely between two people. A bond can flower now, and for one who is single, that warmth is a lodestone that draws others near.',
+    love: 'Venus rules this sign, and with her comes the ripe garden of the senses: tenderness, warmth and bodily closeness pass easily from one person to another. Affection can come into full flower, and for one without a partner, this same glow is a lodestone for others.',
   },
   imperor: {
-    love: 'The stone throne of the ram-headed ruler stands for stability, reliability and clear agreements in love. The bond rests on commitment and responsibility, yet the throne must not turn cold: warmth is not to bow to control.',
+    love: 'Aries and the ram\'s horns mark a throne of stone, and in the heart stone means steadiness, dependability and promises that are clearly spoken. Devotion and responsibility are the bond\'s foundation, but stone left unwarmed turns cold, and care must not be ruled by control.',
   },
   hierofant: {
-    love: 'The keys of the temple open onto shared values, commitment and tradition in love. The bond may be moving toward a more formal or lasting rite, and it grows stronger through reverence for what both people believe in.',
+    love: 'The crossed keys open the door of the sanctuary, where love meets common beliefs, vows and the rites handed down. The union may be turning toward a more binding or enduring form, and it deepens as each partner honours the other\'s faith.',
   },
   lovers: {
-    love: 'Beneath the angel\'s outspread wings, two figures stand joined in deep connection, mutual attraction and a heartfelt bond. The sign can also mark a choice within the relationship, one to be made honestly and in keeping with the heart\'s true values.',
+    love: 'Gemini, the sign of the twins, stands over this union of two under one blessing: a profound meeting of souls, an attraction felt by both and a bond of the heart. It may also set a crossroads inside the relationship, and that fork is to be taken truthfully, by the light of what you hold sacred.',
   },
   chariot: {
-    love: 'The charioteer holds two sphinxes, one dark and one light, and in love there is a strong urge to drive the relationship forward and take the lead. The passion is there, but only a steady hand keeps both partners heading the same way.',
+    love: 'Cancer, the armoured crab, lends this sign its shell and its drive, and the heart is eager to carry the bond onward and to seize the reins. The fire is real, yet the two sphinxes pull apart unless calm resolve holds them, so that both travel toward one destination.',
   },
   strength: {
-    love: 'Under the sign of infinity, a gentle hand closes the lion\'s jaws: in love, patience, tenderness and quiet confidence hold the bond together. Jealousy, pride and fear are tamed by soft persistence, never by force.',
+    love: 'Leo\'s fire is met by a gentle hand beneath the endless loop of infinity: in the heart, it is forbearance, softness and a calm inner certainty that keep two people together. The wild beasts of possessiveness, pride and fear are quieted by tender constancy, not by force.',
   },
   hermit: {
-    love: 'The hermit\'s lantern burns on a solitary height, and love asks for solitude, reflection or a slower pace. Single or joined, this is the hour to see by your own light what you truly seek before reaching out.',
+    love: 'Virgo\'s quiet star burns inside the lantern, and love turns toward seclusion, contemplation or an unhurried rhythm. With a partner or alone, this is the season to learn by that inner light what the heart truly wants before it goes out to meet another.',
   },
   fortune: {
-    love: 'The great wheel is turning in the heart\'s sky: a fated meeting, a new phase or a sudden shift in a relationship. What seemed fixed has been set in motion, and the hour itself has its part in it.',
+    love: 'Jupiter turns the great wheel, and the heart\'s fortunes revolve with it: a destined encounter, a new stage, an abrupt turn in a bond. What looked fixed has come loose and is moving, and the hour of the turning has its own meaning.',
   },
   justise: {
-    love: 'The scales are held level, and in love that means honesty, fairness and balance, with both partners giving and receiving in equal measure. The sword beside them asks that choices in the relationship be made with a clear head and a fair heart.',
+    love: 'Libra\'s scales hang level, and love asks for truthfulness, equity and measure, each partner receiving as much as they offer. The upright sword beside them counsels that choices between you be weighed with a cool mind and an even heart.',
   },
   hanged_men: {
-    love: 'The figure hangs from the living tree with a calm face, and love, too, is suspended for a while, asking for patience or a new angle of sight. When expectations are released, what the other person truly needs comes into view.',
+    love: 'Suspended from the living tree, a halo about the head, the figure of this sign shows love held in stillness for a time. Waiting or turning the view upside down is what it asks, and when hopes are released, the other\'s real need shows itself.',
   },
   death: {
-    love: 'The white rose on the black banner marks a threshold in the heart: one chapter closes so that another can open, as a relationship changes deeply or an old pattern falls away. This is transformation, and what rises after it can be more honest and alive.',
+    love: 'Scorpio\'s sign and the sun rising between two towers speak of passage, not of doom: in love, one season closes so that another may begin, as a bond is remade from within or an old habit of the heart falls away. What grows from this turning can be truer and more full of life.',
   },
   temperam: {
-    love: 'The angel pours water from one cup into another without losing a drop, and in love balance, patience and mutual adjustment create harmony. Two different natures blend like those streams when both partners meet halfway.',
+    love: 'Sagittarius and the alchemy of mingled waters guide this sign: in love, accord grows from measure, forbearance and each partner adapting to the other. Unlike natures can be blended into one stream when each crosses half the distance.',
   },
   devil: {
-    love: 'The chains around the two figures hang loose, and in love there is strong attraction and passion, yet also the pull of dependence, jealousy or a bond kept alive by habit. The sign asks honestly whether this union frees you or holds you.',
+    love: 'Capricorn\'s shadow falls on this sign, and the chains it shows are loose enough to slip: in love, desire burns hot, yet it can turn into need, possessiveness or a tie held together only by custom. The sign asks plainly whether this bond gives you wings or keeps you bound.',
   },
   tower: {
-    love: 'Lightning strikes the tower and its crown falls: in love, a sudden revelation or upheaval shakes what seemed settled. Painful as the flash is, it lights up what was not true and clears the ground for a more honest bond.',
+    love: 'Mars sends the lightning, and the crowned tower cracks open: in the heart, an abrupt disclosure or upheaval shakes a structure that looked secure. The flash hurts, yet it reveals what was false and leaves open ground for a truer union.',
   },
   stare: {
-    love: 'The star shines again over still water, and in love hope and trust are returning as the heart opens after a difficult time. The bond is gentle and sincere, and its light is a quiet inspiration.',
+    love: 'Aquarius pours out the waters of renewal, and love drinks from them: faith and hope come back, and the heart unfolds again after hardship. The bond here is tender and sincere, lit by a soft, inspiring glow.',
   },
   moon: {
-    love: 'Under the moon\'s pale light the path is hard to read: feelings run deep but are clouded, and doubts, fantasies or unspoken fears can colour the way you see your partner. Not everything is what it seems in this glow, so patience and honesty are needed.',
+    love: 'Pisces and the tides of the night rule this sign, and the heart swims in deep but murky water, where suspicion, daydreams and silent fears can cloud the image of a partner. By this pale light, appearances deceive, so wait for dawn and speak the truth.',
   },
   sun: {
-    love: 'The child rides beneath a blazing sun among sunflowers, and love shines with warmth, openness and the happiness of being together. Feelings are sincere and freely shown, and the bond gives real joy.',
+    love: 'Light at its zenith, with nothing in shadow, is what this sign pours into love: warmth, candour and the gladness of shared days. Hearts are open and genuine, and being together is a wellspring of delight.',
   },
   sud: {
-    love: 'The trumpet sounds and the heart rises to answer it: old patterns are reviewed, past hurts are forgiven, and the relationship can ascend to a new level. A return, or a bond reborn, also belongs to this call.',
+    love: 'The trumpet of awakening sounds over the heart, and fire rises with it: old habits of love are weighed, former wounds are pardoned, and the bond can be lifted higher. Someone may return, or an old tie may be born again.',
   },
   world: {
-    love: 'The dancer inside the laurel wreath shows love made whole: harmony, completeness and a sense that everything has found its place. A relationship reaches a mature, fulfilling stage, or a cycle closes in gratitude.',
+    love: 'Saturn closes the circle, and the laurel wreath frames a dance: in love, there is wholeness, accord and the feeling that every piece now sits where it belongs. A bond comes to ripe fulfilment, or a circle is completed with thanks.',
   },
   cups01: {
-    love: 'A single cup overflows with water, the element of feeling, and in love it is one of the most beautiful signs: new love, deep emotion and a heart ready to open. In a bond already lived, it pours a fresh wave of tenderness.',
+    love: 'The one of water is a spring rising from the source: in love, it is among the loveliest of signs, with new affection, strong emotion and a heart that is opening. Where a bond already exists, the spring sends a new tide of gentleness through it.',
   },
   cups02: {
-    love: 'Two cups are raised to each other beneath the winged emblem, the sign of a true union: mutual attraction, respect and a bond between equals. It can mark a new relationship, a vow or a reconciliation.',
+    love: 'Two is the number of union, and water the element of feeling: here they meet as two people drawn to each other, holding each other in regard, standing side by side as equals. It may mark a first meeting, a pledge or the mending of a rift.',
   },
   cups03: {
-    love: 'Three cups lifted in a dance speak of joy, lightness and a shared social life in love: celebrations, friends and happy times together. For one who is single, the circle of friends and its gatherings are where new faces appear.',
+    love: 'Three is the number of what grows from a meeting, and water here runs in a dance: the heart is glad and light, and love lives in company, among festivities and good times with friends. For one who is unattached, it is within that circle that new faces come.',
   },
   cups04: {
-    love: 'Beneath the tree, three cups stand untouched while a fourth is held out from a cloud, unseen: in love there is boredom or withdrawal, and what a partner offers is easily overlooked. The stillness of the water asks for its discontent to be understood, not simply endured.',
+    love: 'Four brings stillness, and still water can grow stale: in love there is ennui or retreat, and the gift a partner holds out can pass unseen. The discontent is a sign to be read and understood, not merely borne.',
   },
   cups05: {
-    love: 'A cloaked figure mourns three spilled cups: in love there is disappointment or sadness over what has been lost or did not turn out as hoped. The grief is real, yet two cups still stand behind, and something of value remains.',
+    love: 'Five is the number of rupture, and water spills: the heart mourns something lost or a hope that did not come true. That sorrow is genuine, yet not every vessel has fallen, and what is precious still stands.',
   },
   cups06: {
-    love: 'Cups filled with flowers pass from one child to another in an old courtyard, and love carries tenderness, sweetness and a breath of nostalgia, sometimes the return of someone from the past. Simple kindness and shared memories warm the bond.',
+    love: 'Six is harmony, and here the water tastes of childhood and blossom: love is soft and sweet, touched by memory, and at times a person from earlier days comes back. Plain goodness and the past you share keep the tie warm.',
   },
   cups07: {
-    love: 'Seven cups float in the clouds, each holding a different vision, and in love fantasy and reality are mixing: idealised images, several options, hopes not yet rooted in the earth. Not everything that glitters in the mist is gold.',
+    love: 'Seven is the number of mystery, and water here turns to mist and mirage: in love, dream and reality blur, with glorified images, many possibilities and wishes that have not yet touched the ground. The bright shapes in the cloud are not all treasure.',
   },
   cups08: {
-    love: 'Under a waning moon, a figure turns away from eight stacked cups: in love, something that once mattered no longer fulfils, and the heart seeks deeper waters. It can mean departure, or a new depth sought within the same relationship.',
+    love: 'Eight is the number of movement, and the water is ebbing under a waning light: what once nourished the heart has lost its taste, and it thirsts for something deeper. The way may lead out of the bond, or further into its depths.',
   },
   cups09: {
-    love: 'Nine cups stand in an arc behind a contented figure, the sign of the wish granted: in love there is contentment, pleasure and the joy of having what was hoped for. Feelings satisfy, and the relationship brings happiness.',
+    love: 'Nine is fulfilment, and in water it is the wish granted: the heart is content, delighted and glad to hold what it longed for. Emotions feel rich, and the bond is a source of happiness.',
   },
   cups10: {
-    love: 'A rainbow of ten cups arches over a family and their home, the sign of lasting happiness and harmony in love: a bond built on shared values and deep feeling. The water here has found its basin, and there is belonging and a sense of home.',
+    love: 'Ten completes the cycle, and water crowned by a rainbow is feeling at its fullest: a lasting, harmonious love, a family, a tie rooted in common values and deep affection. Here the heart belongs, and it is at home.',
   },
   cups11: {
-    love: 'A young messenger gazes at a fish rising from a cup, and in love a tender message or a new feeling is arriving: a shy admirer, a sweet gesture or a gentle confession. The playful water keeps the heart light and open.',
+    love: 'The earthy youth of the water suit brings the first ripple of feeling: a tender note, a bashful admirer, a sweet gesture or a timid confession. Let the water\'s playfulness keep the heart light and open.',
   },
   cups12: {
-    love: 'The knight of water rides slowly, holding out his cup, and romance is in the air: an invitation, a proposal or a charming, heartfelt gesture. Feelings are beautifully expressed, and it is wise to see whether deeds follow the words.',
+    love: 'The airy rider of the water suit carries feeling like an offering: love is full of romance, with an invitation, a proposal or a gracious, sincere gesture. Tender words flow freely, and it is wise to watch that actions flow after them.',
   },
   cups13: {
-    love: 'The queen gazes into her closed, ornate cup at the water\'s edge: deep feeling, compassion and intuition shape the relationship. Caring flows naturally now, as long as you do not dissolve into the other person\'s tides.',
+    love: 'Water in its deepest, most inward form rules here: profound emotion, compassion and inner knowing give the bond its shape. Tending another comes easily, so long as you keep your own shore and are not carried off by the other\'s currents.',
   },
   cups14: {
-    love: 'The king sits calmly on a throne floating in a restless sea, and in love he stands for mature, steady affection, in a partner or in a side of yourself that holds emotions on an even keel. Support and understanding are the ground beneath the bond.',
+    love: 'Water mastered, calm above the swell, is the mark of this figure: in love, a grown, level affection, in a partner or in a part of you that keeps feelings on an even keel. Backing and understanding are the bedrock beneath the bond.',
   },
   pents01: {
-    love: 'A hand from the cloud offers a golden coin above a garden gate, and in love earth gives a beginning with solid ground beneath it: a relationship that feels real, stable and promising. Care is shown through practical gestures and presence.',
+    love: 'The one of earth is a seed offered to the soil: love starts on firm ground, and the bond feels tangible, secure and full of promise. Devotion shows itself in deeds of the hand and in simply being there.',
   },
   pents02: {
-    love: 'The juggler keeps two coins moving in the loop of infinity while ships ride the waves behind: the relationship is being balanced against work, family and other demands. Lightness and flexibility help, but the bond needs its own time too.',
+    love: 'Two coins dance within the figure of infinity, and the bond is being weighed against duties, relatives and the rest of life\'s claims. A nimble, easy touch keeps the coins aloft, yet love needs hours set apart for itself.',
   },
   pents03: {
-    love: 'In the cathedral, the craftsman and the planners shape one arch together, and in love the relationship is built side by side, with shared plans and mutual effort. Working as a team, on a home or a future, draws you closer.',
+    love: 'Three is the number of shared making, and earth here is the builder\'s stone: two people raise the bond together, one course at a time, through common designs and effort on both sides. Shaping a home or a future side by side draws the two of you nearer.',
   },
   pents04: {
-    love: 'A figure clutches a coin to the chest, with others under the feet and on the crown: in love there is a strong need for security, and at times a tendency to hold on too tightly or keep feelings locked away. Safety matters, but so does an open hand.',
+    love: 'Four is the square, and earth held square can harden into a fist: the heart craves safety and may grip too hard or seal its feelings away. Security has its worth, but a closed hand receives nothing.',
   },
   pents05: {
-    love: 'Two figures pass through the snow beneath a lit church window, and in love there may be a sense of being left out in the cold, lonely even in company, or of facing hardship together. Support is closer than it seems, if the door is opened to it.',
+    love: 'Five breaks the square, and earth turns to winter: the heart may feel shut out in the frost, alone even beside someone, or two people may be enduring lean times side by side. A lit window is nearer than it looks, for one willing to go in.',
   },
   pents06: {
-    love: 'A merchant weighs out coins on a balanced scale, and in love there is generosity and a give and take between partners. The scale asks that the balance stay fair, so that neither is always the one who gives.',
+    love: 'Six restores harmony, and the balance scale weighs out the earth\'s gifts: between partners there is openhandedness and a flow of giving and receiving. The scale is kept true when both pans take turns, and no one is forever the giver.',
   },
   pents07: {
-    love: 'A figure rests on a hoe and studies the growing vine, and in love the relationship asks for patience and an honest look at what each of you is putting into it. Growth is happening, slowly, as the earth does it.',
+    love: 'Seven is the pause of the grower before the harvest: love asks for patience and a candid reckoning of what each of you brings to it. The vine is growing, though at the earth\'s slow pace.',
   },
   pents08: {
-    love: 'The artisan carves coin after coin at the workbench, and in love the relationship grows through dedication and daily effort. Attention to small things reveals what is felt.',
+    love: 'Eight is the number of the patient craft, coin after coin shaped by hand: in love, the bond ripens through devotion and daily labour. Care for the smallest details speaks of the feeling behind them.',
   },
   pents09: {
-    love: 'Among ripe vines, a figure stands alone with a falcon at rest on the gloved hand: in love, self-sufficiency and self-respect shape the bond, chosen out of desire rather than need. A partner who honours that independence fits well.',
+    love: 'Nine is earth\'s fulfilment, a garden tended alone and ripe with fruit: self-reliance and self-esteem shape the heart, which seeks a partner from wanting, not from lack. It pairs well with one who honours that freedom.',
   },
   pents10: {
-    love: 'Beneath the family arch, ten coins form the Tree of Life, and in love this is the sign of long-term commitment, family and a shared home. A relationship built to last rests on common values and mutual support.',
+    love: 'Ten completes the earth, and its coins form the Tree of Life over a household: love takes the form of enduring commitment, kin and a roof shared. Such a union stands on common values and on each holding the other up.',
   },
   pents11: {
-    love: 'A young figure in a green field holds a coin up like a seed, and in love a sincere, unhurried beginning takes shape, with loyalty and practical care. Getting to know each other step by step roots a solid bond.',
+    love: 'The earthy youth of the earth suit holds a coin as one holds a seed: love begins sincerely and without hurry, carried by faithfulness and practical care. Coming to know each other gradually puts down deep roots.',
   },
   pents12: {
-    love: 'The knight of earth sits on a heavy horse that stands still before ploughed land: in love there is reliability, loyalty and slow but steady progress. The bond is dependable, though a little spontaneity keeps routine from taking root.',
+    love: 'The slow rider of the earth suit stands before a ploughed field: love is trustworthy and faithful, and it advances slowly but surely. The bond can be relied upon, though a spark of the unexpected keeps the furrow from becoming a rut.',
   },
   pents13: {
-    love: 'The queen cradles her coin in a bower of roses, a rabbit at her feet, and love is warm, grounded care and a sense of comfort and home. It is shown through practical support and attention to the other person\'s needs.',
+    love: 'Earth in its nurturing, motherly form rules here, a garden that feeds and shelters: love is warm, rooted care, and it feels like comfort and home. It shows itself as practical help and attention to what the other requires.',
   },
   pents14: {
-    love: 'The king sits among grapes and bulls, his robe woven with vines, and in love he stands for stability, loyalty and a readiness to provide and protect. The relationship rests on that security, yet feelings need to be spoken as well as shown through care.',
+    love: 'Earth mastered, rich with vines and harvest, marks this figure: in love it brings steadiness, faithfulness and the readiness to provide for and shield another. The bond rests on that safety, yet feelings also need to be voiced, not only expressed as care.',
   },
   swords01: {
-    love: 'A crowned sword rises from the cloud, and in love air brings clarity that cuts through confusion: an honest conversation, a truth finally spoken or a clear knowledge of what you feel. Words have the weight of a blade now, so choose them with care.',
+    love: 'The one of air is a crowned blade rising from the cloud: in the heart, clarity parts the fog, through a frank talk, a truth at last voiced or a sharp knowing of one\'s own feeling. Every word weighs like steel at such a moment, so let it be chosen carefully.',
   },
   swords02: {
-    love: 'Blindfolded, a figure holds two crossed swords before a still sea: in love a decision is being put off and feelings are held back behind a fragile truce. The calm water keeps the peace on the surface, but not in the depths.',
+    love: 'Two blades crossed over the heart, the eyes covered, the sea calm behind: a choice in love is being postponed, and emotion is held behind a brittle ceasefire. The unasked question leaves the surface quiet while the depths stay troubled.',
   },
   swords03: {
-    love: 'Three blades pierce a heart under grey rain, the sign of heartache in love: a painful truth, a disappointment or a separation. The sorrow needs to be acknowledged and spoken, as rain falls rather than hides in the cloud.',
+    love: 'Three blades through one heart under a storm cloud: this is the heart\'s grief, a hard truth, a letdown or a parting. Like rain, such sorrow needs to fall and be named aloud, not held inside.',
   },
   swords04: {
-    love: 'A knight lies at rest in a quiet chapel, his sword laid beneath him, and in love there is a pause: time to rest, reflect or step back from tension. Stillness and distance can restore what conflict has worn down.',
+    love: 'Four is rest, and air here grows still as a chapel\'s hush: love calls for a pause, for repose, thought or a step back from strain. Silence and some distance can mend what quarrels have frayed.',
   },
   swords05: {
-    love: 'A figure gathers swords while others walk away under a torn sky: in love arguments take their toll, and winning has begun to matter more than understanding. Hurtful words leave marks on both sides.',
+    love: 'Five brings discord, and the wind tears at the clouds: quarrels are wearing on the bond, and being right has started to count for more than being understood. Sharp words wound whoever speaks them as much as whoever hears.',
   },
   swords06: {
-    love: 'A boat carries its passengers across to the far shore, the water smooth on one side and rough on the other: the relationship is leaving a turbulent time behind for calmer waters. It can also mean moving on, with some sadness but with relief.',
+    love: 'Six is passage, and the boat leaves rough water for smooth: the bond is crossing away from a stormy stretch toward a gentler shore. The crossing can also be a parting, sad and yet easing.',
   },
   swords07: {
-    love: 'A figure tiptoes from the camp with an armful of swords, and in love not everything is said openly: secrets, half-truths or a wish to slip past a difficult conversation. What the sign asks for is honesty, with yourself as well.',
+    love: 'Seven is the number of hidden things, and air here is a whisper in the dark: not all is spoken in the open, and there may be concealment, partial truths or the urge to slip past a hard conversation. The sign calls for candour, toward yourself too.',
   },
   swords08: {
-    love: 'Bound and blindfolded among eight swords, a figure stands with the way out left open: in love there is a sense of being trapped, by the relationship, by fears or by beliefs about what is possible. The bindings are looser than they seem.',
+    love: 'Eight blades stand around a bound figure, yet the way out is open: the heart feels caged, whether by the bond itself, by fears or by ideas of what cannot be. The cords are slacker than they feel.',
   },
   swords09: {
-    love: 'A figure sits up in bed at night, face in hands, beneath nine swords on the wall: in love worry and overthinking keep the mind awake, perhaps with guilt or a fear of loss. The night paints a far darker picture than the day reveals.',
+    love: 'Nine is the number of fullness, and in air it is a mind full to overflowing at night: fretting and endless thought steal sleep, perhaps with remorse or a dread of losing someone. The night\'s fears paint a far blacker scene than daylight bears out.',
   },
   swords10: {
-    love: 'Under a black sky, the first gold of dawn rises on the horizon: in love something has reached a painful end or its lowest point. The worst has passed, and from here the only way is up.',
+    love: 'Ten is the end of a cycle, and above the darkest ground a gold line of dawn appears: in love, something has ended in pain or sunk as low as it can go. The hardest part lies behind, and there is only rising now.',
   },
   swords11: {
-    love: 'A young figure stands watchful on a windy hill, sword raised, and in love there is curiosity and a wish to talk things through and understand. Honest questions help, as long as vigilance does not turn into suspicion.',
+    love: 'The earthy youth of the air suit stands alert on a windy rise: the heart is inquisitive and eager to talk matters over and make sense of them. Frank questions serve the bond well, provided watchfulness does not sour into mistrust.',
   },
   swords12: {
-    love: 'The knight of air charges into the wind, and in love things move fast and words are direct, sometimes too direct. Passion for the truth is good, but the speed of the gale can wound.',
+    love: 'The rider of the air suit charges headlong into the gale: in love, events race ahead and speech is blunt, at times too blunt. Zeal for the truth has its worth, but a storm-fast tongue can cut.',
   },
   swords13: {
-    love: 'The queen holds her sword upright and one hand open, and in love she stands for honesty, independence and clear boundaries. Experience has sharpened her sight, and the bond she seeks is built on truth.',
+    love: 'Air in its discerning, watery form rules here, the blade held upright and the other hand open: the bond is shaped by candour, autonomy and well-drawn limits. Life has sharpened your sight, and you seek a love founded on what is true.',
   },
   swords14: {
-    love: 'The king sits facing forward with his sword held straight, and in love reason and respect come before passion: a relationship built on honesty, fairness and clear agreements. Warmth needs to be shown as well as understood.',
+    love: 'Air mastered, the blade held straight as law, marks this figure: in the heart, judgement and regard come ahead of ardour, in a union resting on truthfulness, equity and plain agreements. Affection needs to be expressed openly, not merely understood.',
   },
   wands01: {
-    love: 'A hand from the cloud grasps a budding wand, and in love fire catches: sudden attraction, a new romance or fresh passion in an existing bond. Desire and enthusiasm burn strong, and they ask to be expressed.',
+    love: 'The one of fire is a budding staff held out from the cloud: in the heart a flame takes hold, with a sudden pull of attraction, a new affair or new heat in an old bond. Longing and eagerness blaze brightly and want to be shown.',
   },
   wands02: {
-    love: 'A figure holds a small globe and looks out from the battlements, and in love there is a question of direction: staying within the familiar walls or daring to go further. It is a time to envision the future you want together, or what you are truly seeking.',
+    love: 'Two is the number of choice, and fire here looks out from the ramparts with the world in hand: love asks whether to remain inside familiar walls or to venture beyond them. It is the hour to picture the life you wish to share, or to name what you are truly after.',
   },
   wands03: {
-    love: 'A figure watches ships sail out across a golden sea, and in love the relationship is growing and looking toward a shared future. It can also point to a bond across a distance, kept alight by patience and plans.',
+    love: 'Three is expansion, and fire here watches ships sail toward the horizon: the bond is widening and turning its gaze to a common future. It may also be a love kept across many miles, its flame fed by patience and intentions.',
   },
   wands04: {
-    love: 'Four wands hold up a garland of flowers before the castle gate, the sign of harmony, commitment and celebration in love: an engagement, moving in together or simply joy in a stable bond. The hearth and the relationship feel like a safe place.',
+    love: 'Four is the firm foundation, and fire here is the festive hearth under a garland: love is harmonious, committed and celebrated, whether through a betrothal, a shared roof or simple gladness in a steady bond. Home and partnership feel like a sheltered place.',
   },
   wands05: {
-    love: 'Five figures clash their staves in a tangle of fire, and in love there is friction: squabbles, clashes of will or playful rivalry, sometimes competition for someone\'s attention. These small sparks test whether both partners can listen.',
+    love: 'Five stirs the flames into sparks: in love there is chafing, with petty quarrels, clashing intentions or teasing contests, sometimes a struggle over someone\'s regard. Such small sparks show whether the two of you can truly hear each other.',
   },
   wands06: {
-    love: 'A rider crowned with laurel passes through an admiring crowd, and in love there is pride and mutual admiration, and a relationship that shows its success to the world. You are seen and appreciated, and confidence makes you attractive.',
+    love: 'Six is harmony won, and fire here wears the laurel: the bond glows with pride and mutual esteem and shows its happiness openly. Others see and value you, and self-assurance adds to your allure.',
   },
   wands07: {
-    love: 'From higher ground, a figure holds off six staves with one, and in love there is a need to stand up for the relationship or for your own needs within it, perhaps against outside pressure or a rival. Courage and clarity guard what is dear to you.',
+    love: 'Seven is the trial, and fire here holds the high ground: love may require you to defend the bond, or your own needs in it, against pressure from outside or a rival. Boldness and a clear mind shelter what you cherish.',
   },
   wands08: {
-    love: 'Eight wands fly through a clear sky, and in love things move quickly: messages, sudden developments or feelings that grow fast. The sign can also point to a relationship across a distance, or a journey that brings two people closer.',
+    love: 'Eight is swift motion, and fire here flies like staves across an open sky: love moves at speed, with messages, abrupt turns or feelings that ripen fast. It may also speak of love over a distance, or a journey that draws two people together.',
   },
   wands09: {
-    love: 'A bandaged figure leans on a staff before a wall of others, and in love the heart is wary after past hurts and stands on guard. Persistence has carried the relationship this far, and trust can be let in a little at a time.',
+    love: 'Nine is endurance, and fire here stands bandaged but unbowed: after old wounds the heart is watchful and keeps its guard up. Stamina has brought the bond this far, and trust may be admitted gradually, one step at a time.',
   },
   wands10: {
-    love: 'A figure bends beneath ten wands carried toward a distant house, and in love one person may be bearing too much, so the relationship starts to feel like a duty. Sharing the load and speaking openly of it lightens the bond.',
+    love: 'Ten is fire at its heaviest, a bundle of staves bending the back: one partner may be shouldering too much, and love begins to feel like an obligation. Dividing the weight and speaking of it openly eases the bond.',
   },
   wands11: {
-    love: 'A young figure in a cloak of salamanders gazes at a sprouting wand, and in love there is playful excitement: flirtation, a new interest or a thrilling message. Curiosity and enthusiasm bring fresh fire to a relationship.',
+    love: 'The earthy youth of the fire suit gazes at a sprouting staff: love crackles with playful thrills, flirting, a fresh fascination or an exciting note. Inquisitiveness and zest kindle new fire in a bond.',
   },
   wands12: {
-    love: 'The knight of fire rears his horse among desert pyramids, and in love passion and adventure fill the air: a whirlwind romance or a partner full of flame and restlessness. The excitement is real, but it is worth seeing whether such fire can last.',
+    love: 'The rider of the fire suit gallops through the desert: love is full of ardour and daring, a breathless affair or a partner all flame and unrest. The thrill is genuine, but fire this fast must be watched to see whether it endures.',
   },
   wands13: {
-    love: 'The queen sits with a sunflower in hand and a black cat at her feet, and in love warmth, confidence and charisma make you magnetic, with passion expressed openly. The bond is lively and loyal, as long as jealousy is kept in check.',
+    love: 'Fire in its warm, magnetic form rules here, the sunflower and the watchful cat at its side: radiance, self-belief and charm draw others in, and desire is shown without disguise. The bond is vivid and faithful, provided possessiveness is held back.',
   },
   wands14: {
-    love: 'The king of fire sits on a throne carved with lions and salamanders, and in love he stands for passion, loyalty and a readiness to lead and commit. Generosity and strong feeling carry the relationship, provided there is room for both partners to shine.',
+    love: 'Fire mastered, lion and salamander beneath the throne, marks this figure: in love it brings ardour, faithfulness and the readiness to lead and to pledge oneself. Largeness of heart and deep feeling sustain the bond, so long as both have space to glow.',
   },
 };
