@@ -15,7 +15,7 @@ export const MYSTIC_LINES_EN: VoicedLines = {
     love: 'Venus rules this sign, and with her comes the ripe garden of the senses: tenderness, warmth and bodily closeness pass easily from one person to another. Affection can come into full flower, and for one without a partner, this same glow is a lodestone for others.',
   },
   imperor: {
-    love: 'Aries and the ram\'s horns mark a throne of stone, and in the heart stone means steadiness, dependability and promises that are clearly spoken. Devotion and responsibility are the bond\'s foundation, but stone left unwarmed turns cold, and care must not be ruled by control.',
+    love: 'Aries and the ram\'s horns mark a throne of stone, and in the heart stone means steadiness, dependability and promises that are clearly spoken. Devotion and responsibility are the bond\'s foundation, but stone that no one warms turns cold, and care must not be ruled by control.',
   },
   hierofant: {
     love: 'The crossed keys open the door of the sanctuary, where love meets common beliefs, vows and the rites handed down. The union may be turning toward a more binding or enduring form, and it deepens as each partner honours the other\'s faith.',
