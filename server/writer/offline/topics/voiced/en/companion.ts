@@ -159,7 +159,7 @@ export const COMPANION_LINES_EN: VoicedLines = {
     love: 'You may be putting off a decision in love and keeping your feelings back behind a shaky truce. Side-stepping the question keeps things calm on top but not deeper down, and you deserve real peace.',
   },
   swords03: {
-    love: 'Your heart is aching over a hard truth, a letdown or a parting, and that hurt is real. It helps to let the sorrow be seen and spoken about, rather than carrying it alone and hidden.',
+    love: 'Your heart is aching over a hard truth, a broken hope or a parting, and that hurt is real. It helps to let the sorrow be seen and spoken about, rather than carrying it alone and hidden.',
   },
   swords04: {
     love: 'Your love life needs a breather, a time to rest, think things over or step back from the strain. A little quiet and space can heal what the arguing has worn thin.',
