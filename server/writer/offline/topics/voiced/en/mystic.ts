@@ -16,7 +16,7 @@ export const MYSTIC_LINES_EN: VoicedLines = {
   },
   zhrica: {
     love: 'Between the dark pillar and the light one hangs a veil, and behind it the heart holds more than it has said; the moon-sense of intuition reads what language cannot. Closeness here is drawn out by stillness and attention, and shrinks back from questions pressed too hard.',
-    work: 'The scroll on the lap of the veiled guardian is only half unrolled: at work, some facts still lie behind the veil, and it is wiser to watch and listen before making a move. Moon-sense and quiet observation serve better than open battle.',
+    work: 'The scroll on the lap of the veiled guardian is only half unrolled: at work, some facts still lie behind the veil, and it is wiser to watch and listen before making a move. Quiet observation and the moon-sense of intuition serve better than open battle.',
     health: 'The moon at the priestly figure\'s feet governs the body\'s tides: listen to its faint, quiet signals and honour its call for stillness. Sleep, repose and a calm inner sanctum are treasures now.',
     money: 'The veil of the temple counsels secrecy and slow reflection in money matters, not swift moves. Heed the moon-sense that something wants examining before you bind yourself to it.',
   },

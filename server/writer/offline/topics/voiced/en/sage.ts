@@ -77,7 +77,7 @@ export const SAGE_LINES_EN: VoicedLines = {
   hanged_men: {
     love: 'The relationship is suspended for a time, asking for patience or a new way of seeing. When expectations are set down, what the other person truly needs comes into view.',
     work: 'Progress at work is suspended: a project waits, a decision is delayed, a role feels in abeyance. Such a pause invites a new approach, and pushing harder against it teaches nothing.',
-    health: 'Well-being asks for a pause: to slow down, to rest and to see one\'s health from another angle. Strength sometimes gathers only when the struggle is released.',
+    health: 'Well-being asks for a pause: to slow down, to rest and to see one\'s health from another angle. Sometimes strength gathers only when the struggle is released.',
     money: 'This is a season for waiting and thinking again, not for action. A modest sacrifice or postponement today can purchase a better outcome later, as the patient often discover.',
   },
   death: {
@@ -462,7 +462,7 @@ export const SAGE_LINES_EN: VoicedLines = {
     love: 'Warmth, confidence and charisma make you magnetic, and passion is shown without reserve. Such a bond is lively and loyal, provided jealousy is held in check.',
     work: 'Self-assurance, vigour and the gift of managing many things at once bring you into view. Your zeal kindles others, and your resolve carries matters to their end.',
     health: 'Vitality, warmth and strong life energy radiate here. Confidence in the body and joy in movement sustain well-being.',
-    money: 'Resources are managed with confidence and independence, and with a generous spirit. Judgement can be trusted, and generosity is best kept within one\'s means.',
+    money: 'Resources are managed with confidence and independence, and with a generous spirit. One\'s own judgement can be trusted, and generosity is best kept within one\'s means.',
   },
   wands14: {
     love: 'Passion, loyalty and a readiness to lead and commit carry this relationship. Generosity and strong feeling sustain it, so long as each partner has room to shine.',
