@@ -246,7 +246,7 @@ export const SAGE_LINES_EN: VoicedLines = {
     love: 'There may be a sense of being shut out in the cold, lonely even in company, or of meeting hardship side by side. Help stands nearer than it appears, to one who lets it in.',
     work: 'Insecurity and worry about the future weigh heavily. Such burdens are not meant to be carried alone, and it matters to seek the open doors and the people who can help.',
     health: 'Depletion and worry call for warmth and care. Help is near, and to accept it, from a professional as well, is strength rather than weakness.',
-    money: 'This is a hard stretch of financial worry or want. Seeking help and the support that exists is no weakness, for pride must bow before help can be received.',
+    money: 'This is a hard stretch of financial worry or want. Seeking help and the support that exists is no weakness, for even the proudest tree leans on its roots in winter.',
   },
   pents06: {
     love: 'Generosity and give and take pass between partners here. A bond stays healthy when the balance stays fair and one is not always the giver.',
@@ -388,7 +388,7 @@ export const SAGE_LINES_EN: VoicedLines = {
   },
   wands01: {
     love: 'A spark is catching: a sudden attraction, a new romance or renewed passion in a bond of long standing. Desire and eagerness run strong, and feelings of this kind are meant to be voiced.',
-    work: 'A new venture catches fire: an idea, a project or an undertaking with real force behind it. The strength to begin is present, and a spark lives only if it is given something to burn soon.',
+    work: 'A new venture catches fire: an idea, a project or an undertaking with real force behind it. The strength to begin is present, and a beginning delayed too long lets the flame die down.',
     health: 'Fresh vigour and motivation rise, with the longing to move and to attempt something new. Now is a fitting time to take up a pursuit that makes one feel truly alive.',
     money: 'An enterprising notion or a fresh stream of income appears. It rewards those who take the initiative and act promptly and with confidence.',
   },
