@@ -246,7 +246,7 @@ export const SAGE_LINES_EN: VoicedLines = {
     love: 'There may be a sense of being shut out in the cold, lonely even in company, or of meeting hardship side by side. Help stands nearer than it appears, to one who lets it in.',
     work: 'Insecurity and worry about the future weigh heavily. Such burdens are not meant to be carried alone, and it matters to seek the open doors and the people who can help.',
     health: 'Depletion and worry call for warmth and care. Help is near, and to accept it, from a professional as well, is strength rather than weakness.',
-    money: 'This is a hard stretch of financial worry or want. Seeking help and the support that exists is no weakness, for even the proudest tree leans on its roots in winter.',
+    money: 'Money is passing through a hard season of worry or real want. Seeking help and the support that exists is no weakness, for even the proudest tree leans on its roots in winter.',
   },
   pents06: {
     love: 'Generosity and give and take pass between partners here. A bond stays healthy when the balance stays fair and one is not always the giver.',
