@@ -117,7 +117,7 @@ export const MENTOR_LINES_LV: VoicedLines = {
     love: 'Mīlestībā meklējiet elastīgu līdzsvaru starp attiecībām, darbu un citiem pienākumiem. Rezervējiet laiku viens otram arī vissteidzīgākajās nedēļās.',
   },
   pents03: {
-    love: 'Veidojiet attiecības kā kopīgu projektu: vienojieties, ko katrs tajās ieliek, un sadaliet lomas. Pasakiet otram, ka redzat un novērtējat viņa pūles.',
+    love: 'Veidojiet attiecības kā kopīgu projektu: vienojieties, ko katrs tajās ieliek, un sadaliet lomas. Skaļi atzīstiet otra pūles, lai ir skaidrs, ka tās redzat un novērtējat.',
   },
   pents04: {
     love: 'Attiecībās sargājiet to, kas jums dārgs, bet nesažņaudziet to pārāk cieši. Kad pamanāt bailes zaudēt, apzināti atstājiet vietu uzticībai un brīvībai.',
