@@ -9,7 +9,7 @@ export const MENTOR_LINES_LV: VoicedLines = {
     money: 'Naudas lietās bezrūpība un vēlme riskēt var atnest jaunu ienākumu avotu vai spontānu tēriņu. Pirms lecat, pārbaudiet, vai jums ir drošs pamats: rezerve, aprēķins un plāns B.',
   },
   mag: {
-    love: 'Sāciet ar skaidru vārdu: pasakiet otram, ko vēlaties attiecībās, un tad rīkojieties, negaidot, kad viss atrisināsies pats. Jūsu šarms un valoda tagad ir spēcīgi instrumenti, tāpēc lietojiet tos tikai godīgi.',
+    love: 'Sāciet ar skaidru vārdu: pasakiet otram, ko vēlaties attiecībās, un tad rīkojieties, negaidot, ka viss atrisinās pats no sevis. Jūsu šarms un valoda tagad ir spēcīgi instrumenti, tāpēc lietojiet tos tikai godīgi.',
     work: 'Darbā jums jau ir viss ieceres īstenošanai: prasmes, instrumenti un iniciatīva. Neatlieciet: parādiet, ko protat, un ķerieties pie pirmā uzdevuma šodien.',
     health: 'Veselībā jūsu gribasspēks ir instruments: ar ikdienas izvēlēm jūs varat ietekmēt savu labsajūtu. Nosauciet vienu ieradumu, ar kuru sākt, un ķerieties pie tā jau šodien.',
     money: 'Naudas lietās izmantojiet savu atjautību: palieliniet ienākumus ar savām prasmēm, idejām un jau esošajiem līdzekļiem. Uzrakstiet skaidru mērķi un konkrētu plānu, jo tie sver vairāk nekā veiksme.',
@@ -405,7 +405,7 @@ export const MENTOR_LINES_LV: VoicedLines = {
     money: 'Naudas lietās ieguldījumi sāk nest pirmos augļus, un redzams, kurp ved izvēlētais ceļš. Turpiniet pacietīgi un tālredzīgi, jo tas atmaksājas.',
   },
   wands04: {
-    love: 'Attiecības sasniedz nozīmīgu pagrieziena punktu, piemēram, saderināšanos, kopdzīvi vai kopīgus svētkus. Atzīmējiet to un priecājieties par drošību un prieku, ko kopā esat izveidojuši.',
+    love: 'Attiecības sasniedz nozīmīgu pagrieziena punktu, piemēram, saderināšanos, kopdzīvi vai kopīgus svētkus. Atzīmējiet to un priecājieties par drošību un prieku, kas radīts kopā.',
     work: 'Darbā atzīmējiet sasniegto posmu: projekts ir veiksmīgi pabeigts, un kolektīvā valda laba gaisotne. Novērtējiet stabilo pamatu, uz kura būvēt tālāk.',
     health: 'Veselībā stipriniet spēkus ar mājīgumu, tuviem cilvēkiem un prieka brīžiem. Atpūtieties mierīgā vidē un ļaujiet sev svētku sajūtu.',
     money: 'Naudas lietās jums ir stabilitāte un drošs pamats, bieži saistīts ar mājām vai ģimeni. Priecājieties par sasniegto, bet saglabājiet apdomību.',
