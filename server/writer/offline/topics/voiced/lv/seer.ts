@@ -4,9 +4,9 @@ import type { VoicedLines } from '../../voiced-lines';
 export const SEER_LINES_LV: VoicedLines = {
   shut: {
     love: 'Mīlestības ceļš te sākas no jauna: tas var vest uz jaunu iepazīšanos, ienest svaigu elpu esošajās attiecībās vai aicināt atvērties bez garantijām. Ejiet to viegli un spontāni, bet skatieties, kur liekat kāju.',
-    work: 'Darba ceļš šeit sākas no jauna: tas var vest uz citu amatu, projektu vai pavisam citu virzienu, vēl pirms karte ir uzzīmēta līdz galam. Uz šīs takas ziņkāre ved tālāk nekā pieredze, tomēr pirms došanās ir vērts pārbaudīt pamata lietas.',
+    work: 'Šeit jūsu darba ceļš sākas no jauna: tas var vest uz citu amatu, projektu vai pavisam citu virzienu, vēl pirms karte ir uzzīmēta līdz galam. Uz šīs takas ziņkāre ved tālāk nekā pieredze, tomēr pirms došanās ir vērts pārbaudīt pamata lietas.',
     health: 'Labsajūtas ceļš šeit sākas ar svaigu enerģiju un vēlmi sākt no jauna: vairāk kustību, svaiga gaisa un prieka par savu ķermeni. Pa šo ceļu jaunus ieradumus var nest viegli, bez pārmērīgas stingrības, tomēr skatoties, kur liekat kāju.',
-    money: 'Naudas ceļš šeit sākas bezrūpīgi un ar vēlmi riskēt: tas var vest pie jauna ienākumu avota vai spontāna tēriņa. Pirms lēciena pāri grāvim ir vērts pārliecināties, ka otrā krastā ir cieta zeme.',
+    money: 'Šeit jūsu naudas ceļš sākas bezrūpīgi un ar vēlmi riskēt: tas var vest pie jauna ienākumu avota vai spontāna tēriņa. Pirms lēciena pāri grāvim ir vērts pārliecināties, ka otrā krastā ir cieta zeme.',
   },
   mag: {
     love: 'Attiecību ceļu šeit nosaka jūsu apzināta izvēle: tas ved tālāk tikai tad, kad skaidri pasakāt, ko vēlaties, un sperat soli, nevis gaidāt. Vārdi un šarms šajā posmā ir stiprs vējš mugurā, ja tie ir godīgi.',
@@ -17,14 +17,14 @@ export const SEER_LINES_LV: VoicedLines = {
   zhrica: {
     love: 'Mīlestības taka šeit iet krēslā: jūtas ir dziļas, bet klusas, un daļa ceļa vēl nav atklāta. Ejiet pēc nojautas, nesteidzinot brīdi, kad vārdi tiek pateikti.',
     work: 'Darba ceļš šeit iet krēslā: ne visa informācija ir zināma, un aizkulisēs notiek vairāk, nekā redzams. Šajā posmā gudrāk ir vērot un klausīties, plānus paturot pie sevis, līdz skats uz ceļu noskaidrojas.',
-    health: 'Veselības ceļš šeit ir kluss: tas ved caur ķermeņa maigajiem signāliem un laiku mieram, miegam un atpūtai. Iekšējā sajūta uz šīs takas ir ceļa zīme, kas rāda, kam pievērst uzmanību.',
+    health: 'Šeit jūsu veselības ceļš ir kluss: tas ved caur ķermeņa maigajiem signāliem un laiku mieram, miegam un atpūtai. Iekšējā sajūta uz šīs takas ir ceļa zīme, kas rāda, kam pievērst uzmanību.',
     money: 'Naudas ceļš šeit vēl ir krēslā, jo ne visi nosacījumi ir zināmi, un tas aicina nogaidīt un paļauties uz nojautu. Tālāk ir vērts iet tikai tad, kad redzams, kas slēpjas aiz skaitļiem.',
   },
   impress: {
     love: 'Attiecību ceļš šeit ved cauri ziedošai zemei: siltums, maigums un gādība liek tām zelt, ja tās kopj ar pacietību un jutekliskumu. Šajā posmā mīlestība plūst abos virzienos: jūs to dodat darbos un arī saņemat.',
     work: 'Profesionālais ceļš šeit ved cauri auglīgai zemei: idejas aug, projekti nobriest, un gādīga attieksme pret kolēģiem nes augļus. Pa šo ceļu ir vērts iet dabiskā tempā, nesteidzinot ražu.',
     health: 'Labsajūtas ceļš šeit ved cauri dārzam: labs ēdiens, miers, daba un maigas rūpes par sevi ir īpaši svarīgas. Uz šī ceļa ķermenis atsaucas uz gādību, nevis uz piespiešanu.',
-    money: 'Naudas ceļš šeit ved cauri auglīgiem laukiem: pārpilnība un stabils pieaugums nāk no pacietīgām rūpēm par saviem resursiem. Šajā posmā līdzekļi labi iesakņojas tajā, kas aug un sniedz prieku.',
+    money: 'Šeit jūsu naudas ceļš ved cauri auglīgiem laukiem: pārpilnība un stabils pieaugums nāk no pacietīgām rūpēm par saviem resursiem. Šajā posmā līdzekļi labi iesakņojas tajā, kas aug un sniedz prieku.',
   },
   imperor: {
     love: 'Mīlestības ceļš šeit prasa stingru segumu: stabilitāti, uzticamību un skaidras vienošanās. Tas ved tālāk, kad abi uzņemas atbildību, bet sašaurinās, ja viens grib kontrolēt katru pagriezienu.',
@@ -40,9 +40,9 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   lovers: {
     love: 'Mīlestībā jūsu ceļi šeit saiet kopā: pievilcība ir spēcīga un abpusēja, un saikne balstās uz kopīgām vērtībām. Tās var būt arī krustceles, kurās virzienu izvēlas sirds.',
-    work: 'Darba ceļš šeit sazarojas: priekšā ir izvēle, kas atklāj jūsu vērtības, vai sadarbība, kurā puses patiešām papildina viena otru. Īstais virziens ir tas, kam varat piekrist ar visu sirdi.',
+    work: 'Šeit jūsu darba ceļš sazarojas: priekšā ir izvēle, kas atklāj jūsu vērtības, vai sadarbība, kurā puses patiešām papildina viena otru. Īstais virziens ir tas, kam varat piekrist ar visu sirdi.',
     health: 'Labsajūtas ceļš šeit ved uz saskaņu starp ķermeni, prātu un sirdi, un siltas attiecības uz tā dod daudz spēka. Īstā taka ir tie ieradumi, kas patiešām saskan ar jūsu dzīvesveidu.',
-    money: 'Naudas ceļš šeit sazarojas: priekšā ir izvēle starp divām iespējām vai kopīgi finanšu lēmumi ar tuvu cilvēku. Īstais virziens ir tas, kurā ieguvums saskan ar jūsu vērtībām.',
+    money: 'Šeit jūsu naudas ceļš sazarojas: priekšā ir izvēle starp divām iespējām vai kopīgi finanšu lēmumi ar tuvu cilvēku. Īstais virziens ir tas, kurā ieguvums saskan ar jūsu vērtībām.',
   },
   chariot: {
     love: 'Attiecības šeit vairs nedreifē: ceļš ved uz priekšu, jo ir apņēmība tās virzīt. Lai rati nenobrauktu grāvī, pretrunīgās jūtas jātur vienā iejūgā.',
@@ -60,7 +60,7 @@ export const SEER_LINES_LV: VoicedLines = {
     love: 'Sirds ceļš šeit uz laiku nogriežas vientulības un pārdomu takā, kur kļūst skaidrs, ko patiesībā meklējat attiecībās. Tā var būt arī klusa kopīga gaita, kurā divi cilvēki saprotas bez daudziem vārdiem.',
     work: 'Karjeras ceļš šeit nogriežas no lielceļa klusākā takā: laiks atkāpties no steigas un pārdomāt savu virzienu, nevis dzīties pakaļ citu gaidām. Tā ir arī patstāvīga darba, izpētes un padziļinātu zināšanu taka.',
     health: 'Labsajūtas ceļš šeit nogriežas klusā takā: miers, atpūta un klusums, kurā ķermenis un prāts var atgūties. Uz šī ceļa vienatne un lēnāks solis dod vairāk spēka nekā rosība.',
-    money: 'Naudas ceļš šeit nogriežas klusā, taupīgā takā: laiks pārskatīt savas vajadzības un atteikties no liekā. Lēmumi uz šī ceļa ir drošāki, ja tie top mierā, nevis citu spiedienā.',
+    money: 'Šeit jūsu naudas ceļš nogriežas klusā, taupīgā takā: laiks pārskatīt savas vajadzības un atteikties no liekā. Lēmumi uz šī ceļa ir drošāki, ja tie top mierā, nevis citu spiedienā.',
   },
   fortune: {
     love: 'Mīlestības ceļā pienāk pagrieziens: sākas jauns posms, un aiz līkuma var gaidīt liktenīga tikšanās vai negaidīts pavērsiens. Vecais maršruts šeit vairs neder, tāpēc ļaujiet ceļam griezties.',
@@ -70,15 +70,15 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   justise: {
     love: 'Attiecību ceļš šeit ir līdzens tikai tad, kad došana un ņemšana ir vienlīdzīga un par taisnīgo runā atklāti. Katrs nes savu ceļasomu: atbildība par savu daļu jāuzņemas abām pusēm.',
-    work: 'Darba ceļš šeit ir līdzens un taisns: taisnīgs novērtējums, līgumi un lēmumi, kas balstīti faktos. Pa to iet droši tas, kurš strādā godīgi un rūpīgi kārto dokumentus.',
-    health: 'Veselības ceļš šeit ir cēloņu un seku ceļš: ķermenis atsaucas uz to, kā pret to izturaties. Līdzsvaru uz tā notur mērenība darbā, atpūtā un ēšanā.',
+    work: 'Šeit jūsu darba ceļš ir līdzens un taisns: taisnīgs novērtējums, līgumi un lēmumi, kas balstīti faktos. Pa to iet droši tas, kurš strādā godīgi un rūpīgi kārto dokumentus.',
+    health: 'Šeit jūsu veselības ceļš ir cēloņu un seku ceļš: ķermenis atsaucas uz to, kā pret to izturaties. Līdzsvaru uz tā notur mērenība darbā, atpūtā un ēšanā.',
     money: 'Naudas ceļš šeit ir taisns un prasa precizitāti: līgumi, rēķini un saistības ir rūpīgi jāpārbauda. Katrs solis uz tā atstāj pēdas, tāpēc par ceļa zīmēm der fakti, nevis cerības.',
   },
   hanged_men: {
     love: 'Mīlestības ceļš šeit it kā apstājas, un šajā pieturā attiecības var ieraudzīt pavisam citā gaismā. Uz priekšu to nevar izgrūst ar spēku; dažreiz ceļš atveras pats, kad atlaižat un nogaidāt.',
     work: 'Karjeras ceļš šeit it kā apstājas: projekts vai karjera virzās lēnāk, nekā gribētos. Šī pietura ir domāta, lai pārskatītu pieeju, nevis lai stumtu vēl stiprāk.',
     health: 'Veselības ceļā šeit ir pietura: laiks palēnināt tempu un ļaut ķermenim atpūsties, pat ja tas šķiet kā dīkstāve. No šīs vietas savi ieradumi ir redzami no cita skatpunkta.',
-    money: 'Naudas ceļā šeit ir pietura: lielus pirkumus vai ieguldījumus labāk atlikt un pārdomāt prioritātes. No šīs vietas redzams, ka, no kaut kā atsakoties, dažreiz var iegūt vairāk.',
+    money: 'Šajā naudas ceļa posmā ir pietura: lielus pirkumus vai ieguldījumus labāk atlikt un pārdomāt prioritātes. No šīs vietas redzams, ka, no kaut kā atsakoties, dažreiz var iegūt vairāk.',
   },
   death: {
     love: 'Attiecību ceļā kāds posms beidzas: vecais modelis ir izsmēlis sevi, vai arī pašas attiecības dziļi pārvēršas. Aiz šī pagrieziena ceļš atbrīvojas kaut kam patiesākam.',
@@ -94,9 +94,9 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   devil: {
     love: 'Mīlestības ceļā šeit ir kaislības pievilcīgs, bet šaurs sānceļš: atkarība, greizsirdība vai saikne, kas tur ciešāk, nekā iepriecina. Lai redzētu, kur tas ved, godīgi paskatieties, kas jūs uz tā notur: jūtas vai ieradums un bailes.',
-    work: 'Darba ceļš šeit ir iestrēdzis: alga, pienākumi vai vide tur savā varā, un no tās ir grūti aiziet, lai gan tā nogurdina. Ķēde ir vaļīgāka, nekā šķiet, un izeja sākas ar atzīšanu, kas jūs tur.',
-    health: 'Veselības ceļā šeit ir sānceļš, kurā ieradumi tur savā varā: saldumi, ekrāni, nakts nomods vai cita kāre. Ārā no tā ved nevis sevis vainošana, bet viens neliels brīvības solis.',
-    money: 'Naudas ceļā šeit ir kārdinoši sānceļi: impulsīvi pirkumi, parādi vai vēlme pēc naudas par katru cenu. Ir vērts paskatīties, kur ceļu sāk noteikt nauda, nevis jūs.',
+    work: 'Šeit jūsu darba ceļš ir iestrēdzis: alga, pienākumi vai vide tur savā varā, un no tās ir grūti aiziet, lai gan tā nogurdina. Ķēde ir vaļīgāka, nekā šķiet, un izeja sākas ar atzīšanu, kas jūs tur.',
+    health: 'Šajā veselības ceļa posmā ir sānceļš, kurā ieradumi tur savā varā: saldumi, ekrāni, nakts nomods vai cita kāre. Ārā no tā ved nevis sevis vainošana, bet viens neliels brīvības solis.',
+    money: 'Šajā naudas ceļa posmā ir kārdinoši sānceļi: impulsīvi pirkumi, parādi vai vēlme pēc naudas par katru cenu. Ir vērts paskatīties, kur ceļu sāk noteikt nauda, nevis jūs.',
   },
   tower: {
     love: 'Mīlestības ceļā notiek pēkšņs nogruvums: atklāta saruna vai negaidīta patiesība sagrauj ilūzijas. Tas sāp, taču aiz drupām ceļš paveras godīgākām attiecībām.',
@@ -107,26 +107,26 @@ export const SEER_LINES_LV: VoicedLines = {
   stare: {
     love: 'Pēc grūta ceļa posma sirds atkal atveras: mīlestībā atgriežas cerība un uzticēšanās, un jūtas kļūst maigas un patiesas. Tālāk ceļš ved tur, kur labas attiecības ir iespējamas, un tam ir vērts ticēt.',
     work: 'Pēc tumša posma darba ceļu atkal izgaismo iedvesma, un tālumā redzama perspektīva, kas šķiet jēgpilna. Šis ceļš ir labvēlīgs radošām idejām, ilgtermiņa mērķiem un iespējai parādīt, ko protat.',
-    health: 'Veselības ceļš šeit iziet gaismā: spēki atgriežas, un miers, atpūta un cerība palīdz ķermenim atgūties. Pa šo ceļu īpaši labi iet dabā un pie ūdens.',
+    health: 'Šeit jūsu veselības ceļš iziet gaismā: spēki atgriežas, un miers, atpūta un cerība palīdz ķermenim atgūties. Pa šo ceļu īpaši labi iet dabā un pie ūdens.',
     money: 'Naudas ceļš šeit atkal kļūst gaišāks: pēc grūtībām notiek pakāpeniska atkopšanās, un tālumā redzama stabilāka nākotne. Pa to iet, ticot labākam iznākumam un sperot mierīgus, saprātīgus soļus.',
   },
   moon: {
     love: 'Mīlestības taka šeit iet pa miglu: jūtas jaucas ar bailēm, un ne katra nojauta rāda īsto virzienu. Pirms izvēlaties pagriezienu, pārbaudiet faktus un runājiet atklāti.',
     work: 'Darba ceļš šeit iet pa miglu: informācija ir nepilnīga, nodomi neskaidri, un trauksme var izkropļot skatu. Kamēr taka nav skaidri redzama, galīgus lēmumus labāk nepieņemt.',
     health: 'Veselības ceļš šeit iet caur nakts miglu: nemierīgs miegs, trauksme un garastāvokļa svārstības ietekmē labsajūtu. Cauri tai vislabāk ved miers, ritms un nomierinoši vakara ieradumi, nevis raizes.',
-    money: 'Naudas ceļš šeit iet pa miglu: neskaidri nosacījumi, slēptas izmaksas vai piedāvājumi, kas izskatās labāki, nekā ir. Uz šīs takas katra detaļa ir rūpīgi jāpārbauda.',
+    money: 'Šeit jūsu naudas ceļš iet pa miglu: neskaidri nosacījumi, slēptas izmaksas vai piedāvājumi, kas izskatās labāki, nekā ir. Uz šīs takas katra detaļa ir rūpīgi jāpārbauda.',
   },
   sun: {
     love: 'Attiecību ceļš šeit iet pa gaišu, atklātu klajumu: valda prieks un siltums, un jūtas var paust bez bailēm. Tas ir laimīgas un sirsnīgas tuvības ceļš.',
-    work: 'Darba ceļš šeit ir gaišs: panākumi, atzinība un enerģija padara katru soli vieglāku. Jūsu pūles ir redzamas no tālienes, un šis ir posms, kurā sevi parādīt.',
+    work: 'Šeit jūsu darba ceļš ir gaišs: panākumi, atzinība un enerģija padara katru soli vieglāku. Jūsu pūles ir redzamas no tālienes, un šis ir posms, kurā sevi parādīt.',
     health: 'Labsajūtas ceļš šeit ir gaišs: dzīvesspēks, enerģija un prieks stiprina ķermeni. Uz šī ceļa labākie ceļabiedri ir saules gaisma, kustība un labs garastāvoklis.',
     money: 'Naudas ceļš šeit ir saulains un skaidrs: labklājība un pārliecība par saviem lēmumiem. Veiksme iet jums līdzi, taču arī sīkumiem uz ceļa ir vērts sekot.',
   },
   sud: {
     love: 'Mīlestības ceļā šeit ir vieta atskatīties: godīgi pārvērtēt attiecības, piedot, izrunāt veco un izlemt, ko ņemt līdzi tālāk. Ceļš var vest atpakaļ pie kāda cilvēka vai uz jaunu sākumu ar skaidrāku skatu.',
     work: 'Darba ceļā atskan aicinājums: piedāvājums, izvērtējums vai iekšēja sajūta, ka ir laiks pacelties jaunā līmenī. Pirms sperat nākamo soli, atskatieties uz noieto un sekojiet tam, ko uzskatāt par savu aicinājumu.',
-    health: 'Veselības ceļā šeit ir atmoda un atjaunošanās: vēlme mainīt dzīvesveidu un sadzirdēt, ko ķermenis jau sen saka. Pa šo ceļu ir vērts atskatīties uz saviem ieradumiem bez bargas paškritikas.',
-    money: 'Naudas ceļā šeit ir laiks atskatīties: nokārtot vecās saistības, pārskatīt pagātnes lēmumus un izdarīt atbildīgus secinājumus. Jauns ceļa posms sākas ar skaidru pārskatu.',
+    health: 'Šajā veselības ceļa posmā ir atmoda un atjaunošanās: vēlme mainīt dzīvesveidu un sadzirdēt, ko ķermenis jau sen saka. Pa šo ceļu ir vērts atskatīties uz saviem ieradumiem bez bargas paškritikas.',
+    money: 'Šajā naudas ceļa posmā ir laiks atskatīties: nokārtot vecās saistības, pārskatīt pagātnes lēmumus un izdarīt atbildīgus secinājumus. Jauns ceļa posms sākas ar skaidru pārskatu.',
   },
   world: {
     love: 'Attiecību ceļš šeit noslēdz loku: tās ir nobriedušas un harmoniskas, un viss ir savā vietā. Tās var būt arī kāda posma laimīgās beigas, aiz kurām jau sākas jauns kopīgs ceļš.',
@@ -136,7 +136,7 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   cups01: {
     love: 'Mīlestības ceļā šeit izplūst jauna jūtu straume: jauna mīlestība, maigums vai atjaunota tuvība. Ceļš ved tālāk, ja atverat sirdi un pieņemat to, ko šī straume nes.',
-    work: 'Darba ceļš šeit ved uz darbu, kas sniedz prieku un radošu iedvesmu, vai uz jaunu sākumu, kurā ir vieta sirdij. Uz šī ceļa labi ceļabiedri kolēģu vidū ir tikpat svarīgi kā galamērķis.',
+    work: 'Šeit jūsu darba ceļš ved uz darbu, kas sniedz prieku un radošu iedvesmu, vai uz jaunu sākumu, kurā ir vieta sirdij. Uz šī ceļa labi ceļabiedri kolēģu vidū ir tikpat svarīgi kā galamērķis.',
     health: 'Labsajūtas ceļš šeit ved caur emocionālu atjaunošanos: kad sirds atveras un jūtas rod izpausmi, ķermenim kļūst vieglāk. Pa šo ceļu ir vērts iet caur to, kas jūs sasilda un nomierina.',
     money: 'Naudas ceļā šeit plūst dāsna straume: dāvana, palīdzība vai ienākumi no tā, ko darāt ar mīlestību. Tā plūst tālāk, ja pieņemat ar pateicību un, kad varat, dalāties.',
   },
@@ -150,7 +150,7 @@ export const SEER_LINES_LV: VoicedLines = {
     love: 'Mīlestības ceļš šeit iet caur svētkiem un draugu loku: valda prieks, vieglums un sirsnīga gaisotne. Šajā posmā draugu atbalsts ir tikpat vērtīgs ceļabiedrs kā romantika.',
     work: 'Darba ceļš šeit iet kopā ar komandu: labs kopības gars, veiksmīgs kopdarbs un iemesls nosvinēt paveikto. Šajā posmā ceļš ir vieglāks, daloties panākumos un pieņemot kolēģu palīdzību.',
     health: 'Labsajūtas ceļš šeit iet caur labu garastāvokli un sabiedrību, kas dod spēku. Prieks un smiekli uz tā dziedina, ja vien svētkos ievērojat mēru.',
-    money: 'Naudas ceļš šeit iet caur svētkiem: kopīgi tēriņi, svinības un draugu atbalsts. Priecājieties, taču sekojiet, lai svētku izdevumi nepārsniedz saprātīgu robežu.',
+    money: 'Šeit jūsu naudas ceļš iet caur svētkiem: kopīgi tēriņi, svinības un draugu atbalsts. Priecājieties, taču sekojiet, lai svētku izdevumi nepārsniedz saprātīgu robežu.',
   },
   cups04: {
     love: 'Attiecību ceļā iestājies nogurums un garlaicība, un ceļmalā viegli paiet garām tam, ko otrs piedāvā. Lai atkal ieraudzītu virzienu, noskaidrojiet, ko patiesi vēlaties, un pamaniet to, kas iet jums blakus.',
@@ -166,19 +166,19 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   cups06: {
     love: 'Mīlestības ceļš šeit aizved atpakaļ uz pazīstamām vietām: pie senām jūtām, pazīstama cilvēka vai maigas, nevainīgas tuvības. Atmiņas ir silta pietura, taču dzīve notiek tagadnē.',
-    work: 'Darba ceļš šeit aizved atpakaļ uz pazīstamām vietām: pie veca projekta, bijušiem kolēģiem vai sen apgūtām prasmēm. Šajā posmā ceļu padara patīkamu labestība un savstarpēja palīdzība.',
+    work: 'Šeit jūsu darba ceļš aizved atpakaļ uz pazīstamām vietām: pie veca projekta, bijušiem kolēģiem vai sen apgūtām prasmēm. Šajā posmā ceļu padara patīkamu labestība un savstarpēja palīdzība.',
     health: 'Labsajūtas ceļš šeit ved atpakaļ pie tā, kas kādreiz palīdzēja justies labi: mierinājums, rūpes un vienkārši prieki. Uz šī ceļa brīnumus dara maigums pret sevi.',
     money: 'Naudas ceļš šeit aizved pie vienkārša dāsnuma: neliela dāvana, ģimenes palīdzība vai sen aizdota nauda, kas atgriežas. Šajā posmā sirsnība ir vērtīgāka par lieliem aprēķiniem.',
   },
   cups07: {
     love: 'Mīlestībā šeit ir daudz krustceļu, bet ne visi ceļi ir īsti: daži ved tikai pie idealizēta cilvēka vai tēla, kas dzīvo iztēlē. Pirms izvēlaties, pārbaudiet, kurš ceļš ved uz esošo, nevis tikai uz vēlamo.',
     work: 'Darba ceļā šeit ir daudz krustceļu un vilinošu iespēju, un enerģija izkliedējas starp tām. Uz priekšu ved tikai viens reāls mērķis, kas pārbaudīts ar faktiem.',
-    health: 'Veselības ceļā šeit ir daudz vilinošu sānceļu: brīnumlīdzekļi un solījumi par ātriem risinājumiem. Īstais ceļš ir viens reālistisks ieradums, pie kura turēties.',
-    money: 'Naudas ceļā šeit ir daudz vilinošu krustceļu: nereāli piedāvājumi un solījumi par vieglu peļņu. Pirms izvēlaties kādu no tiem, pārbaudiet katru detaļu.',
+    health: 'Šajā veselības ceļa posmā ir daudz vilinošu sānceļu: brīnumlīdzekļi un solījumi par ātriem risinājumiem. Īstais ceļš ir viens reālistisks ieradums, pie kura turēties.',
+    money: 'Šajā naudas ceļa posmā ir daudz vilinošu krustceļu: nereāli piedāvājumi un solījumi par vieglu peļņu. Pirms izvēlaties kādu no tiem, pārbaudiet katru detaļu.',
   },
   cups08: {
     love: 'Mīlestības ceļā rodas vēlme aiziet no tā, kas reiz piepildīja, bet vairs nebaro sirdi, un meklēt ko dziļāku. Pirms doties, godīgi izvērtējiet, vai vēl ir ko glābt, vai tiešām ir laiks iet tālāk.',
-    work: 'Darba ceļš šeit ved prom no tā, kas vairs nesniedz jēgu, pat ja no malas viss izskatās labi. Ir laiks meklēt taku, kas saskan ar jūsu dziļākajām vērtībām.',
+    work: 'Šeit jūsu darba ceļš ved prom no tā, kas vairs nesniedz jēgu, pat ja no malas viss izskatās labi. Ir laiks meklēt taku, kas saskan ar jūsu dziļākajām vērtībām.',
     health: 'Veselības ceļš šeit ved prom no tā, kas nogurdina, uz atjaunošanās taku. Pa to iet vienatnē, pastaigās un klusumā, līdz atrodas jauns līdzsvars.',
     money: 'Naudas ceļš šeit ved prom no materiālā labuma jēgas vārdā vai no takas, kas sevi neattaisno. Pirms doties, ir vērts izlemt, kas jums patiešām ir vērtīgs.',
   },
@@ -186,7 +186,7 @@ export const SEER_LINES_LV: VoicedLines = {
     love: 'Mīlestības ceļš šeit sasniedz vēlēšanās vietu: attiecības sniedz prieku un gandarījumu, un to, uz ko cerējāt, var piedzīvot. Šajā pieturā laimi var vienkārši baudīt, neliekot tai nest lieku smagumu.',
     work: 'Darba ceļā šeit ir sasniegta virsotne: mērķis ir īstenots, un ir gandarījums un labi pelnīta atzinība. Pirms doties uz nākamo, ir vērts apstāties un novērtēt noieto.',
     health: 'Labsajūtas ceļš šeit sasniedz patīkamu vietu: apmierinātību un prieku dzīvot. Šeit var baudīt dzīves priekus, ēdienā un dzērienos turot mēru.',
-    money: 'Naudas ceļš šeit sasniedz vēlēšanās vietu: komforts, pārpilnība un iespēja atļauties to, par ko sapņojāt. Šeit var baudīt, ja vien netiek aizmirsts mērs.',
+    money: 'Šeit jūsu naudas ceļš sasniedz vēlēšanās vietu: komforts, pārpilnība un iespēja atļauties to, par ko sapņojāt. Šeit var baudīt, ja vien netiek aizmirsts mērs.',
   },
   cups10: {
     love: 'Mīlestības ceļš šeit ved mājās: attiecības, ģimene un mājas ir drošs patvērums, kurā valda ilgstoša laime, saskaņa un piederība. Šo vietu uztur miers un laiks, ko dodat tuvajiem.',
@@ -208,21 +208,21 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   cups13: {
     love: 'Attiecību ceļš šeit ved uz dziļu līdzjūtību, gādību un emocionālu drošību, kurā otram ir viegli atvērties. Ejot līdzās otram, saglabājiet arī savu taku.',
-    work: 'Darba ceļš šeit ved caur intuīciju un iejūtību, un pa to iet tie, kas prot radīt atbalstošu gaisotni. Tas ir īpaši labvēlīgs darbam ar cilvēkiem, palīdzēšanai un radošām nozarēm.',
+    work: 'Šeit jūsu darba ceļš ved caur intuīciju un iejūtību, un pa to iet tie, kas prot radīt atbalstošu gaisotni. Tas ir īpaši labvēlīgs darbam ar cilvēkiem, palīdzēšanai un radošām nozarēm.',
     health: 'Veselības ceļā šeit priekšplānā ir emocionālā veselība un rūpes par sevi tikpat maigas kā par citiem. Skaidras robežas uz šī ceļa pasargā no izsīkuma.',
-    money: 'Naudas ceļā šeit ir intuitīva, gādīga rīcība ar līdzekļiem, bet arī sānceļš, kur dod pārāk daudz. Citiem palīdzēt ir labi, ja vien netiek pārkāptas savas robežas.',
+    money: 'Šajā naudas ceļa posmā ir intuitīva, gādīga rīcība ar līdzekļiem, bet arī sānceļš, kur dod pārāk daudz. Citiem palīdzēt ir labi, ja vien netiek pārkāptas savas robežas.',
   },
   cups14: {
     love: 'Mīlestības ceļā valda nobriedušas, stabilas jūtas un mierīga sapratne, līdzīga rāmam ūdenim. Arī tad, kad emociju viļņi ceļas, ceļš paliek drošs, ja runājat laipni un ar cieņu.',
     work: 'Darba ceļā šeit vajadzīga diplomātiska vadība un miers spiediena apstākļos. Uz šī ceļa sapratne un nosvērtība aizved tālāk nekā impulsīvas reakcijas.',
-    health: 'Veselības ceļš šeit iet pa mierīgu ūdeni: emocionāls līdzsvars un prasme apieties ar stresu. Mierīgs prāts uz šī ceļa palīdz arī ķermenim.',
+    health: 'Šeit jūsu veselības ceļš iet pa mierīgu ūdeni: emocionāls līdzsvars un prasme apieties ar stresu. Mierīgs prāts uz šī ceļa palīdz arī ķermenim.',
     money: 'Naudas ceļš šeit ir rāms: nosvērti lēmumi un dāsnums ar mēru. Emocijām uz tā nav jānosaka tēriņi.',
   },
   pents01: {
     love: 'Mīlestības ceļš šeit sākas uz cietas zemes: jūtas izpaužas darbos, un attiecībām ir nopietns pamats. Šajā posmā rūpes un uzticamība ved tālāk nekā skaisti vārdi.',
     work: 'Darba ceļā šeit parādās konkrēta iespēja: darba piedāvājums, jauns amats vai projekts ar īstu potenciālu. Ceļš sākas, kad to satverat un sperat pirmo praktisko soli.',
     health: 'Veselības ceļš šeit sākas uz laba pamata, ar iespēju sākt veselīgu ieradumu, kas ilgtermiņā stiprina ķermeni. Pirmais solis var būt mazs, bet to ir vērts spert tagad.',
-    money: 'Naudas ceļš šeit sākas ar sēklu: jauns ienākumu avots, izdevīgs ieguldījums vai materiāls ieguvums. Tas aug, ja sēklu iestāda stingrā zemē un kopj.',
+    money: 'Šeit jūsu naudas ceļš sākas ar sēklu: jauns ienākumu avots, izdevīgs ieguldījums vai materiāls ieguvums. Tas aug, ja sēklu iestāda stingrā zemē un kopj.',
   },
   pents02: {
     love: 'Attiecību ceļš šeit vijas starp darbu un citiem pienākumiem, un, lai noturētu līdzsvaru, vajag elastību. Arī steigas vidū ceļā ir jāatrod brīži viens otram.',
@@ -238,9 +238,9 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   pents04: {
     love: 'Mīlestības ceļā šeit ir vēlme pēc drošības, kas var pāraugt pārāk ciešā turēšanā vai bailēs zaudēt. Ceļš paliek atvērts, ja sargājat dārgo, bet atstājat vietu uzticībai un brīvībai.',
-    work: 'Darba ceļā šeit ir vēlme noturēt savu pozīciju un neriskēt: tas dod stabilitāti, bet var kavēt izaugsmi. Šajā pieturā ir vērts izvērtēt, kur piesardzība palīdz un kur bremzē.',
-    health: 'Veselības ceļā šeit ir saspringums, ko rada turēšanās un kontrole, un ceļš ved uz atslābināšanos. Tālāk iet vieglāk, kad ķermenis un prāts atlaiž to, kas tiek turēts pārāk cieši.',
-    money: 'Naudas ceļā šeit ir taupība, uzkrājumi un vēlme visu paturēt kontrolē. Rūpes par drošību sargā ceļu, taču pārāk cieša turēšanās var bremzēt izaugsmi.',
+    work: 'Šajā darba ceļa posmā ir vēlme noturēt savu pozīciju un neriskēt: tas dod stabilitāti, bet var kavēt izaugsmi. Šajā pieturā ir vērts izvērtēt, kur piesardzība palīdz un kur bremzē.',
+    health: 'Šajā veselības ceļa posmā ir saspringums, ko rada turēšanās un kontrole, un ceļš ved uz atslābināšanos. Tālāk iet vieglāk, kad ķermenis un prāts atlaiž to, kas tiek turēts pārāk cieši.',
+    money: 'Šajā naudas ceļa posmā ir taupība, uzkrājumi un vēlme visu paturēt kontrolē. Rūpes par drošību sargā ceļu, taču pārāk cieša turēšanās var bremzēt izaugsmi.',
   },
   pents05: {
     love: 'Mīlestības ceļš šeit iet cauri aukstam posmam: atstumtība, vientulība vai kopīgi pārbaudījumi. Šo gabalu nav jāiet vienatnē, jo tuvumā ir tie, kas ir gatavi atbalstīt.',
@@ -250,9 +250,9 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   pents06: {
     love: 'Mīlestības ceļš šeit ir līdzens, kad došana un saņemšana ir līdzsvarā. Dodiet no sirds un ļaujiet sev saņemt, taču sekojiet, lai ceļš neiet tikai vienā virzienā.',
-    work: 'Darba ceļā šeit ir taisnīgs atalgojums, mentora atbalsts vai iespēja palīdzēt citiem. Šis ceļš ir abpusējs: tas ved tālāk, daloties zināšanās un pieņemot palīdzību, kad to piedāvā.',
-    health: 'Veselības ceļš šeit ir abpusējs: rūpes, ko saņemat un dodat, un līdzsvars starp tām. Uz šī ceļa ir pieļaujams, ka citi parūpējas par jums, ja jums to vajag.',
-    money: 'Naudas ceļš šeit ir abpusējs: palīdzība, aizdevums, dāvana vai labdarība. Pa to iet, dodot, ko varat, un ar pateicību pieņemot, kad palīdz jums.',
+    work: 'Šajā darba ceļa posmā ir taisnīgs atalgojums, mentora atbalsts vai iespēja palīdzēt citiem. Šis ceļš ir abpusējs: tas ved tālāk, daloties zināšanās un pieņemot palīdzību, kad to piedāvā.',
+    health: 'Šeit jūsu veselības ceļš ir abpusējs: rūpes, ko saņemat un dodat, un līdzsvars starp tām. Uz šī ceļa ir pieļaujams, ka citi parūpējas par jums, ja jums to vajag.',
+    money: 'Šeit jūsu naudas ceļš ir abpusējs: palīdzība, aizdevums, dāvana vai labdarība. Pa to iet, dodot, ko varat, un ar pateicību pieņemot, kad palīdz jums.',
   },
   pents07: {
     love: 'Attiecību ceļš šeit ir lēns: jūtām vajag laiku un pacietību, lai tās nobriestu. Šī ir pietura, kur izvērtēt, ko tajās ieguldāt un vai tās aug.',
@@ -262,19 +262,19 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   pents08: {
     love: 'Mīlestības ceļš šeit tiek iestaigāts ar ikdienas rūpēm un pacietīgu darbu, soli pa solim. Tālāk ved mazi, regulāri uzmanības apliecinājumi, nevis lieli žesti.',
-    work: 'Darba ceļš šeit tiek iestaigāts ar čaklu, rūpīgu darbu un prasmju pilnveidošanu. Tālāk ved mācīšanās, vingrināšanās un labi padarīts darbs arī tad, kad neviens to neredz.',
-    health: 'Veselības ceļš šeit tiek iestaigāts ar regulāru režīmu, vingrošanu un disciplīnu, kas pamazām nes rezultātus. Uz šīs takas konsekvence ir svarīgāka par ātrumu.',
+    work: 'Šeit jūsu darba ceļš tiek iestaigāts ar čaklu, rūpīgu darbu un prasmju pilnveidošanu. Tālāk ved mācīšanās, vingrināšanās un labi padarīts darbs arī tad, kad neviens to neredz.',
+    health: 'Šeit jūsu veselības ceļš tiek iestaigāts ar regulāru režīmu, vingrošanu un disciplīnu, kas pamazām nes rezultātus. Uz šīs takas konsekvence ir svarīgāka par ātrumu.',
     money: 'Naudas ceļš šeit tiek iestaigāts ar prasmēm un rūpīgu darbu, kas dod stabilus ienākumus. Drošākais kapitāls uz tā ir jūsu zināšanas.',
   },
   pents09: {
     love: 'Mīlestības ceļā šeit katram ir sava taka un sava telpa: neatkarība, iekšēja pilnība un laba dzīve, kas nav atkarīga no otra. Šajā vietā var izbaudīt to, kas radīts ar savām rokām.',
     work: 'Darba ceļš šeit ir novedis pie panākumiem, kas sasniegti ar savām pūlēm, un pie profesionālas neatkarības. Šajā vietā ir vērts novērtēt paveikto un uzticēties savām spējām.',
     health: 'Labsajūtas ceļš šeit ved uz rūpēm par sevi un dzīves kvalitāti. Uz tā ir vērts apstāties pie tā, kas sniedz komfortu un mieru.',
-    money: 'Naudas ceļš šeit ir novedis pie finansiālas neatkarības, komforta un prieka par nopelnīto. Šeit var baudīt augļus, turpinot līdzekļus pārvaldīt saprātīgi.',
+    money: 'Šeit jūsu naudas ceļš ir novedis pie finansiālas neatkarības, komforta un prieka par nopelnīto. Šeit var baudīt augļus, turpinot līdzekļus pārvaldīt saprātīgi.',
   },
   pents10: {
     love: 'Attiecību ceļš šeit ved uz ilgtermiņa apņemšanos, ģimeni un kopīgu nākotni uz stabila pamata. Tas balstās uz uzticību un kopīgām vērtībām.',
-    work: 'Darba ceļš šeit ved uz stabilu organizāciju, ģimenes uzņēmumu vai darbu, kas veidots uz ilgu laiku. Tas ir ilgtermiņa ceļš, kura galā paliek kaut kas paliekošs.',
+    work: 'Šeit jūsu darba ceļš ved uz stabilu organizāciju, ģimenes uzņēmumu vai darbu, kas veidots uz ilgu laiku. Tas ir ilgtermiņa ceļš, kura galā paliek kaut kas paliekošs.',
     health: 'Veselības ceļu šeit veido stabili ieradumi, ģimenes atbalsts un rūpes, kas domātas uz ilgu laiku. Uz šī ceļa regulāri soļi nosaka vairāk nekā īslaicīgi skrējieni.',
     money: 'Naudas ceļš šeit ir garš un drošs: bagātība, mantojums vai ilgtermiņa finansiāla drošība. Tas stiepjas tālāk par šodienu, līdz pat nākamajām paaudzēm.',
   },
@@ -288,7 +288,7 @@ export const SEER_LINES_LV: VoicedLines = {
     love: 'Mīlestības ceļš šeit iet lēni, bet droši. Uzticamība, pastāvība un rūpes tajā neizpaužas skaļi, bet ir redzamas ikdienas darbos.',
     work: 'Darba ceļš šeit ir lēns, bet drošs: metodisks, neatlaidīgs darbs un uzticamība. Tas ved tālāk soli pa solim, līdz iesāktais ir pabeigts.',
     health: 'Veselības ceļš šeit ir līdzens un stabils: vienmērīgs ikdienas ritms un pastāvīgi ieradumi. Pa to tālāk aizved neatlaidība nekā strauji pagriezieni.',
-    money: 'Naudas ceļš šeit ir lēns un drošs: pakāpeniska krāšana, rūpīga plānošana un izvairīšanās no riska. Uz šī ceļa lēna izaugsme ir drošāka par ātru peļņu.',
+    money: 'Šeit jūsu naudas ceļš ir lēns un drošs: pakāpeniska krāšana, rūpīga plānošana un izvairīšanās no riska. Uz šī ceļa lēna izaugsme ir drošāka par ātru peļņu.',
   },
   pents13: {
     love: 'Mīlestības ceļš šeit ved pie mājīga pavarda: siltums un gādība izpaužas praktiskos darbos otra labā. Pa šo ceļu ir vērts nest rūpes arī par sevi, ne tikai par otru.',
@@ -298,9 +298,9 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   pents14: {
     love: 'Attiecību ceļš šeit ir plats un drošs: stabilitāte, dāsnums un stingrs pamats, uz kura var paļauties viens uz otru. Tikai sekojiet, lai materiālās rūpes neaizsedz siltumu.',
-    work: 'Darba ceļš šeit ved uz veiksmīgu uzņēmējdarbību, vadību un lēmumiem, kas balstīti uz ilgtermiņa vērtību. Pa to iet ar praktisku gudrību un disciplīnu.',
+    work: 'Šeit jūsu darba ceļš ved uz veiksmīgu uzņēmējdarbību, vadību un lēmumiem, kas balstīti uz ilgtermiņa vērtību. Pa to iet ar praktisku gudrību un disciplīnu.',
     health: 'Labsajūtas ceļš šeit ir stabils un plats: tas balstās uz labiem ieradumiem un disciplīnu. Uz tā var baudīt dzīves priekus, ievērojot mēru.',
-    money: 'Naudas ceļš šeit ir plats: labklājība, pārdomāti ieguldījumi un spēja vairot līdzekļus. Uz stabila pamata var droši dalīties dāsni.',
+    money: 'Šeit jūsu naudas ceļš ir plats: labklājība, pārdomāti ieguldījumi un spēja vairot līdzekļus. Uz stabila pamata var droši dalīties dāsni.',
   },
   swords01: {
     love: 'Mīlestības ceļā šeit godīga saruna vai pēkšņa atziņa pāršķeļ miglu, un kļūst redzams, kas patiesībā notiek. Vārdi šajā vietā atver taku, ja tie skaidro, nevis ievaino.',
@@ -311,7 +311,7 @@ export const SEER_LINES_LV: VoicedLines = {
   swords02: {
     love: 'Attiecību ceļš šeit stāv krustcelēs, kur izvēle tiek atlikta un jūtas paliek aiz aizvērtām durvīm. Tālāk ceļš ved tikai tad, kad ieklausāties sevī un atzīstat, ko patiešām vēlaties.',
     work: 'Darba ceļš šeit ir nonācis strupceļā: divas iespējas šķiet līdzvērtīgas, un izvēle tiek atlikta. Tālāk ceļš ved tikai pēc tam, kad trūkstošā informācija ir savākta un lēmums pieņemts, jo stāvēšana vietā vairo spriedzi.',
-    health: 'Veselības ceļā šeit ir spriedze, ko rada neatrisināti jautājumi un apspiestas jūtas. Tālāk ceļš ved, kad ieklausāties ķermeņa signālos, nevis izliekaties, ka tos nedzirdat.',
+    health: 'Šajā veselības ceļa posmā ir spriedze, ko rada neatrisināti jautājumi un apspiestas jūtas. Tālāk ceļš ved, kad ieklausāties ķermeņa signālos, nevis izliekaties, ka tos nedzirdat.',
     money: 'Naudas ceļš šeit stāv krustcelēs: finanšu lēmums tiek atlikts, un negribas skatīties uz nepatīkamiem skaitļiem. Tālāk ceļš ved, kad acu apsējs ir noņemts un abas iespējas ir godīgi izvērtētas.',
   },
   swords03: {
@@ -328,31 +328,31 @@ export const SEER_LINES_LV: VoicedLines = {
   },
   swords05: {
     love: 'Mīlestības ceļā šeit ir strīdu lauks, kur uzvara par taisnību var izmaksāt uzticēšanos un atstāt rūgtu piegaršu. Pirms iet tālāk šajā virzienā, izvērtējiet, vai šī cīņa ir tā vērta.',
-    work: 'Darba ceļā šeit ir kaujas lauks: konflikts, negodīga konkurence vai uzvara, kas sabojā attiecības. Ir vērts izvērtēt, vai rezultāts ir šīs cenas vērts, un nebaidīties nogriezties no bezjēdzīgas cīņas.',
+    work: 'Šajā darba ceļa posmā ir kaujas lauks: konflikts, negodīga konkurence vai uzvara, kas sabojā attiecības. Ir vērts izvērtēt, vai rezultāts ir šīs cenas vērts, un nebaidīties nogriezties no bezjēdzīgas cīņas.',
     health: 'Veselības ceļā šeit ir strīdu lauks, kur konfliktu radīts stress un nemitīga cīņa atņem spēkus. Ceļš uz mieru ved ārā no strīdiem, kas nogurdina.',
-    money: 'Naudas ceļā šeit ir strīdu lauks: strīdi par naudu vai darījums, kurā ieguvums tiek panākts uz kāda cita rēķina. Pa šo ceļu ir vērts iet tikai ar godīgu rīcību.',
+    money: 'Šajā naudas ceļa posmā ir strīdu lauks: strīdi par naudu vai darījums, kurā ieguvums tiek panākts uz kāda cita rēķina. Pa šo ceļu ir vērts iet tikai ar godīgu rīcību.',
   },
   swords06: {
     love: 'Attiecību ceļš šeit ved pāri ūdenim uz mierīgāku krastu: grūtības paliek aiz muguras, lai arī ar vieglām skumjām. Laivā der ņemt tikai to, kas patiešām vajadzīgs.',
     work: 'Darba ceļš šeit ved tālāk, uz mierīgāku krastu: darba maiņa, pārcelšanās vai aiziešana no saspringtas vides. Šajā pārejā ir vērts ļaut kādam palīdzēt.',
-    health: 'Veselības ceļš šeit ved uz mierīgāku krastu: labsajūta uzlabojas pakāpeniski. Pa to var iet savā tempā un ar atbalstu.',
+    health: 'Šeit jūsu veselības ceļš ved uz mierīgāku krastu: labsajūta uzlabojas pakāpeniski. Pa to var iet savā tempā un ar atbalstu.',
     money: 'Naudas ceļš šeit ved uz mierīgāku krastu: pēc grūta posma notiek pakāpeniska stabilizācija, iespējams, saistīta ar pārcelšanos vai ceļojumu. Pa to iet lēni, bet mērķtiecīgi.',
   },
   swords07: {
     love: 'Mīlestības ceļā ne viss notiek atklāti: tajā ir noslēpumi, izvairīšanās vai rīcība vienatnē. Lai redzētu taku skaidri, godīgi paskatieties, kas tiek noklusēts, arī no jūsu puses.',
     work: 'Darba ceļā ne visi iet atklāti, tāpēc šeit vajag domāt stratēģiski un ar informāciju rīkoties uzmanīgi. Savas idejas ir jāsargā, taču godīgums ir jāņem līdzi.',
     health: 'Veselības ceļā šeit ir vēlme apiet kādu jautājumu vai mānīt sevi par saviem ieradumiem. Taisnākais ceļš ir atklātība pret sevi.',
-    money: 'Naudas ceļā šeit ir slazdi: slēpti nosacījumi, neuzmanība dokumentos vai kārdinājums rīkoties negodīgi. Droši iet tikai tas, kurš pārbauda katru līgumu un tur savas lietas kārtībā.',
+    money: 'Šajā naudas ceļa posmā ir slazdi: slēpti nosacījumi, neuzmanība dokumentos vai kārdinājums rīkoties negodīgi. Droši iet tikai tas, kurš pārbauda katru līgumu un tur savas lietas kārtībā.',
   },
   swords08: {
     love: 'Attiecību ceļā šeit rodas sajūta, ka apkārt ir sienas, bet tās galvenokārt ceļ bailes un uzskati, nevis fakti. Saites ir vaļīgākas, nekā šķiet, un izeja sākas ar jautājumu, kas patiešām jūs aiztur.',
     work: 'Darba ceļā šķiet, ka izejas nav, taču ierobežojumi lielā mērā ir galvā. Ceļš atveras ar vienu mazu soli un palūgtu padomu, un tad iespējas kļūst redzamas.',
-    health: 'Veselības ceļā šeit ir trauksme un saspringums, un domas iet pa apli un neizlaiž. No šī loka ved ārā mazs, konkrēts solis, piemēram, pastaiga vai saruna.',
+    health: 'Šajā veselības ceļa posmā ir trauksme un saspringums, un domas iet pa apli un neizlaiž. No šī loka ved ārā mazs, konkrēts solis, piemēram, pastaiga vai saruna.',
     money: 'Naudas ceļā šķiet, ka izejas nav, lai gan risinājumi pastāv. Ceļš atveras, kad visas iespējas, pat nelielas, ir uzrakstītas un pirmā ir sākta.',
   },
   swords09: {
     love: 'Mīlestības ceļš šeit šķiet tumšāks, nekā tas ir: nakts domas, šaubas un bailes padara problēmu lielāku. Šo posmu vieglāk iziet, bažas izrunājot ar otru cilvēku, nevis nesot tās vienatnē.',
-    work: 'Darba ceļš šeit šķiet tumšāks, nekā tas ir: stress un pārdomāšana naktīs neļauj atslēgties. Gaismu ienes uzrakstīts saraksts ar to, kas satrauc, un reālo problēmu nošķiršana no iedomātajām.',
+    work: 'Šeit jūsu darba ceļš šķiet tumšāks, nekā tas ir: stress un pārdomāšana naktīs neļauj atslēgties. Gaismu ienes uzrakstīts saraksts ar to, kas satrauc, un reālo problēmu nošķiršana no iedomātajām.',
     health: 'Veselības ceļš šeit šķiet tumšs naktī: raizes, nemierīgs miegs un domas, kas neliek mierā. Šo posmu vieglāk iziet, daloties bažās ar kādu, kam uzticaties, un ieturot mierīgu vakara ritmu.',
     money: 'Naudas ceļš naktī šķiet tumšāks: raizes par naudu bieži ir lielākas par pašu problēmu. Dienas gaismā, mierīgi apsēžoties pie skaitļiem un meklējot padomu, ceļš kļūst redzamāks.',
   },
@@ -365,14 +365,14 @@ export const SEER_LINES_LV: VoicedLines = {
   swords11: {
     love: 'Mīlestības ceļš šeit ir ziņkāres un izzināšanas taka: jautājumi, sarunas un uzmanīga vērošana, lai saprastu otru. Pa to droši var iet ar atklātiem vārdiem, bet ne pēc baumām un pieņēmumiem.',
     work: 'Darba ceļā šeit noder ātrs prāts, mācīšanās un informācijas vākšana. Pa šo taku iet, uzdodot jautājumus, pārbaudot faktus un uzmanīgi izvēloties vārdus.',
-    health: 'Veselības ceļā šeit ir ziņkāre un vēlme saprast savu ķermeni, bet arī sānceļš, kur pārāk daudz lasa un raizējas. Drošāk ved uzticami avoti.',
+    health: 'Šajā veselības ceļa posmā ir ziņkāre un vēlme saprast savu ķermeni, bet arī sānceļš, kur pārāk daudz lasa un raizējas. Drošāk ved uzticami avoti.',
     money: 'Naudas ceļā šeit ir izlūkošanas posms: vākt informāciju un salīdzināt iespējas, pirms kaut ko izlemjat. Pret pārāk labiem piedāvājumiem uz šī ceļa der modrība.',
   },
   swords12: {
     love: 'Attiecību ceļā šeit viss notiek tiešā, straujā gaitā, ar vēlmi tūlīt visu noskaidrot. Atklāti vārdi ved uz priekšu, ja vien tie nekļūst par asmeņiem.',
     work: 'Darba ceļš šeit ir straujš: apņēmīga, ātra rīcība un ambīcijas, kas virza uz mērķi. Uz šī ceļa izlēmība ir spēks, ja plāns ir tikpat stiprs kā spars.',
     health: 'Veselības ceļš šeit ir pārāk straujš: steiga un stress liek skriet bez apstāšanās. Uz šī ceļa ir vērts palēnināt soli un dot ķermenim laiku atgūties.',
-    money: 'Naudas ceļš šeit ir straujš, un ir vēlme rīkoties pirms izvērtēšanas. Ātrums uz tā noder tikai tad, ja fakti ir pārbaudīti.',
+    money: 'Šeit jūsu naudas ceļš ir straujš, un ir vēlme rīkoties pirms izvērtēšanas. Ātrums uz tā noder tikai tad, ja fakti ir pārbaudīti.',
   },
   swords13: {
     love: 'Mīlestības ceļš šeit ir skaidrs un godīgs, ar stingrām robežām un vietu neatkarībai. Pa to iet vieglāk, kad patiesība tiek teikta tieši, bet laipni, un vecās sāpes nepārvēršas skarbumā.',
@@ -389,14 +389,14 @@ export const SEER_LINES_LV: VoicedLines = {
   wands01: {
     love: 'Mīlestības ceļā šeit aizdegas jauna dzirksts: pievilcība, kaislība vai jauna elpa esošajās attiecībās. Šī uguns rāda virzienu, ja to nenoslāpē šaubas.',
     work: 'Darba ceļā šeit aizdegas jauna ideja, projekts vai iniciatīva ar īstu potenciālu. Ceļš atveras, kamēr iedvesma ir karsta un iecere kļūst par pirmo konkrēto soli.',
-    health: 'Veselības ceļā šeit ir enerģijas pieplūdums un vēlme kustēties un sākt ko jaunu. Šis spars ir labs vējš mugurā jaunam, veselīgam ieradumam.',
+    health: 'Šajā veselības ceļa posmā ir enerģijas pieplūdums un vēlme kustēties un sākt ko jaunu. Šis spars ir labs vējš mugurā jaunam, veselīgam ieradumam.',
     money: 'Naudas ceļā šeit aizdegas jauna ienākumu iespēja, kas dzimst no jūsu idejas vai iniciatīvas. Uzņēmība to ceļu izgaismo, ja līdzi ir skaidrs plāns.',
   },
   wands02: {
     love: 'Attiecību ceļš šeit nonāk pie izvēles, kurp doties: palikt pie ierastā vai uzdrīkstēties vairāk. Tas var būt arī ceļš, ko mēro no attāluma, vai plāni par kopīgu nākotni.',
-    work: 'Darba ceļš šeit nonāk pie izvēles: jauns tirgus, amats vai darbības paplašināšana. Karti ir vērts pētīt, bet ceļš sākas tikai tad, kad plānošana neaizstāj rīcību.',
+    work: 'Šeit jūsu darba ceļš nonāk pie izvēles: jauns tirgus, amats vai darbības paplašināšana. Karti ir vērts pētīt, bet ceļš sākas tikai tad, kad plānošana neaizstāj rīcību.',
     health: 'Veselības ceļā šeit ir plānošanas vieta: jauns režīms vai mērķis un solis ārpus ierastā. Ceļš sākas ar skaidru nodomu, ko vēlaties mainīt.',
-    money: 'Naudas ceļā šeit ir skatu punkts: laiks domāt tālredzīgi, izvērtēt ieguldījumus, plānot lielākus mērķus un izlemt, kur likt līdzekļus. Drošā vieta ir ērta, bet tālāk ved tikai drosmīgs solis.',
+    money: 'Šajā naudas ceļa posmā ir skatu punkts: laiks domāt tālredzīgi, izvērtēt ieguldījumus, plānot lielākus mērķus un izlemt, kur likt līdzekļus. Drošā vieta ir ērta, bet tālāk ved tikai drosmīgs solis.',
   },
   wands03: {
     love: 'Mīlestības ceļš šeit paplašinās: kopīgi plāni, ceļojumi vai saikne, kas pārvar attālumu. Skatoties tālāk par šodienu, redzams, ka jūtām vajag laiku nobriest.',
@@ -413,20 +413,20 @@ export const SEER_LINES_LV: VoicedLines = {
   wands05: {
     love: 'Mīlestības ceļā šeit ir grumbuļi: berze, strīdi par sīkumiem un cīņa par savu taisnību. Tālāk ceļš ved, kad kļūst skaidrs, vai jūs tiešām cīnāties par vienu un to pašu, un atrodas kopīgs mērķis.',
     work: 'Darba ceļā šeit ir drūzmēšanās: konkurence, viedokļu sadursmes un cīņa par vietu vai ideju. Tālāk ved sāncensība, kas pārvērsta sadarbībā, un skaidra izvēle, par ko tiešām ir vērts cīnīties.',
-    health: 'Veselības ceļā šeit ir nemierīga enerģija un spriedze, ko rada konflikti. Pa šo ceļu vislabāk iet kustībā: sports vai cita fiziska slodze palīdz enerģiju novadīt.',
-    money: 'Naudas ceļā šeit ir drūzmēšanās: konkurence par resursiem vai domstarpības par naudu. Pa to ir vērts iet ar faktiem, nevis emocijām, aizstāvot savas intereses.',
+    health: 'Šajā veselības ceļa posmā ir nemierīga enerģija un spriedze, ko rada konflikti. Pa šo ceļu vislabāk iet kustībā: sports vai cita fiziska slodze palīdz enerģiju novadīt.',
+    money: 'Šajā naudas ceļa posmā ir drūzmēšanās: konkurence par resursiem vai domstarpības par naudu. Pa to ir vērts iet ar faktiem, nevis emocijām, aizstāvot savas intereses.',
   },
   wands06: {
     love: 'Attiecību ceļš šeit ir uzvaras gājiens: abpusēja apbrīna, lepnums vienam par otru un attiecības, kas spēj pārvarēt grūtības. Šajā posmā jūtas neslēpjas, un jūsu pūles ir pamanītas un novērtētas.',
-    work: 'Darba ceļš šeit ir uzvaras gājiens: paaugstinājums, uzslava vai publiska atzinība. Šo ceļu ir vērts iet ar cieņu, daloties nopelnos ar komandu.',
+    work: 'Šeit jūsu darba ceļš ir uzvaras gājiens: paaugstinājums, uzslava vai publiska atzinība. Šo ceļu ir vērts iet ar cieņu, daloties nopelnos ar komandu.',
     health: 'Veselības ceļš šeit ir uzvaras gājiens: laba forma, pārliecība un spēks pārvarēt grūtības. Pašapziņa un prieks par sasniegto uz šī ceļa stiprina arī ķermeni.',
     money: 'Naudas ceļš šeit ir uzvaras gājiens: prēmija, veiksmīgs darījums vai ienākumu pieaugums kā atalgojums par paveikto. Uz šī ceļa panākumu sajūtai nav jāpārvēršas izšķērdībā.',
   },
   wands07: {
     love: 'Mīlestības ceļā šeit jānoturas savās pozīcijās: attiecības vai vajadzības jāaizstāv pret apkārtējo iejaukšanos, greizsirdību vai spiedienu. Šo vietu notur mierīga, bet stingra nostāja.',
     work: 'Darba ceļā šeit jūsu pozīcija tiek apstrīdēta: konkurenti, kritika vai jauni izaicinājumi. Jūs stāvat augstāk, tāpēc savu vietu var aizstāvēt ar pārliecību.',
-    health: 'Veselības ceļā šeit ir jāsargā robežas: jāizvairās no pārslodzes un jāaizstāv sava atpūta. Spēka ceļam pietiek, ja tas netiek izšķiests nemitīgā cīņā.',
-    money: 'Naudas ceļā šeit ir jāsargā savi līdzekļi un sarunās stingri jāturas pie savām interesēm. To, kas ar darbu nopelnīts, šajā vietā nav vērts viegli atdot.',
+    health: 'Šajā veselības ceļa posmā ir jāsargā robežas: jāizvairās no pārslodzes un jāaizstāv sava atpūta. Spēka ceļam pietiek, ja tas netiek izšķiests nemitīgā cīņā.',
+    money: 'Šajā naudas ceļa posmā ir jāsargā savi līdzekļi un sarunās stingri jāturas pie savām interesēm. To, kas ar darbu nopelnīts, šajā vietā nav vērts viegli atdot.',
   },
   wands08: {
     love: 'Mīlestības ceļā notikumi šeit lido strauji: ziņas, aicinājumi, pēkšņa pievilcība vai attiecības, kas uzņem apgriezienus. Ceļš prasa atsaukties uz signāliem, bet arī ļaut jūtām nostiprināties.',
@@ -443,12 +443,12 @@ export const SEER_LINES_LV: VoicedLines = {
   wands10: {
     love: 'Mīlestības ceļš šeit ir smags: uz pleciem gulstas pārāk daudz, viena puse nes visu atbildību, vai pienākumi nospiež jūtas. Iet kļūst vieglāk, kad nastu sadala godīgāk.',
     work: 'Darba ceļš šeit ir smags: pienākumi ir sakrājušies, un darba apjoms kļūst par nastu. Iet kļūst vieglāk, kad daļu nastas deleģē, nosaka prioritātes un atsakās no tā, kas nav jūsu uzdevums.',
-    health: 'Veselības ceļš šeit ir smags: pārslodze un stress nogurdina ķermeni un prātu. Iet kļūst vieglāk, kad atpūšaties un noliekat malā to, kas nav obligāti jānes.',
+    health: 'Šeit jūsu veselības ceļš ir smags: pārslodze un stress nogurdina ķermeni un prātu. Iet kļūst vieglāk, kad atpūšaties un noliekat malā to, kas nav obligāti jānes.',
     money: 'Naudas ceļš šeit ir smags: saistības, parādi vai pārāk daudz izdevumu uzreiz. Iet kļūst vieglāk, kad ir pārskatīts, ko var samazināt vai pārkārtot.',
   },
   wands11: {
     love: 'Mīlestības ceļā šeit parādās rotaļīga interese, flirts vai jauna aizraušanās, kas modina ziņkāri. Šo posmu var iet viegli, bez lieliem solījumiem.',
-    work: 'Darba ceļā šeit ir iesācēja entuziasms, jauna ideja vai mācības. Jauno taku ir vērts izpētīt, bet tikai tad, kad iesāktais ir pabeigts.',
+    work: 'Šajā darba ceļa posmā ir iesācēja entuziasms, jauna ideja vai mācības. Jauno taku ir vērts izpētīt, bet tikai tad, kad iesāktais ir pabeigts.',
     health: 'Veselības ceļā šeit paveras jauna taka: sporta veids, kustība vai nodarbe, kas sagādā prieku. Uz šī ceļa ziņkāre ir labāks dzinējspēks nekā pienākums.',
     money: 'Naudas ceļā šeit paveras jauna taka: ideja, kā nopelnīt, vai neliela iespēja, ko vērts izmēģināt. Pirms likt uz tās vairāk, to ir vērts pārbaudīt praksē.',
   },
@@ -456,7 +456,7 @@ export const SEER_LINES_LV: VoicedLines = {
     love: 'Attiecību ceļš šeit ir strauja jāja: kaislība, piedzīvojumu gars un vēlme rīkoties tūlīt. Baudiet šo uguni, bet pārliecinieties, vai ceļš ved tālāk par brīža impulsu.',
     work: 'Darba ceļš šeit ir strauja jāja: drosmīga rīcība, ātri lēmumi un tieksme pēc pārmaiņām vai ceļojumiem. Tas ved tālu, ja pirms lēciena plāns ir pārdomāts.',
     health: 'Veselības ceļš šeit ir strauja jāja: daudz enerģijas un vēlme kustēties, bet arī tieksme pārspīlēt. Pa to ir vērts iet, izlādējot spēku kustībā, bet ieklausoties ķermeņa robežās.',
-    money: 'Naudas ceļš šeit ir strauja jāja: impulsīvi tēriņi vai pārsteidzīgi riski, lai gan arī drosmīga, enerģiska iniciatīva. Pirms lēmuma ir vērts apsvērt sekas.',
+    money: 'Šeit jūsu naudas ceļš ir strauja jāja: impulsīvi tēriņi vai pārsteidzīgi riski, lai gan arī drosmīga, enerģiska iniciatīva. Pirms lēmuma ir vērts apsvērt sekas.',
   },
   wands13: {
     love: 'Mīlestības ceļā šeit spīd siltums, pievilcība un pašpārliecība, kas piesaista citus. Dāsnums un atklātība šo ceļu stiprina, ja vien to neaizēno greizsirdība.',
