@@ -33,7 +33,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
     money: 'Pri peniazoch cítiť potrebu poriadku: pevného rozpočtu, premysleného plánu a zodpovedných rozhodnutí. Pokoj tu prináša disciplína, nie nálada.',
   },
   hierofant: {
-    love: 'V láske sa ozýva potreba vernosti, vážnych úmyslov a hodnôt, ktoré zdieľate, a vzťah môže smerovať k oficiálnemu záväzku. Srdcu sa uľaví pri otvorenom rozhovore o tom, v čo každý z vás verí a čo očakáva.',
+    love: 'V láske sa ozýva potreba vernosti, vážnych úmyslov a hodnôt, ktoré zdieľate, a vzťah môže smerovať k oficiálnemu záväzku. Srdcu sa uľavuje pri otvorenom rozhovore o tom, v čo každý z vás verí a čo očakáva.',
     work: 'V práci prináša pokoj opora osvedčených postupov, pravidiel a rady skúseného mentora. Je cítiť chuť učiť sa, zvyšovať kvalifikáciu alebo pracovať v stabilnej organizácii.',
     health: 'V zdraví prináša pokoj dôvera v overené poznatky a zdravé návyky, ktoré sa osvedčili. Pravidelná starostlivosť sa cíti spoľahlivejšie než nové zázračné prostriedky.',
     money: 'Vo financiách cítiť bezpečie konzervatívneho prístupu: overených riešení, bezpečných investícií a rady odborníka. Riskantné pokusy vo vás teraz vzbudzujú skôr nepokoj.',
@@ -63,7 +63,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
     money: 'Vo financiách cítiť túžbu po uváženom, šetrnom prístupe a prehodnotení vlastných potrieb. Pokojne sa rozhoduje bez tlaku iných a je úľavou vzdať sa zbytočností.',
   },
   fortune: {
-    love: 'V láske cítiť, ako sa niečo pohlo: začína sa nová etapa a vo vzduchu je osudové stretnutie alebo nečakaný obrat. Srdcu sa uľaví, keď zmeny pustí k sebe a prestane lipnúť na tom, čo bolo.',
+    love: 'V láske cítiť, ako sa niečo pohlo: začína sa nová etapa a vo vzduchu je osudové stretnutie alebo nečakaný obrat. Srdcu sa uľavuje, keď zmeny púšťa k sebe a prestáva lipnúť na tom, čo bolo.',
     work: 'V práci cítiť, ako sa okolnosti hýbu a otvára sa príležitosť, ktorá netrvá večne. Ľahšie sa vám dýcha, keď sa pružne prispôsobíte a nelipnete na starom poriadku.',
     health: 'V zdraví cítiť obdobie zmien a prirodzených cyklov, keď sa energia mení a telo si zvyká na nový rytmus. Ľahšie je s týmito cyklami plynúť než proti nim bojovať.',
     money: 'V peniazoch cítiť kolísanie cyklov, príjmy a výdavky idú hore aj dole a šťastie sa môže nečakane obrátiť vo váš prospech. Pocit istoty dáva rezerva vytvorená v dobrých časoch.',
@@ -75,7 +75,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
     money: 'Pri financiách cítiť potrebu presnosti a poctivosti pri zmluvách, faktúrach a záväzkoch. Svedomie je pokojné, keď vedú fakty, nie nádeje, lebo každé rozhodnutie má následky.',
   },
   hanged_men: {
-    love: 'V láske je cítiť, akoby vzťah zastal, a v tejto pauze sa naň dá pozrieť úplne inými očami. Srdce vie, že nie všetko sa dá vyriešiť tlakom a že niekedy uľaví pustiť a počkať.',
+    love: 'V láske je cítiť, akoby vzťah zastal, a v tejto pauze sa naň dá pozrieť úplne inými očami. Srdce vie, že nie všetko sa dá vyriešiť tlakom a že niekedy pomáha pustiť a počkať.',
     work: 'V práci cítiť frustráciu, že sa veci hýbu pomalšie, než by ste chceli, a že projekt či kariéra uviazli. Vnútri však viete, že pomáha skôr nový prístup než ešte väčší tlak.',
     health: 'Telo si žiada spomaliť a odpočívať, aj keď sa to môže cítiť ako nečinnosť. V tom zastavení sa dajú vnímať vlastné návyky z iného uhla.',
     money: 'Pri peniazoch je cítiť, že teraz nie je čas na veľké nákupy či investície a že priority si žiadajú nový pohľad. Niekedy je v tom úľava: vzdať sa niečoho môže priniesť viac.',
@@ -87,7 +87,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
     money: 'Vo financiách cítiť koniec starého poriadku: zaužívaného zdroja príjmu, návyku v míňaní alebo finančného modelu. Pustiť to, čo už nefunguje, môže byť neisté, no pod tým je chuť budovať nový základ.',
   },
   temperam: {
-    love: 'V láske je cítiť pokojnú rovnováhu a trpezlivosť, ktorá nájde spoločnú reč aj tam, kde sa vaše názory rozchádzajú. Vzťah sa prehlbuje, keď obaja cítite, že vychádzate jeden druhému v ústrety.',
+    love: 'V láske je cítiť pokojnú rovnováhu a trpezlivosť, ktorá nachádza spoločnú reč aj tam, kde sa vaše názory rozchádzajú. Vzťah sa prehlbuje, keď obaja cítite, že vychádzate jeden druhému v ústrety.',
     work: 'V práci cítiť pokojný rytmus, trpezlivosť a rovnováhu a spájanie rôznych ľudí, nápadov či povinností prichádza prirodzene. Mierne tempo sa tu cíti lepšie a prináša viac než zhon.',
     health: 'V zdraví je cítiť túžbu po rovnováhe a obnove, po striedmosti v jedle, pohybe a odpočinku a po trpezlivosti s rytmom tela. Malé pravidelné kroky sa telu cítia lepšie než prudké zmeny.',
     money: 'V peniazoch cítiť potrebu striedmosti: vyrovnaných príjmov a výdavkov, bez extrémov a so sporením po kúskoch. Stredná cesta sa tu cíti najbezpečnejšie.',
@@ -160,7 +160,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
   },
   wands05: {
     love: 'V láske je cítiť trenice a podráždenie: hádky o maličkosti, boj o vlastnú pravdu alebo rivalitu. Pod tým hlukom sa oplatí zacítiť, či naozaj bojujete o to isté a čo vás spája.',
-    work: 'V práci je cítiť trenie konkurencie, stretu názorov a boja o miesto či myšlienku. Uľaví sa, keď sa súperenie zmení na tvorivú spoluprácu a keď viete, o čo naozaj stojí za to bojovať.',
+    work: 'V práci je cítiť trenie konkurencie, stretu názorov a boja o miesto či myšlienku. Uľavuje sa, keď sa súperenie zmení na tvorivú spoluprácu a keď viete, o čo naozaj stojí za to bojovať.',
     health: 'V zdraví cítiť nepokojnú energiu a napätie zo sporov. Pohyb, šport či iná fyzická aktivita pomáhajú túto energiu vybiť.',
     money: 'Pri peniazoch cítiť trenie súperenia o zdroje alebo nezhôd okolo peňazí. Pokojnejšie je nenechať sa vtiahnuť emóciami a obhajovať svoje záujmy faktami.',
   },
@@ -256,7 +256,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
   },
   cups07: {
     love: 'V láske je veľa snov a možností, no nie všetky sa dajú cítiť ako skutočné: možno idealizujete alebo citovo lipnete na niečom, čo žije len vo fantázii. Srdce si vydýchne, keď oddelí želania od skutočnosti a pozrie sa, čo je za krásnym obrazom.',
-    work: 'V práci cítiť rozptýlenie medzi mnohými lákavými možnosťami a energia sa trieští. Vnútri sa uľaví, keď si vyberiete jeden reálny cieľ a preveríte ho faktami.',
+    work: 'V práci cítiť rozptýlenie medzi mnohými lákavými možnosťami a energia sa trieští. Vnútri sa uľavuje, keď si vyberiete jeden reálny cieľ a preveríte ho faktami.',
     health: 'V zdraví cítiť pokušenie zázračných prostriedkov a túžbu veriť rýchlym riešeniam. Pokojnejšie je vybrať si jeden realistický návyk a zostať pri ňom.',
     money: 'Pri peniazoch cítiť lákanie nereálnych ponúk a sľubov ľahkého zisku. Vnútri je pokojnejšie, keď pred záväzkom preveríte každý detail.',
   },
@@ -309,7 +309,7 @@ export const INTUITIVE_LINES_SK: VoicedLines = {
     money: 'V peniazoch cítiť úľavu z jasného, úprimného zhodnotenia situácie a pevného rozhodnutia. Čísla bez ilúzií tu prinášajú pokoj.',
   },
   swords02: {
-    love: 'V láske cítiť zadržiavanie: rozhodnutie sa odkladá a city zostávajú za zatvorenými dverami, len aby sa nemuselo voliť. Keď sa zahľadíte do seba, ozve sa, čo naozaj chcete.',
+    love: 'V láske cítiť zadržiavanie: rozhodnutie sa odkladá a city zostávajú za zatvorenými dverami, len aby sa nemuselo voliť. Keď sa zahľadíte do seba, ozýva sa, čo naozaj chcete.',
     work: 'V práci je cítiť zaseknutie: dve možnosti sa zdajú rovnocenné a voľba sa odkladá. Napätie rastie s každým dňom čakania a uľavuje sa až s doplnenými informáciami a rozhodnutím.',
     health: 'V zdraví cítiť napätie, ktoré vyvolávajú nevyriešené otázky a potláčané city. Telo vysiela signály a nemá zmysel tváriť sa, že ich nepočujete.',
     money: 'Pri financiách cítiť zaseknutie: rozhodnutie sa odkladá a na nepríjemné čísla sa nechce pozerať. Napätie povoľuje, keď si zložíte pásku z očí a poctivo zvážite obe možnosti.',

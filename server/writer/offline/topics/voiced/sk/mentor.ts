@@ -10,7 +10,7 @@ export const MENTOR_LINES_SK: VoicedLines = {
   },
   mag: {
     love: 'V láske si najprv ujasnite, čo od vzťahu chcete, a potom to povedzte nahlas, namiesto čakania, že sa veci pohnú samy. Svoje čaro a slová nasadzujte úprimne, lebo majú veľkú moc.',
-    work: 'V práci spíšte, aké zručnosti a nástroje už máte, a hneď ich použite na svoj zámer. Pustite sa do toho sami a ukážte, čo viete, namiesto čakania na pokyn.',
+    work: 'V práci spíšte, aké zručnosti a nástroje už máte, a hneď ich použite na svoj zámer. Pustite sa do toho z vlastnej iniciatívy a ukážte, čo viete, namiesto čakania na pokyn.',
     health: 'Pre zdravie využite silu vôle: vyberte si jeden konkrétny návyk, ktorý ovplyvňuje, ako sa cítite, a začnite ním ešte dnes. Ďalšie voľby pridávajte až potom.',
     money: 'Vo financiách spíšte schopnosti, nápady a prostriedky, ktoré už máte, a vyberte z nich jeden, ktorým môžete zvýšiť príjem. Stanovte si jasný cieľ a konkrétny plán namiesto spoliehania sa na šťastie.',
   },
@@ -221,7 +221,7 @@ export const MENTOR_LINES_SK: VoicedLines = {
   cups01: {
     love: 'V láske otvorte srdce novému prúdu citov, či ide o novú lásku, alebo o obnovenú blízkosť vo vzťahu. Nežnosť, ktorá sa vám ponúka, prijmite bez výhovoriek.',
     work: 'V práci hľadajte úlohy, ktoré vás tešia a inšpirujú, alebo začnite niečo nové, do čoho môžete vložiť aj srdce. Venujte rovnakú starostlivosť vzťahom s kolegami ako výsledkom.',
-    health: 'Pre zdravie dajte svojim citom výraz a otvorte srdce, lebo potom sa uľaví aj telu. Naplánujte si čas na to, čo vás zahreje a upokojí.',
+    health: 'Pre zdravie dajte svojim citom výraz a otvorte srdce, lebo vtedy sa uľavuje aj telu. Naplánujte si čas na to, čo vás zahreje a upokojí.',
     money: 'Keď vo financiách prichádza dar, pomoc alebo príjem z toho, čo robíte s láskou, prijmite ho s vďakou. Ak môžete, podeľte sa.',
   },
   cups02: {
@@ -340,7 +340,7 @@ export const MENTOR_LINES_SK: VoicedLines = {
   },
   swords07: {
     love: 'V láske si všimnite, čo sa vo vzťahu zamlčuje, čomu sa vyhýbate a kde niekto koná na vlastnú päsť. S úprimnosťou začnite u seba.',
-    work: 'V práci myslite strategicky a s informáciami narábajte opatrne, lebo nie každý hrá s otvorenými kartami. Chráňte svoje nápady, no sami konajte čestne.',
+    work: 'V práci myslite strategicky a s informáciami narábajte opatrne, lebo nie každý hrá s otvorenými kartami. Chráňte svoje nápady, no konajte čestne aj vy.',
     health: 'Pre zdravie si úprimne priznajte, ktorej otázke o vlastných návykoch sa vyhýbate alebo čo si nahovárate. Úprimnosť k sebe je tu prvým krokom.',
     money: 'Vo financiách si preverte každú zmluvu a hľadajte skryté podmienky. Dokumenty majte v poriadku a pokušeniu konať nečestne nepodľahnite.',
   },
