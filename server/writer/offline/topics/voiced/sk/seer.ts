@@ -171,7 +171,7 @@ export const SEER_LINES_SK: VoicedLines = {
     money: 'Na finančnej ceste tu prichádza odmena za vykonanú prácu: prémia, úspešný obchod alebo rast príjmov. Cesta pokračuje dobre, ak sa pocit úspechu nezmení na márnotratnosť.',
   },
   wands07: {
-    love: 'Cesta vzťahu tu vedie cez úsek, kde treba brániť vzťah či vlastné potreby pred zasahovaním okolia, žiarlivosťou alebo tlakom. Udrží sa na nej ten, kto stojí za tým, na čom mu záleží, pokojne, no pevne.',
+    love: 'Cesta vzťahu tu vedie cez úsek, kde treba brániť vzťah či vlastné potreby pred zasahovaním okolia, žiarlivosťou alebo tlakom. Drží sa na nej ten, kto stojí za tým, na čom mu záleží, pokojne, no pevne.',
     work: 'V práci tu cesta vedie do kopca, kde je vaša pozícia spochybňovaná konkurenciou, kritikou alebo novými výzvami. Výhodné miesto je na vašej strane a drží ho presvedčenie.',
     health: 'V zdraví tu cesta vedie po hranici odolnosti: nepripustiť preťaženie a chrániť si čas na oddych. Síl je na ňu dosť, ak sa nemíňajú v neustálom boji.',
     money: 'Cesta peňazí tu vedie do kopca, kde treba chrániť svoje prostriedky a pri rokovaniach pevne stáť za svojimi záujmami. To, čo ste si zarobili, sa na nej nevzdáva ľahko.',
@@ -393,7 +393,7 @@ export const SEER_LINES_SK: VoicedLines = {
     money: 'Na finančnej ceste sa tu kladie semienko: nový zdroj príjmu, výhodná investícia alebo hmotný zisk. Rastie, keď je zasadené do pevnej pôdy a má starostlivosť.',
   },
   pents02: {
-    love: 'Cesta vzťahu tu vedie popri práci a ďalších povinnostiach a udrží sa na nej len ten, kto je pružný. Aj uprostred zhonu na nej treba nájsť miesto jeden pre druhého.',
+    love: 'Cesta vzťahu tu vedie popri práci a ďalších povinnostiach a drží sa na nej len ten, kto je pružný. Aj uprostred zhonu na nej treba nájsť miesto jeden pre druhého.',
     work: 'Kariérna cesta tu vedie cez viacero úloh naraz a udržať smer pomáha správne stanovenie priorít. Trasa zostáva priechodná, keď sú plány pružné a náklad nie je väčší, než sa dá uniesť.',
     health: 'V zdraví tu cesta vedie medzi aktivitou a odpočinkom a drží sa v rovnováhe, keď povinnosti nezaberú všetok čas. Na trase musí zostať miesto pre pohyb a spánok.',
     money: 'Cesta peňazí tu kľukatí medzi príjmami a výdavkami, ktoré treba zlaďovať a prispôsobovať. Sledovaný tok peňazí a rezerva na nečakané ju robia priechodnou.',
