@@ -93,13 +93,13 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'To, čo vás v láske kedysi napĺňalo, už vaše srdce nesýti, a je pochopiteľné, že túžite po niečom hlbšom. Dajte si čas a úprimne zvážte, či je ešte čo zachraňovať, alebo je čas ísť ďalej.',
   },
   cups09: {
-    love: 'Vo vašej láske sa plnia želania, vzťah vám dáva radosť a uspokojenie a to, v čo ste dúfali, sa môže naplniť. Vychutnajte si to šťastie, nemusíte sa oň snažiť nasilu.',
+    love: 'Vaše želania v láske sa smú plniť: vzťah vás teší a uspokojuje a to, v čo ste dúfali, má šancu stať sa skutočnosťou. Vychutnajte si to šťastie, netreba ho držať nasilu.',
   },
   cups10: {
     love: 'Vaša láska je bezpečným prístavom, plným trvalého šťastia, súladu a spolupatričnosti vo vzťahu, v rodine aj doma. Chráňte tento pokoj a darujte svojim blízkym svoj čas.',
   },
   cups11: {
-    love: 'K vášmu srdcu prichádza nežný odkaz, nové city, nesmelé vyznanie alebo milé prekvapenie. Prijmite ho otvorene a s hravosťou a so závermi sa pokojne neponáhľajte.',
+    love: 'K vášmu srdcu prichádza niečo jemné, nové city, nesmelé vyznanie alebo milé prekvapenie. Privítajte to s otvorenosťou aj s úsmevom a so závermi si pokojne dajte načas.',
   },
   cups12: {
     love: 'V láske sa pred vami objavuje romantická ponuka, krásne gesto alebo nadšené dvorenie. Smiete ísť za srdcom, len si všímajte, či činy zodpovedajú slovám.',
@@ -114,7 +114,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'Vo vzťahu sa začína niečo pevné a hmatateľné, city, ktoré sa ukazujú skutkami, a láska s vážnym základom. Vaša starostlivosť a spoľahlivosť tu znamenajú viac než akékoľvek krásne slová.',
   },
   pents02: {
-    love: 'Nie je jednoduché zladiť lásku s prácou a ďalšími povinnosťami a vyžaduje si to pružnosť, no zvládate viac, než si myslíte. Nájdite si čas jeden pre druhého aj uprostred zhonu.',
+    love: 'Nie je jednoduché zladiť lásku s prácou a ďalšími povinnosťami a vyžaduje si to pružnosť, no zvládate viac, než si myslíte. Aj v najväčšom zhone si spolu ukradnite chvíľku len pre seba.',
   },
   pents03: {
     love: 'Váš vzťah sa buduje spoločnými silami, ako spoločné dielo, do ktorého každý vkladá svoj podiel. Pokojne sa rozprávajte o tom, čo kto môže dať, a dajte druhému najavo, že si jeho úsilie vážite.',
@@ -153,7 +153,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'Váš vzťah má pevný základ, je v ňom stabilita, štedrosť a istota, že sa môžete jeden na druhého spoľahnúť. Dbajte len o to, aby hmotná starostlivosť nenahradila vrúcnosť.',
   },
   swords01: {
-    love: 'V láske úprimný rozhovor alebo náhle poznanie presekáva nejasnosti a ukazuje, čo sa naozaj deje, a aj to je úľava. Povedzte, čo si myslíte, a vyberajte slová, ktoré objasňujú, nie zraňujú.',
+    love: 'V láske prichádza úľava cez jasno: úprimný rozhovor alebo náhle poznanie rozháňa nejasnosti a ukazuje, ako sa veci naozaj majú. Smiete povedať, čo si myslíte, len voľte slová, ktoré vysvetľujú a nezraňujú.',
   },
   swords02: {
     love: 'V láske možno odkladáte rozhodnutie a city zatvárate za dvere, aby ste nemuseli voliť, a je to pochopiteľné. Dajte si chvíľu ticha a priznajte si, po čom naozaj túžite.',
@@ -168,10 +168,10 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'Hádky a snaha mať v láske pravdu zanechávajú horkú pachuť a výhra môže stáť dôveru. Pokojne sa zamyslite, či tento boj za to naozaj stojí.',
   },
   swords06: {
-    love: 'Vo vašej láske sa začína prechod do pokojnejších vôd, ťažkosti zostávajú za vami, hoci s kúskom smútku. Vezmite si so sebou len to, čo naozaj potrebujete.',
+    love: 'Vaša láska sa presúva do pokojnejších vôd a ťažkosti nechávate za sebou, hoci s kúskom smútku v srdci. Nemusíte so sebou niesť všetko, stačí to, čo naozaj potrebujete.',
   },
   swords07: {
-    love: 'Vo vzťahu sa nie všetko hovorí otvorene, môžu tu byť tajomstvá, vyhýbanie sa alebo konanie na vlastnú päsť. Pozrite sa bez strachu na to, čo sa zamlčuje, aj na to, čo zamlčujete vy.',
+    love: 'Vo vzťahu možno nie všetko zaznieva nahlas, sú tu tajomstvá, vyhýbanie sa alebo rozhodnutia bez toho druhého. Bez strachu sa pozrite na to, čo ostáva nevyslovené, aj na to, čo nevyslovujete vy.',
   },
   swords08: {
     love: 'V láske môžete mať pocit uväznenia, no tie putá spletá najmä strach a presvedčenia, nie fakty. Sú voľnejšie, než sa zdá, a smiete sa opýtať, čo vás naozaj drží.',
@@ -180,10 +180,10 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'V láske vás neopúšťajú obavy, nočné myšlienky a pochybnosti zväčšujú problém viac, než v skutočnosti je. Nemusíte s nimi zápasiť osamote, zverte sa blízkemu človeku.',
   },
   swords10: {
-    love: 'Jedna etapa vašej lásky sa skončila bolestne, no to najťažšie je už za vami. Prijmite tento záver a dovoľte si začať odznova, máte na to právo.',
+    love: 'Jedna etapa vašej lásky sa uzavrela bolestne, no to najťažšie máte už za sebou. Môžete ten koniec prijať a smiete začať odznova.',
   },
   swords11: {
-    love: 'Vo vzťahu vás ženie zvedavosť a túžba porozumieť druhému, otázky, rozhovory a pozorné sledovanie. Hovorte otvorene a nedajte na klebety ani domnienky.',
+    love: 'Vo vzťahu vás vedie zvedavosť a túžba pochopiť druhého človeka, pýtate sa, rozprávate a pozorne sledujete. Hovorte úprimne a nedajte na klebety ani domnienky.',
   },
   swords12: {
     love: 'V láske sa ponáhľate, hovoríte priamo a chcete si všetko vyjasniť hneď. Otvorenosť je dobrá, len dbajte, aby sa slová nezmenili na čepele.',
@@ -207,13 +207,13 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'V láske je veľa radosti a istoty a vzťah dosahuje dôležitý míľnik, napríklad zásnuby, spoločné bývanie alebo slávnostnú chvíľu. Tešte sa z toho, čo ste spolu vybudovali, zaslúžite si to.',
   },
   wands05: {
-    love: 'V láske vás trápia trenice a nezhody, hádky o maličkosti, boj o vlastnú pravdu alebo rivalita. Skúste sa pokojne opýtať, či naozaj bojujete o to isté, a hľadajte spoločný cieľ.',
+    love: 'Vo vzťahu vás trápia trenice a nezhody, spory o maličkosti, túžba mať pravdu alebo súperenie. Skúste sa spolu pokojne pozrieť, či vám obom nejde o to isté, a hľadajte cieľ, ktorý vás spojí.',
   },
   wands06: {
     love: 'Vo vzťahu je vzájomný obdiv a hrdosť jedného na druhého a vaša láska zvláda prekonať ťažkosti. City sú otvorené a vaša snaha nachádza uznanie.',
   },
   wands07: {
-    love: 'Možno teraz musíte brániť svoj vzťah alebo svoje potreby pred zasahovaním okolia, žiarlivosťou či tlakom. Stojte si za tým, na čom vám v láske záleží, pokojne, no pevne.',
+    love: 'Možno teraz musíte chrániť svoj vzťah alebo to, čo potrebujete, pred zasahovaním okolia, žiarlivosťou či tlakom. Smiete si stáť za tým, čo je vám v láske drahé, pokojne a pevne.',
   },
   wands08: {
     love: 'V láske sa veci hýbu rýchlo, prichádzajú správy, pozvania, náhla príťažlivosť alebo vzťah naberá obrátky. Odpovedajte na signály, no dovoľte citom aj zapustiť korene.',
@@ -222,18 +222,18 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'Staré rany vás v láske vedú k opatrnosti a bránia vám otvoriť sa naplno, a to je pochopiteľné. Hranice sú dôležité, len neodháňajte človeka, ktorý vám naozaj chce byť nablízku.',
   },
   wands10: {
-    love: 'Vo vzťahu je na pleciach priveľa, jedna strana nesie všetku zodpovednosť alebo povinnosti dusia city. Porozprávajte sa spolu o tom, ako to bremeno rozdeliť spravodlivejšie.',
+    love: 'Vo vzťahu máte na pleciach priveľa, jeden nesie všetku zodpovednosť alebo povinnosti dusia city. Nemusíte to niesť bez slova, porozprávajte sa o tom, ako sa o bremeno podeliť férovejšie.',
   },
   wands11: {
     love: 'Do vašej lásky vstupuje hravý záujem, flirt alebo nové zaľúbenie, ktoré prebúdza zvedavosť. Užite si tú ľahkosť, len sa neponáhľajte s veľkými sľubmi.',
   },
   wands12: {
-    love: 'Vo vašej láske je vášeň a dobrodružný duch, búrlivá romanca, silné city a chuť konať hneď. Ohrejte sa pri tom ohni, no pokojne si overte, či nejde len o chvíľkový impulz.',
+    love: 'Vo vašej láske horí vášeň a túžba po dobrodružstve, búrlivá romanca, silné city a chuť konať hneď. Ohrejte sa pri tom ohni, no dajte si chvíľu zistiť, či to nie je len prchavý impulz.',
   },
   wands13: {
     love: 'Vo vzťahu vyžarujete vrúcnosť, príťažlivosť a sebadôveru a to druhých k vám prirodzene priťahuje. Vaša štedrosť a otvorenosť lásku posilňujú, ak ich nezatieni žiarlivosť.',
   },
   wands14: {
-    love: 'V láske máte odhodlanie, veľkorysosť a chuť prevziať iniciatívu. Vaše vážne úmysly a dodržané sľuby tu znamenajú viac než veľké slová.',
+    love: 'V láske máte v sebe odhodlanie, veľkorysosť a chuť prevziať iniciatívu. Druhého viac zahreje sľub, ktorý dodržíte, a vážny úmysel než veľké slová.',
   },
 };

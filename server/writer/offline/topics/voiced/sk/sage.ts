@@ -63,7 +63,7 @@ export const SAGE_LINES_SK: VoicedLines = {
     love: 'Láska, ktorá sa nebojí svetla, je radostná, vrúcna a otvorená a city v nej netreba skrývať. Učí vás, že šťastná a úprimná blízkosť je jednoduchšia, než sa zdá.',
   },
   sud: {
-    love: 'Vzťahy si raz žiadajú úprimné zúčtovanie: odpustiť, vyjasniť staré veci a rozhodnúť sa, čo si vziať so sebou ďalej. Z takého prehodnotenia môže vzísť návrat k niekomu alebo nový začiatok s jasnejším pohľadom.',
+    love: 'Vzťahy si raz žiadajú úprimné zúčtovanie: odpustiť, uzavrieť staré účty a vybrať, čo stojí za to niesť ďalej. Z takého prehodnotenia môže vzísť návrat k niekomu alebo nový začiatok s jasnejším pohľadom.',
   },
   world: {
     love: 'Zrelá láska je celistvá a harmonická a všetko vo vzťahu má svoje miesto. Lekcia zavŕšenia však znie, že každý šťastný koniec etapy je aj pripravenosťou na novú spoločnú cestu.',
@@ -93,7 +93,7 @@ export const SAGE_LINES_SK: VoicedLines = {
     love: 'Keď to, čo kedysi napĺňalo, už srdce nesýti, rodí sa túžba po hlbšej láske. Je to chvíľa úprimne si odpovedať, či je vo vzťahu ešte čo zachraňovať, alebo je čas ísť ďalej.',
   },
   cups09: {
-    love: 'Splnené želanie v láske prináša radosť a uspokojenie a to, v čo ste dúfali, sa môže naplniť. Lekciou je vychutnať šťastie bez zbytočného tlaku, lebo tlak ho plaší.',
+    love: 'Splnené želanie v láske prináša radosť a spokojnosť a nádej, ktorú ste nosili, sa môže naplniť. Lekciou je vychutnať šťastie bez tlaku, lebo šťastie sa nedá držať v pästi.',
   },
   cups10: {
     love: 'Trvalé šťastie v láske je súlad a spolupatričnosť, v ktorých sa vzťah, rodina a domov stávajú útočiskom. Múdrosť je takýto pokoj chrániť a dávať blízkym svoj čas.',
@@ -135,7 +135,7 @@ export const SAGE_LINES_SK: VoicedLines = {
     love: 'Vzťah sa nebuduje jediným veľkým gestom, ale každodennou starostlivosťou a trpezlivou prácou. Lekcia lásky je v malých, pravidelných prejavoch pozornosti.',
   },
   pents09: {
-    love: 'Vnútorná celistvosť je v láske silou: vzťah, v ktorom má každý svoj priestor, alebo dobrý život, ktorý nestojí na druhom človeku. Učí vás vychutnať si to, čo ste si vytvorili.',
+    love: 'Vnútorná celistvosť je v láske silou: vzťah dáva každému jeho priestor alebo váš dobrý život nestojí na druhom človeku. Učí vás vychutnať si to, čo ste si vytvorili.',
   },
   pents10: {
     love: 'Láska, ktorá odoláva času, sa opiera o dlhodobý záväzok, rodinu a spoločnú budúcnosť na pevných základoch. Jej lekciou je, že trvácnosť rastie z dôvery a spoločných hodnôt.',
