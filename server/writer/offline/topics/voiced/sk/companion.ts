@@ -168,7 +168,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
     love: 'Do vašej lásky sa vracia minulosť, staré city, známy človek alebo nežná, nevinná blízkosť. Pokojne sa zohrejte pri dobrých spomienkach, len nezabúdajte žiť v tom, čo je teraz.',
     work: 'V práci sa vraciate k staršiemu projektu, k bývalým kolegom alebo k zručnostiam, ktoré ste získali dávno. Láskavosť a vzájomná pomoc tu vytvárajú príjemnú, hrejivú atmosféru.',
     health: 'Vaše zdravie potrebuje útechu, starostlivosť a cestu späť k veciam, pri ktorých vám kedysi bývalo dobre. Jednoduché radosti a nežnosť k sebe dokážu zázraky.',
-    money: 'Môže vás potešiť malý dar, pomoc od rodiny alebo niekto vráti, čo vám dlhoval. Obyčajná štedrosť tu hreje viac než veľké výpočty.',
+    money: 'Môže vás potešiť malý dar, pomoc od rodiny alebo splatená stará pôžička. Obyčajná štedrosť tu hreje viac než veľké výpočty.',
   },
   cups07: {
     love: 'V láske máte pred sebou veľa snov a možností, no nie všetky sú skutočné a možno lipnete na obraze, ktorý žije len vo fantázii. Jemne oddeľte túžby od skutočnosti a pozrite sa, čo sa skrýva za pekným obrazom.',
