@@ -87,7 +87,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
     money: 'Vo financiách sa uzatvára starý poriadok, zaužívaný príjem, návyk v míňaní alebo spôsob, akým s peniazmi narábate. Smiete pustiť, čo už nefunguje, a pokojne stavať nový základ.',
   },
   temperam: {
-    love: 'Vo vašej láske je miesto pre rovnováhu a trpezlivosť a spoločnú reč nachádzate aj tam, kde sa vaše názory rozchádzajú. Vzťah rastie, keď k sebe obaja robíte malé kroky.',
+    love: 'Vo vašej láske je miesto pre rovnováhu a trpezlivosť a spoločnú reč nachádzate aj tam, kde sa vaše názory rozchádzajú. Vzťah rastie, keď k sebe robíte malé kroky z oboch strán.',
     work: 'V práci vám pomáha trpezlivosť a rovnováha a máte dar spájať rôznych ľudí, nápady aj povinnosti. Nemusíte sa ponáhľať, mierne tempo vám prináša viac než zhon.',
     health: 'Vaše telo potrebuje rovnováhu a obnovu, striedmosť v jedle, pohybe a odpočinku a trpezlivosť s vlastným rytmom. Malé pravidelné kroky vám pomáhajú viac než prudké zmeny.',
     money: 'Vašim peniazom prospieva striedmosť, vyrovnávať príjmy a výdavky, vyhýbať sa krajnostiam a sporiť po troškách. Stredná cesta vám dáva najviac bezpečia.',
@@ -213,7 +213,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
     money: 'S peniazmi hospodárite intuitívne a starostlivo, len pozor na to, aby ste nedávali priveľa. Pomáhajte druhým, no neprekračujte svoje vlastné hranice.',
   },
   cups14: {
-    love: 'Vaše city sú v láske zrelé a stabilné a medzi vami vládne pokojné porozumenie. Aj keď emócie vrú, zostaňte láskaví a hovorte jeden s druhým s úctou.',
+    love: 'Vaše city sú v láske zrelé a stabilné a medzi vami vládne pokojné porozumenie. Aj keď emócie vrú, zachovajte si láskavosť a hovorte jeden s druhým s úctou.',
     work: 'V práci dokážete viesť diplomaticky a zachovať pokoj aj pod tlakom. Vaše porozumenie a rozvaha sú teraz cennejšie než akákoľvek prudká reakcia.',
     health: 'Vaše zdravie podopiera citová rovnováha a schopnosť zvládať stres. Keď je vaša myseľ pokojná, uľavuje sa aj telu.',
     money: 'Pri peniazoch sa rozhodujete rozvážne a vaša štedrosť má mieru. Nenechajte emócie, aby za vás rozhodovali o výdavkoch.',
@@ -334,7 +334,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords06: {
     love: 'Vaša láska sa presúva do pokojnejších vôd a ťažkosti nechávate za sebou, hoci s kúskom smútku v srdci. Nemusíte so sebou niesť všetko, stačí to, čo naozaj potrebujete.',
-    work: 'V práci sa posúvate ďalej, zmenou zamestnania, presťahovaním alebo odchodom z vypätého prostredia. Nemusíte to prechádzať sami, dovoľte niekomu, aby vám s tým pomohol.',
+    work: 'V práci sa posúvate ďalej, zmenou zamestnania, presťahovaním alebo odchodom z vypätého prostredia. Nemusíte to prechádzať osamote, dovoľte niekomu, aby vám s tým pomohol.',
     health: 'Vaša pohoda sa postupne zlepšuje a prechádzate do pokojnejšieho obdobia. Zotavujte sa vlastným tempom a prijmite podporu, ktorá sa vám ponúka.',
     money: 'Vaše financie sa po ťažkom období postupne ustaľujú, možno aj v súvislosti so sťahovaním alebo cestou. Postupujte pomaly, no s jasným cieľom.',
   },
@@ -395,7 +395,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   wands02: {
     love: 'V láske prichádza čas rozhodnúť sa, kam smerujete, či zostať pri zaužívanom, alebo sa odvážiť na viac. Môže ísť aj o vzťah na diaľku alebo o plány spoločnej budúcnosti, o ktorých smiete snívať.',
     work: 'V práci plánujete a vyberáte si smer, nový trh, pozíciu alebo rozšírenie činnosti. Pokojne zvážte možnosti, no nedovoľte, aby plánovanie nahradilo činy.',
-    health: 'Pre vaše zdravie je dobrý čas na plány, nový režim či cieľ a krok mimo toho, na čo ste zvyknutí. Pomôže vám jasne si povedať, čo chcete zmeniť.',
+    health: 'Pre vaše zdravie je dobrý čas na plány, nový režim či cieľ a krok mimo toho, na čo máte zvyk. Pomáha vám jasne si povedať, čo chcete zmeniť.',
     money: 'Pri peniazoch je čas myslieť dopredu, zvážiť investície, plánovať väčšie ciele a vybrať, kam vložiť prostriedky. V bezpečí je pohodlne, no rast si pýta odvážny krok.',
   },
   wands03: {

@@ -276,7 +276,7 @@ export const MYSTIC_LINES_SK: VoicedLines = {
     love: 'Strom života z desiatich mincí je v láske znamením dlhodobého záväzku, rodiny a spoločnej budúcnosti na pevných základoch. Jeho korene sú dôvera a spoločné hodnoty.',
     work: 'Strom života v práci rastie zo stabilnej organizácie, rodinnej firmy alebo práce budovanej na dlhé roky. Myslite v generáciách a saďte niečo trvalé.',
     health: 'Strom života v zdraví rastie zo stálych návykov, podpory rodiny a starostlivosti rozloženej na dlhý čas. To, čo robíte pravidelne, tu zapúšťa hlbšie korene než krátkodobé úsilie.',
-    money: 'Strom života z desiatich mincí vo financiách je bohatstvom, dedičstvom alebo dlhodobou istotou. Saďte stromy, v ktorých tieni budú sedieť aj ďalšie generácie.',
+    money: 'Strom života z desiatich mincí vo financiách je bohatstvom, dedičstvom alebo dlhodobou istotou. Saďte stromy, v ktorých tieni môžu sedieť aj ďalšie generácie.',
   },
   pents11: {
     love: 'Semienko zeme klíči v láske pomaly: začiatok je vážny a vzťah chcete stavať prakticky a spoľahlivo. Dokazujte city skutkami a nechajte ich rásť tak, ako rastie úroda.',
