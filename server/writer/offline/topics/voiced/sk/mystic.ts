@@ -21,9 +21,9 @@ export const MYSTIC_LINES_SK: VoicedLines = {
     money: 'Závoj vo financiách ešte zakrýva niektoré podmienky a mesačné svetlo radí počkať a načúvať intuícii. S rozhodnutím počkajte, kým sa neodhalí, čo sa skrýva za číslami.',
   },
   impress: {
-    love: 'Láska tu nesie znak Venuše a plodnej zeme: vrúcnosť, nežnosť a starostlivosť, v ktorej vzťah kvitne, ak ho opatrujete trpezlivo a zmyselne. Prejavujte city skutkami ako štedrá úroda a dovoľte si aj zbierať jej plody.',
+    love: 'Láska tu rastie z plodnej zeme: vrúcnosť, nežnosť a starostlivosť, v ktorej vzťah kvitne, ak ho opatrujete trpezlivo a zmyselne. Prejavujte city skutkami ako štedrá úroda a dovoľte si aj zbierať jej plody.',
     work: 'Zem vašej práce je plodná: nápady klíčia, projekty dozrievajú ako obilie a starostlivosť o kolegov prináša úrodu. Nechajte dielo rásť v rytme prírody, bez súrenia.',
-    health: 'Zem a Venuša volajú v zdraví hýčkať telo: dobré jedlo, pokoj, príroda a jemná starostlivosť. Telo kvitne z opatery ako obilie, nie z nátlaku.',
+    health: 'Plodná zem volá v zdraví hýčkať telo: dobré jedlo, pokoj, príroda a jemná starostlivosť. Telo kvitne z opatery ako obilie, nie z nátlaku.',
     money: 'Zrelé obilie je vo financiách znakom hojnosti a stáleho rastu, ktorý prináša trpezlivá starostlivosť o vlastné zdroje. Sejte do toho, čo rastie a prináša radosť.',
   },
   imperor: {
@@ -226,7 +226,7 @@ export const MYSTIC_LINES_SK: VoicedLines = {
   },
   pents02: {
     love: 'Živel zeme tu tancuje s dvoma zlatými kruhmi: láska sa musí zladiť s prácou a povinnosťami a ten tanec si žiada pružnosť. Aj uprostred vĺn zhonu si nájdite chvíľu jeden pre druhého.',
-    work: 'Nekonečná stuha v práci spája viacero úloh, s ktorými žonglujete, a rytmus vĺn žiada správne priority. Nechajte plány pružné ako tanec a neberte na seba viac, než udržíte v rovnováhe.',
+    work: 'Rytmus zeme v práci spája viacero úloh, s ktorými žonglujete, a rytmus vĺn žiada správne priority. Nechajte plány pružné ako tanec a neberte na seba viac, než udržíte v rovnováhe.',
     health: 'Dva kruhy v tanci hovoria v zdraví o rovnováhe medzi aktivitou a odpočinkom. Nedovoľte, aby povinnosti zabrali všetok čas, a nechajte miesto pre pohyb a spánok.',
     money: 'Tanec dvoch kruhov vo financiách je žonglovaním s rozpočtom: príjmy a výdavky treba zlaďovať a prispôsobovať ako vlny. Sledujte tok peňazí a majte rezervu na nečakanú vlnu.',
   },

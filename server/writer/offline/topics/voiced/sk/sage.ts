@@ -327,7 +327,7 @@ export const SAGE_LINES_SK: VoicedLines = {
     money: 'Vo financiách má aj čakanie svoju cenu: nepúšťať sa do nových obchodov a nechať situáciu ustáliť sa. Lekciou je, že pokojný prehľad je cennejší než zhon.',
   },
   swords05: {
-    love: 'Víťazstvo v hádke v láske často chutí horko a môže stáť dôveru. Lekciou je opýtať sa, či boj o vlastnú pravdu za to stojí.',
+    love: 'Víťazstvo v milostnej hádke často chutí horko a môže stáť dôveru. Lekciou je opýtať sa, či boj o vlastnú pravdu za to stojí.',
     work: 'Konflikt, nečestná konkurencia alebo víťazstvo, ktoré poškodzuje vzťahy, majú v práci svoju cenu. Múdrosť sa pýta, či výsledok za ňu stojí, a nebojí sa odísť z nezmyselného boja.',
     health: 'Stres z konfliktov a neustály boj berú telu sily. Múdrosť vystupuje zo sporov, ktoré vyčerpávajú, a hľadá pokoj.',
     money: 'Zisk vybojovaný v spore o peniaze alebo na úkor druhých zanecháva dlh iného druhu. Múdrosť si overuje, že koná čestne.',
