@@ -34,7 +34,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   hierofant: {
     love: 'Vo vzťahu sa opierate o spoločné hodnoty, vernosť a vážny úmysel a môže to viesť až k oficiálnemu záväzku. Pokojne sa spolu porozprávajte o tom, v čo každý z vás verí a čo od lásky čaká.',
-    work: 'V práci sa smiete oprieť o osvedčené postupy, pravidlá a radu niekoho skúsenejšieho. Je to vľúdny čas na štúdium, ďalšie vzdelávanie alebo miesto v stabilnej organizácii.',
+    work: 'V práci máte oporu v osvedčených postupoch, pravidlách a v rade skúseného mentora. Je to vľúdny čas na štúdium, ďalšie vzdelávanie alebo miesto v stabilnej organizácii.',
     health: 'Pre vaše zdravie je dobré oprieť sa o overené poznatky a návyky, ktoré sa vám už osvedčili. Pravidelná starostlivosť vám dáva viac než akékoľvek zázračné novinky.',
     money: 'Pri peniazoch sa môžete s pokojom oprieť o overené riešenia, bezpečné investície a radu odborníka. Nemusíte riskovať, opatrná cesta je teraz tou dobrou.',
   },
@@ -353,7 +353,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   swords09: {
     love: 'V láske vás neopúšťajú obavy, nočné myšlienky a pochybnosti zväčšujú problém viac, než v skutočnosti je. Nemusíte s nimi zápasiť osamote, zverte sa blízkemu človeku.',
     work: 'V práci vás trápi stres a myšlienky, ktoré krúžia dookola a v noci vám nedajú vypnúť. Skúste si spísať, čo vás ťaží, a jemne oddeliť skutočné problémy od tých, ktoré si myseľ len vymýšľa.',
-    health: 'Trápia vás obavy, nepokojný spánok a myšlienky, ktoré v noci nedajú pokoj, a nemusíte ich niesť osamote. Zverte sa niekomu, komu dôverujete, a doprajte si pokojný večerný rytmus.',
+    health: 'Trápia vás obavy, nepokojný spánok a myšlienky, ktoré v noci nedajú pokoj, a je pochopiteľné, že vás to vyčerpáva. Zverte sa niekomu, komu dôverujete, a doprajte si pokojný večerný rytmus.',
     money: 'Starosti o peniaze vás ťažia a často rastú nad samotný problém. V pokojnej chvíli si k číslam sadnite a nebojte sa požiadať o radu.',
   },
   swords10: {

@@ -99,8 +99,8 @@ export const MYSTIC_LINES_SK: VoicedLines = {
     money: 'Reťaze vo financiách kujú pokušenia: impulzívne nákupy, dlhy alebo túžba po peniazoch za každú cenu. Všimnite si, kde zlato začína vládnuť vám, a nie vy jemu.',
   },
   tower: {
-    love: 'Blesk udiera do lásky náhle: otvorený rozhovor, nečakaná pravda alebo zmena, ktorá zráža ilúzie z výšky. Bolí to, no v rozbitom múre sa otvára priestor pre úprimnejší vzťah.',
-    work: 'Blesk udiera do veže práce: reorganizácia, zmarené plány alebo náhle odhalenie narúšajú zavedený poriadok. Čo stálo na vratkej skale, nemá ako vydržať, a v ruinách sa ukazuje, čo bolo pravé.',
+    love: 'Nebeský oheň zasahuje lásku náhle: otvorený rozhovor, nečakaná pravda alebo zmena, ktorá rúca ilúzie. Bolí to, no v rozbitom múre sa otvára priestor pre úprimnejší vzťah.',
+    work: 'Nebeský oheň zasahuje vežu práce: reorganizácia, zmarené plány alebo náhle odhalenie narúšajú zavedený poriadok. Čo stálo na vratkej skale, nemá ako vydržať, a v ruinách sa ukazuje, čo bolo pravé.',
     health: 'Blesk v zdraví je znakom nahromadeného napätia, keď si telo alebo nervy dôrazne pýtajú zmenu. Berte ho ako znamenie zastaviť sa, ubrať zo záťaže a inak si usporiadať deň.',
     money: 'Blesk vo financiách prichádza ako nečakaný výdavok alebo zmena, ktorá odhaľuje slabé miesta vašich plánov. Z trosiek tohto otrasu môžete postaviť financie na pevnejšej skale.',
   },
