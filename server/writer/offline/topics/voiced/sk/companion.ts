@@ -28,7 +28,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   imperor: {
     love: 'Vaše srdce v láske túži po pevnej pôde, spoľahlivosti a jasných dohodách, a na tom nie je nič zlé. Vzťahu pomáha vaša pokojná zodpovednosť, len ho netreba držať celý vo vlastných rukách.',
-    work: 'V práci vám pomáha poriadok, disciplína a jasne rozdelená zodpovednosť a kormidla sa môžete chopiť práve vy. Pevný plán a jasné pravidlá vás teraz podržia lepšie než improvizácia.',
+    work: 'Pracovne vám pomáha poriadok, disciplína a jasne rozdelená zodpovednosť a kormidla sa môžete chopiť práve vy. Pevný plán a jasné pravidlá vás teraz podržia lepšie než improvizácia.',
     health: 'Vášmu zdraviu dáva oporu pravidelný režim, spánok, jedlo a pohyb v stálom rytme. Trochu prísnosti pomáha, len nech neprerastie do preťaženia.',
     money: 'Vašim peniazom prospieva poriadok, pevný rozpočet, premyslený plán a zodpovedné rozhodnutia. Disciplína vám tu dáva istotu, ktorú nálada dať nemôže.',
   },
@@ -40,7 +40,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   lovers: {
     love: 'Medzi vami a blízkym človekom je silná príťažlivosť a hlboké puto, city sa vracajú k vám a vzťah má spoločné hodnoty za oporu. Ak stojíte pred voľbou, smiete ju urobiť srdcom.',
-    work: 'V práci stojíte pred voľbou, ktorá ukáže, na čom vám záleží, alebo pred spoluprácou, v ktorej sa naozaj dopĺňate. Zvoľte si to, za čím dokážete stáť celým srdcom, nemusíte sa uspokojiť s menej.',
+    work: 'Vo vašej kariére stojíte pred voľbou, ktorá ukáže, na čom vám záleží, alebo pred spoluprácou, v ktorej sa naozaj dopĺňate. Zvoľte si to, za čím dokážete stáť celým srdcom, nemusíte sa uspokojiť s menej.',
     health: 'Vaša pohoda rastie zo súladu tela, mysle a srdca a vrúcne vzťahy vám dávajú veľa síl. Vyberajte si návyky, ktoré naozaj sedia k vášmu životu, nie k cudziemu.',
     money: 'Vo financiách stojíte pred voľbou medzi dvoma možnosťami alebo rozhodujete o peniazoch spolu s blízkym človekom. Smiete sa riadiť nielen ziskom, ale aj tým, čo ladí s vašimi hodnotami.',
   },
@@ -52,7 +52,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   strength: {
     love: 'Vaša sila v láske je nežná: trpezlivosť a ochota zostať pri blízkom človeku aj vtedy, keď je ťažko. Vzťah neposilní nátlak ani žiarlivosť, ale vaša tichá, pokojná odvaha.',
-    work: 'V práci dokážete zachovať pokoj aj vtedy, keď je napätie cítiť vo vzduchu, a druhých získavate presvedčením, nie silou. S trpezlivosťou zvládate ťažké chvíle aj náročných ľudí.',
+    work: 'Na pracovisku dokážete zachovať pokoj aj vtedy, keď je napätie cítiť vo vzduchu, a druhých získavate presvedčením, nie silou. S trpezlivosťou zvládate ťažké chvíle aj náročných ľudí.',
     health: 'Máte v sebe životnú silu a výdrž, no vaše telo najviac potrebuje jemnosť, nie tvrdosť. Pomáha mu trpezlivá, pravidelná starostlivosť, akú by ste dali niekomu blízkemu.',
     money: 'Vo financiách vám pomáha sebaovládanie, skrotiť impulzy, nepodľahnúť panike a trpezlivo sa držať svojho plánu. Vaša vytrvalosť je cennejšia než rýchle rozhodnutia.',
   },
@@ -64,7 +64,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   fortune: {
     love: 'Vo vašom milostnom živote sa niečo pohýna: začína sa nová etapa a môže prísť osudové stretnutie alebo nečakaný obrat. Nemusíte sa držať toho, ako to bolo kedysi, zmeny môžete pokojne privítať.',
-    work: 'V práci sa okolnosti menia a ponúka sa vám príležitosť, ktorú sa oplatí chytiť, kým trvá. Nemusíte sa držať starého poriadku, pružnosť vám teraz prospieva viac.',
+    work: 'Okolnosti vo vašej práci sa menia a ponúka sa vám príležitosť, ktorú sa oplatí chytiť, kým trvá. Nemusíte sa držať starého poriadku, pružnosť vám teraz prospieva viac.',
     health: 'Vaše zdravie prechádza obdobím zmien a prirodzených cyklov, keď sa mení energia a telo si zvyká na nový rytmus. Nemusíte s tým bojovať, skúste tieto cykly láskavo počúvať.',
     money: 'Vaše financie prechádzajú cyklami, príjmy a výdavky kolíšu a šťastie sa môže nečakane otočiť k vám. V dobrých časoch si pokojne odkladajte rezervu.',
   },
@@ -82,7 +82,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   death: {
     love: 'V láske sa uzatvára jedna kapitola, či už sa vyčerpal starý vzorec, alebo prechádza hlbokou premenou vzťah, ktorý máte. Je to smutné aj oslobodzujúce zároveň, lebo keď pustíte staré, robíte miesto pre niečo pravdivejšie.',
-    work: 'V práci sa uzatvára jedna etapa, projekt, pozícia alebo zaužívaný spôsob, akým pracujete. Je to prechod, ktorý otvára cestu novému smeru, a keď sa mu nebránite, neistota trvá kratšie.',
+    work: 'Vo vašom pracovnom živote sa uzatvára jedna etapa, projekt, pozícia alebo zaužívaný spôsob, akým pracujete. Je to prechod, ktorý otvára cestu novému smeru, a keď sa mu nebránite, neistota trvá kratšie.',
     health: 'Vaše zdravie prechádza zmenou, opúšťate staré návyky a telo si zvyká na nové životné obdobie. Je to čas obnovy, nie straty, a smiete ho prežívať pomaly.',
     money: 'Vo financiách sa uzatvára starý poriadok, zaužívaný príjem, návyk v míňaní alebo spôsob, akým s peniazmi narábate. Smiete pustiť, čo už nefunguje, a pokojne stavať nový základ.',
   },
@@ -94,7 +94,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   devil: {
     love: 'Vo vzťahu môže byť silná vášeň, no aj závislosť, žiarlivosť alebo puto, ktoré zviera viac, než teší. Pozrite sa bez výčitiek na to, čo vás drží: city, alebo skôr zvyk a strach.',
-    work: 'V práci sa môžete cítiť v zajatí platu, povinností alebo prostredia, z ktorého je ťažké odísť, hoci vás vyčerpáva. Tá reťaz je voľnejšia, než sa zdá, a prvým krokom je bez výčitiek si priznať, čo vás drží.',
+    work: 'Možno máte pocit, že vás práca drží v zajatí platu, povinností alebo prostredia, z ktorého je ťažké odísť, hoci vás vyčerpáva. Tá reťaz je voľnejšia, než sa zdá, a prvým krokom je bez výčitiek si priznať, čo vás drží.',
     health: 'Možno vás držia vo svojej moci niektoré návyky, sladkosti, obrazovky, ponocovanie či iná chúťka, a takto to má mnoho ľudí. Výčitky nepomáhajú, stačí jeden malý krok k slobode.',
     money: 'Pri peniazoch si dávajte pozor na pokušenia, nákupy z impulzu, dlhy alebo túžbu po peniazoch za každú cenu, stáva sa to mnohým. Všimnite si, kde začínajú peniaze vládnuť vám, a nie vy im.',
   },
@@ -112,7 +112,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   moon: {
     love: 'V láske je teraz veľa hmly, city sa miešajú so strachom a nie každé tušenie je pravdivé. Neponáhľajte sa so závermi, najprv si overte fakty a porozprávajte sa otvorene.',
-    work: 'V práci nie je všetko tak, ako vyzerá, chýbajú informácie, úmysly sú nejasné a úzkosť môže skresliť to, čo vidíte. S konečnými rozhodnutiami pokojne počkajte, kým sa nerozjasní.',
+    work: 'Nie všetko v práci je tak, ako vyzerá, chýbajú informácie, úmysly sú nejasné a úzkosť môže skresliť to, čo vidíte. S konečnými rozhodnutiami pokojne počkajte, kým sa nerozjasní.',
     health: 'Vašu pohodu môže narúšať nepokojný spánok, úzkosť a kolísanie nálad, a to sa stáva mnohým. Pomáha vám pokoj, pravidelný rytmus a upokojujúce večerné zvyky, viac než obavy.',
     money: 'Pri peniazoch si dávajte pozor na nejasné podmienky, skryté poplatky alebo ponuky, ktoré vyzerajú lepšie, než sú. Pokojne si preverte každý detail, nie je to prehnaná opatrnosť.',
   },
@@ -130,7 +130,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   world: {
     love: 'Vaša láska dozrela do celistvosti a harmónie a všetko vo vzťahu je na svojom mieste. Môže to byť aj šťastné zavŕšenie jednej etapy, po ktorom sa môžete spolu vydať na novú cestu.',
-    work: 'V práci máte za sebou dokončený projekt, dosiahnutý cieľ a uznanie, ktoré si zaslúžite. Jeden kruh sa uzatvára a otvárajú sa vám širšie možnosti, aj za hranicami toho, čo poznáte.',
+    work: 'Za sebou máte v práci dokončený projekt, dosiahnutý cieľ a uznanie, ktoré si zaslúžite. Jeden kruh sa uzatvára a otvárajú sa vám širšie možnosti, aj za hranicami toho, čo poznáte.',
     health: 'Vaše telo a myseľ sú v súlade a celistvosti a jedno obdobie obnovy sa uzatvára. Pokojne si uvedomte, koľko sa vám už podarilo.',
     money: 'Vo financiách ste dosiahli cieľ, vaše úsilie sa vyplatilo a všetko zapadá na svoje miesto. Než začnete plánovať ďalšie kroky, doprajte si chvíľu oceniť, čo ste dokázali.',
   },
@@ -154,7 +154,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   cups04: {
     love: 'Ak vás v láske zmáha nuda alebo citová únava, je ľahké prehliadnuť, čo vám blízky človek ponúka, a nie je to vaša chyba. Pokojne sa opýtajte seba, čo naozaj chcete, a pozrite sa aj na to, čo už pri sebe máte.',
-    work: 'V práci vám chýba motivácia a to, čo poznáte, vás už nenadchýna, takže ľahko prehliadate ponuku, a je to pochopiteľné. Zastavte sa a v pokoji si premyslite, čo by vás naozaj inšpirovalo.',
+    work: 'Chýba vám pracovná motivácia a to, čo poznáte, vás už nenadchýna, takže ľahko prehliadate ponuku, a je to pochopiteľné. Zastavte sa a v pokoji si premyslite, čo by vás naozaj inšpirovalo.',
     health: 'Cítite únavu a apatiu a potrebujete sa zamyslieť, a to je úplne v poriadku. Dajte si čas a postupne sa vracajte k tomu, čo vám kedysi robilo radosť.',
     money: 'Vo financiách možno cítite nespokojnosť s tým, čo máte, a pre ľahostajnosť vám môže uniknúť príležitosť. Skôr než sa pustíte hľadať niečo iné, pokojne si prezrite, čo už máte.',
   },
@@ -172,7 +172,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   cups07: {
     love: 'V láske máte pred sebou veľa snov a možností, no nie všetky sú skutočné a možno lipnete na obraze, ktorý žije len vo fantázii. Jemne oddeľte túžby od skutočnosti a pozrite sa, čo sa skrýva za pekným obrazom.',
-    work: 'V práci pred sebou vidíte veľa lákavých možností a vaša energia sa medzi ne rozptyľuje. Vyberte si jeden reálny cieľ a pokojne ho preverte faktami.',
+    work: 'Pred sebou vidíte veľa lákavých pracovných možností a vaša energia sa medzi ne rozptyľuje. Vyberte si jeden reálny cieľ a pokojne ho preverte faktami.',
     health: 'Pri zdraví si dávajte pozor na zázračné prostriedky a sľuby rýchlych riešení, hoci je pochopiteľné, že im chcete veriť. Vašu pohodu podrží skôr jeden skromný, uskutočniteľný návyk, pri ktorom vytrváte.',
     money: 'Pri peniazoch sa nedajte zlákať ponukami, ktoré sú krásne, no nereálne, a sľubmi ľahkého zisku. Než sa k niečomu zaviažete, v pokoji preverte každý detail.',
   },
@@ -184,7 +184,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   cups09: {
     love: 'Vaše želania v láske sa smú plniť: vzťah vás teší a uspokojuje a to, v čo ste dúfali, má šancu stať sa skutočnosťou. Vychutnajte si to šťastie, netreba ho držať nasilu.',
-    work: 'V práci ste dosiahli cieľ, môžete mať radosť z toho, čo ste urobili, a uznanie si zaslúžite. Skôr než sa rozbehnete k ďalšej úlohe, doprajte si chvíľu radosti z toho, čo sa podarilo.',
+    work: 'Svoj pracovný cieľ ste dosiahli, môžete mať radosť z toho, čo ste urobili, a uznanie si zaslúžite. Skôr než sa rozbehnete k ďalšej úlohe, doprajte si chvíľu radosti z toho, čo sa podarilo.',
     health: 'Cítite sa dobre, spokojne a život vás teší. Vychutnávajte si to, len s mierou v jedle a pití, nech vám dobre slúžia.',
     money: 'Vaše financie vám dávajú pohodlie a hojnosť a môžete si dopriať to, o čom ste snívali. Užívajte si to, len s mierou.',
   },
@@ -202,7 +202,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   cups12: {
     love: 'V láske sa pred vami objavuje romantická ponuka, krásne gesto alebo nadšené dvorenie. Smiete ísť za srdcom, len si všímajte, či činy zodpovedajú slovám.',
-    work: 'V práci vás láka ponuka alebo tvorivý zámer, ktorý vás volá ísť za vlastným srdcom. Skôr než prikývnete, pokojne si overte, či sa za krásnymi slovami skrýva aj obsah.',
+    work: 'Láka vás pracovná ponuka alebo tvorivý zámer, ktorý vás volá ísť za vlastným srdcom. Skôr než prikývnete, pokojne si overte, či sa za krásnymi slovami skrýva aj obsah.',
     health: 'Vášmu zdraviu prospieva to, čo vám naozaj robí dobre, tvorivé činnosti, krása a pokojné emócie. Len pri snívaní nezabúdajte aj na praktickú starostlivosť o seba.',
     money: 'Vo financiách vás láka ponuka, ktorá vyzerá skvele, no potrebuje dôkladné preverenie. Nerozhodujte len z nadšenia, dajte si chvíľu.',
   },
@@ -214,7 +214,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   cups14: {
     love: 'Vaše city sú v láske zrelé a stabilné a medzi vami vládne pokojné porozumenie. Aj keď emócie vrú, zachovajte si láskavosť a hovorte jeden s druhým s úctou.',
-    work: 'V práci dokážete viesť diplomaticky a zachovať pokoj aj pod tlakom. Vaše porozumenie a rozvaha sú teraz cennejšie než akákoľvek prudká reakcia.',
+    work: 'Svoj tím dokážete viesť diplomaticky a zachovať pokoj aj pod tlakom. Vaše porozumenie a rozvaha sú teraz cennejšie než akákoľvek prudká reakcia.',
     health: 'Vaše zdravie podopiera citová rovnováha a schopnosť zvládať stres. Keď je vaša myseľ pokojná, uľavuje sa aj telu.',
     money: 'Pri peniazoch sa rozhodujete rozvážne a vaša štedrosť má mieru. Nenechajte emócie, aby za vás rozhodovali o výdavkoch.',
   },
@@ -226,7 +226,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   pents02: {
     love: 'Nie je jednoduché zladiť lásku s prácou a ďalšími povinnosťami a vyžaduje si to pružnosť, no zvládate viac, než si myslíte. Aj v najväčšom zhone si spolu ukradnite chvíľku len pre seba.',
-    work: 'V práci žonglujete s viacerými úlohami naraz a pomáha vám, keď si dobre stanovíte priority. Nechajte si v plánoch voľnosť a neberte na seba viac, než unesiete.',
+    work: 'Žonglujete s viacerými pracovnými úlohami naraz a pomáha vám, keď si dobre stanovíte priority. Nechajte si v plánoch voľnosť a neberte na seba viac, než unesiete.',
     health: 'Vaše telo potrebuje rovnováhu medzi aktivitou a odpočinkom. Nedovoľte povinnostiam vziať vám všetok čas, nechajte si priestor na pohyb a spánok.',
     money: 'S peniazmi teraz žonglujete a príjmy aj výdavky treba zlaďovať a prispôsobovať, a zvládate to. Sledujte, ako peniaze tečú, a majte rezervu na nečakané.',
   },
@@ -244,7 +244,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   pents05: {
     love: 'V láske prežívate ťažké obdobie, pocit odstrčenia, osamelosť alebo skúšky, ktorými prechádzate spolu. Nemusíte to bremeno niesť bez pomoci, všímajte si ľudí, ktorí vás chcú podoprieť.',
-    work: 'V práci prežívate neistotu, ťažké obdobie alebo pocit, že dvere k príležitostiam sú zatvorené. Nemusíte to zvládať osamote, hľadajte oporu u kolegov alebo mimo práce a všímajte si dvere, ktoré ostali otvorené.',
+    work: 'Prežívate pracovnú neistotu, ťažké obdobie alebo pocit, že dvere k príležitostiam sú zatvorené. Nemusíte to zvládať osamote, hľadajte oporu u kolegov alebo mimo práce a všímajte si dvere, ktoré ostali otvorené.',
     health: 'Cítite únavu, vyčerpanie a starosti, ktoré na vás doliehajú, a to je ťažké. Postarajte sa o teplo, odpočinok a blízkych, ktorí vás podržia, nemusíte všetko vydržať osamote.',
     money: 'Vo financiách prežívate ťažkosti a starosti o živobytie, a to je veľmi ťažké. Nebojte sa poprosiť o pomoc a prijmite podporu, ktorá je na dosah.',
   },
@@ -256,7 +256,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   pents07: {
     love: 'Váš vzťah potrebuje čas a trpezlivosť a je dobrá chvíľa pokojne zhodnotiť, čo doň vkladáte. Dovoľte citom dozrieť a úprimne sa pozrite, či rastú.',
-    work: 'V práci sa venujete dlhodobému projektu, ktorého výsledky ešte nevidno celkom zreteľne. Pozrite sa láskavo na to, čo ste urobili, a rozhodnite sa, kam ďalej vkladať úsilie.',
+    work: 'Venujete sa dlhodobému pracovnému projektu, ktorého výsledky ešte nevidno celkom zreteľne. Pozrite sa láskavo na to, čo ste urobili, a rozhodnite sa, kam ďalej vkladať úsilie.',
     health: 'Vaše zdravie sa zlepšuje postupne a vyžaduje trpezlivosť. Pokračujte v tom, čo ste začali, a tešte sa aj z malých zlepšení.',
     money: 'Vaše investície rastú pomaly a je čas pokojne ich prehodnotiť. Ak je cesta správna, nemusíte prostriedky vyberať predčasne.',
   },
@@ -274,7 +274,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   pents10: {
     love: 'Vaša láska sa opiera o dlhodobý záväzok, rodinu a spoločnú budúcnosť na pevných základoch. Váš vzťah stojí na dôvere a spoločných hodnotách a môžete sa o ne pokojne oprieť.',
-    work: 'V práci máte oporu v stabilnej organizácii, rodinnej firme alebo v práci, ktorá sa buduje na dlhé roky. Pokojne myslite dlhodobo a budujte niečo, čo vydrží.',
+    work: 'Pracovnú oporu máte v stabilnej organizácii, rodinnej firme alebo v práci, ktorá sa buduje na dlhé roky. Pokojne myslite dlhodobo a budujte niečo, čo vydrží.',
     health: 'Vaše zdravie stojí na stálych návykoch, podpore rodiny a starostlivosti, ktorá trvá dlho. To, čo robíte pravidelne, vám dáva viac než krátkodobé úsilie.',
     money: 'Vaše financie nesú bohatstvo, dedičstvo alebo dlhodobú istotu. Plánujte pokojne nielen pre seba, ale aj pre tých, ktorí prídu po vás.',
   },
@@ -292,7 +292,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   pents13: {
     love: 'Vo vašej láske je vrúcnosť, starostlivosť a domácka pohoda a záujem o druhého ukazujete praktickými skutkami. Nezabúdajte dopriať aj sebe to, čo s takou láskou dávate druhému.',
-    work: 'V práci vás zdobí praktickosť, vynaliezavosť a schopnosť vytvárať prostredie, kde sa druhým dobre pracuje. Vaša dôkladnosť a hospodárnosť majú teraz veľkú cenu.',
+    work: 'Pri práci vás zdobí praktickosť, vynaliezavosť a schopnosť vytvárať prostredie, kde sa druhým dobre pracuje. Vaša dôkladnosť a hospodárnosť majú teraz veľkú cenu.',
     health: 'Vaše telo si zaslúži výživné jedlo, odpočinok a domácu pohodu. Doprajte si takú istú starostlivosť, akú dávate druhým.',
     money: 'S peniazmi hospodárite rozumne a z toho, čo máte, dokážete vytvoriť pohodlie. Plánujte s nohami na zemi a vkladajte peniaze do domova a toho, čo vám dáva pohodu.',
   },
@@ -304,7 +304,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords01: {
     love: 'V láske prichádza úľava cez jasno: úprimný rozhovor alebo náhle poznanie rozháňa nejasnosti a ukazuje, ako sa veci naozaj majú. Smiete povedať, čo si myslíte, len voľte slová, ktoré vysvetľujú a nezraňujú.',
-    work: 'V práci prichádza prielom, jasný nápad, presné rozhodnutie alebo pravda, ktorá konečne zaznela, a aj to je úľava. Teraz môžete konať s čistou hlavou a pomenovať veci tak, ako sú.',
+    work: 'Do vašej práce prichádza prielom, jasný nápad, presné rozhodnutie alebo pravda, ktorá konečne zaznela, a aj to je úľava. Teraz môžete konať s čistou hlavou a pomenovať veci tak, ako sú.',
     health: 'V zdraví vám pomáha jasná myseľ a odhodlanie jasne sa rozhodnúť o svojich návykoch. Prvým krokom je pokojne a úprimne si odpovedať.',
     money: 'Pri peniazoch vám pomáha jasné, úprimné zhodnotenie situácie a pevné rozhodnutie. Čísla bez ilúzií sú síce strohé, no sú vaším najlepším východiskom.',
   },
@@ -316,7 +316,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords03: {
     love: 'Vaše srdce v láske bolí pre bolestnú pravdu, sklamanie alebo rozchod. Dovoľte si smútiť a hovorte o tom, čo bolí, lebo uzdravenie sa začína tým, že si to priznáte.',
-    work: 'V práci vás zasiahla bolestná správa, ostrá kritika alebo sklamanie v tíme. Skúste od seba oddeliť fakty a urážku a z faktov si vziať to, čo vám pomôže.',
+    work: 'Zasiahla vás bolestná pracovná správa, ostrá kritika alebo sklamanie v tíme. Skúste od seba oddeliť fakty a urážku a z faktov si vziať to, čo vám pomôže.',
     health: 'Vaše srdce bolí a ten smútok môže ťažiť aj telo. Smútok smie mať svoj čas a uľaví sa vám, keď ho zveríte niekomu dôveryhodnému.',
     money: 'Vo financiách vás zasiahlo sklamanie alebo strata, ktorá bolí peňaženku aj hrdosť. Prijmite, čo sa stalo, a hľadajte, čo vás to môže naučiť.',
   },
@@ -328,7 +328,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords05: {
     love: 'Hádky a snaha mať v láske pravdu zanechávajú horkú pachuť a výhra môže stáť dôveru. Pokojne sa zamyslite, či tento boj za to naozaj stojí.',
-    work: 'V práci vás zaťažuje konflikt, nečestná konkurencia alebo víťazstvo, ktoré kazí vzťahy. Pokojne zvážte, či výsledok stojí za takú cenu, a nemusíte sa báť odísť z nezmyselného boja.',
+    work: 'Zaťažuje vás konflikt na pracovisku, nečestná konkurencia alebo víťazstvo, ktoré kazí vzťahy. Pokojne zvážte, či výsledok stojí za takú cenu, a nemusíte sa báť odísť z nezmyselného boja.',
     health: 'Stres z konfliktov a neustály boj vám berú sily. Smiete vystúpiť zo sporov, ktoré vás vyčerpávajú, a znova si nájsť pokoj.',
     money: 'Pri peniazoch vás môžu trápiť spory alebo obchod, kde jeden zarába na úkor druhého. Držte sa čestnej cesty, aby ste mali pokoj v duši.',
   },
@@ -340,7 +340,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords07: {
     love: 'Vo vzťahu možno nie všetko zaznieva nahlas, sú tu tajomstvá, vyhýbanie sa alebo rozhodnutia bez toho druhého. Bez strachu sa pozrite na to, čo ostáva nevyslovené, aj na to, čo nevyslovujete vy.',
-    work: 'V práci sa oplatí myslieť strategicky a s informáciami narábať opatrne, lebo nie každý hrá s otvorenými kartami. Chráňte svoje nápady a pritom konajte čestne voči sebe aj voči druhým.',
+    work: 'Na pracovisku sa oplatí myslieť strategicky a s informáciami narábať opatrne, lebo nie každý hrá s otvorenými kartami. Chráňte svoje nápady a pritom konajte čestne voči sebe aj voči druhým.',
     health: 'Možno sa vyhýbate nejakej otázke alebo si niečo nahovárate o vlastných návykoch, a je to ľudské. Úprimnosť k sebe je tu tou najláskavejšou cestou.',
     money: 'Pri peniazoch si dávajte pozor na skryté podmienky, nepozornosť v dokumentoch alebo pokušenie konať nečestne. Každú zmluvu si v pokoji prečítajte a udržiavajte si vo svojich veciach poriadok.',
   },
@@ -352,7 +352,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords09: {
     love: 'V láske vás neopúšťajú obavy, nočné myšlienky a pochybnosti zväčšujú problém viac, než v skutočnosti je. Nemusíte s nimi zápasiť osamote, zverte sa blízkemu človeku.',
-    work: 'V práci vás trápi stres a myšlienky, ktoré krúžia dookola a v noci vám nedajú vypnúť. Skúste si spísať, čo vás ťaží, a jemne oddeliť skutočné problémy od tých, ktoré si myseľ len vymýšľa.',
+    work: 'Trápi vás pracovný stres a myšlienky, ktoré krúžia dookola a v noci vám nedajú vypnúť. Skúste si spísať, čo vás ťaží, a jemne oddeliť skutočné problémy od tých, ktoré si myseľ len vymýšľa.',
     health: 'Trápia vás obavy, nepokojný spánok a myšlienky, ktoré v noci nedajú pokoj, a je pochopiteľné, že vás to vyčerpáva. Zverte sa niekomu, komu dôverujete, a doprajte si pokojný večerný rytmus.',
     money: 'Starosti o peniaze vás ťažia a často rastú nad samotný problém. V pokojnej chvíli si k číslam sadnite a nebojte sa požiadať o radu.',
   },
@@ -364,7 +364,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords11: {
     love: 'Vo vzťahu vás vedie zvedavosť a túžba pochopiť druhého človeka, pýtate sa, rozprávate a pozorne sledujete. Hovorte úprimne a nedajte na klebety ani domnienky.',
-    work: 'V práci vám slúži bystrá myseľ, chuť učiť sa a zbierať informácie. Pýtajte sa, overujte fakty a voľte slová s rozvahou.',
+    work: 'Pri práci vám slúži bystrá myseľ, chuť učiť sa a zbierať informácie. Pýtajte sa, overujte fakty a voľte slová s rozvahou.',
     health: 'Túžite porozumieť vlastnému telu, no priveľa čítania vás môže znepokojovať. Spoliehajte sa na dôveryhodné zdroje a dajte si pokoj od ostatného.',
     money: 'Pri peniazoch je dobré zbierať informácie a porovnávať možnosti skôr, než sa rozhodnete. Zachovajte si ostražitosť k ponukám, ktoré znejú až príliš dobre.',
   },
@@ -376,7 +376,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   swords13: {
     love: 'Vo vzťahu si ceníte úprimnosť, jasné hranice a nezávislosť. Hovorte pravdu priamo, no s láskou, a nedovoľte starej bolesti, aby vás zatvrdila.',
-    work: 'V práci vám pomáha jasný úsudok, profesionalita a schopnosť oddeliť podstatné od vedľajšieho. Smiete sa spoľahnúť na vlastné hodnotenie a povedať ho otvorene.',
+    work: 'Vo vašej profesii vám pomáha jasný úsudok, profesionalita a schopnosť oddeliť podstatné od vedľajšieho. Smiete sa spoľahnúť na vlastné hodnotenie a povedať ho otvorene.',
     health: 'Pre vaše zdravie je dobré úprimne sa pozrieť na to, ako sa máte, a stanoviť hranice, ktoré vás chránia pred preťažením. Tam, kde od vás druhí chcú priveľa, smiete povedať dosť.',
     money: 'S peniazmi hospodárite nezávisle, triezvo a jasne. Rozhodujte sa podľa faktov, nie podľa toho, ako sa práve cítite.',
   },
@@ -394,7 +394,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   wands02: {
     love: 'V láske prichádza čas rozhodnúť sa, kam smerujete, či zostať pri zaužívanom, alebo sa odvážiť na viac. Môže ísť aj o vzťah na diaľku alebo o plány spoločnej budúcnosti, o ktorých smiete snívať.',
-    work: 'V práci plánujete a vyberáte si smer, nový trh, pozíciu alebo rozšírenie činnosti. Pokojne zvážte možnosti, no nedovoľte, aby plánovanie nahradilo činy.',
+    work: 'Plánujete a vyberáte si pracovný smer, nový trh, pozíciu alebo rozšírenie činnosti. Pokojne zvážte možnosti, no nedovoľte, aby plánovanie nahradilo činy.',
     health: 'Pre vaše zdravie je dobrý čas na plány, nový režim či cieľ a krok mimo toho, na čo máte zvyk. Pomáha vám jasne si povedať, čo chcete zmeniť.',
     money: 'Pri peniazoch je čas myslieť dopredu, zvážiť investície, plánovať väčšie ciele a vybrať, kam vložiť prostriedky. V bezpečí je pohodlne, no rast si pýta odvážny krok.',
   },
@@ -412,7 +412,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   wands05: {
     love: 'Vo vzťahu vás trápia trenice a nezhody, spory o maličkosti, túžba mať pravdu alebo súperenie. Skúste sa spolu pokojne pozrieť, či vám obom nejde o to isté, a hľadajte cieľ, ktorý vás spojí.',
-    work: 'V práci cítite konkurenciu, stret názorov a boj o miesto či myšlienku a môže to byť vyčerpávajúce. Skúste premeniť súperenie na spoločné tvorenie a zvoľte si boje, ktoré sú pre vás naozaj dôležité.',
+    work: 'Na pracovisku cítite konkurenciu, stret názorov a boj o miesto či myšlienku a môže to byť vyčerpávajúce. Skúste premeniť súperenie na spoločné tvorenie a zvoľte si boje, ktoré sú pre vás naozaj dôležité.',
     health: 'Cítite v sebe nepokojnú energiu a napätie zo sporov. Pohyb, šport alebo iná fyzická aktivita vám pomáhajú túto energiu vybiť.',
     money: 'Vo financiách sa môže objaviť súperenie o zdroje alebo nezhody okolo peňazí. Nedajte sa vtiahnuť do sporov emóciami a svoje záujmy obhajujte faktami.',
   },
@@ -424,7 +424,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   wands07: {
     love: 'Možno teraz musíte chrániť svoj vzťah alebo to, čo potrebujete, pred zasahovaním okolia, žiarlivosťou či tlakom. Smiete si stáť za tým, čo je vám v láske drahé, pokojne a pevne.',
-    work: 'V práci niekto spochybňuje vaše miesto, konkurencia, kritika alebo nové výzvy. Výhoda je na vašej strane, tak si svoje miesto obhajujte s presvedčením.',
+    work: 'Vaše pracovné miesto niekto spochybňuje, konkurencia, kritika alebo nové výzvy. Výhoda je na vašej strane, tak si svoje miesto obhajujte s presvedčením.',
     health: 'Vaše zdravie potrebuje odolnosť a hranice, aby ste nepripustili preťaženie a chránili si čas na oddych. Síl máte dosť, ak ich nemíňate v neustálom boji.',
     money: 'S peniazmi je dobré strážiť, čo máte, a pri rokovaniach pevne hájiť, o čo vám ide. Nevzdávajte sa ľahko toho, čo ste si zarobili, máte na to právo.',
   },
@@ -436,7 +436,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   wands09: {
     love: 'Staré rany vás v láske vedú k opatrnosti a bránia vám otvoriť sa naplno, a to je pochopiteľné. Hranice sú dôležité, len neodháňajte človeka, ktorý vám naozaj chce byť nablízku.',
-    work: 'V práci vám už ubúda síl, no cieľ je na dosah a vy strážite to, čo ste vybudovali. Vydržte ešte posledný kúsok cesty a šetrite energiu na to najdôležitejšie, zvládate to.',
+    work: 'Pracovných síl vám už ubúda, no cieľ je na dosah a vy strážite to, čo ste vybudovali. Vydržte ešte posledný kúsok cesty a šetrite energiu na to najdôležitejšie, zvládate to.',
     health: 'Cítite únavu, no zároveň máte v sebe veľkú odolnosť. Zaobchádzajte so silami šetrne, oddychujte a rešpektujte, kde sú vaše hranice.',
     money: 'Pri peniazoch si držte rezervu a v poslednom úseku nepoľavujte. Chráňte, čo ste nasporili, a nepúšťajte sa do nových rizík, už ste prešli veľký kus cesty.',
   },
@@ -448,7 +448,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   wands11: {
     love: 'Do vašej lásky vstupuje hravý záujem, flirt alebo nové zaľúbenie, ktoré prebúdza zvedavosť. Užite si tú ľahkosť, len sa neponáhľajte s veľkými sľubmi.',
-    work: 'V práci vás napĺňa nový nápad, štúdium alebo nadšenie začiatočníka. Objavujte a učte sa, len dokončite rozrobené, skôr než sa pustíte do ďalšieho.',
+    work: 'Napĺňa vás nový pracovný nápad, štúdium alebo nadšenie začiatočníka. Objavujte a učte sa, len dokončite rozrobené, skôr než sa pustíte do ďalšieho.',
     health: 'Vášmu zdraviu prospieva vyskúšať niečo nové, šport, pohyb alebo aktivitu, ktorá vás teší. Nechajte sa viesť zvedavosťou, nie povinnosťou.',
     money: 'Vo financiách sa vo vás rodí nový nápad, ako zarobiť, alebo sa ponúka malá príležitosť, ktorú sa oplatí skúsiť. Vyskúšajte ju najprv v malom a až potom do nej vkladajte viac.',
   },
@@ -460,7 +460,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   },
   wands13: {
     love: 'Vo vzťahu vyžarujete vrúcnosť, príťažlivosť a sebadôveru a to druhých k vám prirodzene priťahuje. Vaša štedrosť a otvorenosť lásku posilňujú, ak ich nezatieni žiarlivosť.',
-    work: 'V práci konáte sebaisto a charizmaticky a inšpirujete tým druhých. Nebojte sa vystúpiť dopredu a viesť, vaše nadšenie strháva aj ostatných.',
+    work: 'Vo svojej práci konáte sebaisto a charizmaticky a inšpirujete tým druhých. Nebojte sa vystúpiť dopredu a viesť, vaše nadšenie strháva aj ostatných.',
     health: 'Vaše telo udržiava v kondícii vitalita, vrúcnosť a radosť. Pohyb, slnko a dobrá nálada vám teraz robia najlepšiu spoločnosť.',
     money: 'S peniazmi hospodárite sebaisto a štedro, no zároveň rozumne. Smiete sa spoľahnúť, že riešenie nájdete, a vkladať peniaze do toho, čo vás nadchýna.',
   },
