@@ -101,7 +101,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
   tower: {
     love: 'V láske vami môže otriasť niečo nečakané: otvorený rozhovor, pravda alebo zmena, ktorá rozbíja ilúzie. Bolí to a smie to bolieť, no práve to otvára cestu k úprimnejšiemu vzťahu.',
     work: 'V práci do zavedeného poriadku zasahujú nečakané zmeny, reorganizácia, zmarené plány alebo náhle odhalenie. Je to otras, no to, čo stálo na vratkých základoch, už neobstojí, a nie je to vaša vina.',
-    health: 'Vo vašom tele alebo nervoch sa nahromadilo napätie a teraz si dôrazne pýtajú zmenu. Berte to ako láskavý signál zastaviť sa, ubrať zo záťaže a inak si usporiadať deň.',
+    health: 'Vaše telo či nervy nesú nahromadené napätie a teraz si dôrazne pýtajú zmenu. Berte to ako láskavý signál zastaviť sa, ubrať zo záťaže a inak si usporiadať deň.',
     money: 'Vo financiách vás môžu zaskočiť nečakané výdavky alebo zmeny, ktoré odhaľujú slabé miesta vašich plánov. Je to nepríjemné, no pomáha vám to postaviť financie na pevnejšie základy.',
   },
   stare: {
@@ -141,7 +141,7 @@ export const COMPANION_LINES_SK: VoicedLines = {
     money: 'Peniaze k vám teraz plynú štedro, ako dar, pomoc alebo odmena za to, čo robíte s láskou. Smiete ich prijať s vďačnosťou a ak sa dá, niečím sa podeliť.',
   },
   cups02: {
-    love: 'Vo vzťahu sa stretávate ako rovnocenní a city medzi vami sú opätované, je to vzájomná príťažlivosť a spojenie. Môže ísť aj o zmierenie alebo o nové, úprimné puto, ktoré vás zahreje.',
+    love: 'Vo vzťahu sa stretávate na rovnakej úrovni a city medzi vami sú opätované, je to vzájomná príťažlivosť a spojenie. Môže ísť aj o zmierenie alebo o nové, úprimné puto, ktoré vás zahreje.',
     work: 'V práci sa vám darí partnerstvo, dobrá spolupráca alebo dohoda, ktorá prospieva obom stranám. Počúvajte, čo hovoria druhí, a držte sa toho, čo máte spoločné.',
     health: 'Je vám lepšie, keď máte pri sebe blízkeho človeka a vnútornú rovnováhu. Spoločné prechádzky, rozhovory a vzájomná starostlivosť vás posilňujú.',
     money: 'Vo financiách sa vám ponúka obchod výhodný pre obe strany alebo spoločné peniaze postavené na dôvere. Jasne si dohodnite podmienky, aby mali istotu obe strany.',

@@ -101,7 +101,7 @@ export const SAGE_LINES_SK: VoicedLines = {
   tower: {
     love: 'Ilúzie v láske napokon padajú, či už pri otvorenom rozhovore, nečakanej pravde alebo náhlej zmene. Je to bolestná lekcia, no to, čo sa zrúti, uvoľňuje miesto pre úprimnejší vzťah.',
     work: 'Nečakané zmeny v práci, reorganizácia, zmarené plány či náhle odhalenie, narúšajú zavedený poriadok. Lekcia je tvrdá, no pravdivá: čo stálo na vratkých základoch, neobstojí.',
-    health: 'Keď sa v tele alebo nervoch nahromadí napätie, dôrazne si pýtajú zmenu. Lekciou tohto signálu je zastaviť sa, ubrať zo záťaže a inak si usporiadať deň.',
+    health: 'Keď telo alebo nervy nesú nahromadené napätie, dôrazne si pýtajú zmenu. Lekciou tohto signálu je zastaviť sa, ubrať zo záťaže a inak si usporiadať deň.',
     money: 'Nečakané výdavky či zmeny odhaľujú slabé miesta finančných plánov. Lekciou tohto otrasu je postaviť financie na pevnejšie základy.',
   },
   stare: {
