@@ -141,7 +141,7 @@ export const SAGE_LINES_SK: VoicedLines = {
     money: 'Peniaze plynú štedro tam, kde sa robí s láskou, ako dar, pomoc alebo príjem. Lekciou je prijať ich s vďakou a podeliť sa, ak sa dá.',
   },
   cups02: {
-    love: 'Najpevnejšie puto vzniká tam, kde sa dvaja stretávajú ako rovnocenní a city sú vzájomné. Aj zmierenie alebo nové, úprimné spojenie učí, že láska rastie zo vzájomnosti.',
+    love: 'Najpevnejšie puto vzniká tam, kde sa dvaja ľudia stretávajú ako rovnocenní a city sú vzájomné. Aj zmierenie alebo nové, úprimné spojenie učí, že láska rastie zo vzájomnosti.',
     work: 'Úspešné partnerstvo v práci stojí na dohode, ktorá prospieva obom stranám, a na spolupráci, kde sa navzájom počúvate. Múdrosť hľadá to, čo spája, nie to, čo rozdeľuje.',
     health: 'Zdravie posilňuje rovnováha a blízky človek, pri ktorom je vám lepšie. Lekciou je, že spoločné prechádzky, rozhovory a vzájomná starostlivosť sú tiež liekom.',
     money: 'Obojstranne výhodný obchod alebo spoločné financie stoja na dôvere. Múdrosť však jasne dohodne podmienky, aby sa obe strany cítili bezpečne.',
