@@ -75,7 +75,7 @@ export const SAGE_LINES_LV: VoicedLines = {
     love: 'Īsta savienība rodas, kad divi cilvēki satiekas kā līdzīgs ar līdzīgu un pievilcība ir abpusēja. Šāda saikne var dzimt no jauna vai atgriezties samierināšanās ceļā.',
   },
   cups03: {
-    love: 'Mīlestībai ne vienmēr vajag divatnību: arī kopīgos svētkos, tikšanās reizēs draugu lokā un sirsnīgā gaisotnē ir prieks un vieglums. Draudzība un atbalsts ir mīlestības radinieki, un tie ir tikpat vērtīgi kā romantika.',
+    love: 'Mīlestība nedzīvo tikai divatā: arī kopīgos svētkos, tikšanās reizēs draugu lokā un sirsnīgā gaisotnē ir prieks un vieglums. Draudzība un atbalsts ir mīlestības radinieki, un tie ir tikpat vērtīgi kā romantika.',
   },
   cups04: {
     love: 'Garlaicība vai emocionāls nogurums attiecībās aizsedz acis, un to, ko otrs piedāvā, kļūst grūti pamanīt. Mācība ir vienkārša: vispirms pajautājiet sev, ko patiesi vēlaties, un tad paskatieties uz to, kas jau ir blakus.',
