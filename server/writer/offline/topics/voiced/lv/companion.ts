@@ -120,7 +120,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   cups08: {
     love: 'Ja tas, kas reiz piepildīja jūsu sirdi, vairs to nebaro, ir pilnīgi saprotami, ka gribas meklēt ko dziļāku. Godīgi un bez vainas apziņas pajautājiet sev, vai vēl ir ko glābt, vai arī ir laiks doties tālāk.',
-    work: 'Ja darbā gribas aiziet no tā, kas vairs nedod jēgu, pat ja no malas viss izskatās labi, šai vēlmei var uzticēties. Ir laiks meklēt darbu, kas saskan ar jūsu dziļākajām vērtībām.',
+    work: 'Ja darbā gribas aiziet no tā, kas vairs nedod jēgu, pat ja no malas viss izskatās labi, šai vēlmei var uzticēties. Jūs drīkstat meklēt darbu, kas saskan ar to, kas jums dziļi svarīgs.',
   },
   cups09: {
     love: 'Jūsu attiecības sniedz prieku un gandarījumu, un to, uz ko cerējāt, var piedzīvot. Izbaudiet šo laimi mierīgi, neuzkraujot tai lielas gaidas.',
@@ -152,7 +152,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   pents02: {
     love: 'Nav viegli sabalansēt attiecības ar darbu un citiem pienākumiem, un ir saprotami, ka tas prasa elastību. Atrodiet brīdi viens otram arī pašā steigas vidū, jo pat mazs brīdis ir daudz.',
-    work: 'Ja darbā vienlaikus jātiek galā ar vairākiem uzdevumiem, ir saprotami, ka tas nogurdina, un palīdz pareizi noteiktas prioritātes. Saglabājiet elastību un neuzņemieties vairāk, nekā spējat noturēt.',
+    work: 'Ja darbā vienlaikus jātiek galā ar vairākiem uzdevumiem, ir saprotami, ka tas nogurdina, un palīdz pareizi noteiktas prioritātes. Saudzējiet sevi, nezaudējiet elastību un nekraujiet sev vairāk, nekā spējat noturēt.',
   },
   pents03: {
     love: 'Attiecības jūs veidojat kopā, kā kopīgu darbu, kurā katrs ieliek savu daļu. Parunājiet par to, ko katrs var dot, un neaizmirstiet pateikt paldies par otra pūlēm.',
@@ -164,7 +164,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   pents05: {
     love: 'Attiecībās ir grūts laiks: atstumtības sajūta, vientulība vai pārbaudījumi, kas jāiztur kopā, un jums ar to nav jāpaliek vienatnē. Pamaniet tos, kas ir gatavi jūs atbalstīt, un ļaujiet viņiem to darīt.',
-    work: 'Ja darbā jūtat nedrošību, ir grūts posms vai šķiet, ka durvis uz iespējām ir slēgtas, jums nav jāpaliek ar to vienatnē. Meklējiet atbalstu kolēģos vai ārpus darba un pamaniet durvis, kas vēl ir atvērtas.',
+    work: 'Ja darbā jūtat nedrošību, ir grūts posms vai šķiet, ka durvis uz iespējām ir slēgtas, jums nav jāpaliek ar to vienatnē. Droši lūdziet atbalstu kolēģiem vai cilvēkiem ārpus darba, un palūkojieties, kuras durvis vēl ir vaļā.',
   },
   pents06: {
     love: 'Jūsu attiecībās ir labi tad, kad abi dod un abi saņem. Jūs drīkstat dot no sirds un drīkstat arī pieņemt, tikai saudzīgi pielūkojiet, lai viss neplūstu tikai vienā virzienā.',
@@ -208,7 +208,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   swords02: {
     love: 'Ja mīlestībā lēmumu gribas atlikt un jūtas turēt aiz aizvērtām durvīm, lai tikai nebūtu jāizvēlas, tas ir saprotami. Tomēr saudzīgi ieklausieties sevī un atzīstiet sev, ko patiešām vēlaties.',
-    work: 'Ja darbā esat strupceļā, jo divas iespējas šķiet līdzvērtīgas un izvēle tiek atlikta, tas ir saprotami. Savāciet trūkstošo informāciju un izšķirieties, jo gaidīšana tikai vairo spriedzi.',
+    work: 'Ja darbā esat strupceļā, jo divas iespējas šķiet līdzvērtīgas un izvēle tiek atlikta, tas ir saprotami. Pamazām savāciet to, kas vēl jāuzzina, un izšķirieties, jo ilga gaidīšana jūs tikai nogurdina.',
   },
   swords03: {
     love: 'Mīlestībā ir sāpīga patiesība, vilšanās vai šķiršanās, un jūsu sirdij sāp, kas ir pilnīgi dabiski. Ļaujiet sev skumt un runājiet par savām sāpēm, jo dziedināšanās sākas tad, kad tās atzīstat.',
@@ -216,7 +216,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   swords04: {
     love: 'Attiecībām tagad vajag atelpu pēc strīdiem: laiku pārdomām un atpūtai no spriedzes. Šis klusums nenozīmē, ka attālināties; tas ir veids, kā atgūt spēkus.',
-    work: 'Darbā jums vajag īstu pārtraukumu: atvaļinājumu, atelpu no konfliktiem vai laiku plānošanai, un jūs to drīkstat sev dot. Atjaunojiet spēkus, pirms sperat nākamo soli.',
+    work: 'Darbā jums vajag īstu pārtraukumu: atvaļinājumu, atelpu no konfliktiem vai laiku plānošanai, un jūs to drīkstat sev dot. Vispirms atgūstiet spēkus, un nākamais solis var pagaidīt.',
   },
   swords05: {
     love: 'Strīdi un vēlme pierādīt savu taisnību attiecībās atstāj rūgtu piegaršu, un uzvara var maksāt uzticēšanos. Saudzīgi pajautājiet sev, vai būt taisnībā ir vērts vairāk nekā otra uzticēšanās.',
@@ -260,7 +260,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   wands01: {
     love: 'Jūsu mīlestībā aizdegas jauna dzirksts: pievilcība, kaislība vai svaiga elpa attiecībās, kas jums jau ir. Ļaujiet šai enerģijai izpausties; nav vajadzības to noslāpēt šaubās.',
-    work: 'Darbā parādās jauna ideja, projekts vai iniciatīva ar īstu potenciālu, un tā jūs var iedvesmot. Rīkojieties, kamēr iedvesma ir karsta, un pārvērtiet ieceri pirmajā konkrētajā solī.',
+    work: 'Darbā parādās jauna ideja, projekts vai iniciatīva ar īstu potenciālu, un tā jūs var iedvesmot. Ļaujiet sev rīkoties, kamēr iedvesma ir dzīva, un sāciet ar vienu konkrētu soli.',
   },
   wands02: {
     love: 'Mīlestībā ir laiks mierīgi izlemt, kurp virzāties: palikt pie ierastā vai uzdrīkstēties vairāk. Tas var skart arī attiecības no attāluma vai plānus par kopīgu nākotni.',
@@ -288,7 +288,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   wands08: {
     love: 'Mīlestībā viss notiek strauji: ziņas, aicinājumi, pēkšņa pievilcība vai attiecības, kas uzņem apgriezienus, un tas var aizraut elpu. Atsaucieties uz signāliem, bet dodiet jūtām arī laiku nostiprināties.',
-    work: 'Darbā viss kustas ātri: lēmumi, ziņas, komandējumi un projekti, kas beidzot virzās uz priekšu. Turiet līdzi tempam, tikai nepalaidiet garām detaļas.',
+    work: 'Darbā lēmumi, ziņas, komandējumi un projekti beidzot sakustas un rit ātri, un tas var iepriecināt. Turiet līdzi tempam, tikai nepalaidiet garām detaļas.',
   },
   wands09: {
     love: 'Ja vecas brūces liek jums mīlestībā turēties piesardzīgi un neatvērties līdz galam, tas ir saprotami. Robežas ir svarīgas, tomēr neatstumiet cilvēku, kurš patiešām vēlas būt jums tuvu.',
@@ -296,7 +296,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   },
   wands10: {
     love: 'Attiecībās uz jūsu pleciem gulstas pārāk daudz: viena puse nes visu atbildību, vai arī pienākumi nospiež jūtas. Jums nav viss jānes vienatnē, tāpēc izrunājiet, kā nastu sadalīt godīgāk.',
-    work: 'Ja darbā pienākumi ir sakrājušies un darba apjoms kļūst par nastu, jums nav viss jānes vienatnē. Deleģējiet, nosakiet prioritātes un atsakieties no tā, kas nav jūsu uzdevums.',
+    work: 'Ja darbā pienākumi ir sakrājušies un darba apjoms kļūst par nastu, jums nav viss jānes vienatnē. Droši nododiet daļu darba citiem, izlemiet, kas ir svarīgākais, un atsakieties no tā, kas nav jūsu uzdevums.',
   },
   wands11: {
     love: 'Mīlestībā parādās rotaļīga interese, flirts vai jauna aizraušanās, kas modina ziņkāri, un tas ir patīkami. Izbaudiet šo vieglumu; ar lieliem solījumiem nav jāsteidzas.',

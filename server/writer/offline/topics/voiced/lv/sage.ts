@@ -76,7 +76,7 @@ export const SAGE_LINES_LV: VoicedLines = {
   },
   moon: {
     love: 'Mīlestībā ne viss ir tā, kā šķiet: jūtas jaucas ar bailēm, un nojauta var būt gan patiesa, gan iedomāta. Gudrs prāts vispirms pārbauda faktus un runā atklāti un tikai tad izdara secinājumus.',
-    work: 'Darbā ne viss ir tā, kā šķiet: informācija ir nepilnīga, nodomi neskaidri, un trauksme var izkropļot skatu. Gudrs lēmums gaida skaidrību, tāpēc galīgus lēmumus vērts atlikt.',
+    work: 'Darbā ne visam var ticēt pēc izskata: ziņas ir nepilnīgas, nodomi neskaidri, un trauksme izkropļo redzēto. Gudrs lēmums gaida skaidrību, tāpēc galīgus lēmumus vērts atlikt.',
   },
   sun: {
     love: 'Mīlestība, kurai nav jāslēpjas, ir gaiša: tajā ir prieks, siltums un atklātība, un jūtas var paust bez bailēm. Tāda ir laimīga, sirsnīga tuvība, un to ir vērts novērtēt.',
@@ -84,7 +84,7 @@ export const SAGE_LINES_LV: VoicedLines = {
   },
   sud: {
     love: 'Attiecības prasa arī godīgu pārvērtēšanu: piedot, izrunāt veco un izlemt, ko ņemt līdzi tālāk. No šādas skaidrības var sākties atgriešanās pie kāda cilvēka vai jauns sākums, kurā redzat vairāk.',
-    work: 'Darbā atskan aicinājums: piedāvājums, izvērtējums vai iekšēja sajūta, ka ir laiks pacelties jaunā līmenī. Paveiktā izvērtēšana ir pirmais solis, un aicinājumam, ko uzskatāt par savu, ir vērts atsaukties.',
+    work: 'Katrā darba ceļā pienāk aicinājums, vai tas būtu piedāvājums, izvērtējums vai iekšēja sajūta, ka ir laiks pacelties jaunā līmenī. Paveiktā izvērtēšana ir pirmais solis, un aicinājumam, ko uzskatāt par savu, ir vērts atsaukties.',
   },
   world: {
     love: 'Mīlestībā pienāk brīdis, kad viss ir savā vietā: attiecības ir nobriedušas un harmoniskas, un tajās ir piepildījums un veselums. Katrs noslēgums, kas notiek laimīgi, ir arī slieksnis jaunam kopīgam ceļam.',
@@ -148,7 +148,7 @@ export const SAGE_LINES_LV: VoicedLines = {
   },
   pents01: {
     love: 'Mīlestība, kas izpaužas darbos, ir stabils un taustāms sākums attiecībām ar nopietnu pamatu. Rūpes un uzticamība sver vairāk par skaistiem vārdiem.',
-    work: 'Darbā parādās konkrēta iespēja: darba piedāvājums, jauns amats vai projekts ar īstu potenciālu. Katrs nams sākas ar pirmo akmeni, tāpēc satveriet iespēju un speriet pirmo praktisko soli.',
+    work: 'Darbā iespēja kļūst taustāma: tas ir darba piedāvājums, jauns amats vai projekts ar īstu potenciālu. Katrs nams sākas ar pirmo akmeni, tāpēc satveriet iespēju un speriet pirmo praktisko soli.',
   },
   pents02: {
     love: 'Līdzsvars ir māksla: attiecības jāsabalansē ar darbu un citiem pienākumiem, un tas prasa elastību. Tuvība izdzīvo, ja laiku viens otram atrod arī steigas vidū.',
@@ -288,7 +288,7 @@ export const SAGE_LINES_LV: VoicedLines = {
   },
   wands08: {
     love: 'Mīlestībā notikumi reizēm attīstās strauji: ziņas, aicinājumi, pēkšņa pievilcība vai attiecības, kas uzņem apgriezienus. Uz signāliem ir vērts atsaukties, taču jūtām, tāpat kā kokam, vajag laiku iesakņoties.',
-    work: 'Darbā viss kustas ātri: lēmumi, ziņas, komandējumi un projekti, kas beidzot virzās uz priekšu. Ātrumā tomēr ir viegli pazaudēt detaļas, tāpēc tempam jāseko ar modru aci.',
+    work: 'Darbā pienāk straujš laiks, kad lēmumi, ziņas, komandējumi un projekti beidzot kustas uz priekšu. Ātrumā tomēr ir viegli pazaudēt detaļas, tāpēc tempam jāseko ar modru aci.',
   },
   wands09: {
     love: 'Vecas brūces māca piesardzību, un tāpēc sirds mīlestībā neatveras līdz galam. Robežas ir vajadzīgas, taču tās nedrīkst atstumt to, kurš patiešām vēlas būt tuvu.',
