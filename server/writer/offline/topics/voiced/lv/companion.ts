@@ -190,7 +190,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
   pents02: {
     love: 'Nav viegli sabalansēt attiecības ar darbu un citiem pienākumiem, un ir saprotami, ka tas prasa elastību. Atrodiet brīdi viens otram arī pašā steigas vidū, jo pat mazs brīdis ir daudz.',
     work: 'Ja darbā vienlaikus jātiek galā ar vairākiem uzdevumiem, ir saprotami, ka tas nogurdina, un palīdz pareizi noteiktas prioritātes. Saudzējiet sevi, nezaudējiet elastību un nekraujiet sev vairāk, nekā spējat noturēt.',
-    health: 'Jums palīdz līdzsvars starp aktivitāti un atpūtu. Neļaujiet pienākumiem aizņemt visu jūsu laiku, un atstājiet vietu kustībai un miegam.',
+    health: 'Jums palīdz līdzsvars starp aktivitāti un atpūtu. Jūsu laiks nepieder tikai pienākumiem: tajā drīkst būt vieta arī kustībai un miegam.',
   },
   pents03: {
     love: 'Attiecības jūs veidojat kopā, kā kopīgu darbu, kurā katrs ieliek savu daļu. Parunājiet par to, ko katrs var dot, un neaizmirstiet pateikt paldies par otra pūlēm.',
