@@ -20,7 +20,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   impress: {
     love: 'Zemes un Venēras zīmē mīlestība zeļ kā auglīgs lauks: siltums, maigums un gādība aug, kad attiecības kopj pacietīgi un jutekliski. Mīlestību rāda darbi, un pārpilnības aplis noslēdzas tikai tad, kad to arī saņemat.',
     work: 'Auglīgās zemes zīme darbā rāda radošu un ražīgu posmu: idejas aug, projekti nobriest, un gādība pret kolēģiem nes augļus. Kā dārzs, tā arī darbs attīstās savā dabiskajā ritmā.',
-    health: 'Auglīgās zemes zīme veselībā aicina lolot savu ķermeni: labs ēdiens, miers, daba un maigas rūpes tagad ir īpaši svarīgas. Zeme atsaucas uz gādību, nevis uz piespiešanu.',
+    health: 'Auglīgās zemes zīme veselībā aicina lolot savu ķermeni: labs ēdiens, miers, daba un maigas rūpes tagad ir īpaši svarīgas. Zeme dod ražu tam, kas to kopj, nevis tam, kas to spiež.',
   },
   imperor: {
     love: 'Akmens troņa zīme mīlestībā runā par stabilitāti, uzticamību un skaidrām vienošanām, kas attiecībām kļūst par pamatu. Auna uguns tajā prasa nosvērtu atbildību, nevis varu pār otru.',
@@ -30,7 +30,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   hierofant: {
     love: 'Tradīcijas un svētītas saites zīmē attiecības balstās uz kopīgām vērtībām, uzticību un nopietniem nodomiem, un tās var virzīties uz oficiālu apņemšanos. Atslēga pie šīm durvīm ir atklāta saruna par to, kam katrs no jums tic un ko gaida.',
     work: 'Tradīcijas atslēgas darbā dod priekšroku pārbaudītām metodēm, noteikumiem un pieredzējuša mentora padomam. Šī zīme ir labvēlīga mācībām, kvalifikācijas celšanai vai darbam stabilā organizācijā.',
-    health: 'Tradīcijas zīme veselībā aicina paļauties uz pārbaudītām zināšanām un veselīgiem ieradumiem, kas sevi ir attaisnojuši. Regulāras rūpes te ir vērtīgākas par jauniem brīnumlīdzekļiem.',
+    health: 'Tradīcijas zīme veselībā aicina paļauties uz pārbaudītām zināšanām un veselīgiem ieradumiem, kas sevi ir attaisnojuši. Vecās atslēgas te atver vairāk durvju nekā jauni brīnumlīdzekļi.',
   },
   lovers: {
     love: 'Divu pretmetu savienība mīlestībā ir spēcīga, abpusēja pievilcība un dziļa saikne, kas turas uz kopīgām vērtībām. Gaisa stihija šeit nes arī izvēli, kuru izšķir sirds.',
@@ -44,17 +44,17 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   strength: {
     love: 'Bezgalības zīme mīlestībā atklāj, ka patiesais spēks ir pacietība un spēja būt līdzās otram arī grūtos brīžos. Iekšējā uguns, kas ir pieradināta, stiprina attiecības ar mierīgu drosmi, nevis spiedienu vai greizsirdību.',
-    work: 'Pieradinātā lauva darbā ir zīme spējai saglabāt mieru spriedzes brīžos un ietekmēt citus ar pārliecību, nevis spēku. Ar pacietību var tikt galā ar grūtām situācijām un iegūt savā pusē arī sarežģītus cilvēkus.',
+    work: 'Pieradinātā lauva darbā ir zīme spējai saglabāt mieru spriedzes brīžos un ietekmēt citus ar pārliecību, nevis spēku. Kā maiga roka pieradina lauvu, tā pacietība atrisina grūtas situācijas un savā pusē iegūst arī sarežģītus cilvēkus.',
     health: 'Pieradinātās lauvas zīme veselībā ir dzīvesspēks un iekšējā izturība, kā arī maiga, nevis skarba attieksme pret sevi. Ķermenim palīdz pacietīgas, regulāras rūpes, kā lauvai, kas uzticas maigai rokai.',
   },
   hermit: {
     love: 'Laterna vientuļā virsotnē mīlestībā izgaismo laiku vienatnei un pārdomām, lai saprastu, ko patiesībā meklējat attiecībās. Šī klusā gaisma var apspīdēt arī dziļu saikni, kurai nevajag daudz vārdu.',
     work: 'Vientuļā laterna darbā aicina atkāpties no steigas un pārdomāt savu virzienu, nevis dzīties pakaļ citu gaidām. Tās gaisma atbalsta patstāvīgu darbu, izpēti un padziļinātas zināšanas.',
-    health: 'Vientuļās laternas zīme veselībā aicina uz mieru, atpūtu un klusumu, kurā ķermenis un prāts var atgūties. Lēnāks ritms un vienatne te dod vairāk spēka nekā rosība.',
+    health: 'Vientuļās laternas zīme veselībā aicina uz mieru, atpūtu un klusumu, kurā ķermenis un prāts var atgūties. Laternas gaisma deg mierīgi, un tieši lēnā ritmā un vienatnē spēki atgriežas.',
   },
   fortune: {
     love: 'Liktens rats mīlestībā pagriežas: attiecībās sākas jauns loks, un tā griešanās var atnest liktenīgu tikšanos vai negaidītu pavērsienu. Rata kustībai nav vērts pretoties: ļaujiet pārmaiņām notikt un neturieties pie tā, kas bija agrāk.',
-    work: 'Liktens rats darbā griežas: apstākļi mainās, un paveras izdevība, kuru ir vērts izmantot, kamēr rats to tur augšā. Elastība te ir vērtīgāka par pieķeršanos vecajai kārtībai.',
+    work: 'Liktens rats darbā griežas: apstākļi mainās, un paveras izdevība, kuru ir vērts izmantot, kamēr rats to tur augšā. Kas griežas līdzi ratam, tas neapkrīt, tāpēc elastība sver vairāk par veco kārtību.',
     health: 'Rata zīme veselībā ir pārmaiņu posms un dabiski cikli, kad enerģija mainās un ķermenis pielāgojas jaunam ritmam. Ieklausieties rata griešanās ritmā, nevis cīnieties pret to.',
   },
   justise: {
@@ -64,7 +64,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   hanged_men: {
     love: 'Apgrieztais skatiens mīlestībā aptur kustību: attiecības it kā stāv uz vietas, un šajā pauzē tās atklājas no cita skatpunkta. Ūdens stihija māca, ka ne viss padodas spiedienam; reizēm jāatlaiž un jānogaida.',
-    work: 'Apgrieztā skatiena zīme darbā aptur kustību: lietas virzās lēnāk, nekā gribētos, un projekts vai karjera ir apstājusies. Tas ir laiks pārskatīt pieeju, nevis spiest vēl stiprāk.',
+    work: 'Apgrieztā skatiena zīme darbā aptur kustību: lietas virzās lēnāk, nekā gribētos, un projekts vai karjera ir apstājusies. Pasaule otrādi atklāj citu pieeju, un spiediens te neko nepaātrina.',
     health: 'Apgrieztā skatiena zīme veselībā aicina palēnināt tempu un ļaut ķermenim atpūsties, pat ja tas šķiet kā dīkstāve. No šī skatpunkta arī ieradumi izskatās citādi.',
   },
   death: {
@@ -79,7 +79,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   devil: {
     love: 'Važu zīme mīlestībā rāda spēcīgu kaislību, bet arī atkarību, greizsirdību vai saiti, kas tur ciešāk, nekā dod prieku. Zemes tumšā puse aicina godīgi pārbaudīt, kas jūs saista: jūtas vai ieradums un bailes.',
-    work: 'Važu zīme darbā rāda, ka darbs tur savā varā: alga, pienākumi vai vide, no kuras grūti aiziet, lai gan tā nogurdina. Važas ir vaļīgākas, nekā šķiet, un pirmais solis ir atzīt, kas jūs tur.',
+    work: 'Važu zīme darbā rāda, ka darbs tur savā varā: alga, pienākumi vai vide, no kuras grūti aiziet, lai gan tā nogurdina. Važas karājas vaļīgi, un tās atslābst jau tad, kad nosaucat, kas jūs tur.',
     health: 'Važu zīme veselībā rāda ieradumus, kas tur savā varā: saldumus, ekrānus, nakts nomodu vai citu kāri. Sevis vainošana važas nesaraus; tās atslābst ar vienu nelielu brīvības soli.',
   },
   tower: {
@@ -99,7 +99,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   sun: {
     love: 'Saules stari mīlestībā nes prieku, siltumu un atklātību: attiecības ir gaišas, un jūtas var rādīt bez bailēm. Šī ir uguns zīme laimīgai, sirsnīgai tuvībai.',
-    work: 'Saules zīme darbā nes panākumus, atzinību un enerģiju, kas padara darbu vieglāku. Jūsu pūles ir izgaismotas, un šis ir labs brīdis sevi parādīt.',
+    work: 'Saules zīme darbā nes panākumus, atzinību un enerģiju, kas padara darbu vieglāku. Saules gaismā jūsu pūles ir redzamas visiem, un nav vērts stāvēt ēnā.',
     health: 'Saules zīme veselībā ir dzīvesspēks, enerģija un prieks, kas stiprina ķermeni. Saules gaisma, kustība un labs garastāvoklis te ir labākie sabiedrotie.',
   },
   sud: {
@@ -128,7 +128,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Trīs kausu zīme veselībā ir labs garastāvoklis un sabiedrība, kas dod spēku. Prieks un smiekli dziedē, taču kausus svētkos pildiet ar mēru.',
   },
   cups04: {
-    love: 'Stāvošs ūdens mīlestībā ir garlaicības vai emocionāla noguruma zīme, kurā grūti pamanīt kausu, ko otrs sniedz. Pajautājiet sev, ko patiesi vēlaties, un paraugieties uz to, kas jau ir jums līdzās.',
+    love: 'Stāvošs ūdens mīlestībā ir garlaicības vai emocionāla noguruma zīme, kurā grūti pamanīt kausu, ko otrs sniedz. Ieskatieties savā kausā, ko patiesi alkstat, un pamaniet kausu, kas jau stāv jums līdzās.',
     work: 'Stāvošs ūdens darbā ir motivācijas trūkuma zīme: ierastais vairs neaizrauj, un kauss, ko kāds piedāvā, var palikt nepamanīts. Ļaujiet ūdenim nostāties un tā spogulī saskatiet, kas jūs patiešām iedvesmotu.',
     health: 'Stāvoša ūdens zīme veselībā ir pagurums, apātija un vajadzība pēc pārdomām. Dodiet sev laiku, bet pamazām ļaujiet ūdenim atkal plūst pie tā, kas agrāk sagādāja prieku.',
   },
@@ -139,11 +139,11 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   cups06: {
     love: 'Ziedu pilni kausi mīlestībā ir pagātnes zīme: atgriežas senas jūtas, kāds pazīstams cilvēks vai maiga, nevainīga tuvība. Atmiņu ūdens var sasildīt, bet dzīve plūst tagadnē.',
-    work: 'Atmiņu kausi darbā rāda atgriešanos pie kāda veca projekta, bijušiem kolēģiem vai sen apgūtām prasmēm. Labestība un savstarpēja palīdzība te veido patīkamu gaisotni.',
-    health: 'Atmiņu kausu zīme veselībā ir mierinājums, rūpes un atgriešanās pie tā, kas kādreiz palīdzēja justies labi. Vienkārši prieki un maigums pret sevi te dara brīnumus.',
+    work: 'Atmiņu kausi darbā rāda atgriešanos pie kāda veca projekta, bijušiem kolēģiem vai sen apgūtām prasmēm. Ziedi, ko pasniedz viens otram, te ir labestība un palīdzība, kas silda gaisotni.',
+    health: 'Atmiņu kausu zīme veselībā ir mierinājums, rūpes un atgriešanās pie tā, kas kādreiz palīdzēja justies labi. Ziedi kausos atgādina, ka vienkārši prieki un maigums pret sevi dziedē visvairāk.',
   },
   cups07: {
-    love: 'Kausi mākoņos mīlestībā ir sapņu un iespēju zīme, taču ne visas ir īstas: otru var idealizēt vai mīlēt tēlu, kas dzīvo tikai iztēlē. Nošķiriet vēlamo no esošā un ieskatieties, kas slēpjas aiz spožā tēla.',
+    love: 'Kausi mākoņos mīlestībā ir sapņu un iespēju zīme, taču ne visas ir īstas: otru var idealizēt vai mīlēt tēlu, kas dzīvo tikai iztēlē. Izklīdiniet miglu starp vēlamo un esošo, un aiz mākoņa tēla kļūst redzams, kas slēpjas.',
     work: 'Kausi mākoņos darbā ir daudz vilinošu iespēju zīme, starp kurām izkliedējas enerģija. Izvēlieties vienu reālu mērķi un pārbaudiet to ar faktiem, jo ne katrs mākonis nes lietu.',
     health: 'Kausi mākoņos veselībā ir brīdinājums par brīnumlīdzekļiem un vēlmi ticēt ātriem risinājumiem. No daudziem tēliem izvēlieties vienu reālistisku ieradumu un turieties pie tā.',
   },
@@ -159,8 +159,8 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   cups10: {
     love: 'Varavīksne pār kausiem mīlestībā ir ilgstošas laimes, saskaņas un piederības zīme: attiecības, ģimene un mājas ir drošs patvērums. Sargājiet šo mieru un veltiet laiku tuvajiem cilvēkiem.',
-    work: 'Varavīksnes zīme darbā rāda saliedētu komandu, labu gaisotni un līdzsvaru starp darbu un privāto dzīvi. Darbs te kalpo dzīvei, nevis otrādi.',
-    health: 'Varavīksnes zīme veselībā ir emocionāla labsajūta un tuvo cilvēku atbalsts, kas dod spēku. Laiks ar ģimeni un mājas siltums te ir labākās zāles.',
+    work: 'Varavīksnes zīme darbā rāda saliedētu komandu, labu gaisotni un līdzsvaru starp darbu un privāto dzīvi. Varavīksne atgādina, ka darbs ir dzīves kalps, nevis tās kungs.',
+    health: 'Varavīksnes zīme veselībā ir emocionāla labsajūta un tuvo cilvēku atbalsts, kas dod spēku. Zem varavīksnes mājas siltums un ģimenes tuvums ir spēcīgākās zāles.',
   },
   cups11: {
     love: 'Zivs, kas izlec no kausa, mīlestībā ir maiga vēsts: jaunas jūtas, bikla atzīšanās vai patīkams pārsteigums. Ūdens šeit ir rotaļīgs, tāpēc uztveriet to atvērti un nesteidzieties ar secinājumiem.',
@@ -179,7 +179,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   cups14: {
     love: 'Valdnieks uz viļņiem mīlestībā ir nobriedušu, stabilu jūtu un mierīgas sapratnes zīme. Kad jūtu ūdeņi sakarst, saglabājiet laipnību un runājiet ar cieņu.',
-    work: 'Valdnieks uz viļņiem darbā ir diplomātiskas vadības un miera zīme spiediena apstākļos. Sapratne un nosvērtība te ir vērtīgākas par impulsīvām reakcijām.',
+    work: 'Valdnieks uz viļņiem darbā ir diplomātiskas vadības un miera zīme spiediena apstākļos. Viļņi viņu nešūpo: sapratne un nosvērtība sver vairāk par impulsīvu vilni.',
     health: 'Valdnieka uz viļņiem zīme veselībā ir emocionāls līdzsvars un prasme apieties ar stresu. Mierīgs prāts, kā mierīgs ūdens, palīdz arī ķermenim.',
   },
   pents01: {
@@ -188,7 +188,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Zemes sēklas zīme veselībā ir labs pamats un iespēja sākt veselīgu ieradumu, kas ilgtermiņā stiprina ķermeni. Sēkla var būt maza, taču sējiet to tagad.',
   },
   pents02: {
-    love: 'Bezgalības cilpa starp divām monētām mīlestībā ir līdzsvara zīme: attiecības jāsabalansē ar darbu un citiem pienākumiem, un tas prasa elastību. Arī steigas viļņos atrodiet laiku viens otram.',
+    love: 'Bezgalības cilpa starp divām monētām mīlestībā ir līdzsvara zīme: attiecības jāsabalansē ar darbu un citiem pienākumiem, un tas prasa elastību. Arī steigas viļņos starp abām monētām vajag vietu kopīgam laikam.',
     work: 'Divu monētu deja darbā rāda, ka vienlaikus jātiek galā ar vairākiem uzdevumiem, un svarīgi ir pareizi noteikt prioritātes. Bezgalības cilpa prasa vieglu roku un elastību: neņemiet vairāk monētu, nekā spējat noturēt.',
     health: 'Divu monētu dejas zīme veselībā ir līdzsvars starp aktivitāti un atpūtu. Lai monētas dejo, pienākumiem nedrīkst atdot visu laiku: kustībai un miegam jāpaliek vietai.',
   },
@@ -200,17 +200,17 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   pents04: {
     love: 'Cieši satverta monēta mīlestībā ir drošības alkas zīme, kas var pāraugt pārlieku ciešā turēšanā vai bailēs zaudēt. Zemes stihija māca sargāt dārgo, bet atstāt vietu uzticībai un brīvībai.',
     work: 'Cieši satvertās monētas zīme darbā ir vēlme noturēt savu pozīciju un neriskēt, kas dod stabilitāti, bet var kavēt izaugsmi. Zemes stihija aicina saprast, kur ciešais tvēriens sargā un kur tas bremzē augšanu.',
-    health: 'Cieši satvertās monētas zīme veselībā ir saspringums, ko rada turēšanās un kontrole, un vajadzība atslābināties. Atveriet plaukstu un ļaujiet ķermenim un prātam atlaist to, kas tiek turēts pārāk cieši.',
+    health: 'Cieši satvertās monētas zīme veselībā ir saspringums, ko rada turēšanās un kontrole, un vajadzība atslābināties. Atveriet plaukstu: kad monēta tiek atlaista, ķermenis un prāts beidzot var atslābt.',
   },
   pents05: {
-    love: 'Ziemas sniegs aiz apgaismota loga mīlestībā ir grūta posma zīme: atstumtības sajūta, vientulība vai kopīgi pārbaudījumi. Nenesiet šo nastu vienatnē un pamaniet gaismu tajos, kas ir gatavi atbalstīt.',
+    love: 'Ziemas sniegs aiz apgaismota loga mīlestībā ir grūta posma zīme: atstumtības sajūta, vientulība vai kopīgi pārbaudījumi. Apgaismotais logs ir tuvāk, nekā šķiet: ir cilvēki, kas gatavi atbalstīt, un nasta nav jānes vienatnē.',
     work: 'Ziemas zīme darbā rāda nedrošību, grūtu posmu vai sajūtu, ka durvis uz iespējām ir slēgtas. Meklējiet atbalstu kolēģos vai ārpus darba un pamaniet logu, kurā vēl deg gaisma.',
     health: 'Ziemas zīme veselībā ir nogurums, spēku izsīkums un raizes, kas nospiež. Meklējiet siltumu, atpūtu un tuvu cilvēku atbalstu kā apgaismotu logu sniegā, nevis mēģiniet izturēt vienatnē.',
   },
   pents06: {
     love: 'Svaru zīme mīlestībā prasa līdzsvaru starp došanu un saņemšanu. Ļaujiet zemes dāvanām plūst abos virzienos: dodiet no sirds un pieņemiet, lai attiecības nekļūtu vienpusējas.',
     work: 'Svaru zīme darbā nes taisnīgu atalgojumu, mentora atbalstu vai iespēju palīdzēt citiem. Svari līdzsvarojas, kad zināšanas dodat un palīdzību, ko piedāvā, arī pieņemat.',
-    health: 'Svaru zīme veselībā ir rūpes, ko saņemat un dodat, un līdzsvars starp došanu un saņemšanu. Ja jums to vajag, ļaujiet citiem parūpēties par jums.',
+    health: 'Svaru zīme veselībā ir rūpes, ko saņemat un dodat, un līdzsvars starp došanu un saņemšanu. Svari līdzsvarojas, kad arī jūs ļaujat citiem par sevi parūpēties.',
   },
   pents07: {
     love: 'Nogatavojušies augļi mīlestībā ir laika un pacietības zīme: tagad ir brīdis izvērtēt, ko attiecībās ieguldāt. Zeme nesteidzina ražu, tāpēc dodiet jūtām laiku nobriest un godīgi paraugieties, vai tās aug.',
@@ -218,8 +218,8 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Nogatavojošās ražas zīme veselībā ir pakāpeniski rezultāti, kas prasa pacietību. Turpiniet iesākto un priecājieties arī par nelieliem augļiem.',
   },
   pents08: {
-    love: 'Meistara āmura ritms mīlestībā rāda attiecības, kas top ikdienas rūpēs un pacietīgā darbā. Zemes stihijā mazi, regulāri uzmanības apliecinājumi ir vērtīgāki par lieliem žestiem.',
-    work: 'Meistara āmura zīme darbā rāda čaklu, rūpīgu darbu un prasmju pilnveidošanu. Mācieties, vingrinieties un dariet darbu labi arī tad, kad neviens neredz.',
+    love: 'Meistara āmura ritms mīlestībā rāda attiecības, kas top ikdienas rūpēs un pacietīgā darbā. Kā monēta pie monētas, tā mazi, regulāri uzmanības apliecinājumi sver vairāk par lieliem žestiem.',
+    work: 'Meistara āmura zīme darbā rāda čaklu, rūpīgu darbu un prasmju pilnveidošanu. Katra monēta ir izkalta rūpīgi, arī tā, ko neviens neredz, un tāda ir arī mācīšanās un vingrināšanās.',
     health: 'Meistara āmura zīme veselībā ir regulārs režīms, vingrošana un disciplīna, kas pamazām nes rezultātus. Vienmērīgs āmura ritms te ir svarīgāks par sitiena spēku.',
   },
   pents09: {
@@ -233,7 +233,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Dzimtas koka zīme veselībā ir stabili ieradumi, ģimenes atbalsts un rūpes uz ilgu laiku. Saknes, ko kopjat regulāri, sver vairāk par īslaicīgām pūlēm.',
   },
   pents11: {
-    love: 'Zemes dīglis mīlestībā ir lēns, nopietns sākums un vēlme attiecības veidot praktiski un uzticami. Pierādiet jūtas ar darbiem un ļaujiet tām augt kā kokam, pakāpeniski.',
+    love: 'Zemes dīglis mīlestībā ir lēns, nopietns sākums un vēlme attiecības veidot praktiski un uzticami. Jūtas te sakņojas darbos un aug kā koks, gredzenu pa gredzenam.',
     work: 'Zemes dīgļa zīme darbā rāda mācības, jaunu kursu, praksi vai pirmo soli jaunā jomā. Dīglim vajag zinātkāri un rūpes, tāpēc arī nelielas iespējas ir vērts uztvert nopietni.',
     health: 'Zemes dīgļa zīme veselībā ir veselīgu ieradumu apgūšana un praktisks plāns. Uzziniet vairāk par to, kas jums der, un iestādiet pirmo dīgli.',
   },
@@ -278,7 +278,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Savāktu svešu zobenu zīme veselībā ir stress, ko rada konflikti, un spēki, ko atņem nemitīgā cīņa. Atstājiet kaujas lauku un atgūstiet mieru.',
   },
   swords06: {
-    love: 'Laiva, kas slīd uz klusāku krastu, mīlestībā ir pārejas zīme uz mierīgāku posmu: grūtības paliek aiz muguras, lai arī ar vieglām skumjām. Ņemiet laivā tikai to, kas patiešām vajadzīgs.',
+    love: 'Laiva, kas slīd uz klusāku krastu, mīlestībā ir pārejas zīme uz mierīgāku posmu: grūtības paliek aiz muguras, lai arī ar vieglām skumjām. Laivā ir vieta tikai tam, kas patiešām vajadzīgs.',
     work: 'Laivas zīme darbā rāda virzību tālāk: darba maiņu, pārcelšanos vai aiziešanu no saspringtas vides. Ļaujiet kādam jums šajā pārceltuvē palīdzēt.',
     health: 'Laivas zīme veselībā ir pakāpenisks labsajūtas uzlabojums un pāreja uz mierīgāku posmu. Ļaujiet laivai slīdēt savā tempā un pieņemiet atbalstu.',
   },
@@ -294,7 +294,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   swords09: {
     love: 'Nakts zīme mīlestībā rāda raizes, kas neļauj rimties: šaubas un bailes tumsā padara problēmu lielāku, nekā tā ir. Ienesiet bažas dienas gaismā un izrunājiet tās ar otru cilvēku, nevis cīnieties vienatnē.',
-    work: 'Nakts zīme darbā ir stress un pārdomāšana, kas naktīs neļauj atslēgties. Uzrakstiet, kas jūs satrauc, un dienas gaismā nošķiriet reālās problēmas no iedomātajām.',
+    work: 'Nakts zīme darbā ir stress un pārdomāšana, kas naktīs neļauj atslēgties. Uzrakstiet savas raizes, un dienas gaismā reālās problēmas atdalās no nakts tēliem.',
     health: 'Nakts zīme veselībā ir raizes, nemierīgs miegs un domas, kas naktīs neliek mierā. Nakts tēli izgaist, kad bažas izrunā ar kādu, kam uzticaties, un vakara ritms kļūst mierīgs.',
   },
   swords10: {
@@ -304,7 +304,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   swords11: {
     love: 'Vēja sargs mīlestībā ir ziņkāres un vēlmes saprast otru zīme: jautājumi, sarunas un uzmanīga vērošana. Runājiet atklāti, bet nepaļaujieties uz baumām, ko nes vējš.',
-    work: 'Vēja sarga zīme darbā ir ātrs prāts, mācīšanās un informācijas vākšana. Uzdodiet jautājumus, pārbaudiet faktus un izvēlieties vārdus uzmanīgi.',
+    work: 'Vēja sarga zīme darbā ir ātrs prāts, mācīšanās un informācijas vākšana. Vējš nes gan patiesību, gan baumas, tāpēc jautājiet, pārbaudiet faktus un svariet vārdus.',
     health: 'Vēja sarga zīme veselībā ir ziņkāre un vēlme saprast savu ķermeni, bet arī tieksme pārlieku daudz lasīt un raizēties. Klausieties uzticamās balsīs, nevis katrā vēja nestā.',
   },
   swords12: {
@@ -313,14 +313,14 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Vētras jātnieka zīme veselībā ir steiga un stress, kas liek skriet bez apstāšanās. Ļaujiet vējam norimt un dodiet ķermenim laiku atgūties.',
   },
   swords13: {
-    love: 'Skaidru debesu valdniece mīlestībā ir godīguma, skaidru robežu un neatkarības zīme. Sakiet patiesību laipni un tieši, un neļaujiet vecām sāpēm sastingt skarbumā.',
+    love: 'Skaidru debesu valdniece mīlestībā ir godīguma, skaidru robežu un neatkarības zīme. Viņas zobens runā patiesību tieši, bet laipni, un vecās sāpes nedrīkst sastingt ledū.',
     work: 'Skaidru debesu zīme darbā ir skaidrs spriedums, profesionalitāte un spēja nošķirt būtisko no nebūtiskā. Gaisa skaidrība ļauj paļauties uz savu vērtējumu un izteikt to atklāti.',
     health: 'Skaidru debesu zīme veselībā aicina godīgi izvērtēt savu stāvokli un novilkt skaidras robežas, kas pasargā no pārslodzes. Atsakiet tur, kur citi prasa pārāk daudz, ar skaidru asmeni.',
   },
   swords14: {
     love: 'Gaisa valdnieks mīlestībā nes saprātīgu, taisnīgu pieeju un vēlmi attiecībās ieviest skaidrību. Atcerieties, ka gaiss bez saules siltuma var šķist aukstums.',
     work: 'Gaisa valdnieka zīme darbā ir autoritāte, kompetence un lēmumi, kas balstīti uz faktiem un principiem. Šī zīme prasa taisnīgumu arī tad, kad vējš pūš pretī.',
-    health: 'Gaisa valdnieka zīme veselībā ir saprātīga, disciplinēta pieeja: fakti, nevis bailes, un skaidrs plāns. Izvēlieties ieradumus, ko varat ievērot ilgtermiņā.',
+    health: 'Gaisa valdnieka zīme veselībā ir saprātīga, disciplinēta pieeja: fakti, nevis bailes, un skaidrs plāns. Gaisa valdnieks iesaka tikai tos ieradumus, kurus var ievērot ilgi.',
   },
   wands01: {
     love: 'Uguns dzirksts mīlestībā aizdegas kā jauna pievilcība, kaislība vai jauna elpa esošajās attiecībās. Ļaujiet šai liesmai degt, nevis noslāpējiet to šaubu pelnos.',
@@ -335,7 +335,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   wands03: {
     love: 'Kuģi pie apvāršņa mīlestībā ir augšanas un paplašināšanās zīme: kopīgi plāni, ceļojumi vai saikne, kas pārvar attālumu. Raugieties tālāk par šodienu un ļaujiet jūtām nobriest.',
     work: 'Kuģi pie apvāršņa darbā rāda, ka pirmie soļi jau ir sperti, un paveras plašākas iespējas: jauni partneri, tirgi vai sadarbība ar tālienes kontaktiem. Uguns stihija aicina domāt vērienīgāk.',
-    health: 'Kuģu pie apvāršņa zīme veselībā ir pakāpenisks progress: spēki atgriežas, un pirmās pūles nes rezultātus. Svaigs gaiss, ceļošana un plaši apvāršņi nāk par labu.',
+    health: 'Kuģu pie apvāršņa zīme veselībā ir pakāpenisks progress: spēki atgriežas, un pirmās pūles nes rezultātus. Tāls skats, svaigs gaiss un ceļš zem kājām iededz iekšējo uguni.',
   },
   wands04: {
     love: 'Ziedu vija starp četriem zižļiem mīlestībā ir prieka un drošības zīme: attiecības sasniedz nozīmīgu pagrieziena punktu, saderināšanos, kopdzīvi vai kopīgus svētkus. Priecājieties par pavardu, ko kopā iekūrāt.',
@@ -358,13 +358,13 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Aizstāvības zižļa zīme veselībā ir izturība un robežas: nepieļaut pārslodzi un sargāt savu atpūtu. Uguns pietiek, ja to neizšķiež nemitīgā cīņā.',
   },
   wands08: {
-    love: 'Lidojoši zižļi mīlestībā ir straujas kustības zīme: ziņas, aicinājumi, pēkšņa pievilcība vai attiecības, kas uzņem apgriezienus. Atsaucieties uz signāliem, bet ļaujiet liesmai arī nostiprināties.',
+    love: 'Lidojoši zižļi mīlestībā ir straujas kustības zīme: ziņas, aicinājumi, pēkšņa pievilcība vai attiecības, kas uzņem apgriezienus. Ķeriet lidojošās zīmes, bet dodiet liesmai laiku iedegties vienmērīgi.',
     work: 'Lidojošo zižļu zīme darbā rāda, ka viss kustas ātri: lēmumi, ziņas, komandējumi un projekti, kas beidzot virzās uz priekšu. Lidojumā turiet līdzi tempam, taču sekojiet, lai sīkumi neaizlido garām.',
     health: 'Lidojošo zižļu zīme veselībā ir straujš enerģijas pieaugums un vēlme kustēties. Izmantojiet šo lidojumu, bet nesteidzieties un nepārslogojiet sevi.',
   },
   wands09: {
     love: 'Pārsietā galva un zižļu žogs mīlestībā rāda vecas brūces, kas liek turēties piesardzīgi un neatvērties līdz galam. Žogs sargā, taču tam vajag arī vārtus cilvēkam, kurš patiešām vēlas būt tuvu.',
-    work: 'Pēdējā sardzes zīme darbā rāda gandrīz izsmeltus spēkus, taču finišs ir tuvu, un jūs sargājat to, kas jau sasniegts. Izturiet pēdējo posmu un taupiet uguni svarīgākajam.',
+    work: 'Pēdējā sardzes zīme darbā rāda gandrīz izsmeltus spēkus, taču finišs ir tuvu, un jūs sargājat to, kas jau sasniegts. Pēdējā sardzē uguni taupa svarīgākajam, un finiša līnija jau ir redzama.',
     health: 'Pēdējās sardzes zīme veselībā ir nogurums, taču arī liela izturība. Taupiet uguni, atpūtieties un nepārkāpiet savas robežas.',
   },
   wands10: {
@@ -373,12 +373,12 @@ export const MYSTIC_LINES_LV: VoicedLines = {
     health: 'Desmit zižļu nastas zīme veselībā ir pārslodze un stress, kas nogurdina ķermeni un prātu. Nolieciet zemē zižļus, kas nav obligāti jānes, un atpūtieties.',
   },
   wands11: {
-    love: 'Uguns vēstnesis mīlestībā nes rotaļīgu interesi, flirtu vai jaunu aizraušanos, kas modina ziņkāri. Izbaudiet šo dzirkstošo vieglumu, taču nesteidzieties ar lieliem solījumiem.',
+    love: 'Uguns vēstnesis mīlestībā nes rotaļīgu interesi, flirtu vai jaunu aizraušanos, kas modina ziņkāri. Dzirksts ir priekam, nevis zvērestiem: lieli solījumi var pagaidīt.',
     work: 'Uguns vēstneša zīme darbā ir jauna ideja, mācības vai iesācēja entuziasms. Uguns dzirksteles aicina pētīt un mācīties, taču vispirms ļaujiet nodegt līdz galam iesāktajam.',
     health: 'Uguns vēstneša zīme veselībā aicina izmēģināt ko jaunu: sporta veidu, kustību vai nodarbi, kas sagādā prieku. Ziņkāres dzirksts te ir labāks dzinējspēks nekā pienākums.',
   },
   wands12: {
-    love: 'Liesmu jātnieks mīlestībā nes kaislību un piedzīvojumu garu: strauju romantiku, spilgtas jūtas un vēlmi rīkoties tūlīt. Izbaudiet šo uguni, bet pārliecinieties, ka tā nav tikai brīža uzliesmojums.',
+    love: 'Liesmu jātnieks mīlestībā nes kaislību un piedzīvojumu garu: strauju romantiku, spilgtas jūtas un vēlmi rīkoties tūlīt. Šī uguns ir skaista, tikai pārbaudiet, vai tā deg ilgi vai vien uzliesmo uz mirkli.',
     work: 'Liesmu jātnieka zīme darbā ir drosmīga rīcība, ātri lēmumi un tieksme pēc pārmaiņām vai ceļojumiem. Liesma nes enerģiju, taču plānu ir vērts pārdomāt, pirms zirgs metas uz priekšu.',
     health: 'Liesmu jātnieka zīme veselībā ir daudz enerģijas un vēlme kustēties, bet arī tieksme pārspīlēt. Ļaujiet ugunij izlādēties kustībā, taču ieklausieties ķermeņa robežās.',
   },
