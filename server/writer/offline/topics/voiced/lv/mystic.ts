@@ -304,7 +304,7 @@ export const MYSTIC_LINES_LV: VoicedLines = {
   },
   swords11: {
     love: 'Vēja sargs mīlestībā ir ziņkāres un vēlmes saprast otru zīme: jautājumi, sarunas un uzmanīga vērošana. Runājiet atklāti, bet nepaļaujieties uz baumām, ko nes vējš.',
-    work: 'Vēja sarga zīme darbā ir ātrs prāts, mācīšanās un informācijas vākšana. Vējš nes gan patiesību, gan baumas, tāpēc jautājiet, pārbaudiet faktus un svariet vārdus.',
+    work: 'Vēja sarga zīme darbā ir ātrs prāts, mācīšanās un informācijas vākšana. Vējš nes gan patiesību, gan baumas, tāpēc jautājiet, pārbaudiet faktus un sveriet vārdus.',
     health: 'Vēja sarga zīme veselībā ir ziņkāre un vēlme saprast savu ķermeni, bet arī tieksme pārlieku daudz lasīt un raizēties. Klausieties uzticamās balsīs, nevis katrā vēja nestā.',
   },
   swords12: {
