@@ -408,7 +408,7 @@ export const COMPANION_LINES_LV: VoicedLines = {
     love: 'Jūsu attiecībās ir prieks un drošība, un tās sasniedz nozīmīgu pagrieziena punktu: saderināšanos, kopdzīvi vai kopīgus svētkus. Priecājieties par visu, ko kopā izveidojāt.',
     work: 'Darbā ir sasniegts nozīmīgs posms: projekts ir veiksmīgi pabeigts, un kolektīvā valda laba gaisotne. Jūs drīkstat atzīmēt paveikto un priecāties par stabilo pamatu, ko kopā izveidojāt.',
     health: 'Jūsu labsajūtu stiprina mājīgums, tuvi cilvēki un prieka brīži. Atpūta mierīgā vidē un svētku sajūta jums dod spēku.',
-    money: 'Naudas lietās jums ir stabilitāte un drošs pamats, bieži saistīts ar mājām vai ģimeni. Jūs drīkstat priecāties par sasniegto un vienlaikus palikt apdomībā.',
+    money: 'Naudas lietās jums ir stabilitāte un drošs pamats, bieži saistīts ar mājām vai ģimeni. Jūs drīkstat priecāties par sasniegto, tikai ar apdomu.',
   },
   wands05: {
     love: 'Mīlestībā ir berze un domstarpības: strīdi par sīkumiem, cīņa par savu taisnību vai sāncensība, un tā gadās arī cilvēkiem, kuri viens otru mīl. Mierīgi pajautājiet sev, vai tiešām cīnāties par vienu un to pašu, un meklējiet mērķi, kas ir kopīgs.',
