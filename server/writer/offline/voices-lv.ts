@@ -214,7 +214,7 @@ const mentor: PersonaVoice = {
     ],
     work: [
       [
-        'Darbā vispirms izvērtējiet savu sākumpunktu: prasmes, pieredzi un lēmumus, kas jūs atveduši līdz šejienei.',
+        'Darbā vispirms izvērtējiet savu sākumpunktu: prasmes, pieredzi un lēmumus, kas jūs ir atveduši līdz šejienei.',
         'Paskatieties, uz kā balstās jūsu darbs: kas ir stiprs un kas jānostiprina, pirms sperat nākamo soli.',
       ],
       [
